@@ -1,0 +1,64 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startStandIn, type StandIn } from '../../stand-in/server';
+import { chromiumArgs, findChromium } from './chromium';
+
+const ROOT = resolve(__dirname, '../..');
+const RESULTS = join(ROOT, 'test-results');
+
+export interface E2E {
+  /** Origin of the app and the stand-in. */
+  url: string;
+  standIn: StandIn;
+  /** Sets what one stand-in operation answers. */
+  scenario(operation: string, scenario: unknown): Promise<void>;
+  /** Runs a spec body on a fresh page; a screenshot is saved when it fails. */
+  page(name: string, body: (page: Page) => Promise<void>): Promise<void>;
+}
+
+/** Starts the stand-in with the exported web build and a headless Chromium for one spec file. */
+export function useApp(): E2E {
+  let browser: Browser;
+  const env = {} as E2E;
+
+  before(async () => {
+    env.standIn = await startStandIn({ webRoot: join(ROOT, 'dist') });
+    env.url = env.standIn.url;
+    browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await env.standIn?.close();
+  });
+
+  env.scenario = async (operation, scenario) => {
+    const r = await fetch(`${env.url}/__test__/scenario`, {
+      method: 'POST',
+      body: JSON.stringify({ operation, scenario }),
+    });
+    if (!r.ok) throw new Error(`scenario refused: ${await r.text()}`);
+  };
+
+  env.page = async (name, body) => {
+    await fetch(`${env.url}/__test__/reset`, { method: 'POST' });
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    try {
+      await body(page);
+    } catch (e) {
+      mkdirSync(RESULTS, { recursive: true });
+      const file = join(RESULTS, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
+      await page.screenshot({ path: file }).catch(() => undefined);
+      throw e;
+    } finally {
+      await context.close();
+    }
+  };
+
+  return env;
+}
