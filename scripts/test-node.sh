@@ -4,4 +4,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 mapfile -t files < <(find src stand-in -name '*.test.ts' -not -path '*/node_modules/*' 2>/dev/null | sort)
 if [ "${#files[@]}" -eq 0 ]; then echo "no node tests"; exit 0; fi
-exec node --import tsx --test --test-reporter=spec "$@" "${files[@]}"
+[ "$#" -gt 0 ] || set -- --test-reporter=spec
+exec node --import tsx --test "$@" "${files[@]}"
