@@ -7,7 +7,7 @@ const tseslint = require('typescript-eslint');
 // Layers that must run under plain Node: no React Native, Expo or native packages.
 const nativeImports = {
   patterns: [
-    { group: ['react-native', 'react-native-*', 'react-native/*', '@react-native*', 'expo', 'expo-*', 'lottie-react-native', 'react', 'react-dom'], message: 'This layer stays pure TypeScript; go through src/platform interfaces.' },
+    { group: ['react-native', 'react-native-*', 'react-native/*', '@react-native*', '@react-navigation/*', '@expo/*', 'expo', 'expo-*', 'lottie-react-native', 'react', 'react-dom'], message: 'This layer stays pure TypeScript; go through src/platform interfaces.' },
   ],
 };
 
@@ -28,7 +28,9 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.jest },
   },
   {
-    files: ['src/records/**', 'src/client/**', 'stand-in/**', 'bench/**'],
+    // State models and the shell's plain modules (*.ts) run under node:test too.
+    files: ['src/records/**', 'src/client/**', 'stand-in/**', 'bench/**', 'src/shell/**/*.ts'],
+    ignores: ['src/shell/navigation/reactNavigator.ts'],
     rules: { 'no-restricted-imports': ['error', nativeImports] },
   },
   {

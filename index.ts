@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/shell/App';
+import { Entry } from './src/shell/Entry';
 
-registerRootComponent(App);
+registerRootComponent(Entry);

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './lib/harness';
@@ -8,7 +9,7 @@ describe('the web build', () => {
   it('loads and shows its first screen', () =>
     app.page('smoke', async (page) => {
       await page.goto(app.url);
-      await page.getByTestId('first-screen').waitFor({ timeout: 20_000 });
-      await page.getByText('Voyalune').first().waitFor();
+      await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+      assert.equal(await page.title(), 'Voyalune');
     }));
 });

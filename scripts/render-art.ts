@@ -1,0 +1,26 @@
+// Renders the SVG sources of assets/art into the pictures the app loads (run by hand after editing them).
+import { chromium } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import { chromiumArgs, findChromium } from '../e2e/lib/chromium';
+const jobs: [string, string, 'png' | 'jpeg'][] = [
+  ['assets/art/loader-logo.svg', 'assets/images/loader-logo.png', 'png'],
+  ['assets/art/cloud.svg', 'assets/images/loading/cloud.png', 'png'],
+  ['assets/art/image-not-available.svg', 'assets/images/image-not-available.png', 'png'],
+  ['assets/art/image.svg', 'assets/images/image.jpeg', 'jpeg'],
+  ['assets/art/bird.svg', 'assets/images/flarbaird.png', 'png'],
+  ['assets/art/alert.svg', 'assets/images/vectors/alert_icon.png', 'png'],
+  ['assets/art/coin.svg', 'assets/images/mascot+logo4.png', 'png'],
+  ['assets/art/loading-bird.svg', 'assets/images/loading/loading_bird.png', 'png'],
+  ['assets/art/top.svg', 'assets/images/iconss/top.png', 'png'],
+];
+(async () => {
+  const b = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  for (const [src, dst, type] of jobs) {
+    const svg = readFileSync(src, 'utf8');
+    const w = Number(/width="(\d+)"/.exec(svg)![1]); const h = Number(/height="(\d+)"/.exec(svg)![1]);
+    const p = await b.newPage({ viewport: { width: w, height: h } });
+    await p.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+    await p.screenshot({ path: dst, type, omitBackground: type === 'png', ...(type === 'jpeg' ? { quality: 85 } : {}) });
+  }
+  await b.close();
+})();

@@ -1,0 +1,31 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { Dimensions, Platform } from 'react-native';
+
+import type { PackageInfo, ScreenSize } from '../shell/config';
+import type { SettingsSource } from '../shell/settings';
+
+/**
+ * The installed app's version and build number. The web build has no native ones, so
+ * it falls back to the app config (and build "1" where even that names none).
+ */
+export function readPackageInfo(): PackageInfo {
+  const expo = Constants.expoConfig;
+  const configBuild = Platform.OS === 'ios' ? expo?.ios?.buildNumber : expo?.android?.versionCode?.toString();
+  return {
+    version: Application.nativeApplicationVersion ?? expo?.version ?? '1.0.0',
+    buildNumber: Application.nativeBuildVersion ?? configBuild ?? '1',
+  };
+}
+
+/** The app config's `extra` and, on the web build, the page's own origin. */
+export function settingsSource(): SettingsSource {
+  const origin = Platform.OS === 'web' ? (globalThis as { location?: { origin?: string } }).location?.origin : null;
+  return { extra: Constants.expoConfig?.extra ?? null, webOrigin: origin ?? null };
+}
+
+/** The window rather than the physical screen, so the web build scales to its viewport. */
+export function screenSize(): ScreenSize {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}

@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AppDataServices } from './appData/types';
+import { MyApp } from './MyApp';
+import { startUp } from './startUp';
+
+const services: AppDataServices = {
+  // The booking service client takes this over; until then nobody is restored.
+  loginWithToken: async () => '',
+  log: (line) => console.debug(line),
+};
+
+/** Runs the start-up steps, then the root view; a failed step stops there with a notice. */
+export function Entry() {
+  const [state, setState] = useState<'starting' | 'ready' | Error>('starting');
+
+  useEffect(() => {
+    startUp().then(
+      () => setState('ready'),
+      (e: unknown) => setState(e instanceof Error ? e : new Error(String(e))),
+    );
+  }, []);
+
+  if (state === 'ready') return <MyApp services={services} />;
+  if (state === 'starting') return <View style={styles.page} />;
+  return (
+    <View style={styles.page}>
+      <Text style={styles.text} testID="start-up-failed">
+        Voyalune could not start: {state.message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  text: { color: '#A54A49', fontSize: 14, padding: 24, textAlign: 'center' },
+});

@@ -1,0 +1,79 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { applyDocumentDirection } from '../platform/direction';
+import { pushService } from '../platform/push';
+import { AppData, type AppDataServices } from './appData/AppData';
+import { AppDataProvider, useAppData, useAppDataInstance } from './appData/useAppData';
+import { config } from './config';
+import { appFonts } from './fonts';
+import type { Locale } from './l10n';
+import { AppNavigator } from './navigation/AppNavigator';
+import { ReactNavigator, type StackParamList } from './navigation/reactNavigator';
+import type { ViewContext } from './navigation/types';
+import { ViewContextProvider } from './navigation/viewContext';
+import { createDialogs } from './ui/dialogs';
+import { ToastBus, Toasts } from './ui/Toasts';
+
+export const fontFamilyFor = (locale: Locale): 'Lato' | 'Bhaijaan' =>
+  locale.languageCode === 'en' && locale.countryCode === null ? 'Lato' : 'Bhaijaan';
+
+/** The navigator, toasts and dialogs the screens reach through their view context. */
+function createViewContext(appData: AppData) {
+  const navRef = createNavigationContainerRef<StackParamList>();
+  const navigator = new ReactNavigator(navRef);
+  const toasts = new ToastBus();
+  const ctx: ViewContext = {
+    nav: navigator,
+    dialogs: createDialogs(navigator, () => appData.locale),
+    get locale() {
+      return appData.locale;
+    },
+    toast: (isError, message, options) => toasts.show(isError, message, options?.isInformation ?? false),
+  };
+  return { navRef, navigator, toasts, ctx };
+}
+
+/** Everything under the shared state; rebuilt on each of its notifications. */
+function LocalizedRoot() {
+  const appData = useAppDataInstance();
+  const locale = useAppData((a) => a.locale);
+  const [{ navRef, navigator, toasts, ctx }] = useState(() => createViewContext(appData));
+
+  const direction = locale.languageCode === 'ar' ? 'rtl' : 'ltr';
+  useEffect(() => applyDocumentDirection(direction, locale.languageCode), [direction, locale]);
+
+  return (
+    <ViewContextProvider value={ctx} navigator={navigator}>
+      <View style={[styles.root, { direction }]} testID="app-root">
+        <AppNavigator navRef={navRef} navigator={navigator} direction={direction} />
+        <Toasts bus={toasts} />
+      </View>
+    </ViewContextProvider>
+  );
+}
+
+/**
+ * The root view: the one shared state above every screen, fonts, push registration.
+ * It creates the shared state unless it is handed one (tests look into it).
+ */
+export function MyApp({ services, appData: given }: { services: AppDataServices; appData?: AppData }) {
+  const [appData] = useState(() => given ?? new AppData(services));
+  useFonts(appFonts);
+
+  useEffect(() => {
+    pushService.register(config.onSignalAppId, (line) => console.debug(line));
+  }, []);
+
+  return (
+    <AppDataProvider appData={appData}>
+      <LocalizedRoot />
+    </AppDataProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,27 @@
+/** A listener list notified synchronously, in the order of registration. */
+export class ChangeNotifier {
+  private _listeners: (() => void)[] = [];
+  private _changeCount = 0;
+
+  /** How many notifications have gone out; lets a subscriber tell a fresh state from a seen one. */
+  get changeCount(): number {
+    return this._changeCount;
+  }
+
+  /** The same listener may be added twice; it is then called twice. */
+  addListener(listener: () => void): void {
+    this._listeners.push(listener);
+  }
+
+  /** Removes one registration of the listener; an unknown listener is ignored. */
+  removeListener(listener: () => void): void {
+    const i = this._listeners.indexOf(listener);
+    if (i >= 0) this._listeners.splice(i, 1);
+  }
+
+  /** Calls every listener registered at this moment: the list is taken as it stands when the round starts. */
+  notifyListeners(): void {
+    this._changeCount++;
+    for (const listener of [...this._listeners]) listener();
+  }
+}

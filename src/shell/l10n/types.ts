@@ -1,0 +1,227 @@
+import type { LanguageName } from './plural';
+
+/** The messages of one language; the English and the Arabic catalogue both implement it in full. */
+export interface AppLocalizations {
+  /** Chooses the plural rules. */
+  readonly localeName: LanguageName;
+
+  readonly address: string;
+  readonly description: string;
+  readonly activityDate: string;
+  readonly skip: string;
+
+  /** Counts: the number in decimal digits followed by the word, or a whole phrase for the exact forms. */
+  nightCount(count: number): string;
+  dayCount(count: number): string;
+  adultCount(count: number): string;
+  childCount(count: number): string;
+  roomCount(count: number): string;
+  passenger(count: number): string;
+  baggageInfo(count: number): string;
+  flightStop(count: number): string;
+
+  /** " Catch the coins to unlock your Discount!" */
+  readonly catchCoins: string;
+  /** "Check In" */
+  readonly checkIn: string;
+  /** "Check Out" */
+  readonly checkOut: string;
+  /** "Close" */
+  readonly close: string;
+  /** "Coins: " */
+  readonly coins: string;
+  /** "Hard Luck.. :( May be next time.." */
+  readonly hardLuck: string;
+  /** "Hotel Address" */
+  readonly hotelAddress: string;
+  /** "Hotel facilities" */
+  readonly hotelFacilities: string;
+  /** "Life point : " */
+  readonly lifePoint: string;
+  /** "   Please wait..." */
+  readonly pleaseWait: string;
+  /** "Street View" */
+  readonly streetView: string;
+  /** "View Hotel Details" */
+  readonly viewHotelDetails: string;
+  /** "Voucher details" */
+  readonly voucherDetails: string;
+  /** " Your hotel" */
+  readonly yourHotel: string;
+  /** "Activity" */
+  readonly activity: string;
+  /** "Activity has been change successfully" */
+  readonly activityChanged: string;
+  /** "Add Activity" */
+  readonly addActivity: string;
+  /** "adult" */
+  readonly adult: string;
+  /** "Apply Filter" */
+  readonly applyFilter: string;
+  /** "Are you sure to cancel the booking" */
+  readonly cancelBookingQuestion: string;
+  /** "Available Activity" */
+  readonly availableActivity: string;
+  /** "Baggage Details" */
+  readonly baggageDetails: string;
+  /** "  Book now" */
+  readonly bookNow: string;
+  /** "Business" */
+  readonly business: string;
+  /** "Can't Add This Activity at this moments Please select other activity" */
+  readonly cantAddActivity: string;
+  /** "Cancel" */
+  readonly cancel: string;
+  /** "Change Activity" */
+  readonly changeActivity: string;
+  /** "Change in" */
+  readonly changeIn: string;
+  /** "child" */
+  readonly child: string;
+  /** "Clear" */
+  readonly clear: string;
+  /** "Continue" */
+  readonly continueText: string;
+  /** "Currency" */
+  readonly currency: string;
+  /** "Date of birth" */
+  readonly dateOfBirth: string;
+  /** "Dates" */
+  readonly dates: string;
+  /** "Departure Information" */
+  readonly departureInformation: string;
+  /** "Discount" */
+  readonly discount: string;
+  /** "Economic" */
+  readonly economic: string;
+  /** "Email" */
+  readonly email: string;
+  /** "First " */
+  readonly first: string;
+  /** "First Name" */
+  readonly firstName: string;
+  /** "Flight" */
+  readonly flight: string;
+  /** "Flight class" */
+  readonly flightClass: string;
+  /** "Flight Details" */
+  readonly flightDetails: string;
+  /** "Flight Stops" */
+  readonly flightStops: string;
+  /** "Highest to Lowest" */
+  readonly highestToLowest: string;
+  /** " Hotel stars" */
+  readonly hotelStars: string;
+  /** "Hurray " */
+  readonly hurray: string;
+  /** "invalid or expired share url " */
+  readonly invalidShareUrl: string;
+  /** "Language" */
+  readonly language: string;
+  /** "Lowest to Highest" */
+  readonly lowestToHighest: string;
+  /** "Map View" */
+  readonly mapView: string;
+  /** "Max" */
+  readonly max: string;
+  /** "Min" */
+  readonly min: string;
+  /** "Miss." */
+  readonly miss: string;
+  /** "Mr." */
+  readonly mr: string;
+  /** "Mrs." */
+  readonly mrs: string;
+  /** "Mstr." */
+  readonly mstr: string;
+  /** "Mutli stop" */
+  readonly multiStop: string;
+  /** "Name" */
+  readonly name: string;
+  /** "Nationality" */
+  readonly nationality: string;
+  /** "Next" */
+  readonly next: string;
+  /** "No activities available at this time" */
+  readonly noActivities: string;
+  /** "Non stop" */
+  readonly nonStop: string;
+  /** "Package Price\nDifference" */
+  readonly packagePriceDifference: string;
+  /** "Passenger Title" */
+  readonly passengerTitle: string;
+  /** "Passengers" */
+  readonly passengers: string;
+  /** "Passengers information" */
+  readonly passengersInformation: string;
+  /** "passport Expiry date" */
+  readonly passportExpiryDate: string;
+  /** "Passport number" */
+  readonly passportNumber: string;
+  /** "Phone" */
+  readonly phone: string;
+  /** " please select other one" */
+  readonly pleaseSelectOther: string;
+  /** "please try again later" */
+  readonly tryAgainLater: string;
+  /** "Preferred Budgets" */
+  readonly preferredBudgets: string;
+  /** "Price : " */
+  readonly price: string;
+  /** "Remove" */
+  readonly remove: string;
+  /** "Remove Activity" */
+  readonly removeActivity: string;
+  /** "Return Information" */
+  readonly returnInformation: string;
+  /** "Room" */
+  readonly room: string;
+  /** "Room Details" */
+  readonly roomDetails: string;
+  /** "Search" */
+  readonly search: string;
+  /** "Search by hotel name" */
+  readonly searchByHotelName: string;
+  /** "Second " */
+  readonly second: string;
+  /** "Select" */
+  readonly select: string;
+  /** "Senior Travelers" */
+  readonly seniorTravelers: string;
+  /** "Sort" */
+  readonly sort: string;
+  /** "Sort by name" */
+  readonly sortByName: string;
+  /** "Sort by price" */
+  readonly sortByPrice: string;
+  /** "Surname" */
+  readonly surname: string;
+  /** "The activity has been removed" */
+  readonly activityRemoved: string;
+  /** "This Activity failed to booking please choose other one" */
+  readonly activityBookingFailed: string;
+  /** " TOTAL PACKAGE PRICE " */
+  readonly totalPackagePrice: string;
+  /** "Total price" */
+  readonly totalPrice: string;
+  /** "Transfer" */
+  readonly transfer: string;
+  /** "Try again" */
+  readonly tryAgain: string;
+  /** "View Details" */
+  readonly viewDetails: string;
+  /** "Waiting Time" */
+  readonly waitingTime: string;
+  /** "Would you like to book any activity on this day?" */
+  readonly bookActivityQuestion: string;
+  /** "You Account miss some information please update" */
+  readonly accountMissingInformation: string;
+  /** "You won't be able to book any activity on that day" */
+  readonly noActivityThatDay: string;
+  /** "  Your arrival flight" */
+  readonly yourArrivalFlight: string;
+  /** "Your departure flight" */
+  readonly yourDepartureFlight: string;
+  /** "Your estimated departure time is on" */
+  readonly estimatedDepartureTime: string;
+}

@@ -1,0 +1,91 @@
+import { NavigationContainer, type NavigationContainerRefWithCurrent, type Theme, DefaultTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { OVERLAY_ROUTE, SCREEN_ROUTE, type ReactNavigator, type StackParamList } from './reactNavigator';
+import { routeTable } from './routeTable';
+import { FIRST_ROUTE, routeNames, type RouteName } from './routes';
+import { useReactNavigator } from './viewContext';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+// A light theme only: the phone's dark mode changes nothing.
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: '#2196F3' } };
+
+type RouteProps = { route: { params?: object } };
+
+function routeComponent(name: RouteName): ComponentType<object> {
+  const { screen: Screen, defaults } = routeTable[name] as { screen: ComponentType<object>; defaults: object };
+  function Route(props: object) {
+    const { navId: _navId, ...params } = ((props as RouteProps).route.params ?? {}) as { navId?: string };
+    return <Screen {...defaults} {...params} />;
+  }
+  Route.displayName = `Route(${name})`;
+  return Route;
+}
+
+const routeComponents = Object.fromEntries(routeNames.map((n) => [n, routeComponent(n)])) as Record<
+  RouteName,
+  ComponentType<object>
+>;
+
+/** A screen pushed by itself; overlays sit over the screen below behind a dimmed backdrop. */
+function PushedScreen(props: object) {
+  const nav = useReactNavigator();
+  const navId = ((props as RouteProps).route.params as { navId: string }).navId;
+  const entry = nav.screenFor(navId);
+  if (!entry?.screen) return null;
+  const Screen = entry.screen as unknown as ComponentType<object>;
+  const content = <Screen {...(entry.params as object)} />;
+  if (!entry.options?.overlay) return content;
+  return (
+    <View style={styles.overlay}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="dismiss"
+        onPress={entry.options.dismissible ? () => nav.pop() : undefined}
+      />
+      <View style={styles.content} pointerEvents="box-none">
+        {content}
+      </View>
+    </View>
+  );
+}
+
+export function AppNavigator({
+  navRef,
+  navigator,
+  direction,
+}: {
+  navRef: NavigationContainerRefWithCurrent<StackParamList>;
+  navigator: ReactNavigator;
+  direction: 'ltr' | 'rtl';
+}) {
+  return (
+    <NavigationContainer
+      ref={navRef}
+      theme={theme}
+      direction={direction}
+      onStateChange={navigator.onStateChange}
+      documentTitle={{ formatter: () => 'Voyalune' }}
+    >
+      <Stack.Navigator initialRouteName={FIRST_ROUTE} screenOptions={{ headerShown: false }}>
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={routeComponents[name]} />
+        ))}
+        <Stack.Screen name={SCREEN_ROUTE} component={PushedScreen} />
+        <Stack.Screen
+          name={OVERLAY_ROUTE}
+          component={PushedScreen}
+          options={{ presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

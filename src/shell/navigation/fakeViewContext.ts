@@ -1,0 +1,45 @@
+import { L10n, type Locale } from '../l10n';
+import { MemoryNavigator } from './stackModel';
+import type { Dialogs, ToastOptions, ViewContext } from './types';
+
+export interface RecordedToast {
+  isError: boolean;
+  message: string;
+  isInformation: boolean;
+}
+
+/** Stand-ins of the dialogs: routes on the fake stack, labelled by kind. */
+class FakeDialogs implements Dialogs {
+  readonly errors: { message: string; title?: string }[] = [];
+  constructor(private nav: MemoryNavigator) {}
+
+  busy(): Promise<unknown> {
+    return this.nav.pushScreen(() => null, {}, { overlay: true, label: 'BusyDialog' });
+  }
+
+  error(message: string, title?: string): Promise<unknown> {
+    this.errors.push({ message, title });
+    return this.nav.pushScreen(() => null, { message, title }, { overlay: true, label: 'ErrorDialog' });
+  }
+
+  maintenance(): Promise<unknown> {
+    return this.nav.pushScreen(() => null, {}, { overlay: true, label: 'MaintenanceDialog' });
+  }
+
+  /** What the maintenance dialog's "Back" does. */
+  pressMaintenanceBack(): void {
+    void this.nav.pushAndRemoveAll('SplashScreen');
+  }
+}
+
+/** A recording `ViewContext` for tests of operations and screens. */
+export class FakeViewContext implements ViewContext {
+  readonly nav = new MemoryNavigator();
+  readonly dialogs = new FakeDialogs(this.nav);
+  readonly toasts: RecordedToast[] = [];
+  locale: Locale = L10n.english;
+
+  toast(isError: boolean, message: string, options: ToastOptions = {}): void {
+    this.toasts.push({ isError, message, isInformation: options.isInformation ?? false });
+  }
+}

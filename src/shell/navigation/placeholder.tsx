@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** A screen whose real view comes later: it shows its route name and arguments. */
+export function placeholderScreen<P extends object = object>(name: string) {
+  function Placeholder(props: P) {
+    const args = Object.entries(props).filter(([k]) => k !== 'navId');
+    return (
+      <View style={styles.page} testID={`screen-${name}`}>
+        <Text style={styles.name}>{name}</Text>
+        {args.map(([k, v]) => (
+          <Text key={k} style={styles.arg}>{`${k}: ${JSON.stringify(v)}`}</Text>
+        ))}
+      </View>
+    );
+  }
+  Placeholder.displayName = name;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F1F1F1' },
+  name: { fontSize: 20, color: '#0F294D' },
+  arg: { fontSize: 12, color: '#4A4A4A', marginTop: 4 },
+});

@@ -1,0 +1,118 @@
+import { CommonActions, StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
+import type { RouteArgs, RouteName, RouteParams } from './routes';
+import { newRouteId, PendingResults, type StackRoute } from './stackModel';
+import type { Navigator, PushScreenOptions, ScreenFn } from './types';
+
+/** Names of the two stack routes that carry screens pushed by themselves. */
+export const SCREEN_ROUTE = '__screen';
+export const OVERLAY_ROUTE = '__overlay';
+
+export type StackParamList = { [N in RouteName]: (RouteParams[N] & { navId?: string }) | undefined } & {
+  [SCREEN_ROUTE]: { navId: string };
+  [OVERLAY_ROUTE]: { navId: string };
+};
+
+type Ref = NavigationContainerRefWithCurrent<StackParamList>;
+
+/** The navigator facade over React Navigation's native stack. */
+export class ReactNavigator implements Navigator {
+  private pending = new PendingResults();
+  /** Screens pushed by themselves, by route id, while they are on the stack. */
+  private readonly screens = new Map<string, StackRoute>();
+  private listeners = new Set<() => void>();
+
+  constructor(private readonly ref: Ref) {}
+
+  /** The screen pushed under this id (for the route that renders it). */
+  screenFor(navId: string): StackRoute | undefined {
+    return this.screens.get(navId);
+  }
+
+  private rootRoutes() {
+    return this.ref.isReady() ? (this.ref.getRootState()?.routes ?? []) : [];
+  }
+
+  private idOf(route: { key: string; params?: object }): string {
+    return (route.params as { navId?: string } | undefined)?.navId ?? route.key;
+  }
+
+  /** Called by the container on every state change. */
+  onStateChange = (): void => {
+    const ids = new Set(this.rootRoutes().map((r) => this.idOf(r)));
+    for (const id of this.screens.keys()) if (!ids.has(id)) this.screens.delete(id);
+    this.pending.settleMissing(ids);
+    for (const l of this.listeners) l();
+  };
+
+  /** Notified after every change of the stack. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  stack(): string[] {
+    return this.rootRoutes().map((r) => this.screens.get(this.idOf(r))?.name ?? r.name);
+  }
+
+  private route(name: string, params: unknown): { id: string; name: string; params: object } {
+    const id = newRouteId();
+    return { id, name, params: { ...(params as object | undefined), navId: id } };
+  }
+
+  private go(name: string, params: unknown, action: (r: { name: string; params: object }) => unknown): Promise<unknown> {
+    const r = this.route(name, params);
+    const done = this.pending.wait(r.id);
+    this.ref.dispatch(action(r) as Parameters<Ref['dispatch']>[0]);
+    return done;
+  }
+
+  push<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown> {
+    return this.go(name, params[0], (r) => StackActions.push(r.name, r.params));
+  }
+
+  pushScreen<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
+    const routeName = options.overlay ? OVERLAY_ROUTE : SCREEN_ROUTE;
+    const r = this.route(routeName, undefined);
+    const label = options.label ?? (screen as { name?: string }).name ?? 'screen';
+    this.screens.set(r.id, { id: r.id, name: label, params: props, screen: screen as ScreenFn<never>, options });
+    const done = this.pending.wait(r.id);
+    this.ref.dispatch(StackActions.push(r.name, r.params));
+    return done;
+  }
+
+  pushAndRemoveAll<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown> {
+    return this.go(name, params[0], (r) => CommonActions.reset({ index: 0, routes: [r] }));
+  }
+
+  replace<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown> {
+    return this.go(name, params[0], (r) => StackActions.replace(r.name, r.params));
+  }
+
+  popThenPush<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown> {
+    // One reset, so the screen below never shows in between.
+    return this.go(name, params[0], (r) => {
+      const routes = this.rootRoutes().slice(0, -1);
+      return CommonActions.reset({ index: routes.length, routes: [...routes, r] } as Parameters<typeof CommonActions.reset>[0]);
+    });
+  }
+
+  pop(result?: unknown): void {
+    const routes = this.rootRoutes();
+    const top = routes[routes.length - 1];
+    if (!top || routes.length < 2) return;
+    this.pending.setResult(this.idOf(top), result);
+    this.ref.dispatch(StackActions.pop());
+  }
+
+  popUntil(name: string): void {
+    const names = this.stack();
+    const at = names.lastIndexOf(name);
+    const count = names.length - 1 - at;
+    if (at >= 0 && count > 0) this.ref.dispatch(StackActions.pop(count));
+  }
+
+  canPop(): boolean {
+    return this.rootRoutes().length > 1;
+  }
+}

@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+
+import { SplashScreen } from '../splash/SplashScreen';
+import { MiniLoader } from '../ui/MiniLoader';
+import { MainScreen, SearchStepper, Setting } from '../tabs/pages';
+import { TabPage } from '../tabs/TabPage';
+import { placeholderScreen } from './placeholder';
+import { routeNames, type RouteName, type RouteParams } from './routes';
+
+type Props<N extends RouteName> = RouteParams[N] extends undefined ? object : NonNullable<RouteParams[N]>;
+type Entry<N extends RouteName> = { screen: ComponentType<Props<N>>; defaults: Props<N> };
+
+const placeholder = <N extends RouteName>(name: N, defaults = {} as Props<N>): Entry<N> => ({
+  screen: placeholderScreen(name) as ComponentType<Props<N>>,
+  defaults,
+});
+
+/**
+ * Every named route with its screen and the arguments the route passes.
+ * Routes whose screens come later show a placeholder under their real name.
+ */
+export const routeTable: { [N in RouteName]: Entry<N> } = {
+  PrebookFailedScreen: placeholder('PrebookFailedScreen'),
+  NewLoginScreen: placeholder('NewLoginScreen'),
+  home: { screen: MainScreen, defaults: {} },
+  packages: placeholder('packages'),
+  ManageActivity: placeholder('ManageActivity'),
+  HotelCustomize: placeholder('HotelCustomize', { failedMessage: '' }),
+  FlightCustomize: placeholder('FlightCustomize', { failedMessage: '' }),
+  TransferCustomize: placeholder('TransferCustomize'),
+  ActivityList: placeholder('ActivityList', { failedActivityName: '' }),
+  Setting: { screen: Setting, defaults: { flag: false } },
+  LoadingWidget: placeholder('LoadingWidget'),
+  CheckoutInformation: placeholder('CheckoutInformation'),
+  SumAndPay: placeholder('SumAndPay'),
+  SplashScreen: { screen: SplashScreen, defaults: {} },
+  PdfScreen: placeholder('PdfScreen', { url: '', title: '' }),
+  MiniLoader: { screen: MiniLoader, defaults: {} },
+  TabPage: { screen: TabPage, defaults: {} },
+  SearchStepper: { screen: SearchStepper, defaults: { inTab: false, initialStep: -1 } },
+  PreBookStepper: placeholder('PreBookStepper', { isIndividual: false }),
+  FlightDetials: placeholder('FlightDetials'),
+  NewCustomizePage: placeholder('NewCustomizePage'),
+  CustomizeSlider: placeholder('CustomizeSlider'),
+  SplitHotel: placeholder('SplitHotel'),
+};
+
+export { routeNames };

@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { FakeViewContext } from './fakeViewContext';
+import { MemoryNavigator } from './stackModel';
+
+describe('navigator stack', () => {
+  it('resolves the pusher with what the route is popped with', async () => {
+    const nav = new MemoryNavigator();
+    const answer = nav.push('HotelCustomize', { failedMessage: 'x' });
+    nav.pop('chosen');
+    assert.equal(await answer, 'chosen');
+  });
+
+  it('resolves routes removed by other means with nothing', async () => {
+    const nav = new MemoryNavigator();
+    const a = nav.push('packages');
+    const b = nav.push('MiniLoader');
+    void nav.pushAndRemoveAll('TabPage');
+    assert.deepEqual(nav.stack(), ['TabPage']);
+    assert.deepEqual(await Promise.all([a, b]), [undefined, undefined]);
+  });
+
+  it('counts a dialog as the top route for replace and pop', async () => {
+    const ctx = new FakeViewContext();
+    void ctx.nav.push('packages');
+    const busy = ctx.dialogs.busy();
+    void ctx.nav.replace('CustomizeSlider');
+    assert.deepEqual(ctx.nav.stack(), ['SplashScreen', 'packages', 'CustomizeSlider']);
+    await busy;
+    void ctx.dialogs.error('boom');
+    ctx.nav.pop();
+    assert.deepEqual(ctx.nav.stack(), ['SplashScreen', 'packages', 'CustomizeSlider']);
+  });
+
+  it('pops until a named route, and not at all when none has the name', () => {
+    const nav = new MemoryNavigator();
+    for (const name of ['TabPage', 'packages', 'CustomizeSlider', 'MiniLoader'] as const) void nav.push(name);
+    nav.popUntil('nothing');
+    assert.equal(nav.stack().length, 5);
+    nav.popUntil('packages');
+    assert.deepEqual(nav.stack(), ['SplashScreen', 'TabPage', 'packages']);
+    assert.equal(nav.canPop(), true);
+  });
+
+  it('pop then push swaps the top route', () => {
+    const nav = new MemoryNavigator();
+    void nav.push('ManageActivity');
+    void nav.popThenPush('ActivityList');
+    assert.deepEqual(nav.stack(), ['SplashScreen', 'ActivityList']);
+  });
+});

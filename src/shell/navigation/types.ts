@@ -1,0 +1,57 @@
+import type { Locale } from '../l10n';
+import type { RouteArgs, RouteName } from './routes';
+
+/** A screen pushed by itself with its arguments, outside the route table. */
+export type ScreenFn<P> = (props: P) => unknown;
+
+export interface PushScreenOptions {
+  /** Shown over the current screen (dialogs, sheets), not as a full page. */
+  overlay?: boolean;
+  /** A tap outside or the back action closes it (overlays only). */
+  dismissible?: boolean;
+  /** Name it goes by in the stack, for `popUntil` and debugging. */
+  label?: string;
+}
+
+/**
+ * The stack operations screens and client operations use. Dialogs, sheets and
+ * loaders are routes on the same stack, so they count when popping.
+ * Every push answers with what the pushed route was popped with.
+ */
+export interface Navigator {
+  push<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown>;
+  pushScreen<P extends object>(screen: ScreenFn<P>, props: P, options?: PushScreenOptions): Promise<unknown>;
+  /** The new route becomes the only one. */
+  pushAndRemoveAll<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown>;
+  /** The top route (which may be a dialog) is removed and the new one takes its place. */
+  replace<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown>;
+  popThenPush<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown>;
+  pop(result?: unknown): void;
+  /** Pops until the top route has this name (route or screen label); nothing when none has. */
+  popUntil(name: string): void;
+  canPop(): boolean;
+  /** Names of the routes from bottom to top. */
+  stack(): string[];
+}
+
+export interface ToastOptions {
+  isInformation?: boolean;
+}
+
+/** The app-wide dialogs that operations outside the views open. */
+export interface Dialogs {
+  /** The busy dialog; answers when it is closed (the caller pops it). */
+  busy(): Promise<unknown>;
+  /** The error alert; answers when "Close" is pressed. */
+  error(message: string, title?: string): Promise<unknown>;
+  /** The maintenance dialog; "Back" restarts at the splash screen. */
+  maintenance(): Promise<unknown>;
+}
+
+/** What operations and screens reach the screen through. */
+export interface ViewContext {
+  readonly nav: Navigator;
+  readonly dialogs: Dialogs;
+  readonly locale: Locale;
+  toast(isError: boolean, message: string, options?: ToastOptions): void;
+}

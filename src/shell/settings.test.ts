@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { hostOf, loadSettings, readSettings, settings } from './settings';
+
+describe('deployment settings', () => {
+  it('the web build talks to the origin that served it; phones to the local stand-in', () => {
+    const web = readSettings({ extra: null, webOrigin: 'http://127.0.0.1:4321' });
+    assert.equal(web.apiBaseUrl, 'http://127.0.0.1:4321/api/v1/');
+    assert.equal(web.cardGatewayUrl, 'http://127.0.0.1:4321/gateway/');
+    assert.equal(web.shareLinkHost, '127.0.0.1:4321');
+    const phone = readSettings({ extra: {}, webOrigin: null });
+    assert.equal(phone.apiBaseUrl, 'http://127.0.0.1:8080/api/v1/');
+    assert.equal(phone.websiteUrl, 'http://127.0.0.1:8080/site/');
+    assert.equal(phone.appleClientId, 'com.example.holidays');
+    assert.match(phone.pushAppId, /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+  });
+
+  it('values from the app config win; the other defaults follow its service host', () => {
+    const s = readSettings({
+      extra: { apiBaseUrl: 'https://Book.Example.com/api/v1', websiteUrl: 'https://www.example.com', supportEmail: '  ', appleClientId: 42 },
+      webOrigin: 'http://localhost:8081',
+    });
+    assert.equal(s.apiBaseUrl, 'https://Book.Example.com/api/v1/');
+    assert.equal(s.websiteUrl, 'https://www.example.com/');
+    assert.equal(s.playStoreUrl, 'https://Book.Example.com/store/android');
+    assert.equal(s.shareLinkHost, 'book.example.com');
+    // Blank or mistyped entries fall back to the default.
+    assert.equal(s.supportEmail, readSettings({ extra: null, webOrigin: null }).supportEmail);
+    assert.equal(s.appleClientId, 'com.example.holidays');
+  });
+
+  it('loading replaces the running settings in place', () => {
+    const held = settings;
+    loadSettings({ extra: { apiBaseUrl: 'https://api.example.com/api/v1/' }, webOrigin: null });
+    assert.equal(held.apiBaseUrl, 'https://api.example.com/api/v1/');
+  });
+
+  it('hostOf ignores user info, path and case', () => {
+    assert.equal(hostOf('https://me:pw@Pay.Example.com:8443/x?y#z'), 'pay.example.com:8443');
+    assert.equal(hostOf('not a url'), null);
+  });
+});

@@ -1,0 +1,76 @@
+// Deployment settings: where the booking service and the outside pages live. They come from
+// the app config's `extra` (app.json / app.config), never from code; the defaults serve the
+// local stand-in, which also serves the web build on the same origin.
+
+export interface Settings {
+  /** The booking service, ending in "api/v1/". */
+  apiBaseUrl: string;
+  /** The update dialog's store pages. */
+  appStoreUrl: string;
+  playStoreUrl: string;
+  /** The product website, ending in "/"; the terms and privacy pages are paths below it. */
+  websiteUrl: string;
+  /** The support chat link for the support phone number. */
+  supportChatUrl: string;
+  supportEmail: string;
+  /** Where the card payment gateway's pages are served. */
+  cardGatewayUrl: string;
+  /** The web client identifier given to Apple sign-in. */
+  appleClientId: string;
+  /** Host of the shared-package links the app accepts. */
+  shareLinkHost: string;
+  /** The push-notification service's application identifier (a UUID). */
+  pushAppId: string;
+}
+
+/** What the platform knows: the config's `extra` and, on the web build, the page's origin. */
+export interface SettingsSource {
+  readonly extra: Readonly<Record<string, unknown>> | null | undefined;
+  readonly webOrigin: string | null;
+}
+
+const phoneDefaultApi = 'http://127.0.0.1:8080/api/v1/';
+const demoPushAppId = '00000000-0000-4000-8000-000000000000';
+
+/** "https://host:port" of an absolute address; RN's URL class does not offer `origin`. */
+export function originOf(address: string): string | null {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(address)?.[0] ?? null;
+}
+
+/** "host:port" of an absolute address, lower-cased. */
+export function hostOf(address: string): string | null {
+  const origin = originOf(address);
+  return origin === null ? null : origin.slice(origin.indexOf('//') + 2).replace(/^[^@]*@/, '').toLowerCase();
+}
+
+const withSlash = (address: string) => (address.endsWith('/') ? address : `${address}/`);
+
+export function readSettings(source: SettingsSource): Settings {
+  const extra = source.extra ?? {};
+  const text = (key: keyof Settings): string | null => {
+    const v = extra[key];
+    return typeof v === 'string' && v.trim() !== '' ? v.trim() : null;
+  };
+  const webOrigin = source.webOrigin ? originOf(source.webOrigin) : null;
+  const apiBaseUrl = withSlash(text('apiBaseUrl') ?? (webOrigin ? `${webOrigin}/api/v1/` : phoneDefaultApi));
+  const origin = originOf(apiBaseUrl) ?? webOrigin ?? originOf(phoneDefaultApi)!;
+  return {
+    apiBaseUrl,
+    appStoreUrl: text('appStoreUrl') ?? `${origin}/store/ios`,
+    playStoreUrl: text('playStoreUrl') ?? `${origin}/store/android`,
+    websiteUrl: withSlash(text('websiteUrl') ?? `${origin}/site/`),
+    supportChatUrl: text('supportChatUrl') ?? `${origin}/support/chat`,
+    supportEmail: text('supportEmail') ?? 'support@voyalune.example',
+    cardGatewayUrl: text('cardGatewayUrl') ?? `${origin}/gateway/`,
+    appleClientId: text('appleClientId') ?? 'com.example.holidays',
+    shareLinkHost: (text('shareLinkHost') ?? hostOf(origin)!).toLowerCase(),
+    pushAppId: text('pushAppId') ?? demoPushAppId,
+  };
+}
+
+/** The running app's settings: the stand-in defaults until start-up loads the platform's. */
+export const settings: Settings = readSettings({ extra: null, webOrigin: null });
+
+export function loadSettings(source: SettingsSource): void {
+  Object.assign(settings, readSettings(source));
+}

@@ -1,0 +1,19 @@
+import { readPackageInfo, screenSize, settingsSource } from '../platform/appInfo';
+import { asyncPreferences } from '../platform/preferences';
+import { secureStore } from '../platform/secureStore';
+import { AssistenData } from './assistenData';
+import { config } from './config';
+import { loadSettings } from './settings';
+
+/**
+ * What runs before the root view, each step awaited: the deployment settings,
+ * the phone's preferences, the stored language and the app's version.
+ */
+export async function startUp(): Promise<void> {
+  loadSettings(settingsSource());
+  config.setScreenSource(screenSize);
+  await AssistenData.init({ preferences: asyncPreferences, secure: secureStore });
+  const stored = AssistenData.getUserLocal();
+  if (stored) config.genlang = stored;
+  config.packageInfo = readPackageInfo();
+}

@@ -1,0 +1,122 @@
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { VectorAnimation } from '../../platform/vectorAnimation';
+import { config } from '../config';
+import { lookupAppLocalizations, type Locale } from '../l10n';
+import type { Dialogs, Navigator, ViewContext } from '../navigation/types';
+import { ImageSpinning } from './ImageSpinning';
+
+const LOGO = require('../../../assets/images/loader-logo.png');
+const ALERT_ANIMATION = require('../../../assets/images/vectors/alert_icon.json');
+const ALERT_PICTURE = require('../../../assets/images/vectors/alert_icon.png');
+
+export const DEFAULT_ERROR_TITLE = 'Something went wrong';
+
+/** The busy dialog's box: the spinning logo and the busy text. */
+export function PressIndcator({ locale }: { locale: Locale }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[styles.card, styles.busy, { minWidth: width * 0.2, minHeight: height * 0.1 }]} testID="busy-dialog">
+      <View style={{ width: width * 0.1, height: height * 0.07 }}>
+        <ImageSpinning />
+      </View>
+      <Text style={{ fontSize: config.subtitleFontSize }}>{lookupAppLocalizations(locale).pleaseWait}</Text>
+    </View>
+  );
+}
+
+interface ErrorAlertProps {
+  message: string;
+  title?: string;
+  locale: Locale;
+  onClose: () => void;
+}
+
+function ErrorAlert({ message, title = DEFAULT_ERROR_TITLE, locale, onClose }: ErrorAlertProps) {
+  return (
+    <View style={[styles.card, styles.alert]} testID="error-dialog" accessibilityRole="alert">
+      <Text style={styles.alertTitle}>{title}</Text>
+      <Text style={styles.alertMessage}>{message}</Text>
+      <Pressable onPress={onClose} style={styles.alertButton} accessibilityRole="button">
+        <Text style={styles.alertButtonText}>{lookupAppLocalizations(locale).close}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The error alert as a view; the caller shows it as a dialog. An empty title stays empty. */
+export const Errordislog = {
+  error(ctx: ViewContext, message: string, title?: string) {
+    return <ErrorAlert message={message} title={title} locale={ctx.locale} onClose={() => ctx.nav.pop()} />;
+  },
+};
+
+/** The maintenance dialog of HTTP 521; its texts are English in both languages. */
+function MaintenanceDialog({ nav }: { nav: Navigator }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.maintenance} testID="maintenance-dialog">
+      <Image source={LOGO} style={styles.maintenanceLogo} />
+      <VectorAnimation
+        source={ALERT_ANIMATION}
+        fallback={ALERT_PICTURE}
+        loop={false}
+        style={{ width, height: height / 3.5 }}
+      />
+      <Text style={[styles.centre, styles.maintenanceTitle]}>We are making something special for you.</Text>
+      <Text style={[styles.centre, styles.maintenanceLine, { marginTop: 10 }]}>And we can&apos;t wait for you to book it </Text>
+      <Text style={[styles.centre, styles.maintenanceLine, { marginTop: 8 }]}>please check back soon</Text>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.backButton, { marginTop: 10, marginBottom: 15 }]}
+        onPress={() => void nav.pushAndRemoveAll('SplashScreen')}
+      >
+        <Text style={styles.backText}>Back</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const MaintenanceMode = {
+  showMaintenanceDialog(ctx: ViewContext): Promise<unknown> {
+    return ctx.dialogs.maintenance();
+  },
+};
+
+/** Opens the busy dialog; the caller closes it by popping the top route. */
+export function pressIndcatorDialog(ctx: ViewContext): Promise<unknown> {
+  return ctx.dialogs.busy();
+}
+
+/** The dialogs as routes on the given stack. */
+export function createDialogs(nav: Navigator, locale: () => Locale): Dialogs {
+  return {
+    busy: () =>
+      nav.pushScreen(PressIndcator, { locale: locale() }, { overlay: true, dismissible: false, label: 'PressIndcator' }),
+    error: (message, title) =>
+      nav.pushScreen(
+        ErrorAlert,
+        { message, title, locale: locale(), onClose: () => nav.pop() },
+        { overlay: true, dismissible: true, label: 'Errordislog' },
+      ),
+    maintenance: () =>
+      nav.pushScreen(MaintenanceDialog, { nav }, { overlay: true, dismissible: false, label: 'MaintenanceMode' }),
+  };
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 10 },
+  busy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  alert: { minWidth: 260, maxWidth: 360, padding: 20, gap: 12 },
+  alertTitle: { fontSize: 18, fontWeight: '600', color: '#383838' },
+  alertMessage: { fontSize: 14, color: '#4A4A4A' },
+  alertButton: { alignSelf: 'flex-end', paddingVertical: 6, paddingHorizontal: 12 },
+  alertButtonText: { color: config.primaryblue, fontSize: 15, fontWeight: '600' },
+  maintenance: { borderRadius: 20, padding: 10, alignItems: 'center', width: '100%' },
+  maintenanceLogo: { position: 'absolute', right: 10, bottom: 6, width: 40, height: 40, opacity: 0.2 },
+  centre: { textAlign: 'center', color: '#FFFFFF' },
+  maintenanceTitle: { fontSize: 17, fontWeight: '600', letterSpacing: 1, marginTop: 15 },
+  maintenanceLine: { fontSize: 16 },
+  backButton: { backgroundColor: config.primaryblue, borderRadius: 6, paddingHorizontal: 28, paddingVertical: 10 },
+  backText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+});
