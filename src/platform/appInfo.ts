@@ -29,3 +29,8 @@ export function screenSize(): ScreenSize {
   const { width, height } = Dimensions.get('window');
   return { width, height };
 }
+
+/** "ios", "android" or "web". */
+export function platformOs(): string {
+  return Platform.OS;
+}

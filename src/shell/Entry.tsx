@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AssistantMethods } from '../client/AssistantMethods';
+import { clientSettings } from '../client/http';
 import type { AppDataServices } from './appData/types';
 import { MyApp } from './MyApp';
 import { startUp } from './startUp';
 
 const services: AppDataServices = {
-  // The booking service client takes this over; until then nobody is restored.
-  loginWithToken: async () => '',
-  log: (line) => console.debug(line),
+  loginWithToken: AssistantMethods.getUserFromPref,
+  log: (line) => clientSettings.log(line),
 };
 
 /** Runs the start-up steps, then the root view; a failed step stops there with a notice. */

@@ -27,6 +27,7 @@ function createViewContext(appData: AppData) {
   const toasts = new ToastBus();
   const ctx: ViewContext = {
     nav: navigator,
+    appData,
     dialogs: createDialogs(navigator, () => appData.locale),
     get locale() {
       return appData.locale;

@@ -1,4 +1,5 @@
-import { readPackageInfo, screenSize, settingsSource } from '../platform/appInfo';
+import { clientSettings, mobileOsFor } from '../client/http';
+import { platformOs, readPackageInfo, screenSize, settingsSource } from '../platform/appInfo';
 import { asyncPreferences } from '../platform/preferences';
 import { secureStore } from '../platform/secureStore';
 import { AssistenData } from './assistenData';
@@ -11,6 +12,7 @@ import { loadSettings } from './settings';
  */
 export async function startUp(): Promise<void> {
   loadSettings(settingsSource());
+  clientSettings.mobileOs = mobileOsFor(platformOs());
   config.setScreenSource(screenSize);
   await AssistenData.init({ preferences: asyncPreferences, secure: secureStore });
   const stored = AssistenData.getUserLocal();

@@ -1,3 +1,4 @@
+import { AppData } from '../appData/AppData';
 import { L10n, type Locale } from '../l10n';
 import { MemoryNavigator } from './stackModel';
 import type { Dialogs, ToastOptions, ViewContext } from './types';
@@ -38,6 +39,16 @@ export class FakeViewContext implements ViewContext {
   readonly dialogs = new FakeDialogs(this.nav);
   readonly toasts: RecordedToast[] = [];
   locale: Locale = L10n.english;
+  /** Log lines of the shared state, and the token login it asks for. */
+  readonly logs: string[] = [];
+  loginReply: string | Error = '';
+  readonly appData = new AppData({
+    loginWithToken: async () => {
+      if (this.loginReply instanceof Error) throw this.loginReply;
+      return this.loginReply;
+    },
+    log: (line) => this.logs.push(line),
+  });
 
   toast(isError: boolean, message: string, options: ToastOptions = {}): void {
     this.toasts.push({ isError, message, isInformation: options.isInformation ?? false });

@@ -1,3 +1,4 @@
+import type { AppData } from '../appData/AppData';
 import type { Locale } from '../l10n';
 import type { RouteArgs, RouteName } from './routes';
 
@@ -51,6 +52,8 @@ export interface Dialogs {
 /** What operations and screens reach the screen through. */
 export interface ViewContext {
   readonly nav: Navigator;
+  /** The one shared state the operations store into. */
+  readonly appData: AppData;
   readonly dialogs: Dialogs;
   readonly locale: Locale;
   toast(isError: boolean, message: string, options?: ToastOptions): void;

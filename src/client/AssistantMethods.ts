@@ -1,0 +1,20 @@
+// The one entry point to the booking service: every call, gathered from the area modules.
+import { settings } from '../shell/settings';
+import * as startup from './startup';
+
+export class AssistantMethods {
+  /** The booking service, ending in "api/v1/". */
+  static get baseUrl(): string {
+    return settings.apiBaseUrl;
+  }
+
+  // start-up and global data
+  static readonly checkVersion = startup.checkVersion;
+  static readonly getlocationFromApi = startup.getlocationFromApi;
+  static readonly getPayloadFromLocation = startup.getPayloadFromLocation;
+  static readonly getCurrency = startup.getCurrency;
+  static readonly getTrendsAndOffers = startup.getTrendsAndOffers;
+  static readonly getPromoPopupData = startup.getPromoPopupData;
+  static readonly getPromotionList = startup.getPromotionList;
+  static readonly getUserFromPref = startup.getUserFromPref;
+}

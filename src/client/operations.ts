@@ -1,0 +1,125 @@
+// Every call of the booking service with what the request frame needs to know about it:
+// its method and the headers, reading, maintenance and logging rules that differ per call.
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface CallRules {
+  readonly method: Method;
+  /** Sends "Accept: application/json"; one call names the header in lower case. */
+  readonly accept?: 'Accept' | 'accept';
+  /**
+   * "Authorization: Bearer …": `user` takes the signed-in user's token from secure storage,
+   * `given` the token the caller passes in.
+   */
+  readonly auth?: 'user' | 'given';
+  /** Also sends the bare token as the header "token". */
+  readonly tokenHeader?: true;
+  /** The reply is decoded by the charset its Content-Type names, not always as UTF-8. */
+  readonly byCharset?: true;
+  /** "Content-Type" goes out with "; charset=utf-8". */
+  readonly charsetInType?: true;
+  /** HTTP 521 opens the maintenance dialog, and the call answers once it is gone. */
+  readonly maintenance?: true;
+  /** Sent to the base URL's "v2" form. */
+  readonly v2?: true;
+  /** Carries credentials or personal data: only the status code is logged. */
+  readonly quiet?: true;
+}
+
+const GET = { method: 'GET' } as const;
+const POST = { method: 'POST' } as const;
+const PUT = { method: 'PUT' } as const;
+const accept = { accept: 'Accept' } as const;
+const user = { auth: 'user' } as const;
+const oneCall = { byCharset: true } as const;
+const maintenance = { maintenance: true } as const;
+const quiet = { quiet: true } as const;
+
+export const serviceOperations = {
+  // start-up
+  checkVersion: GET,
+  getlocationFromApi: { ...GET, ...accept, ...maintenance },
+  getPayloadFromLocation: { ...GET, ...accept, ...maintenance },
+  getCurrency: GET,
+  getTrendsAndOffers: GET,
+  getPromoPopupData: GET,
+  getPromotionList: GET,
+  getUserFromPref: { ...GET, auth: 'given', ...quiet },
+  // package search and listing
+  mainSearchpackage: { ...GET, ...accept, ...maintenance },
+  mainSearchFromTrending: { ...GET, ...accept, ...maintenance },
+  getpackagesfromlisting: GET,
+  updatePakagewithcurruncy: GET,
+  makeTransferSearch: { ...POST, ...accept, v2: true },
+  // place and name look-ups
+  searchfrom: { ...GET, ...oneCall },
+  searchingFlight: GET,
+  searchHotel: GET,
+  getIndTransferSearch: { ...GET, v2: true },
+  // shared links
+  sharePackageDeepLink: GET,
+  customizeingFormDeepLink: GET,
+  // enquiries
+  sendTravelInsurance: { ...POST, ...accept },
+  sendPrivetJet: { ...POST, ...accept, charsetInType: true },
+  getPrivetJetCategories: GET,
+  // hotels and rooms
+  customizingPackage: { ...GET, ...accept, ...oneCall, ...maintenance },
+  updateHotelDetails: { ...GET, ...oneCall },
+  changehotel: { ...GET, ...oneCall },
+  newchangehotel: POST,
+  newChangeRoom: POST,
+  removesplitHotels: GET,
+  getCancellationPolicyForRoom: POST,
+  // flights and sections
+  changeflight: { ...GET, ...oneCall },
+  changeFlight: { ...POST, ...oneCall, charsetInType: true },
+  updateHotelCheckIn: { ...GET, ...oneCall },
+  updateThePackage: { ...GET, ...oneCall },
+  sectionManager: GET,
+  // transfers
+  changeTransfer: GET,
+  updateTransfer: PUT,
+  addtransferListing: POST,
+  addrTransferIfNoForH: POST,
+  searchDistnationsForTransfer: GET,
+  searchDistnationsForTransferAir: GET,
+  indTransferCustomize: GET,
+  // activities
+  getActivityList: { ...GET, ...oneCall },
+  updateActivity: { ...POST, ...oneCall, charsetInType: true },
+  removeOneActivity: { ...GET, ...oneCall },
+  getActivityQuestions: GET,
+  // pre-book and coupon
+  newPreBook: { ...POST, ...accept, auth: 'given', tokenHeader: true, ...maintenance, ...quiet },
+  useCoupon: { ...POST, ...accept, ...user },
+  refreshPayUrl: { ...POST, ...user },
+  getCancelationPrice: GET,
+  getCountryFormDoc: GET,
+  // crypto payment status and failure reasons
+  tryThis: { ...GET, ...oneCall },
+  coinPaymentStreaming: { ...GET, ...oneCall },
+  getBookingFailedReason: GET,
+  getPaymentFailedReason: GET,
+  // account
+  loginUser: { ...POST, ...accept, ...maintenance, ...quiet },
+  rejUser: { ...POST, ...quiet },
+  signinWithProviders: { ...POST, ...quiet },
+  getUserDetails: { ...GET, ...user, ...quiet },
+  updateUserInformation: { ...PUT, ...user, ...quiet },
+  uploadUserimage: { ...PUT, ...user, ...quiet },
+  changethepassword: { ...PUT, ...user, ...quiet },
+  resetPassword: { ...POST, ...user, ...quiet },
+  logOutUser: { ...GET, auth: 'given' },
+  deleteAcount: { ...GET, ...user },
+  changeCurranceylanguage: { ...PUT, ...accept, ...user },
+  // saved passengers and bookings
+  editUserpassenger: { ...POST, ...accept, ...user, ...quiet },
+  removePassenger: { method: 'DELETE', ...user },
+  getuserBookingList: { ...GET, ...accept, ...user, ...maintenance },
+  getCancelltionPolicy: { ...GET, accept: 'accept', ...user },
+  getCancellationReasons: GET,
+  cancelBooking: { ...POST, ...user },
+} as const satisfies Record<string, CallRules>;
+
+export type OperationName = keyof typeof serviceOperations;

@@ -1,0 +1,96 @@
+// A real HTTP server on 127.0.0.1 for client tests: records each request and answers as told.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { MemoryTextStore } from '../platform/fakes';
+import { AssistenData } from '../shell/assistenData';
+import { config } from '../shell/config';
+import { settings } from '../shell/settings';
+import { clientSettings } from './http';
+
+export interface Recorded {
+  method: string;
+  /** The request target exactly as it came, query included. */
+  url: string;
+  headers: IncomingMessage['headers'];
+  /** Header names as sent, with their values. */
+  rawHeaders: [string, string][];
+  body: string;
+}
+
+export type Answer = (req: Recorded, res: ServerResponse) => void;
+
+export interface TestServer {
+  origin: string;
+  requests: Recorded[];
+  /** What the next requests are answered with (200 "{}" until set). */
+  answer: Answer;
+  close(): Promise<void>;
+}
+
+export async function startTestServer(): Promise<TestServer> {
+  const state: TestServer = {
+    origin: '',
+    requests: [],
+    answer: (_, res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end('{}'),
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+  const server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const pairs: [string, string][] = [];
+      for (let i = 0; i < req.rawHeaders.length; i += 2) pairs.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
+      const recorded = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        rawHeaders: pairs,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      state.requests.push(recorded);
+      state.answer(recorded, res);
+    });
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  const close = state.close;
+  state.close = () => {
+    server.closeAllConnections();
+    return close();
+  };
+  state.origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return state;
+}
+
+/**
+ * Points the client at a server, with build 57 and a fresh secure store holding `token`,
+ * and collects the debug log. Answers the log lines and a function that puts everything back.
+ */
+export async function useClient(apiBaseUrl: string, token: string | null = null) {
+  const saved = {
+    apiBaseUrl: settings.apiBaseUrl,
+    packageInfo: config.packageInfo,
+    gencurrency: config.gencurrency,
+    genlang: config.genlang,
+    client: { ...clientSettings },
+  };
+  const log: string[] = [];
+  settings.apiBaseUrl = apiBaseUrl;
+  config.packageInfo = { version: '4.1.0', buildNumber: '57' };
+  config.gencurrency = 'AED';
+  config.genlang = 'EN';
+  clientSettings.mobileOs = 'android';
+  clientSettings.log = (line) => log.push(line);
+  await AssistenData.init({
+    preferences: new MemoryTextStore({ installed: 'true' }),
+    secure: new MemoryTextStore(token === null ? {} : { user: token }),
+  });
+  const restore = () => {
+    settings.apiBaseUrl = saved.apiBaseUrl;
+    config.packageInfo = saved.packageInfo;
+    config.gencurrency = saved.gencurrency;
+    config.genlang = saved.genlang;
+    Object.assign(clientSettings, saved.client);
+  };
+  return { log, restore };
+}

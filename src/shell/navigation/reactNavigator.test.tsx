@@ -1,0 +1,111 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { MemoryTextStore } from '../../platform/fakes';
+import { AppData } from '../appData/AppData';
+import { AppDataProvider } from '../appData/useAppData';
+import { AssistenData } from '../assistenData';
+import { L10n } from '../l10n';
+import { createDialogs } from '../ui/dialogs';
+import { AppNavigator } from './AppNavigator';
+import { ReactNavigator, type StackParamList } from './reactNavigator';
+import type { ViewContext } from './types';
+import { ViewContextProvider } from './viewContext';
+
+function Sheet({ text }: { text: string }) {
+  return <Text>{text}</Text>;
+}
+
+async function mount() {
+  await AssistenData.init({ preferences: new MemoryTextStore(), secure: new MemoryTextStore() });
+  const navRef = createNavigationContainerRef<StackParamList>();
+  const nav = new ReactNavigator(navRef);
+  const appData = new AppData({ loginWithToken: async () => '', log: () => {} });
+  const ctx: ViewContext = { nav, appData, dialogs: createDialogs(nav, () => L10n.english), locale: L10n.english, toast: () => {} };
+  render(
+    <AppDataProvider appData={appData}>
+      <ViewContextProvider value={ctx} navigator={nav}>
+        <AppNavigator navRef={navRef} navigator={nav} direction="ltr" />
+      </ViewContextProvider>
+    </AppDataProvider>,
+  );
+  // Past the splash screen's delay, onto the tab shell.
+  await act(async () => {
+    jest.advanceTimersByTime(250);
+  });
+  return { nav, ctx };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('navigator facade over the native stack', () => {
+  it('starts on the splash screen and leaves only the tab shell', async () => {
+    const { nav } = await mount();
+    expect(nav.stack()).toEqual(['TabPage']);
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it('answers a push with what the route is popped with', async () => {
+    const { nav } = await mount();
+    let answer: unknown = 'pending';
+    act(() => void nav.push('HotelCustomize', { failedMessage: 'Hotel not available' }).then((r) => (answer = r)));
+    expect(screen.getByText('failedMessage: "Hotel not available"')).toBeTruthy();
+    await act(async () => nav.pop('chosen'));
+    expect(answer).toBe('chosen');
+    expect(nav.stack()).toEqual(['TabPage']);
+  });
+
+  it('counts a dialog as the top route for replace and pop', async () => {
+    const { nav, ctx } = await mount();
+    act(() => void nav.push('packages'));
+    let closed = false;
+    act(() => void ctx.dialogs.busy().then(() => (closed = true)));
+    expect(screen.getByTestId('busy-dialog')).toBeTruthy();
+    await act(async () => void nav.replace('CustomizeSlider'));
+    expect(nav.stack()).toEqual(['TabPage', 'packages', 'CustomizeSlider']);
+    expect(closed).toBe(true);
+
+    act(() => void nav.pushScreen(Sheet, { text: 'a sheet' }, { overlay: true, dismissible: true, label: 'Sheet' }));
+    expect(nav.stack().at(-1)).toBe('Sheet');
+    await act(async () => fireEvent.press(screen.getByLabelText('dismiss')));
+    expect(nav.stack().at(-1)).toBe('CustomizeSlider');
+  });
+
+  it('pushes with all earlier routes removed, pops until a name, pops then pushes', async () => {
+    const { nav } = await mount();
+    act(() => {
+      void nav.push('packages');
+      void nav.push('CustomizeSlider');
+      void nav.push('MiniLoader');
+    });
+    act(() => nav.popUntil('packages'));
+    expect(nav.stack()).toEqual(['TabPage', 'packages']);
+    act(() => void nav.popThenPush('ActivityList'));
+    expect(nav.stack()).toEqual(['TabPage', 'ActivityList']);
+    act(() => void nav.pushAndRemoveAll('CustomizeSlider'));
+    expect(nav.stack()).toEqual(['CustomizeSlider']);
+  });
+
+  it('shows the error alert with its default title, and an empty title as given', async () => {
+    const { ctx } = await mount();
+    act(() => void ctx.dialogs.error('Could not change the hotel'));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Close')));
+    act(() => void ctx.dialogs.error('again', ''));
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByText('again')).toBeTruthy();
+  });
+
+  it('the maintenance dialog answers once "Back" has restarted at the splash screen', async () => {
+    const { nav, ctx } = await mount();
+    act(() => void nav.push('packages'));
+    let answered = false;
+    act(() => void ctx.dialogs.maintenance().then(() => (answered = true)));
+    expect(screen.getByText('please check back soon')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Back')));
+    expect(answered).toBe(true);
+    expect(nav.stack()).toEqual(['SplashScreen']);
+  });
+});

@@ -1,0 +1,54 @@
+// The home screen's links: trending packages from the user's city and top destinations.
+import { cities, cityByName, type City, type Language } from './cities';
+import { picture } from './pictures';
+
+const day = 24 * 60 * 60 * 1000;
+const ymd = (d: Date) => d.toISOString().slice(0, 10);
+
+const trendingTo = ['Istanbul', 'Baku', 'Tbilisi', 'Malé', 'London'];
+const topDestinations = ['Paris', 'Bangkok', 'Kuala Lumpur', 'Cairo', 'Mumbai', 'Doha'];
+
+const sectionTitles = {
+  en: ['Trending packages', 'Top destinations'],
+  ar: ['الباقات الرائجة', 'أفضل الوجهات'],
+} as const;
+
+const nights = (n: number, language: Language) => (language === 'ar' ? `${n} ليال` : `${n} nights`);
+
+function link(apiOrigin: string, from: City, to: City, language: Language, seed: number, withNights: number | null) {
+  const name = to.name[language];
+  return {
+    label: withNights === null ? name : `${name} · ${nights(withNights, language)}`,
+    city: to.name.en,
+    city_full_name: `${to.name[language]}, ${to.country[language]}`,
+    image: picture(to.name.en, seed),
+    search_url: `${apiOrigin}/api/v1/holiday/trending/${from.code}/${to.code}`,
+    arrival_code: to.code,
+    departure_code: from.code,
+  };
+}
+
+/** The home-links reply for a departure city (Dubai when the city is unknown), dated from today. */
+export function homeLinks(apiOrigin: string, cityName: string, language: Language, today = new Date()) {
+  const from = cityByName(cityName) ?? cities[0];
+  const start = new Date(today.getTime() + 30 * day);
+  const end = new Date(start.getTime() + 5 * day);
+  const named = (names: string[]) => names.map((n) => cityByName(n)!).filter((c) => c.code !== from.code);
+  return {
+    code: 200,
+    error: false,
+    message: 'success',
+    data: {
+      package_start: ymd(start),
+      package_end: ymd(end),
+      section_one: {
+        title: sectionTitles[language][0],
+        data: named(trendingTo).map((to, i) => link(apiOrigin, from, to, language, i, 4 + (i % 3))),
+      },
+      section_two: {
+        title: sectionTitles[language][1],
+        data: named(topDestinations).map((to, i) => link(apiOrigin, from, to, language, i + 2, null)),
+      },
+    },
+  };
+}
