@@ -4,3 +4,24 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Push registration talks to the phone's notification service; tests register nowhere.
 jest.mock('./src/platform/push', () => ({ pushService: { register: jest.fn() } }));
+
+// The web view and the map are native views: under Jest they render as plain views that keep
+// their props, so tests can fire the load events (`fireEvent(view, 'loadEnd', …)`); the scripts
+// a web view is given are recorded in `injectJavaScript` (`jest.requireMock('react-native-webview')`).
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const injectJavaScript = jest.fn();
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView, injectJavaScript };
+});
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = (props) => React.createElement(View, props);
+  const Marker = (props) => React.createElement(View, { testID: `marker-${props.identifier}`, ...props });
+  return { __esModule: true, default: MapView, Marker };
+});

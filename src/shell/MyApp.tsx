@@ -9,16 +9,12 @@ import { AppData, type AppDataServices } from './appData/AppData';
 import { AppDataProvider, useAppData, useAppDataInstance } from './appData/useAppData';
 import { config } from './config';
 import { appFonts } from './fonts';
-import type { Locale } from './l10n';
 import { AppNavigator } from './navigation/AppNavigator';
 import { ReactNavigator, type StackParamList } from './navigation/reactNavigator';
 import type { ViewContext } from './navigation/types';
 import { ViewContextProvider } from './navigation/viewContext';
 import { createDialogs } from './ui/dialogs';
 import { ToastBus, Toasts } from './ui/Toasts';
-
-export const fontFamilyFor = (locale: Locale): 'Lato' | 'Bhaijaan' =>
-  locale.languageCode === 'en' && locale.countryCode === null ? 'Lato' : 'Bhaijaan';
 
 /** The navigator, toasts and dialogs the screens reach through their view context. */
 function createViewContext(appData: AppData) {

@@ -30,6 +30,9 @@ const routeComponents = Object.fromEntries(routeNames.map((n) => [n, routeCompon
   ComponentType<object>
 >;
 
+/** Screens that refuse the system back action say so with a static `refusesBack`; the swipe back follows. */
+const refusesBack = (name: RouteName) => (routeTable[name].screen as { refusesBack?: boolean }).refusesBack === true;
+
 /** A screen pushed by itself; overlays sit over the screen below behind a dimmed backdrop. */
 function PushedScreen(props: object) {
   const nav = useReactNavigator();
@@ -72,7 +75,12 @@ export function AppNavigator({
     >
       <Stack.Navigator initialRouteName={FIRST_ROUTE} screenOptions={{ headerShown: false }}>
         {routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={routeComponents[name]} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={routeComponents[name]}
+            options={{ gestureEnabled: !refusesBack(name) }}
+          />
         ))}
         <Stack.Screen name={SCREEN_ROUTE} component={PushedScreen} />
         <Stack.Screen

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { SplashScreen } from '../splash/SplashScreen';
+import { LoadingWidgetMain } from '../loading/LoadingWidgetMain';
 import { MiniLoader } from '../ui/MiniLoader';
+import { PdfScreen } from '../viewers/PdfScreen';
 import { MainScreen, SearchStepper, Setting } from '../tabs/pages';
 import { TabPage } from '../tabs/TabPage';
 import { placeholderScreen } from './placeholder';
@@ -30,11 +32,11 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   TransferCustomize: placeholder('TransferCustomize'),
   ActivityList: placeholder('ActivityList', { failedActivityName: '' }),
   Setting: { screen: Setting, defaults: { flag: false } },
-  LoadingWidget: placeholder('LoadingWidget'),
+  LoadingWidget: { screen: LoadingWidgetMain, defaults: {} },
   CheckoutInformation: placeholder('CheckoutInformation'),
   SumAndPay: placeholder('SumAndPay'),
   SplashScreen: { screen: SplashScreen, defaults: {} },
-  PdfScreen: placeholder('PdfScreen', { url: '', title: '' }),
+  PdfScreen: { screen: PdfScreen, defaults: { url: '', title: '' } },
   MiniLoader: { screen: MiniLoader, defaults: {} },
   TabPage: { screen: TabPage, defaults: {} },
   SearchStepper: { screen: SearchStepper, defaults: { inTab: false, initialStep: -1 } },

@@ -1,0 +1,46 @@
+import { useMemo, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { guarded } from './webScript';
+
+/** What a screen may do with the page on show. */
+export interface WebPageController {
+  /** Runs a script in the page without waiting; a script that throws changes nothing. */
+  runScript(script: string): void;
+}
+
+export interface WebPageProps {
+  uri: string;
+  /** A page (the first or a followed link) starts loading. */
+  onLoadStart?(url: string): void;
+  /** A page load ended, well or not. */
+  onLoadEnd?(url: string, page: WebPageController): void;
+  /** The page could not be loaded (network failure or an HTTP error status). Comes before `onLoadEnd`. */
+  onLoadError?(description: string): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** An embedded web page: scripts allowed, media only after a user action, links followed in place. */
+export function WebPage({ uri, onLoadStart, onLoadEnd, onLoadError, style, testID }: WebPageProps) {
+  const ref = useRef<WebView>(null);
+  const page = useMemo<WebPageController>(
+    () => ({ runScript: (script) => ref.current?.injectJavaScript(guarded(script)) }),
+    [],
+  );
+  return (
+    <WebView
+      ref={ref}
+      testID={testID}
+      style={style}
+      source={{ uri }}
+      javaScriptEnabled
+      mediaPlaybackRequiresUserAction
+      onLoadStart={(e) => onLoadStart?.(e.nativeEvent.url)}
+      onLoadEnd={(e) => onLoadEnd?.(e.nativeEvent.url, page)}
+      onError={(e) => onLoadError?.(e.nativeEvent.description || `error ${e.nativeEvent.code}`)}
+      onHttpError={(e) => onLoadError?.(`HTTP ${e.nativeEvent.statusCode}`)}
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PlaceMap, type MapPin } from '../../platform/map';
+import { config } from '../config';
+import { useViewContext } from '../navigation/viewContext';
+import { normalisePosition } from './position';
+
+export const MAP_ZOOM = 15.151926040649414;
+
+export interface GoogleMapDialogProps {
+  latitude: number;
+  longitude: number;
+}
+
+/** A dialog with the map of one hotel or package and its pin; the cancel icon closes it. */
+export function GoogleMapDialog({ latitude, longitude }: GoogleMapDialogProps) {
+  const ctx = useViewContext();
+  const { width, height } = useWindowDimensions();
+  const [position] = useState(() => normalisePosition(latitude, longitude));
+  const [_marker] = useState<MapPin[]>(() => [{ id: 'hotiId', ...position }]);
+  return (
+    <View style={{ width, height: height * 0.7 }} testID="google-map-dialog">
+      <PlaceMap {...position} zoom={MAP_ZOOM} pins={_marker} style={StyleSheet.absoluteFill} testID="google-map" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        testID="google-map-close"
+        style={styles.close}
+        onPress={() => ctx.nav.pop()}
+      >
+        <MaterialIcons name="cancel" size={30} color={config.primaryblue} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { position: 'absolute', top: 5, end: 3 },
+});

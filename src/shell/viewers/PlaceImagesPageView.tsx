@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { IMAGE_FALLBACK_PAGER, NetworkImage, type ImageLoadState } from '../../platform/networkImage';
+import { useViewContext } from '../navigation/viewContext';
+
+const PAGE_FRACTION = 0.9;
+
+function Page({ uri, current, width, index }: { uri: string; current: boolean; width: number; index: number }) {
+  const [state, setState] = useState<ImageLoadState>('loading');
+  const [margin] = useState(() => new Animated.Value(current ? 5 : 20));
+  useEffect(() => {
+    const grow = Animated.timing(margin, { toValue: current ? 5 : 20, duration: 200, useNativeDriver: false });
+    grow.start();
+    return () => grow.stop();
+  }, [current, margin]);
+
+  const loaded = state === 'loaded';
+  return (
+    <View style={{ width }} testID={`pager-page-${index}`}>
+      <Animated.View style={[styles.fill, loaded && [styles.card, { marginVertical: margin }]]}>
+        <NetworkImage
+          uri={uri}
+          fallback={IMAGE_FALLBACK_PAGER}
+          onStateChange={setState}
+          style={[styles.fill, state !== 'loading' && styles.rounded]}
+          testID={`pager-image-${index}`}
+        >
+          <View style={styles.darken} />
+        </NetworkImage>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** A horizontal pager of pictures; the neighbours of the current page show at its edges. */
+export function PlaceImagesPageView({ images }: { images: readonly string[] }) {
+  const ctx = useViewContext();
+  const [index, setIndex] = useState(0);
+  const [width, setWidth] = useState(0);
+  const pageWidth = width * PAGE_FRACTION;
+
+  // The system back on the page that holds the pager leads to the package list. The stack's
+  // depth tells whether that page is still on top (a dialog or page above it handles back itself).
+  const [depth] = useState(() => ctx.nav.stack().length);
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (ctx.nav.stack().length !== depth) return false;
+      void ctx.nav.pushAndRemoveAll('packages');
+      return true;
+    });
+    return () => sub.remove();
+  }, [ctx, depth]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    const at = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
+    const page = Math.max(0, Math.min(images.length - 1, at));
+    if (page !== index) setIndex(page);
+  };
+
+  return (
+    <View style={styles.column} testID="place-images-pager">
+      <View style={styles.fill} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+        {width > 0 && (
+          <FlatList
+            horizontal
+            data={images}
+            keyExtractor={(uri, i) => `${i}:${uri}`}
+            renderItem={({ item, index: i }) => <Page uri={item} index={i} current={i === index} width={pageWidth} />}
+            showsHorizontalScrollIndicator={false}
+            snapToInterval={pageWidth}
+            decelerationRate="fast"
+            bounces
+            alwaysBounceHorizontal
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
+          />
+        )}
+      </View>
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  fill: { flex: 1 },
+  gap: { height: 10 },
+  rounded: { borderRadius: 20 },
+  card: {
+    marginHorizontal: 5,
+    borderRadius: 20,
+    boxShadow: '0px 0px 10px rgba(0, 0, 0, 0.12)',
+  },
+  darken: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.26)' },
+});
