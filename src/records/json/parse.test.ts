@@ -49,7 +49,7 @@ describe('parseJson', () => {
   });
 
   it('keeps integers apart from reals and the text order of keys', () => {
-    const t = parseJson(' {"b":12, "2":12.0, "1":1e3, "a":-0, "b":[0.5, -3, 1E-2, 123456789012345678901234]} ');
+    const t = parseJson(' {"b":12, "2":12.0, "1":1e3, "a":-0, "b":[0.5, -3, 1E-2, 123456789012345678901234], "__proto__":{}} ');
     assert.deepStrictEqual(
       t,
       new Map<string, JsonValue>([
@@ -57,9 +57,10 @@ describe('parseJson', () => {
         ['2', new JsonReal(12)],
         ['1', new JsonReal(1000)],
         ['a', -0],
+        ['__proto__', new Map()],
       ]),
     );
-    assert.deepStrictEqual([...(t as Map<string, JsonValue>).keys()], ['b', '2', '1', 'a']);
+    assert.deepStrictEqual([...(t as Map<string, JsonValue>).keys()], ['b', '2', '1', 'a', '__proto__']);
   });
 
   it('decodes escapes, surrogates and long text around them', () => {

@@ -1,5 +1,6 @@
-// Lossless JSON text parser (RFC 8259). Hand-written for speed: charCodeAt scanning, strings
-// without escapes taken with one slice, integers of up to 15 digits accumulated directly.
+// Lossless JSON text parser (RFC 8259): keeps key order and whether a number was written as a real.
+// Hand-written for speed: charCodeAt scanning, strings without escapes taken with one slice, integers
+// of up to 15 digits accumulated directly, object keys shared through a cache.
 import { JsonObject, JsonReal, JsonValue, MAX_DEPTH } from './tree';
 
 export class JsonSyntaxError extends SyntaxError {
@@ -35,21 +36,18 @@ const enum Ch {
   RBrace = 125,
 }
 
-// Replies repeat the same keys thousands of times. Keys are kept in a small cache, in the engine's
-// internalized form, so each one is allocated once and Map lookups with literal keys compare by pointer.
-const KEY_SLOTS = 1024;
+// Replies repeat the same keys thousands of times. Keys are cached in the engine's internalized form,
+// so each is allocated once and Map lookups with literal keys compare by pointer.
+const KEY_SLOT_BITS = 10;
 const LONGEST_CACHED_KEY = 48;
-const keyCache: string[] = new Array<string>(KEY_SLOTS).fill('');
-const internalized = (s: string): string => Object.keys({ [s]: 0 })[0];
+const keyCache: string[] = new Array<string>(1 << KEY_SLOT_BITS).fill('');
+const internalized = (k: string): string => Object.keys({ [k]: 0 })[0]; // a property name is internalized
 
 class Parser {
+  text = '';
+  len = 0;
   pos = 0;
   depth = 0;
-  readonly len: number;
-
-  constructor(readonly text: string) {
-    this.len = text.length;
-  }
 
   fail(message: string, at: number): never {
     throw new JsonSyntaxError(message, at);
@@ -60,18 +58,17 @@ class Parser {
     this.fail(`Unexpected character ${JSON.stringify(this.text[at])}`, at);
   }
 
-  /** Index of the first non-blank character at or after `p`. */
-  skip(p: number): number {
+  /** Moves `pos` to the first non-blank character at or after `p` and returns that character. */
+  next(p: number): number {
     const t = this.text;
     let c = t.charCodeAt(p);
     while (c <= Ch.Space && (c === Ch.Space || c === Ch.Lf || c === Ch.Cr || c === Ch.Tab)) c = t.charCodeAt(++p);
-    return p;
+    this.pos = p;
+    return c;
   }
 
   value(): JsonValue {
-    const p = this.skip(this.pos);
-    this.pos = p;
-    const c = this.text.charCodeAt(p);
+    const c = this.next(this.pos);
     switch (c) {
       case Ch.Quote:
         return this.string();
@@ -87,7 +84,7 @@ class Parser {
         return this.literal('null', null);
     }
     if (c === Ch.Minus || (c >= Ch.Zero && c <= Ch.Nine)) return this.number();
-    this.unexpected(p);
+    this.unexpected(this.pos);
   }
 
   literal<T>(word: string, v: T): T {
@@ -119,7 +116,7 @@ class Parser {
     this.fail('Unterminated string', this.pos);
   }
 
-  /** An object key starting at the opening quote under `pos`; see the key cache above. */
+  /** An object key starting at the opening quote under `pos`, from the key cache when it is there. */
   key(): string {
     const t = this.text;
     const len = this.len;
@@ -130,16 +127,19 @@ class Parser {
       if (c === Ch.Quote) {
         this.pos = p + 1;
         const n = p - start;
-        const slot = (h + n) & (KEY_SLOTS - 1);
-        const cached = keyCache[slot];
-        if (cached.length === n && t.startsWith(cached, start)) return cached;
-        const k = t.slice(start, p);
-        if (n > LONGEST_CACHED_KEY) return k;
-        return (keyCache[slot] = internalized(k));
+        if (n > LONGEST_CACHED_KEY) return t.slice(start, p);
+        // Two slots per hash, the newer key first.
+        const slot = (Math.imul(h ^ n, 0x9e3779b1) >>> (32 - KEY_SLOT_BITS)) & ~1;
+        const first = keyCache[slot];
+        if (first.length === n && t.startsWith(first, start)) return first;
+        const second = keyCache[slot + 1];
+        if (second.length === n && t.startsWith(second, start)) return second;
+        keyCache[slot + 1] = first;
+        return (keyCache[slot] = internalized(t.slice(start, p)));
       }
       if (c === Ch.Backslash) return this.escaped(start, p);
       if (c < Ch.Space) this.fail('Unescaped control character in string', p);
-      h = (h * 31 + c) | 0;
+      h = Math.imul(h, 31) + c;
     }
     this.fail('Unterminated string', this.pos);
   }
@@ -267,70 +267,73 @@ class Parser {
   array(): JsonValue[] {
     this.enter();
     const out: JsonValue[] = [];
-    let p = this.skip(this.pos + 1);
-    if (this.text.charCodeAt(p) === Ch.RBracket) {
-      this.pos = p + 1;
+    if (this.next(this.pos + 1) === Ch.RBracket) {
+      this.pos++;
       this.depth--;
       return out;
     }
-    this.pos = p;
     for (;;) {
       out.push(this.value());
-      p = this.skip(this.pos);
-      const c = this.text.charCodeAt(p);
+      const c = this.next(this.pos);
       if (c === Ch.Comma) {
-        this.pos = p + 1;
+        this.pos++;
       } else if (c === Ch.RBracket) {
-        this.pos = p + 1;
+        this.pos++;
         this.depth--;
         return out;
       } else {
-        this.unexpected(p);
+        this.unexpected(this.pos);
       }
     }
   }
 
   object(): JsonObject {
     this.enter();
-    const t = this.text;
     const out: JsonObject = new Map();
-    let p = this.skip(this.pos + 1);
-    let c = t.charCodeAt(p);
+    let c = this.next(this.pos + 1);
     if (c === Ch.RBrace) {
-      this.pos = p + 1;
+      this.pos++;
       this.depth--;
       return out;
     }
     for (;;) {
-      if (c !== Ch.Quote) this.unexpected(p);
-      this.pos = p;
+      if (c !== Ch.Quote) this.unexpected(this.pos);
       const key = this.key();
-      p = this.skip(this.pos);
-      if (t.charCodeAt(p) !== Ch.Colon) this.unexpected(p);
-      this.pos = p + 1;
+      if (this.next(this.pos) !== Ch.Colon) this.unexpected(this.pos);
+      this.pos++;
       // Map.set keeps a repeated key in its first place with the last value, as JSON.parse does.
       out.set(key, this.value());
-      p = this.skip(this.pos);
-      c = t.charCodeAt(p);
+      c = this.next(this.pos);
       if (c === Ch.Comma) {
-        p = this.skip(p + 1);
-        c = t.charCodeAt(p);
+        c = this.next(this.pos + 1);
       } else if (c === Ch.RBrace) {
-        this.pos = p + 1;
+        this.pos++;
         this.depth--;
         return out;
       } else {
-        this.unexpected(p);
+        this.unexpected(this.pos);
       }
     }
   }
 }
 
+// One parser serves every call (parsing never runs outside code, so it cannot be re-entered). A parser
+// created per call lets a full collection drop its object shape, and with it the optimized code.
+const parser = new Parser();
+
 /** Parses JSON text; malformed text throws a `JsonSyntaxError` naming the offset. */
 export function parseJson(text: string): JsonValue {
-  const parser = new Parser(text);
-  const v = parser.value();
-  const end = parser.skip(parser.pos);
-  if (end < text.length) parser.fail('Unexpected data after the JSON value', end);
-  return v;
+  const p = parser;
+  p.text = text;
+  p.len = text.length;
+  p.pos = 0;
+  p.depth = 0;
+  try {
+    const v = p.value();
+    p.next(p.pos);
+    if (p.pos < text.length) p.fail('Unexpected data after the JSON value', p.pos);
+    return v;
+  } finally {
+    p.text = ''; // don't keep the reply alive
+  }
 }
