@@ -82,7 +82,7 @@ export async function useClient(apiBaseUrl: string, token: string | null = null)
   clientSettings.mobileOs = 'android';
   clientSettings.log = (line) => log.push(line);
   await AssistenData.init({
-    preferences: new MemoryTextStore({ installed: 'true' }),
+    preferences: new MemoryTextStore(),
     secure: new MemoryTextStore(token === null ? {} : { user: token }),
   });
   const restore = () => {

@@ -228,7 +228,7 @@ describe('the signed-in user', () => {
   const stored = async (items: Record<string, string>) => {
     const secure = new MemoryTextStore(items.user ? { user: items.user } : {});
     const { user: _user, ...prefs } = items;
-    await AssistenData.init({ preferences: new MemoryTextStore({ installed: 'true', ...prefs }), secure });
+    await AssistenData.init({ preferences: new MemoryTextStore(prefs), secure });
     return secure;
   };
 
