@@ -25,3 +25,5 @@ jest.mock('react-native-maps', () => {
   const Marker = (props) => React.createElement(View, { testID: `marker-${props.identifier}`, ...props });
   return { __esModule: true, default: MapView, Marker };
 });
+// Reachability comes from the package's own mock: always connected, no events.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));

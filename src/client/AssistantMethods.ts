@@ -1,5 +1,6 @@
 // The one entry point to the booking service: every call, gathered from the area modules.
 import { settings } from '../shell/settings';
+import * as sharedLinks from './sharedLinks';
 import * as startup from './startup';
 
 export class AssistantMethods {
@@ -17,4 +18,7 @@ export class AssistantMethods {
   static readonly getPromoPopupData = startup.getPromoPopupData;
   static readonly getPromotionList = startup.getPromotionList;
   static readonly getUserFromPref = startup.getUserFromPref;
+
+  // shared-package links
+  static readonly customizeingFormDeepLink = sharedLinks.customizeingFormDeepLink;
 }

@@ -7,6 +7,8 @@ import { AssistenData } from './assistenData';
 import { MyApp } from './MyApp';
 import { ToastBus, Toasts } from './ui/Toasts';
 
+jest.mock('./splash/startSequence', () => require('./splash/quickSplashSequence').module);
+
 const services = { loginWithToken: async () => '', log: () => {} };
 
 async function start(storedLanguage?: string): Promise<AppData> {

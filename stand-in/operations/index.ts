@@ -1,4 +1,5 @@
 import type { Operation } from '../router';
+import { sharedLinkOperations } from './sharedLinks';
 import { startupOperations } from './startup';
 
-export const operations: Operation[] = [...startupOperations];
+export const operations: Operation[] = [...startupOperations, ...sharedLinkOperations];

@@ -13,6 +13,8 @@ import { ReactNavigator, type StackParamList } from './reactNavigator';
 import type { ViewContext } from './types';
 import { ViewContextProvider } from './viewContext';
 
+jest.mock('../splash/startSequence', () => require('../splash/quickSplashSequence').module);
+
 function Sheet({ text }: { text: string }) {
   return <Text>{text}</Text>;
 }

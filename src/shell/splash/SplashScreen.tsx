@@ -1,30 +1,60 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppDataInstance } from '../appData/useAppData';
-import { AssistenData } from '../assistenData';
+import { clientSettings } from '../../client/http';
+import { connectivityProbe } from '../../platform/connectivity';
+import { deepLinks } from '../../platform/deepLinks';
+import { openExternalUrl } from '../../platform/externalUrl';
+import type { ViewContext } from '../navigation/types';
 import { useViewContext } from '../navigation/viewContext';
 import { ImageSpinning } from '../ui/ImageSpinning';
+import { OfflineDialog, UpdateDialog } from './dialogs';
+import { SplashSequence, storePageUrl, type SplashAdapters } from './startSequence';
 
-const SPLASH_DELAY_MS = 200;
+const LOGO = require('../../../assets/images/mascot+logo1.png');
 
-/** The first route: applies the stored language, then opens the tab shell in place of everything. */
+/** Read when a splash screen starts: the platform is known only once start-up has run. */
+const adapters = (): SplashAdapters => ({
+  probe: connectivityProbe,
+  links: deepLinks,
+  platform: clientSettings.mobileOs,
+  log: (line) => clientSettings.log(line),
+  showUpdateDialog: (ctx: ViewContext) =>
+    void ctx.nav.pushScreen(
+      UpdateDialog,
+      { onUpdate: () => void openExternalUrl(storePageUrl(clientSettings.mobileOs)) },
+      { overlay: true, dismissible: false, label: 'UpdateDialog' },
+    ),
+  showOfflineDialog: (ctx: ViewContext, message: string) =>
+    void ctx.nav.pushScreen(
+      OfflineDialog,
+      // The dialog is the top route: a new splash screen takes its place and starts again.
+      { message, onClose: () => void ctx.nav.replace('SplashScreen') },
+      { overlay: true, dismissible: false, label: 'OfflineDialog' },
+    ),
+});
+
+/** The first route: the logo and a spinner while the start-up sequence runs. */
 export function SplashScreen() {
-  const appData = useAppDataInstance();
   const ctx = useViewContext();
+  const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    const timer = setTimeout(() => {
-      const stored = AssistenData.getUserLocal();
-      if (stored) appData.setLocale(stored);
-      void ctx.nav.pushAndRemoveAll('TabPage');
-    }, SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [appData, ctx]);
+    const sequence = new SplashSequence(ctx, adapters());
+    sequence.start();
+    return () => sequence.close();
+  }, [ctx]);
 
   return (
     <View style={styles.page} testID="screen-SplashScreen">
-      <ImageSpinning />
+      <Image
+        source={LOGO}
+        resizeMode="cover"
+        style={{ position: 'absolute', left: width * 0.09, top: height * 0.15, width: width * 0.8, height: width * 0.8 * (300 / 620) }}
+      />
+      <View style={{ position: 'absolute', left: 0, width, height: height * 0.3, bottom: height * 0.05 }}>
+        <ImageSpinning />
+      </View>
     </View>
   );
 }

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp } from './lib/harness';
+
+describe('splash screen', () => {
+  const app = useApp();
+
+  it('runs the start-up to the tab shell with the home links loaded', () =>
+    app.page('splash-start', async (page) => {
+      await page.goto(app.url);
+      await page.getByTestId('tab-page').waitFor({ timeout: 20_000 });
+      const count = await page.getByTestId('home-links-count').textContent();
+      assert.match(count ?? '', /^home links: [1-9]\d*$/);
+      assert.equal(await page.getByTestId('screen-SplashScreen').count(), 0);
+    }));
+
+  it('stays on the update dialog when the build is refused; "Update" opens the store page', () =>
+    app.page('splash-update', async (page) => {
+      await app.scenario('check-version', { kind: 'status', status: 426 });
+      await page.goto(app.url);
+      const dialog = page.getByTestId('update-dialog');
+      await dialog.waitFor({ timeout: 20_000 });
+      assert.ok(await dialog.getByText('App update required').isVisible());
+      const [store] = await Promise.all([page.context().waitForEvent('page'), dialog.getByText('Update', { exact: true }).click()]);
+      assert.equal(new URL(store.url()).pathname, '/store/android');
+      await page.waitForTimeout(500);
+      assert.ok(await dialog.isVisible());
+      assert.equal(await page.getByTestId('tab-page').count(), 0);
+    }));
+
+  it('shows the offline dialog when the connection is lost, and starts again on "Close"', () =>
+    app.page('splash-offline', async (page) => {
+      const context = page.context();
+      // The connection goes while the location is asked for, before the connectivity check.
+      await page.route('**/api/v1/geo-data*', async (route) => {
+        await context.setOffline(true);
+        await route.abort('internetdisconnected');
+      });
+      await page.goto(app.url);
+      const dialog = page.getByTestId('offline-dialog');
+      await dialog.first().waitFor({ timeout: 20_000 });
+      assert.ok(await dialog.first().getByText('Please check your internet connection').isVisible());
+      assert.equal(await page.getByTestId('tab-page').count(), 0);
+
+      await page.unroute('**/api/v1/geo-data*');
+      await context.setOffline(false);
+      await dialog.last().getByText('Close').click();
+      await page.getByTestId('tab-page').waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByTestId('offline-dialog').count(), 0);
+
+      // The splash screens are gone, and their watchers with them.
+      await context.setOffline(true);
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('offline-dialog').count(), 0);
+    }));
+});

@@ -1,0 +1,44 @@
+// Shared-package links: the package behind a link that reached the app.
+import { customizpackageFromJson } from '../records/customizpackage';
+import { lookupAppLocalizations } from '../shell/l10n';
+import type { ViewContext } from '../shell/navigation/types';
+import { hostOf, originOf, settings } from '../shell/settings';
+import { FullUrl, send } from './http';
+
+/**
+ * Whether a link may be fetched as a shared package: https on the booking service's host or
+ * the share-link host. The service's own origin is accepted as it stands, so a local service
+ * on plain http (the demo) can hand out links too. Anything that parsers could read two ways
+ * (user info, backslashes, spaces or control characters) is refused.
+ */
+export function isShareLink(link: string): boolean {
+  if (/[\\\s\u0000-\u001f\u007f]/.test(link)) return false;
+  const m = /^([a-z][a-z0-9+.-]*):\/\/([^/?#@]+)(?:[/?#]|$)/i.exec(link);
+  if (!m) return false;
+  const origin = `${m[1]}://${m[2]}`.toLowerCase();
+  const serviceOrigin = originOf(settings.apiBaseUrl)?.toLowerCase();
+  if (origin === serviceOrigin) return true;
+  const host = m[2].toLowerCase();
+  return m[1].toLowerCase() === 'https' && (host === hostOf(settings.apiBaseUrl) || host === settings.shareLinkHost);
+}
+
+/**
+ * Fetches the package behind a shared link, exactly as the link reads, and opens it on the
+ * customised package page above the current screens. A link on no accepted host, or one the
+ * service refuses, gets the "invalid or expired share url " toast. Answers whether the page
+ * opened; a lost connection or an unreadable reply fails.
+ */
+export async function customizeingFormDeepLink(link: string, ctx: ViewContext): Promise<boolean> {
+  const refused = () => {
+    ctx.toast(true, lookupAppLocalizations(ctx.locale).invalidShareUrl);
+    return false;
+  };
+  if (!isShareLink(link)) return refused();
+  const reply = await send('customizeingFormDeepLink', { target: new FullUrl(link) });
+  if (reply.status !== 200) return refused();
+  const pkg = await reply.decode(customizpackageFromJson);
+  ctx.appData.getPackageIdforcustomiz(pkg);
+  ctx.appData.isFromDeeplink(true);
+  void ctx.nav.push('CustomizeSlider');
+  return true;
+}
