@@ -10,6 +10,7 @@ const jobs: [string, string, 'png' | 'jpeg'][] = [
   ['assets/art/bird.svg', 'assets/images/flarbaird.png', 'png'],
   ['assets/art/alert.svg', 'assets/images/vectors/alert_icon.png', 'png'],
   ['assets/art/coin.svg', 'assets/images/mascot+logo4.png', 'png'],
+  ['assets/art/mascot+logo1.svg', 'assets/images/mascot+logo1.png', 'png'],
   ['assets/art/loading-bird.svg', 'assets/images/loading/loading_bird.png', 'png'],
   ['assets/art/top.svg', 'assets/images/iconss/top.png', 'png'],
 ];
