@@ -14,6 +14,10 @@ import {
   readTextList,
   writeDateShort,
 } from '../json';
+import { Arrival, Company } from '../customizpackage';
+
+// A segment's end points and airline read and write as the package's do.
+export { Arrival, Company };
 
 export class Flight {
   carriers!: Carriers;
@@ -188,61 +192,3 @@ export class Itenerary {
   }
 }
 
-/** The departure or the arrival point of a segment. */
-export class Arrival {
-  date!: JsonDate;
-  time!: string | null;
-  locationId!: string | null;
-  timezone!: string | null;
-  airport!: string | null;
-  city!: string | null;
-  terminal!: boolean | null;
-  constructor(fields: Fields<Arrival>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): Arrival {
-    return new Arrival({
-      date: readDate(j, 'date'),
-      time: readText(j, 'time'),
-      locationId: readText(j, 'locationId'),
-      timezone: readText(j, 'timezone'),
-      airport: readText(j, 'airport'),
-      city: readText(j, 'city'),
-      terminal: readBool(j, 'terminal'),
-    });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['date', writeDateShort(this.date)],
-      ['time', this.time],
-      ['locationId', this.locationId],
-      ['timezone', this.timezone],
-      ['airport', this.airport],
-      ['city', this.city],
-      ['terminal', this.terminal],
-    ]);
-  }
-}
-
-export class Company {
-  marketingCarrier!: string | null;
-  operatingCarrier!: string | null;
-  logo!: string | null;
-  constructor(fields: Fields<Company>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): Company {
-    return new Company({
-      marketingCarrier: readText(j, 'marketingCarrier'),
-      operatingCarrier: readText(j, 'operatingCarrier'),
-      logo: readText(j, 'logo'),
-    });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['marketingCarrier', this.marketingCarrier],
-      ['operatingCarrier', this.operatingCarrier],
-      ['logo', this.logo],
-    ]);
-  }
-}
