@@ -19,6 +19,10 @@ import {
   writeReal,
 } from '../json';
 import { Carriers, Traveldatum } from './flight';
+import { Imagee as ImagePrebook, Url } from '../customizpackage';
+
+// A failed activity's pictures read and write as the package's activity pictures do.
+export { ImagePrebook, Url };
 
 /** The activity of a failed-activity row. */
 export class PurpleDetails {
@@ -79,59 +83,6 @@ export class PurpleDetails {
       ['images', this.images.map((i) => i.toJson())],
       ['bookingReference', this.bookingReference],
       ['prebook', this.prebook],
-    ]);
-  }
-}
-
-export class ImagePrebook {
-  visualizationOrder!: number | null;
-  mimeType!: string | null;
-  urls!: Url[];
-  constructor(fields: Fields<ImagePrebook>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): ImagePrebook {
-    return new ImagePrebook({
-      visualizationOrder: readInt(j, 'visualizationOrder'),
-      mimeType: readText(j, 'mimeType'),
-      urls: readList(j, 'urls', Url.fromJson),
-    });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['visualizationOrder', this.visualizationOrder],
-      ['mimeType', this.mimeType],
-      ['urls', this.urls.map((u) => u.toJson())],
-    ]);
-  }
-}
-
-/** One size of an activity picture. */
-export class Url {
-  dpi!: number | null;
-  height!: number | null;
-  width!: number | null;
-  resource!: string | null;
-  sizeType!: string | null;
-  constructor(fields: Fields<Url>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): Url {
-    return new Url({
-      dpi: readInt(j, 'dpi'),
-      height: readInt(j, 'height'),
-      width: readInt(j, 'width'),
-      resource: readText(j, 'resource'),
-      sizeType: readText(j, 'sizeType'),
-    });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['dpi', this.dpi],
-      ['height', this.height],
-      ['width', this.width],
-      ['resource', this.resource],
-      ['sizeType', this.sizeType],
     ]);
   }
 }

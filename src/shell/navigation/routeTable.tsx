@@ -7,7 +7,7 @@ import { PdfScreen } from '../viewers/PdfScreen';
 import { MainScreen, SearchStepper, Setting } from '../tabs/pages';
 import { TabPage } from '../tabs/TabPage';
 import { placeholderScreen } from './placeholder';
-import { routeNames, type RouteName, type RouteParams } from './routes';
+import type { RouteName, RouteParams } from './routes';
 
 type Props<N extends RouteName> = RouteParams[N] extends undefined ? object : NonNullable<RouteParams[N]>;
 type Entry<N extends RouteName> = { screen: ComponentType<Props<N>>; defaults: Props<N> };
@@ -47,4 +47,3 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   SplitHotel: placeholder('SplitHotel'),
 };
 
-export { routeNames };
