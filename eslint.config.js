@@ -5,11 +5,23 @@ const globals = require('globals');
 const tseslint = require('typescript-eslint');
 
 // Layers that must run under plain Node: no React Native, Expo or native packages.
-const nativeImports = {
-  patterns: [
-    { group: ['react-native', 'react-native-*', 'react-native/*', '@react-native*', '@react-navigation/*', '@expo/*', 'expo', 'expo-*', 'lottie-react-native', 'react', 'react-dom'], message: 'This layer stays pure TypeScript; go through src/platform interfaces.' },
-  ],
-};
+const nativePatterns = [
+  { group: ['react-native', 'react-native-*', 'react-native/*', '@react-native*', '@react-navigation/*', '@expo/*', 'expo', 'expo-*', 'lottie-react-native', 'react', 'react-dom', '@gorhom/*', '@shopify/*'], message: 'This layer stays pure TypeScript; go through src/platform interfaces.' },
+];
+
+// Imports point one way: records, platform → shell → client → features → app.
+const order = 'Imports point one way: records and platform use nothing of ours; shell uses records and platform; client uses records and shell; a feature uses all of those and other features; only src/app uses everything.';
+const features = ['search', 'home', 'customize', 'changes', 'account', 'booking', 'individual'];
+const layerPatterns = (...layers) =>
+  layers.length === 0 ? [] : [{ group: layers.flatMap((l) => [`**/${l}`, `**/${l}/**`, `@/${l}`, `@/${l}/**`]), message: order }];
+const restrict = (files, layers, { native = false, ignores } = {}) => ({
+  files,
+  ...(ignores ? { ignores } : {}),
+  rules: { 'no-restricted-imports': ['error', { patterns: [...layerPatterns(...layers), ...(native ? nativePatterns : [])] }] },
+});
+// The navigator facade's React Navigation implementation is the one plain module of the shell that may use it.
+const clientTests = ['src/client/**/*.test.ts', 'src/client/testServer.ts'];
+const shellNative = ['src/shell/navigation/reactNavigator.ts'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -27,18 +39,25 @@ module.exports = defineConfig([
     files: ['jest.setup.js', '**/*.test.tsx'],
     languageOptions: { globals: globals.jest },
   },
+  restrict(['src/records/**'], ['shell', 'client', 'platform', 'app', ...features], { native: true }),
+  restrict(['src/platform/**'], ['records', 'shell', 'client', 'app', ...features]),
+  restrict(['src/shell/**/*.ts'], ['client', 'app', ...features], { native: true, ignores: shellNative }),
+  restrict(['src/shell/**/*.tsx', ...shellNative], ['client', 'app', ...features]),
+  restrict(['src/client/**'], ['platform', 'app', ...features], { native: true, ignores: clientTests }),
+  // Tests and their server helper may use the platform's in-memory fakes.
+  restrict(clientTests, ['app', ...features], { native: true }),
+  ...features.map((f) => restrict([`src/${f}/**`], ['app'])),
+  restrict(['bench/**'], [], { native: true }),
   {
-    // State models and the shell's plain modules (*.ts) run under node:test too.
-    files: ['src/records/**', 'src/client/**', 'stand-in/**', 'bench/**', 'src/shell/**/*.ts'],
-    ignores: ['src/shell/navigation/reactNavigator.ts'],
-    rules: { 'no-restricted-imports': ['error', nativeImports] },
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['stand-in/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [...nativeImports.patterns, { group: ['**/src/**', '@/*'], message: 'The stand-in speaks the service\'s own JSON; it never uses the app\'s code.' }] },
+        { patterns: [...nativePatterns, { group: ['**/src/**', '@/*'], message: 'The stand-in speaks the service\'s own JSON; it never uses the app\'s code.' }] },
       ],
     },
   },

@@ -2,8 +2,25 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Dimensions, Platform } from 'react-native';
 
-import type { PackageInfo, ScreenSize } from '../shell/config';
-import type { SettingsSource } from '../shell/settings';
+
+/** The app's version and build number. */
+export interface PackageInfo {
+  version: string;
+  /** Sent as the "app_version" header and in the version check. */
+  buildNumber: string;
+}
+
+/** The window size in points. */
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+/** Where settings come from: the app config's `extra` and, on the web build, the page's origin. */
+export interface SettingsSource {
+  readonly extra: Readonly<Record<string, unknown>> | null | undefined;
+  readonly webOrigin: string | null;
+}
 
 /**
  * The installed app's version and build number. The web build has no native ones, so

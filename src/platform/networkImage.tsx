@@ -2,8 +2,6 @@ import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Image as LocalImage, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ImageSpinning } from '../shell/ui/ImageSpinning';
-
 export const IMAGE_NOT_AVAILABLE: ImageSourcePropType = require('../../assets/images/image-not-available.png');
 export const IMAGE_FALLBACK_PAGER: ImageSourcePropType = require('../../assets/images/image.jpeg');
 
@@ -14,8 +12,8 @@ export interface NetworkImageProps {
   /** The box the picture fills. */
   style?: StyleProp<ViewStyle>;
   contentFit?: 'cover' | 'contain' | 'fill';
-  /** Shown while the picture loads; the spinning logo at half opacity unless given. */
-  placeholder?: ReactNode;
+  /** Shown while the picture loads. */
+  placeholder: ReactNode;
   /** Shown when the picture cannot be loaded. */
   fallback?: ImageSourcePropType;
   onStateChange?(state: ImageLoadState): void;
@@ -63,7 +61,7 @@ export function NetworkImage({
       />
       {current === 'loading' ? (
         <View style={styles.fill} testID={testID && `${testID}-loading`}>
-          {placeholder ?? <ImageSpinning half />}
+          {placeholder}
         </View>
       ) : (
         children

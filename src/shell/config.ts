@@ -2,17 +2,9 @@
 // nothing is notified when they change.
 import type { User } from '../records/user';
 import { settings } from './settings';
+import type { PackageInfo, ScreenSize } from '../platform/appInfo';
 
-export interface PackageInfo {
-  version: string;
-  /** Sent as the "app_version" header and in the version check. */
-  buildNumber: string;
-}
-
-export interface ScreenSize {
-  width: number;
-  height: number;
-}
+export type { PackageInfo, ScreenSize };
 
 /** size × the upright screen width ÷ 300; in landscape the height is that width. */
 export function screenScaled(size: number, screen: ScreenSize): number {

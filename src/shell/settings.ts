@@ -2,6 +2,8 @@
 // the app config's `extra` (app.json / app.config), never from code; the defaults serve the
 // local stand-in, which also serves the web build on the same origin.
 
+import type { SettingsSource } from '../platform/appInfo';
+
 export interface Settings {
   /** The booking service, ending in "api/v1/". */
   apiBaseUrl: string;
@@ -23,11 +25,7 @@ export interface Settings {
   pushAppId: string;
 }
 
-/** What the platform knows: the config's `extra` and, on the web build, the page's origin. */
-export interface SettingsSource {
-  readonly extra: Readonly<Record<string, unknown>> | null | undefined;
-  readonly webOrigin: string | null;
-}
+export type { SettingsSource };
 
 const phoneDefaultApi = 'http://127.0.0.1:8080/api/v1/';
 const demoPushAppId = '00000000-0000-4000-8000-000000000000';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { NetworkImage } from '../../platform/networkImage';
+import { NetworkImage } from '../ui/NetworkImage';
 import type { PackageHotels } from '../../records/customizpackage';
 import { useAppData } from '../appData/useAppData';
 import { config } from '../config';

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { IMAGE_FALLBACK_PAGER, NetworkImage, type ImageLoadState } from '../../platform/networkImage';
+import { IMAGE_FALLBACK_PAGER, NetworkImage, type ImageLoadState } from '../ui/NetworkImage';
 import { useViewContext } from '../navigation/viewContext';
 
 const PAGE_FRACTION = 0.9;

@@ -5,9 +5,9 @@ import { clientSettings } from '../../client/http';
 import { connectivityProbe } from '../../platform/connectivity';
 import { deepLinks } from '../../platform/deepLinks';
 import { openExternalUrl } from '../../platform/externalUrl';
-import type { ViewContext } from '../navigation/types';
-import { useViewContext } from '../navigation/viewContext';
-import { ImageSpinning } from '../ui/ImageSpinning';
+import type { ViewContext } from '../../shell/navigation/types';
+import { useViewContext } from '../../shell/navigation/viewContext';
+import { ImageSpinning } from '../../shell/ui/ImageSpinning';
 import { OfflineDialog, UpdateDialog } from './dialogs';
 import { SplashSequence, storePageUrl, type SplashAdapters } from './startSequence';
 

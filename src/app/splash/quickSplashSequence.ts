@@ -1,4 +1,4 @@
-import type { ViewContext } from '../navigation/types';
+import type { ViewContext } from '../../shell/navigation/types';
 
 /**
  * For tests of what lies past the splash screen: no service calls, just the tab shell in

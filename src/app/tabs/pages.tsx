@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppData } from '../appData/useAppData';
-import { placeholderScreen } from '../navigation/placeholder';
+import { useAppData } from '../../shell/appData/useAppData';
+import { placeholderScreen } from '../../shell/navigation/placeholder';
 
 // The three pages of the tab shell, also reachable by route name.
 

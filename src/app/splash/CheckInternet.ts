@@ -1,6 +1,6 @@
 // The start-up sequence's connectivity watcher: a plain object, one per check.
 import type { ConnectionStatus, ConnectivityProbe } from '../../platform/connectivityProbe';
-import type { ViewContext } from '../navigation/types';
+import type { ViewContext } from '../../shell/navigation/types';
 
 /** English in both languages. */
 export const offlineMessage = 'Please check your internet connection';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AssistantMethods } from '../client/AssistantMethods';
 import { clientSettings } from '../client/http';
-import type { AppDataServices } from './appData/types';
+import type { AppDataServices } from '../shell/appData/types';
 import { MyApp } from './MyApp';
 import { startUp } from './startUp';
 

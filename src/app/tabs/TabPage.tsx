@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppDataInstance } from '../appData/useAppData';
-import { config } from '../config';
+import { useAppDataInstance } from '../../shell/appData/useAppData';
+import { config } from '../../shell/config';
 import { MainScreen, SearchStepper, Setting } from './pages';
 
 const GREY = '#757575';

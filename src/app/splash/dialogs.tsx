@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { VectorAnimation } from '../../platform/vectorAnimation';
-import { config } from '../config';
+import { config } from '../../shell/config';
 
 const UPDATE_ANIMATION = require('../../../assets/images/loading/updateDialogAnimation.json');
 const UPDATE_PICTURE = require('../../../assets/images/loading/updateDialogAnimation.png');

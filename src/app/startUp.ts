@@ -2,9 +2,9 @@ import { clientSettings, mobileOsFor } from '../client/http';
 import { platformOs, readPackageInfo, screenSize, settingsSource } from '../platform/appInfo';
 import { asyncPreferences } from '../platform/preferences';
 import { secureStore } from '../platform/secureStore';
-import { AssistenData } from './assistenData';
-import { config } from './config';
-import { loadSettings } from './settings';
+import { AssistenData } from '../shell/assistenData';
+import { config } from '../shell/config';
+import { loadSettings } from '../shell/settings';
 
 /**
  * What runs before the root view, each step awaited: the deployment settings,

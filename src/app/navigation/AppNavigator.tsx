@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { OVERLAY_ROUTE, SCREEN_ROUTE, type ReactNavigator, type StackParamList } from './reactNavigator';
-import { routeTable } from './routeTable';
-import { FIRST_ROUTE, routeNames, type RouteName } from './routes';
-import { useReactNavigator } from './viewContext';
+import { OVERLAY_ROUTE, SCREEN_ROUTE, type ReactNavigator, type StackParamList } from '../../shell/navigation/reactNavigator';
+import { routeTable } from '../routeTable';
+import { FIRST_ROUTE, routeNames, type RouteName } from '../../shell/navigation/routes';
+import { useReactNavigator } from '../../shell/navigation/viewContext';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 

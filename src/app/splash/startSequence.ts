@@ -3,11 +3,11 @@
 import { AssistantMethods } from '../../client/AssistantMethods';
 import type { ConnectivityProbe } from '../../platform/connectivityProbe';
 import type { DeepLinkService } from '../../platform/deepLinks';
-import { AssistenData } from '../assistenData';
-import { config } from '../config';
-import { lookupAppLocalizations } from '../l10n';
-import type { ViewContext } from '../navigation/types';
-import { settings } from '../settings';
+import { AssistenData } from '../../shell/assistenData';
+import { config } from '../../shell/config';
+import { lookupAppLocalizations } from '../../shell/l10n';
+import type { ViewContext } from '../../shell/navigation/types';
+import { settings } from '../../shell/settings';
 import { CheckInternet, offlineMessage, type OfflineDialogOpener } from './CheckInternet';
 
 export const SPLASH_DELAY_MS = 200;

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MemoryTextStore } from '../platform/fakes';
-import { AppData } from './appData/AppData';
-import { AssistenData } from './assistenData';
+import { AppData } from '../shell/appData/AppData';
+import { AssistenData } from '../shell/assistenData';
 import { MyApp } from './MyApp';
-import { ToastBus, Toasts } from './ui/Toasts';
+import { ToastBus, Toasts } from '../shell/ui/Toasts';
 
 jest.mock('./splash/startSequence', () => require('./splash/quickSplashSequence').module);
 

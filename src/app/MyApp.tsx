@@ -5,16 +5,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { applyDocumentDirection } from '../platform/direction';
 import { pushService } from '../platform/push';
-import { AppData, type AppDataServices } from './appData/AppData';
-import { AppDataProvider, useAppData, useAppDataInstance } from './appData/useAppData';
-import { config } from './config';
-import { appFonts } from './fonts';
+import { AppData, type AppDataServices } from '../shell/appData/AppData';
+import { AppDataProvider, useAppData, useAppDataInstance } from '../shell/appData/useAppData';
+import { config } from '../shell/config';
+import { appFonts } from '../shell/fonts';
 import { AppNavigator } from './navigation/AppNavigator';
-import { ReactNavigator, type StackParamList } from './navigation/reactNavigator';
-import type { ViewContext } from './navigation/types';
-import { ViewContextProvider } from './navigation/viewContext';
-import { createDialogs } from './ui/dialogs';
-import { ToastBus, Toasts } from './ui/Toasts';
+import { ReactNavigator, type StackParamList } from '../shell/navigation/reactNavigator';
+import type { ViewContext } from '../shell/navigation/types';
+import { ViewContextProvider } from '../shell/navigation/viewContext';
+import { createDialogs } from '../shell/ui/dialogs';
+import { ToastBus, Toasts } from '../shell/ui/Toasts';
 
 /** The navigator, toasts and dialogs the screens reach through their view context. */
 function createViewContext(appData: AppData) {

@@ -3,15 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MemoryTextStore } from '../../platform/fakes';
-import { AppData } from '../appData/AppData';
-import { AppDataProvider } from '../appData/useAppData';
-import { AssistenData } from '../assistenData';
-import { L10n } from '../l10n';
-import { createDialogs } from '../ui/dialogs';
+import { AppData } from '../../shell/appData/AppData';
+import { AppDataProvider } from '../../shell/appData/useAppData';
+import { AssistenData } from '../../shell/assistenData';
+import { L10n } from '../../shell/l10n';
+import { createDialogs } from '../../shell/ui/dialogs';
 import { AppNavigator } from './AppNavigator';
-import { ReactNavigator, type StackParamList } from './reactNavigator';
-import type { ViewContext } from './types';
-import { ViewContextProvider } from './viewContext';
+import { ReactNavigator, type StackParamList } from '../../shell/navigation/reactNavigator';
+import type { ViewContext } from '../../shell/navigation/types';
+import { ViewContextProvider } from '../../shell/navigation/viewContext';
 
 jest.mock('../splash/startSequence', () => require('../splash/quickSplashSequence').module);
 

@@ -8,9 +8,9 @@ import { useClient } from '../../client/testServer';
 import { sharedProbe, type ConnectionStatus } from '../../platform/connectivityProbe';
 import type { LinkHandler } from '../../platform/deepLinks';
 import { MemoryTextStore } from '../../platform/fakes';
-import { AssistenData } from '../assistenData';
-import { config } from '../config';
-import { FakeViewContext } from '../navigation/fakeViewContext';
+import { AssistenData } from '../../shell/assistenData';
+import { config } from '../../shell/config';
+import { FakeViewContext } from '../../shell/navigation/fakeViewContext';
 import { offlineMessage } from './CheckInternet';
 import { SPLASH_DELAY_MS, SplashSequence, defaultCurrencies } from './startSequence';
 

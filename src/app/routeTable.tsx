@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { SplashScreen } from '../splash/SplashScreen';
-import { LoadingWidgetMain } from '../loading/LoadingWidgetMain';
-import { MiniLoader } from '../ui/MiniLoader';
-import { PdfScreen } from '../viewers/PdfScreen';
-import { MainScreen, SearchStepper, Setting } from '../tabs/pages';
-import { TabPage } from '../tabs/TabPage';
-import { placeholderScreen } from './placeholder';
-import type { RouteName, RouteParams } from './routes';
+import { SplashScreen } from './splash/SplashScreen';
+import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
+import { MiniLoader } from '../shell/ui/MiniLoader';
+import { PdfScreen } from '../shell/viewers/PdfScreen';
+import { MainScreen, SearchStepper, Setting } from './tabs/pages';
+import { TabPage } from './tabs/TabPage';
+import { placeholderScreen } from '../shell/navigation/placeholder';
+import type { RouteName, RouteParams } from '../shell/navigation/routes';
 
 type Props<N extends RouteName> = RouteParams[N] extends undefined ? object : NonNullable<RouteParams[N]>;
 type Entry<N extends RouteName> = { screen: ComponentType<Props<N>>; defaults: Props<N> };
