@@ -32,4 +32,4 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // the packages' own mocks render plain views (a sheet shows its content at once).
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

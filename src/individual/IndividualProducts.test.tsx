@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { L10n } from '../shell/l10n';
+import { FakeViewContext } from '../shell/navigation/fakeViewContext';
+import { renderScreen } from '../search/renderScreen';
+import { IndividualProducts, openTile } from './IndividualProducts';
+
+const PICTURE = 1;
+
+describe('service tiles', () => {
+  it.each([
+    ['Holiday packages', 'Holiday packages', '', -1],
+    ['Flights', 'طيران', 'flight', -1],
+    ['Hotels', 'فنادق', 'hotel', 0],
+    ['Transfers', 'مواصلات', 'transfer', -2],
+    ['Activities', 'نشاطات سياحيه', 'activity', 0],
+    ['Privet jet', 'طائره خاصه', 'privet jet', -1],
+    ['Travel insurance', 'تأمين السفر', 'Travel insurance', -1],
+  ])('%s: labelled %s in Arabic, searches %j from step %d', (name, arabic, serviceType, initialStep) => {
+    renderScreen(<IndividualProducts sectionName={name} image={PICTURE} />);
+    expect(screen.getByText(name)).toBeTruthy();
+    screen.unmount();
+
+    const { ctx } = renderScreen(<IndividualProducts sectionName={name} image={PICTURE} />, { locale: L10n.arabic });
+    expect(screen.getByText(arabic)).toBeTruthy();
+    ctx.appData.serviceType = 'something else';
+    fireEvent.press(screen.getByTestId(`tile-${name}`));
+    expect(ctx.appData.serviceType).toBe(serviceType);
+    expect(ctx.nav.top).toMatchObject({ name: 'SearchStepper', params: { inTab: false, initialStep } });
+  });
+
+  it('shows an unknown name as it is and does nothing when tapped', () => {
+    const { ctx } = renderScreen(<IndividualProducts sectionName="Cruises" image={PICTURE} />, { locale: L10n.arabic });
+    ctx.appData.serviceType = 'hotel';
+    fireEvent.press(screen.getByText('Cruises'));
+    expect(ctx.appData.serviceType).toBe('hotel');
+    expect(ctx.nav.stack()).toEqual(['SplashScreen']);
+  });
+
+  it('asks for the private-jet categories without waiting; a failure still opens the wizard', async () => {
+    const ctx = new FakeViewContext();
+    let fail: (e: Error) => void = () => undefined;
+    const load = jest.fn(() => new Promise((_, reject) => (fail = reject)));
+    openTile(ctx, 'Privet jet', load);
+    expect(load).toHaveBeenCalledWith(ctx);
+    expect(ctx.nav.top?.name).toBe('SearchStepper');
+    fail(new Error('offline'));
+    await Promise.resolve();
+    openTile(ctx, 'Flights', load);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
