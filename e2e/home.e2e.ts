@@ -29,6 +29,15 @@ async function backArrow(page: Page) {
   return { glyph: await back.textContent(), onTheRight: box.x > (page.viewportSize()!.width / 2) };
 }
 
+/** Drags the step's sheet by its handle down to the bottom of the page. */
+async function pullSheetDown(page: Page, step: number) {
+  const top = (await page.getByTestId(`wizard-step-${step}`).boundingBox())!.y - 10;
+  await page.mouse.move(195, top);
+  await page.mouse.down();
+  for (let y = top; y < 840; y += 20) await page.mouse.move(195, y);
+  await page.mouse.up();
+}
+
 describe('home screen and search wizard', () => {
   const app = useApp();
 
@@ -60,6 +69,10 @@ describe('home screen and search wizard', () => {
       await page.getByTestId('wizard-step--2').waitFor();
       await page.getByTestId('step-onNext').click();
       await page.getByTestId('wizard-step--1').waitFor();
+      await page.waitForTimeout(400);
+      await pullSheetDown(page, -1);
+      await page.getByTestId('screen-SearchStepper').waitFor({ state: 'detached' });
+      assert.ok(await page.getByTestId('screen-home').isVisible());
     }));
 
   it('speaks Arabic right to left, with mirrored arrows', () =>

@@ -147,12 +147,15 @@ export function MainScreen({ loadPrivetJetCategories }: { loadPrivetJetCategorie
       </Animated.ScrollView>
 
       <Animated.View style={[styles.header, { height: headerHeight }]}>
-        <Carousel
-          items={SLIDES}
-          keyOf={(_, i) => `slide-${i}`}
-          renderItem={(s) => <SlideView slide={s} width={width} />}
-          testID="home-slides"
-        />
+        {/* At its full height always: the collapsing bar crops it rather than squeezing it. */}
+        <View style={{ height: expanded }}>
+          <Carousel
+            items={SLIDES}
+            keyOf={(_, i) => `slide-${i}`}
+            renderItem={(s) => <SlideView slide={s} width={width} />}
+            testID="home-slides"
+          />
+        </View>
         <View style={styles.searchRow} pointerEvents="box-none">
           <Pressable onPress={() => openSearch(ctx)} style={styles.searchBar} testID="home-search-bar" accessibilityRole="search">
             <MaterialIcons name="search" size={20} color={config.primaryblue} />

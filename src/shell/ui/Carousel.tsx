@@ -41,7 +41,7 @@ export function Carousel<T>({
   testID,
 }: CarouselProps<T>) {
   const direction = useAppData((a) => (a.locale.languageCode === 'ar' ? 'rtl' : 'ltr'));
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const list = useRef<FlatList<number>>(null);
   const [position] = useState(() => new Animated.Value(0));
   const current = useRef(0);
@@ -86,7 +86,7 @@ export function Carousel<T>({
   };
 
   return (
-    <View style={styles.frame} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
+    <View style={styles.frame} onLayout={(e: LayoutChangeEvent) => setSize(e.nativeEvent.layout)} testID={testID}>
       {width > 0 && (
         <FlatList
           ref={list}
@@ -98,7 +98,7 @@ export function Carousel<T>({
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={onSwiped}
           getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
-          renderItem={({ item: i }) => <View style={{ width, direction }}>{renderItem(items[i], i)}</View>}
+          renderItem={({ item: i }) => <View style={{ width, height, direction }}>{renderItem(items[i], i)}</View>}
         />
       )}
     </View>
