@@ -1,5 +1,7 @@
 // The one entry point to the booking service: every call, gathered from the area modules.
 import { settings } from '../shell/settings';
+import * as activities from './activities';
+import * as hotels from './hotels';
 import * as sharedLinks from './sharedLinks';
 import * as startup from './startup';
 
@@ -21,4 +23,17 @@ export class AssistantMethods {
 
   // shared-package links
   static readonly customizeingFormDeepLink = sharedLinks.customizeingFormDeepLink;
+
+  // customisation: opening a package, hotels and rooms, activities
+  static readonly customizingPackage = hotels.customizingPackage;
+  static readonly updateHotelDetails = hotels.updateHotelDetails;
+  static readonly changehotel = hotels.changehotel;
+  static readonly newchangehotel = hotels.newchangehotel;
+  static readonly newChangeRoom = hotels.newChangeRoom;
+  static readonly removesplitHotels = hotels.removesplitHotels;
+  static readonly getCancellationPolicyForRoom = hotels.getCancellationPolicyForRoom;
+  static readonly getActivityList = activities.getActivityList;
+  static readonly updateActivity = activities.updateActivity;
+  static readonly removeOneActivity = activities.removeOneActivity;
+  static readonly getActivityQuestions = activities.getActivityQuestions;
 }
