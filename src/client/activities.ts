@@ -8,7 +8,7 @@ import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { apiPath, clientSettings, send } from './http';
 import { updateHotelDetails } from './hotels';
-import { arrived, replyMessage } from './packageReplies';
+import { arrived, refusalText } from './packageReplies';
 
 /**
  * Fetches the activities offered for one day (counted from 0). The stored list is emptied
@@ -67,7 +67,7 @@ export async function removeOneActivity(
       await updateHotelDetails(customizeId, ctx);
       return true;
     }
-    ctx.toast(true, (await replyMessage(reply)) ?? tryAgainLater());
+    ctx.toast(true, await refusalText(ctx, reply));
     return false;
   } catch (e) {
     clientSettings.log(`removeOneActivity failed: ${e instanceof Error ? e.message : String(e)}`);

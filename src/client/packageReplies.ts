@@ -2,6 +2,7 @@
 // replies that are only waited for.
 import { customizpackageFromJson } from '../records/customizpackage';
 import { decodeRecord, readText } from '../records/json';
+import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { UnreadableReply, clientSettings, type Reply } from './http';
 
@@ -12,9 +13,10 @@ export async function takePackage(ctx: ViewContext, reply: Reply): Promise<boole
   return true;
 }
 
-/** The "message" of a refusal; an unreadable body fails. */
-export function replyMessage(reply: Reply): Promise<string | null> {
-  return reply.decode((text) => decodeRecord(text, (o) => readText(o, 'message')));
+/** The "message" of a refusal, "please try again later" when it has none; an unreadable body fails. */
+export async function refusalText(ctx: ViewContext, reply: Reply): Promise<string> {
+  const message = await reply.decode((text) => decodeRecord(text, (o) => readText(o, 'message')));
+  return message ?? lookupAppLocalizations(ctx.locale).tryAgainLater;
 }
 
 /** Completes once the reply has come whole; what it says is not used, so an unreadable body is no failure. */
