@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startStandIn, type StandIn } from '../../stand-in/server';
 import type { Room } from '../records/customizpackage';
 import { encodeJson, type JsonValue } from '../records/json';
 import { config } from '../shell/config';
@@ -9,7 +8,7 @@ import { L10n, formatDate, type Locale } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { AssistantMethods as AM } from './AssistantMethods';
 import { UnreadableReply } from './http';
-import { useClient } from './testServer';
+import { standInForSuite } from './testServer';
 
 const roomJson = (r: Room) =>
   new Map<string, JsonValue>([
@@ -42,17 +41,7 @@ const texts = {
 };
 
 describe('a whole customisation against the stand-in', () => {
-  let s: StandIn;
-  let restore: () => void;
-  before(async () => {
-    s = await startStandIn();
-    ({ restore } = await useClient(`${s.url}/api/v1/`));
-  });
-  after(async () => {
-    restore();
-    await s.close();
-  });
-  beforeEach(() => s.scenarios.reset());
+  standInForSuite();
 
   for (const [language, locale] of [
     ['en', L10n.english],

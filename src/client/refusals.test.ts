@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { startStandIn, type StandIn } from '../../stand-in/server';
 import type { Scenario } from '../../stand-in/scenarios';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { AssistantMethods as AM } from './AssistantMethods';
 import { ConnectionFailure, UnreadableReply } from './http';
 import { sectionAddedText } from './flights';
-import { useClient } from './testServer';
+import { standInForSuite } from './testServer';
 
 describe('section toasts', () => {
   it('name the section in the current language, blanks kept', () => {
@@ -27,24 +26,14 @@ describe('section toasts', () => {
 });
 
 describe('refused and failed changes against the stand-in', () => {
-  let s: StandIn;
-  let restore: () => void;
+  const held = standInForSuite();
   let ctx: FakeViewContext;
   let id: string;
-  before(async () => {
-    s = await startStandIn();
-    ({ restore } = await useClient(`${s.url}/api/v1/`));
-  });
-  after(async () => {
-    restore();
-    await s.close();
-  });
   beforeEach(async () => {
-    s.scenarios.reset();
     ctx = new FakeViewContext();
     id = (await AM.customizingPackage(ctx, 'pkg-ist-cap-10'))?.result.customizeId ?? '';
   });
-  const play = (operation: string, scenario: Scenario) => s.scenarios.set(operation, scenario);
+  const play = (operation: string, scenario: Scenario) => held.standIn.scenarios.set(operation, scenario);
   const messages = () => ctx.toasts.map((t) => t.message);
 
   it('put the hotel back with its toast, and show only the reason of a 400 or nothing for a 500', async () => {
