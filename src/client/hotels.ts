@@ -10,8 +10,8 @@ import {
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
-import { ConnectionFailure, apiPath, clientSettings, send, type ApiPath, type Reply } from './http';
-import { orFalse, takePackage } from './packageReplies';
+import { ConnectionFailure, apiPath, send, type ApiPath, type Reply } from './http';
+import { logFailure, orFalse, takePackage } from './packageReplies';
 
 /**
  * Opens a listed package or single service for customisation and stores it. Null after the
@@ -20,7 +20,7 @@ import { orFalse, takePackage } from './packageReplies';
  */
 export async function customizingPackage(ctx: ViewContext, packageId: string): Promise<Customizpackage | null> {
   const failed = (e: unknown) => {
-    clientSettings.log(`customizingPackage failed: ${e instanceof Error ? e.message : String(e)}`);
+    logFailure('customizingPackage', e);
     return null;
   };
   let reply: Reply;
