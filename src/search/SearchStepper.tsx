@@ -92,6 +92,7 @@ export function SearchStepper({ inTab = false, initialStep = -1 }: { inTab?: boo
     const o = t.outcome;
     switch (o.kind) {
       case 'step':
+        if (shown.step >= 1 && shown.step <= 3 && o.step <= 2) console.debug(`wizard step ${o.step}`);
         setShown((s) => ({ step: o.step, move: s.move + 1, fade: t.fade ? s.fade + 1 : s.fade }));
         return;
       case 'leave':
