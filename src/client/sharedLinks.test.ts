@@ -59,7 +59,7 @@ describe('shared-package links', () => {
       { type: req.headers['content-type'], os: req.headers['mobile-os'], build: req.headers['app_version'], authorization, token },
       { type: 'application/json', os: 'android', build: '57', authorization: undefined, token: undefined },
     );
-    assert.equal(ctx.appData.packagecustomiz.result.customizeId, 'cz-7f3a21c9');
+    assert.equal(ctx.appData.packagecustomiz?.result.customizeId, 'cz-7f3a21c9');
     assert.equal(ctx.appData.isFromdeeplink, true);
     assert.deepEqual(ctx.nav.stack(), ['SplashScreen', 'CustomizeSlider']);
   });
