@@ -125,5 +125,6 @@ export function SearchStepper({ inTab = false, initialStep = -1 }: { inTab?: boo
 SearchStepper.idScreen = 'SearchStepper' as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Clips the sheet while it slides in, so it never reaches into a neighbouring page.
+  page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
 });
