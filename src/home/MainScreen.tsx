@@ -16,9 +16,9 @@ import { SearchStepper } from '../search/SearchStepper';
 import { loclaizetheImageHeader, TRENDING_TITLE_AR } from './messages';
 import { BudgetTravelpackages, Promotions, Trending } from './sections';
 
-export const COLLAPSED_HEADER = 56;
+const COLLAPSED_HEADER = 56;
 
-export const SLIDES = [
+const SLIDES = [
   { picture: require('../../assets/images/vectors/1.png'), firstLine: 'Book', slogan: 'Your Holiday Packages' },
   { picture: require('../../assets/images/vectors/7(1).png'), firstLine: '', slogan: 'Travel from anywhere to anywhere in the world' },
   { picture: require('../../assets/images/vectors/3.png'), firstLine: '', slogan: 'With our fully customizable Holiday Packages' },

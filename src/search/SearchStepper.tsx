@@ -15,12 +15,12 @@ import {
   type StepCallback,
 } from './transitions';
 
-export const FADE_MS = 2000;
+const FADE_MS = 2000;
 // Width to height of the header pictures.
 const PICTURE_RATIO = 800 / 420;
 
 /** The header pictures, by step + 2. */
-export const images = [
+const images = [
   require('../../assets/images/vectors/from.png'),
   require('../../assets/images/vectors/from.png'),
   require('../../assets/images/vectors/to.png'),

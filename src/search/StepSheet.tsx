@@ -6,7 +6,7 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 import { useAppData } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
 
-export const SLIDE_IN_MS = 200;
+const SLIDE_IN_MS = 200;
 const DEFAULT_SNAPS = ['50%', '75%', '95%'];
 
 export interface StepSheetProps {
