@@ -1,6 +1,9 @@
 // A real HTTP server on 127.0.0.1 for client tests: records each request and answers as told.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type RequestListener, type ServerResponse } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
 import { MemoryTextStore } from '../platform/fakes';
 import { AssistenData } from '../shell/assistenData';
@@ -28,14 +31,18 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-export async function startTestServer(): Promise<TestServer> {
+/**
+ * `https` serves a self-signed certificate for 127.0.0.1 (key and certificate in one file);
+ * a test that calls it must accept such certificates.
+ */
+export async function startTestServer(options: { https?: boolean } = {}): Promise<TestServer> {
   const state: TestServer = {
     origin: '',
     requests: [],
     answer: (_, res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end('{}'),
     close: () => new Promise((done) => server.close(() => done())),
   };
-  const server = createServer((req, res) => {
+  const listener: RequestListener = (req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
@@ -51,14 +58,16 @@ export async function startTestServer(): Promise<TestServer> {
       state.requests.push(recorded);
       state.answer(recorded, res);
     });
-  });
+  };
+  const pem = options.https ? readFileSync(join(__dirname, 'fixtures/localTls.pem')) : null;
+  const server = pem ? createTlsServer({ key: pem, cert: pem }, listener) : createServer(listener);
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   const close = state.close;
   state.close = () => {
     server.closeAllConnections();
     return close();
   };
-  state.origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  state.origin = `${pem ? 'https' : 'http'}://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return state;
 }
 
