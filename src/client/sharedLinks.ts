@@ -50,7 +50,8 @@ export async function customizeingFormDeepLink(link: string, ctx: ViewContext): 
   };
   if (!isShareLink(link)) return refused();
   const reply = await send('customizeingFormDeepLink', { target: new FullUrl(link) });
-  if (reply.status !== 200) return refused();
+  // A link may redirect, but only to where links may come from.
+  if (reply.status !== 200 || !isShareLink(reply.url)) return refused();
   const pkg = await reply.decode(customizpackageFromJson);
   ctx.appData.getPackageIdforcustomiz(pkg);
   ctx.appData.isFromDeeplink(true);
