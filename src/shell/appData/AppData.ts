@@ -117,7 +117,7 @@ export class AppData extends ChangeNotifier {
   changehotel: Changehotel | null = null;
   changeflight: Changeflight | null = null;
   datum!: FlightData;
-  acivityList!: AcivityList;
+  acivityList: AcivityList | null = null;
   activityDay = 0;
   changeTransfer!: ChangeTransfer;
 
@@ -457,7 +457,7 @@ export class AppData extends ChangeNotifier {
     this.datum = flight;
     this.notifyListeners();
   }
-  getAcivityList(list: AcivityList): void {
+  getAcivityList(list: AcivityList | null): void {
     this.acivityList = list;
     this.notifyListeners();
   }
