@@ -8,7 +8,7 @@ import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { apiPath, clientSettings, send } from './http';
 import { updateHotelDetails } from './hotels';
-import { arrived, refusalText } from './packageReplies';
+import { arrived, logFailure, refusalText } from './packageReplies';
 
 /**
  * Fetches the activities offered for one day (counted from 0). The stored list is emptied
@@ -55,10 +55,9 @@ export async function updateActivity(body: string): Promise<boolean> {
 export async function removeOneActivity(
   ctx: ViewContext,
   customizeId: string,
-  activityId: string,
+  activityId: string | number,
   activityDate: string,
 ): Promise<boolean> {
-  const tryAgainLater = () => lookupAppLocalizations(ctx.locale).tryAgainLater;
   try {
     const reply = await send('removeOneActivity', {
       target: apiPath`holiday/remove_activity?customizeId=${customizeId}&activityId=${activityId}&activityDate=${activityDate}&currency=${config.gencurrency}&language=${config.genlang}`,
@@ -70,8 +69,8 @@ export async function removeOneActivity(
     ctx.toast(true, await refusalText(ctx, reply));
     return false;
   } catch (e) {
-    clientSettings.log(`removeOneActivity failed: ${e instanceof Error ? e.message : String(e)}`);
-    ctx.toast(true, tryAgainLater());
+    logFailure('removeOneActivity', e);
+    ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgainLater);
     return false;
   }
 }
@@ -91,7 +90,7 @@ export async function getActivityQuestions(ctx: ViewContext, customizeId: string
     ctx.appData.getActivityQuestions = await reply.decode(activityQuestionsFromMap);
     return reply.status === 200;
   } catch (e) {
-    clientSettings.log(`getActivityQuestions failed: ${e instanceof Error ? e.message : String(e)}`);
+    logFailure('getActivityQuestions', e);
     return false;
   }
 }

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { AssistantMethods as AM } from './AssistantMethods';
-import { startTestServer, useClient, type TestServer } from './testServer';
+import { recorderForSuite } from './testServer';
 
 describe('customisation calls, as sent', () => {
-  let server: TestServer;
-  let restore: () => void;
-  before(async () => {
-    server = await startTestServer();
-    ({ restore } = await useClient(`${server.origin}/api/v1/`));
-  });
-  after(async () => {
-    restore();
-    await server.close();
-  });
+  const held = recorderForSuite();
 
   it('go to their addresses with the literal pieces kept and every value encoded', async () => {
     const ctx = new FakeViewContext();
@@ -87,6 +78,7 @@ describe('customisation calls, as sent', () => {
       ],
       ['GET', () => AM.getActivityQuestions(ctx, 'cz-1'), '/sort-activity-questions/cz-1'],
     ];
+    const { server } = held;
     for (const [method, call, path, sent] of rows) {
       server.requests.length = 0;
       // The recorder answers "{}", which most records refuse; only the request matters here.

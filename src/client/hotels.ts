@@ -10,8 +10,8 @@ import {
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
-import { ConnectionFailure, apiPath, clientSettings, send, type Reply } from './http';
-import { orFalse, takePackage } from './packageReplies';
+import { ConnectionFailure, apiPath, send, type ApiPath, type Reply } from './http';
+import { logFailure, orFalse, takePackage } from './packageReplies';
 
 /**
  * Opens a listed package or single service for customisation and stores it. Null after the
@@ -20,7 +20,7 @@ import { orFalse, takePackage } from './packageReplies';
  */
 export async function customizingPackage(ctx: ViewContext, packageId: string): Promise<Customizpackage | null> {
   const failed = (e: unknown) => {
-    clientSettings.log(`customizingPackage failed: ${e instanceof Error ? e.message : String(e)}`);
+    logFailure('customizingPackage', e);
     return null;
   };
   let reply: Reply;
@@ -75,34 +75,21 @@ export async function changehotel(
   if (reply.status === 200) ctx.appData.changehotels(await reply.decode(changehotelFromJson));
 }
 
+/** Posts a change of a package hotel the chooser built; true only when the service took it. */
+function hotelChange(ctx: ViewContext, operation: 'newchangehotel' | 'newChangeRoom', target: ApiPath, change: JsonObject) {
+  return orFalse(operation, async () => takePackage(ctx, await send(operation, { target, body: encodeJson(change) })));
+}
+
 /**
  * Puts the chosen alternative hotel and room in place of a package hotel. True only when the
  * service took the change; a failure of any kind is logged and answers false.
  */
-export function newchangehotel(ctx: ViewContext, change: JsonObject): Promise<boolean> {
-  return orFalse('newchangehotel', async () =>
-    takePackage(
-      ctx,
-      await send('newchangehotel', {
-        target: apiPath`holiday/split-hotel/change-hotel?currency=${config.gencurrency}&language=${config.genlang}`,
-        body: encodeJson(change),
-      }),
-    ),
-  );
-}
+export const newchangehotel = (ctx: ViewContext, change: JsonObject): Promise<boolean> =>
+  hotelChange(ctx, 'newchangehotel', apiPath`holiday/split-hotel/change-hotel?currency=${config.gencurrency}&language=${config.genlang}`, change);
 
 /** Changes the room of a package hotel; answers like `newchangehotel`. */
-export function newChangeRoom(ctx: ViewContext, change: JsonObject): Promise<boolean> {
-  return orFalse('newChangeRoom', async () =>
-    takePackage(
-      ctx,
-      await send('newChangeRoom', {
-        target: apiPath`holiday/split-hotel/change-room?currency=${config.gencurrency}&language=${config.genlang}`,
-        body: encodeJson(change),
-      }),
-    ),
-  );
-}
+export const newChangeRoom = (ctx: ViewContext, change: JsonObject): Promise<boolean> =>
+  hotelChange(ctx, 'newChangeRoom', apiPath`holiday/split-hotel/change-room?currency=${config.gencurrency}&language=${config.genlang}`, change);
 
 /**
  * Removes one hotel of a package with several; `hotelKey` is its place in the package's list.

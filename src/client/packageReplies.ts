@@ -36,7 +36,12 @@ export async function orFalse(operation: string, call: () => Promise<boolean>): 
   try {
     return await call();
   } catch (e) {
-    clientSettings.log(`${operation} failed: ${e instanceof Error ? e.message : String(e)}`);
+    logFailure(operation, e);
     return false;
   }
+}
+
+/** The debug line of a failure an operation reports as its own outcome. */
+export function logFailure(operation: string, e: unknown): void {
+  clientSettings.log(`${operation} failed: ${e instanceof Error ? e.message : String(e)}`);
 }

@@ -1,7 +1,9 @@
 // A real HTTP server on 127.0.0.1 for client tests: records each request and answers as told.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { after, before, beforeEach } from 'node:test';
 
+import { startStandIn, type StandIn } from '../../stand-in/server';
 import { MemoryTextStore } from '../platform/fakes';
 import { AssistenData } from '../shell/assistenData';
 import { config } from '../shell/config';
@@ -93,4 +95,35 @@ export async function useClient(apiBaseUrl: string, token: string | null = null)
     Object.assign(clientSettings, saved.client);
   };
   return { log, restore };
+}
+
+/** For a suite: a recording server started before its tests with the client pointed at it, both undone after. */
+export function recorderForSuite(): { server: TestServer } {
+  const held = {} as { server: TestServer };
+  let restore = () => {};
+  before(async () => {
+    held.server = await startTestServer();
+    ({ restore } = await useClient(`${held.server.origin}/api/v1/`));
+  });
+  after(async () => {
+    restore();
+    await held.server.close();
+  });
+  return held;
+}
+
+/** For a suite: the stand-in service with the client pointed at it, its scenarios reset before each test. */
+export function standInForSuite(): { standIn: StandIn } {
+  const held = {} as { standIn: StandIn };
+  let restore = () => {};
+  before(async () => {
+    held.standIn = await startStandIn();
+    ({ restore } = await useClient(`${held.standIn.url}/api/v1/`));
+  });
+  beforeEach(() => held.standIn.scenarios.reset());
+  after(async () => {
+    restore();
+    await held.standIn.close();
+  });
+  return held;
 }

@@ -17,7 +17,7 @@ export interface Hotel {
   checkIn: string;
   checkOut: string;
   rooms: Room[][];
-  selectedRoom: Room[];
+  selectedRoom: Room[] | null;
   [key: string]: unknown;
 }
 
@@ -73,7 +73,7 @@ export function alternativeHotels(destination: { code: string; name: string }, c
         [room('TWN.SP', 'Superior Twin Room', a.rateFrom * 6, a.change + 200, '+', checkIn, checkOut, a.id)],
       ],
       facilities: a.star === '3' ? null : ['Free Wi-Fi', 'Breakfast'],
-      selectedRoom: [],
+      selectedRoom: null,
     }));
 }
 

@@ -17,13 +17,33 @@ export function writeJson(value: unknown): string {
   return JSON.stringify(value).replace(/"@real@([-+.\deE]+)@real@"/g, '$1');
 }
 
-// A number with a fraction or exponent where a value starts (after ":", "[" or ","): texts of
-// our own fixtures hold none in that form.
-const realNumber = /([:[,]\s*)(-?\d+(?:\.\d+)?[eE][-+]?\d+|-?\d+\.\d+)(?=\s*[,\]}])/g;
+/** The text with every number written with a fraction or exponent, outside strings, quoted with the mark. */
+function markReals(text: string): string {
+  let out = '';
+  let i = 0;
+  while (i < text.length) {
+    const c = text[i];
+    if (c === '"') {
+      let j = i + 1;
+      while (j < text.length && text[j] !== '"') j += text[j] === '\\' ? 2 : 1;
+      out += text.slice(i, j + 1);
+      i = j + 1;
+    } else if (c === '-' || (c >= '0' && c <= '9')) {
+      const m = /^-?\d+(\.\d+)?([eE][-+]?\d+)?/.exec(text.slice(i, i + 64));
+      const number = m?.[0] ?? c;
+      out += m && (m[1] || m[2]) ? `"${mark}${number}${mark}"` : number;
+      i += number.length;
+    } else {
+      out += c;
+      i++;
+    }
+  }
+  return out;
+}
 
 /** Reads one of our reply fixtures with its reals kept as `Real`. */
 export function readJson<T>(text: string): T {
-  return JSON.parse(text.replace(realNumber, `$1"${mark}$2${mark}"`), (_, v: unknown) =>
+  return JSON.parse(markReals(text), (_, v: unknown) =>
     typeof v === 'string' && v.startsWith(mark) && v.endsWith(mark) ? new Real(v.slice(mark.length, -mark.length)) : v,
   ) as T;
 }
