@@ -1,29 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { receivedEnquiries } from '../../stand-in/operations/enquiries';
-import { startStandIn, type StandIn } from '../../stand-in/server';
+import type { StandIn } from '../../stand-in/server';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { AssistantMethods as AM } from './AssistantMethods';
 import { ConnectionFailure, UnreadableReply } from './http';
-import { startTestServer, useClient } from './testServer';
+import { standInForEachTest, startTestServer, useClient } from './testServer';
 
 const enquiry = JSON.stringify({ name: 'Layla Haddad', email: 'layla@example.com', note: 'رحلة عائلية' });
 
 describe('enquiries', () => {
+  const held = standInForEachTest();
   let s: StandIn;
-  let restore: () => void;
-  before(async () => {
-    s = await startStandIn();
-  });
-  after(async () => {
-    restore();
-    await s.close();
-  });
-  beforeEach(async () => {
-    restore?.();
-    ({ restore } = await useClient(`${s.url}/api/v1/`));
-    s.scenarios.reset();
+  beforeEach(() => {
+    s = held.standIn;
     receivedEnquiries.length = 0;
   });
 

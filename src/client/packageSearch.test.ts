@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { startStandIn, type StandIn } from '../../stand-in/server';
+import type { StandIn } from '../../stand-in/server';
 import type { Scenario } from '../../stand-in/scenarios';
 import { config } from '../shell/config';
 import { L10n } from '../shell/l10n';
@@ -9,7 +9,7 @@ import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { AssistantMethods as AM } from './AssistantMethods';
 import { ConnectionFailure, UnreadableReply } from './http';
 import { trendingRepeat } from './packageSearch';
-import { startTestServer, useClient, type TestServer } from './testServer';
+import { recorderForSuite, settled, standInForEachTest, type TestServer } from './testServer';
 
 /** A view context on the loading screen the caller opened, counting the shared state's notifications. */
 function searching(arabic = false) {
@@ -28,28 +28,11 @@ const search = (ctx: FakeViewContext, s: Partial<Search> = {}) => {
   return AM.mainSearchpackage(ctx, start, end, from, to, '', '', '', 1, 2, children, ages, '', mode);
 };
 
-const settled = async (p: Promise<unknown>) => {
-  let done = false;
-  void p.then(
-    () => (done = true),
-    () => (done = true),
-  );
-  await new Promise((r) => setTimeout(r, 20));
-  return done;
-};
-
 describe('package search, as sent', () => {
+  const held = recorderForSuite();
   let server: TestServer;
-  let restore: () => void;
-  before(async () => {
-    server = await startTestServer();
-    ({ restore } = await useClient(`${server.origin}/api/v1/`));
-  });
-  after(async () => {
-    restore();
-    await server.close();
-  });
   beforeEach(() => {
+    server = held.server;
     server.requests.length = 0;
     server.answer = (_, res) => res.writeHead(500, { 'Content-Type': 'application/json' }).end('{}');
   });
@@ -95,23 +78,18 @@ describe('package search, as sent', () => {
 });
 
 describe('package search against the stand-in', () => {
+  const held = standInForEachTest();
   let s: StandIn;
-  let restore: () => void;
   let log: string[];
   const savedPacing = { ...trendingRepeat };
-  before(async () => {
-    s = await startStandIn();
+  before(() => {
     trendingRepeat.pauseMs = 0;
   });
-  after(async () => {
-    restore();
+  after(() => {
     Object.assign(trendingRepeat, savedPacing);
-    await s.close();
   });
-  beforeEach(async () => {
-    restore?.();
-    ({ restore, log } = await useClient(`${s.url}/api/v1/`));
-    s.scenarios.reset();
+  beforeEach(() => {
+    ({ standIn: s, log } = held);
   });
   const play = (operation: string, scenario: Scenario | Scenario[]) => s.scenarios.set(operation, scenario);
   const day = (ymd: string) => new Date(`${ymd}T00:00:00`);

@@ -1,27 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, beforeEach, describe, it } from 'node:test';
 
-import { startStandIn, type StandIn } from '../../stand-in/server';
+import type { StandIn } from '../../stand-in/server';
 import { PayloadElement } from '../records/payload';
 import { config } from '../shell/config';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { AssistantMethods as AM } from './AssistantMethods';
 import { ConnectionFailure, HttpStatusFailure, UnreadableReply } from './http';
-import { startTestServer, useClient, type TestServer } from './testServer';
+import { recorderForSuite, standInForEachTest, type TestServer } from './testServer';
 
 const istanbul = () => new PayloadElement({ id: '2201', cityName: 'Istanbul', destinationName: null, countryName: null, cityCode: 'IST', airportCode: 'IST', hotelCounts: null, countryCode: 'TR' });
 
 describe('look-ups, as sent', () => {
+  const held = recorderForSuite();
   let server: TestServer;
-  let restore: () => void;
-  before(async () => {
-    server = await startTestServer();
-    ({ restore } = await useClient(`${server.origin}/api/v1/`));
+  before(() => {
+    server = held.server;
     server.answer = (_, res) => res.writeHead(404, { 'Content-Type': 'application/json' }).end('{}');
-  });
-  after(async () => {
-    restore();
-    await server.close();
   });
 
   it('put the typed text in encoded, the other values as given, under the right version', async () => {
@@ -49,19 +44,10 @@ describe('look-ups, as sent', () => {
 });
 
 describe('look-ups against the stand-in', () => {
+  const held = standInForEachTest();
   let s: StandIn;
-  let restore: () => void;
-  before(async () => {
-    s = await startStandIn();
-  });
-  after(async () => {
-    restore();
-    await s.close();
-  });
-  beforeEach(async () => {
-    restore?.();
-    ({ restore } = await useClient(`${s.url}/api/v1/`));
-    s.scenarios.reset();
+  beforeEach(() => {
+    s = held.standIn;
   });
 
   it('find places in English and Arabic and keep them as the suggestions', async () => {
