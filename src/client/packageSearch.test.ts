@@ -141,6 +141,11 @@ describe('package search against the stand-in', () => {
     const found = ctx.appData.mainsarchForPackage.data;
     assert.equal(found.packages.length, 6);
     assert.deepEqual([found.searchData.departureCode, found.searchData.arrivalCode, found.searchData.packageStart], ['1201', '2201', '2027-03-05']);
+    config.genlang = 'ar';
+    const arabic = searching(true);
+    await search(arabic);
+    assert.equal(arabic.appData.mainsarchForPackage.data.searchData.arrivalName, 'إسطنبول', 'named in the language asked for');
+    config.genlang = 'EN';
 
     ctx.appData.newsearchdateRange({ start: day('2027-03-05'), end: day('2027-03-05') });
     await search(ctx, { mode: 'activity', to: '1201', from: '1201', end: '05/03/2027' });
