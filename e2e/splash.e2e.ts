@@ -15,6 +15,26 @@ describe('splash screen', () => {
       assert.equal(await page.getByTestId('screen-SplashScreen').count(), 0);
     }));
 
+  it('starts as without a link at any page address that is no shared-package link', () =>
+    app.page('splash-plain-address', async (page) => {
+      for (const address of ['/?utm_source=mail', '/some/page']) {
+        await page.goto(`${app.url}${address}`);
+        await page.getByTestId('tab-page').waitFor({ timeout: 20_000 });
+        assert.equal(await page.getByTestId('screen-SplashScreen').count(), 0, address);
+      }
+    }));
+
+  it('opens the package of a shared-package address; one the service does not know gets the notice and the tab shell', () =>
+    app.page('splash-share-address', async (page) => {
+      await page.goto(`${app.url}/shared/package/cz-7f3a21c9`);
+      await page.getByTestId('screen-CustomizeSlider').waitFor({ timeout: 20_000 });
+
+      await page.goto(`${app.url}/shared/package/expired`);
+      await page.getByText('invalid or expired share url').waitFor({ timeout: 20_000 });
+      await page.getByTestId('tab-page').waitFor();
+      assert.equal(await page.getByTestId('screen-SplashScreen').count(), 0);
+    }));
+
   it('stays on the update dialog when the build is refused; "Update" opens the store page', () =>
     app.page('splash-update', async (page) => {
       await app.scenario('check-version', { kind: 'status', status: 426 });

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { sharedLinkPath } from './operations/sharedLinks';
 import { startStandIn, type StandIn } from './server';
 
 describe('stand-in service', () => {
@@ -67,5 +68,12 @@ describe('stand-in service', () => {
     assert.equal(escape.status, 403);
     assert.doesNotMatch(await escape.text(), /root:/);
     assert.equal((await fetch(`${s.url}/api/v1/nothing-here`)).status, 404);
+  });
+
+  it("answers a share-host package link with the package for the app and the web build for a browser", async () => {
+    const link = `${s.url}/${sharedLinkPath}`;
+    assert.equal(JSON.parse(await (await fetch(link)).text()).result.customizeId, 'cz-7f3a21c9');
+    assert.equal(await (await fetch(link, { headers: { Accept: 'text/html,*/*' } })).text(), '<html>app</html>');
+    assert.equal((await fetch(`${s.url}/shared/package/old`)).status, 404);
   });
 });

@@ -101,6 +101,15 @@ function serveStatic(webRoot: string, pathname: string, res: ServerResponse): vo
   createReadStream(file).pipe(res);
 }
 
+/**
+ * The share host's package links ("/shared/package/<code>"), which the stand-in also serves:
+ * a browser opening one gets the web build, the app fetching one gets the package.
+ */
+function shareHostPath(pathname: string, req: IncomingMessage): string | null {
+  if (!/^\/shared\/package\/[^/]+$/.test(pathname) || /text\/html/.test(req.headers.accept ?? '')) return null;
+  return pathname.slice(1);
+}
+
 async function handleTest(pathname: string, req: IncomingMessage, res: ServerResponse, scenarios: Scenarios) {
   if (req.method !== 'POST') return sendJson(res, 405, { message: 'POST only' });
   if (pathname === '/__test__/reset') {
@@ -136,13 +145,14 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       if (pathname.startsWith('/__test__/')) return await handleTest(pathname, req, res, scenarios);
 
       const api = /^\/api\/(v1|v2)\/(.*)$/.exec(pathname);
-      if (!api) {
+      const shareLink = api ? null : shareHostPath(pathname, req);
+      if (!api && !shareLink) {
         if (options.webRoot) serveStatic(options.webRoot, pathname, res);
         else sendJson(res, 404, { message: 'no web build served' });
         return;
       }
-      const version = api[1] as 'v1' | 'v2';
-      const path = api[2];
+      const version = (api?.[1] ?? 'v1') as 'v1' | 'v2';
+      const path = api?.[2] ?? shareLink!;
       const method = req.method ?? 'GET';
       if (options.verbose) process.stderr.write(`${method} ${pathname}${url.search}\n`);
       const found = findOperation(ops, method, path);

@@ -59,7 +59,7 @@ describe('a whole customisation against the stand-in', () => {
       /** The package as the service now holds it. */
       const reread = async () => {
         await AM.updateHotelDetails(id, ctx);
-        return ctx.appData.packagecustomiz.result;
+        return ctx.appData.packagecustomiz!.result;
       };
       assert.notEqual((await reread()).customizeId, undefined);
       assert.notEqual(ctx.appData.packagecustomiz, opened, 'the reload stores a new record');
@@ -215,7 +215,7 @@ describe('a whole customisation against the stand-in', () => {
       const date = (await reread()).activities.get('2')?.[0].activityDate;
       const dateText = date ? formatDate(date.date, 'yyyy-MM-dd') : '';
       assert.equal(await AM.removeOneActivity(ctx, id, 'act-6002', dateText), true);
-      assert.equal(ctx.appData.packagecustomiz.result.noActivity, true, 'reloaded before it answers');
+      assert.equal(ctx.appData.packagecustomiz!.result.noActivity, true, 'reloaded before it answers');
       assert.equal(await AM.removeOneActivity(ctx, id, 'act-6002', dateText), false);
       assert.deepEqual(toasts(), [['This activity is not part of the package.', true, false]]);
       const questions = ctx.appData.getActivityQuestions;
@@ -226,7 +226,7 @@ describe('a whole customisation against the stand-in', () => {
       const single = await AM.indTransferCustomize('trf-ist-airport-city');
       assert.equal(single?.result.transfer[0].pickup, 'Istanbul Airport');
       assert.equal(await AM.indTransferCustomize('trf-gone'), null);
-      assert.equal(ctx.appData.packagecustomiz.result.customizeId, id);
+      assert.equal(ctx.appData.packagecustomiz!.result.customizeId, id);
       assert.deepEqual(toasts(), []);
     });
   }

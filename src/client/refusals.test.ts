@@ -38,10 +38,10 @@ describe('refused and failed changes against the stand-in', () => {
 
   it('put the hotel back with its toast, and show only the reason of a 400 or nothing for a 500', async () => {
     await AM.sectionManager(ctx, 'remove', id, 'hotel');
-    assert.equal(ctx.appData.packagecustomiz.result.noHotels, true);
+    assert.equal(ctx.appData.packagecustomiz!.result.noHotels, true);
     ctx.locale = L10n.arabic;
     await AM.sectionManager(ctx, 'add', id, 'hotel');
-    assert.equal(ctx.appData.packagecustomiz.result.hotels.length, 2);
+    assert.equal(ctx.appData.packagecustomiz!.result.hotels.length, 2);
     const kept = ctx.appData.packagecustomiz;
     play('section', { kind: 'status', status: 400, body: { message: 'لا يمكن حذف هذه الخدمة' } });
     await AM.sectionManager(ctx, 'remove', id, 'transfer');

@@ -89,7 +89,9 @@ describe('splash start-up sequence', () => {
   });
 
   /** A splash screen's run with its recorded dialogs and link handler. */
-  function splash(options: { link?: string | null; network?: ReturnType<typeof fakeNetwork>; ctx?: FakeViewContext } = {}) {
+  function splash(
+    options: { link?: string | null; pageAddress?: boolean; network?: ReturnType<typeof fakeNetwork>; ctx?: FakeViewContext } = {},
+  ) {
     const ctx = options.ctx ?? new FakeViewContext();
     const network = options.network ?? fakeNetwork();
     const handlers: LinkHandler[] = [];
@@ -97,6 +99,7 @@ describe('splash start-up sequence', () => {
       probe: network.probe,
       links: {
         initialLink: async () => options.link ?? null,
+        startsFromPageAddress: options.pageAddress ?? false,
         setHandler: (h) => handlers.push(h),
       },
       platform: 'android',
@@ -187,6 +190,8 @@ describe('splash start-up sequence', () => {
     name: string;
     scenarios?: [string, Scenario][];
     link?: () => string;
+    /** The link is the address a web page was opened at. */
+    pageAddress?: boolean;
     stack: string[];
     toast?: string;
     currency?: string;
@@ -260,6 +265,28 @@ describe('splash start-up sequence', () => {
       last: sharedLinkPath,
     },
     {
+      name: 'a start link answered with no package gets the notice, then the tab shell',
+      scenarios: [['shared-package', { kind: 'unreadable' }]],
+      link: shareLink,
+      stack: ['TabPage'],
+      toast: 'invalid or expired share url ',
+      last: sharedLinkPath,
+    },
+    ...['/?utm_source=mail', '/some/page', '/shared/package/'].map((address) => ({
+      name: `a page opened at ${address} starts as without a link`,
+      link: () => `${standIn.url}${address}`,
+      pageAddress: true,
+      stack: ['TabPage'],
+      last: 'mobile/promotions/list',
+    })),
+    {
+      name: "a page opened at the share host's package link opens the package",
+      link: () => `${standIn.url}/${sharedLinkPath}?utm_source=mail`,
+      pageAddress: true,
+      stack: ['SplashScreen', 'CustomizeSlider'],
+      last: `/${sharedLinkPath}`,
+    },
+    {
       name: 'a start link on another host is not fetched',
       link: () => `https://elsewhere.example/api/v1/${sharedLinkPath}`,
       stack: ['TabPage'],
@@ -276,7 +303,7 @@ describe('splash start-up sequence', () => {
   for (const row of ends) {
     it(row.name, async () => {
       for (const [op, scenario] of row.scenarios ?? []) standIn.scenarios.set(op, scenario);
-      const { ctx, sequence } = splash({ link: row.link?.() });
+      const { ctx, sequence } = splash({ link: row.link?.(), pageAddress: row.pageAddress });
       await runToEnd(sequence, ctx);
       assert.deepEqual(ctx.nav.stack(), row.stack);
       assert.deepEqual(

@@ -1,6 +1,8 @@
 // The splash screen's start-up sequence, as a plain object of its view context and the
 // platform services, so it runs without rendering.
 import { AssistantMethods } from '../../client/AssistantMethods';
+import { UnreadableReply } from '../../client/http';
+import { isPackageLink } from '../../client/sharedLinks';
 import type { ConnectivityProbe } from '../../platform/connectivityProbe';
 import type { DeepLinkService } from '../../platform/deepLinks';
 import { AssistenData } from '../../shell/assistenData';
@@ -220,10 +222,24 @@ export class SplashSequence {
         return null;
       }),
     );
-    if (link !== null) {
-      this.startLinkOpened = await this.live(AssistantMethods.customizeingFormDeepLink(link, ctx));
+    // A page's address (the web build) is a start link only in the form of a shared-package link.
+    if (link !== null && (!adapters.links.startsFromPageAddress || isPackageLink(link))) {
+      this.startLinkOpened = await this.openStartLink(link);
     }
     adapters.links.setHandler((arrived) => ctx.toast(false, arrived ?? 'null'));
     if (!this.startLinkOpened) void ctx.nav.pushAndRemoveAll('TabPage');
+  }
+
+  /** Answers whether the package page opened; a reply that is no package is a refused link. */
+  private async openStartLink(link: string): Promise<boolean> {
+    const { ctx } = this;
+    try {
+      return await this.live(AssistantMethods.customizeingFormDeepLink(link, ctx));
+    } catch (error) {
+      if (!(error instanceof UnreadableReply)) throw error;
+      this.adapters.log(`start link: ${reason(error)}`);
+      ctx.toast(true, lookupAppLocalizations(ctx.locale).invalidShareUrl);
+      return false;
+    }
   }
 }
