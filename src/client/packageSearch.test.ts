@@ -150,7 +150,7 @@ describe('package search against the stand-in', () => {
     ctx.appData.newsearchdateRange({ start: day('2027-03-05'), end: day('2027-03-05') });
     await search(ctx, { mode: 'activity', to: '1201', from: '1201', end: '05/03/2027' });
     const first = ctx.appData.getIndvPackageData!.data.packages[0];
-    assert.equal(ctx.appData.packagecustomiz.result.packageId, first.id);
+    assert.equal(ctx.appData.packagecustomiz?.result.packageId, first.id);
     assert.equal(ctx.appData.activityDay, 0);
     assert.ok((ctx.appData.acivityList?.data.length ?? 0) > 0);
     assert.deepEqual(ctx.nav.calls.at(-1), { op: 'pushPage', name: 'IndActivityList', params: { text: '', fromDayManager: false } });
