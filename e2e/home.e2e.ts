@@ -107,4 +107,14 @@ describe('home screen and search wizard', () => {
       await page.getByTestId('home-search-bar').click();
       await page.getByTestId('wizard-step--1').waitFor();
     }));
+
+  it('opens the private-jet search when its categories cannot be fetched', () =>
+    app.page('home-jet-categories', async (page) => {
+      await app.scenario('private-jet-categories', { kind: 'drop' });
+      await openHome(page, app.url);
+      await page.getByTestId('tile-Privet jet').click();
+      await page.getByTestId('wizard-step--1').waitFor();
+      await page.waitForTimeout(500);
+      assert.ok(await page.getByTestId('wizard-step--1').isVisible());
+    }));
 });

@@ -10,7 +10,7 @@ import { fontFamilyFor } from '../shell/fontFamily';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { Carousel } from '../shell/ui/Carousel';
-import { IndividualProducts, type LoadPrivetJetCategories } from '../individual/IndividualProducts';
+import { IndividualProducts } from '../individual/IndividualProducts';
 import { TILES } from '../individual/tiles';
 import { SearchStepper } from '../search/SearchStepper';
 import { loclaizetheImageHeader, TRENDING_TITLE_AR } from './messages';
@@ -78,7 +78,7 @@ function openSearch(ctx: ViewContext) {
 }
 
 /** The traveller's starting point: slides under the search bar, the service tiles and the home links. */
-export function MainScreen({ loadPrivetJetCategories }: { loadPrivetJetCategories?: LoadPrivetJetCategories }) {
+export function MainScreen() {
   const ctx = useViewContext();
   const { width, height } = useWindowDimensions();
   const locale = useAppData((a) => a.locale);
@@ -127,11 +127,7 @@ export function MainScreen({ loadPrivetJetCategories }: { loadPrivetJetCategorie
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.tiles}
           renderItem={({ item }) => (
-            <IndividualProducts
-              sectionName={item.sectionName}
-              image={TILE_PICTURES[item.sectionName]}
-              loadPrivetJetCategories={loadPrivetJetCategories}
-            />
+            <IndividualProducts sectionName={item.sectionName} image={TILE_PICTURES[item.sectionName]} />
           )}
           testID="home-tiles"
         />

@@ -1,11 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AssistantMethods } from '../client/AssistantMethods';
 import { L10n } from '../shell/l10n';
-import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { renderScreen } from '../search/renderScreen';
-import { IndividualProducts, openTile } from './IndividualProducts';
+import { IndividualProducts } from './IndividualProducts';
 
 const PICTURE = 1;
+
+// The booking service is not asked: the categories call answers as each test says.
+let categories: jest.SpyInstance;
+beforeEach(() => {
+  categories = jest.spyOn(AssistantMethods, 'getPrivetJetCategories').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('service tiles', () => {
   it.each([
@@ -38,15 +45,21 @@ describe('service tiles', () => {
   });
 
   it('asks for the private-jet categories without waiting; a failure still opens the wizard', async () => {
-    const ctx = new FakeViewContext();
     let fail: (e: Error) => void = () => undefined;
-    const load = jest.fn(() => new Promise((_, reject) => (fail = reject)));
-    openTile(ctx, 'Privet jet', load);
-    expect(load).toHaveBeenCalledWith(ctx);
+    categories.mockImplementation(() => new Promise((_, reject) => (fail = reject)));
+    const { ctx } = renderScreen(<IndividualProducts sectionName="Privet jet" image={PICTURE} />);
+    fireEvent.press(screen.getByTestId('tile-Privet jet'));
+    expect(categories).toHaveBeenCalledWith(ctx);
     expect(ctx.nav.top?.name).toBe('SearchStepper');
     fail(new Error('offline'));
     await Promise.resolve();
-    openTile(ctx, 'Flights', load);
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(ctx.nav.top?.name).toBe('SearchStepper');
+    expect(ctx.appData.getPrivetJetCategories).toBeNull();
+  });
+
+  it('asks for the categories only from the private-jet tile', () => {
+    renderScreen(<IndividualProducts sectionName="Flights" image={PICTURE} />);
+    fireEvent.press(screen.getByTestId('tile-Flights'));
+    expect(categories).not.toHaveBeenCalled();
   });
 });

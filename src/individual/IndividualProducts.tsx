@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { AssistantMethods } from '../client/AssistantMethods';
 import { useAppData } from '../shell/appData/useAppData';
 import { fontFamilyFor } from '../shell/fontFamily';
 import { useViewContext } from '../shell/navigation/viewContext';
@@ -7,40 +8,28 @@ import type { ViewContext } from '../shell/navigation/types';
 import { SearchStepper } from '../search/SearchStepper';
 import { hundelSectionName, tileFor } from './tiles';
 
-/** Asks the service for the private-jet categories and stores them; the tile does not wait for it. */
-export type LoadPrivetJetCategories = (ctx: ViewContext) => Promise<unknown>;
-
 /** What a tap on a tile does: store its product and open the wizard where that search begins. */
-export function openTile(ctx: ViewContext, sectionName: string, loadCategories?: LoadPrivetJetCategories): void {
+function openTile(ctx: ViewContext, sectionName: string): void {
   const tile = tileFor(sectionName);
   if (!tile) return;
   if (sectionName === 'Flights') console.debug('pressed Flight');
   ctx.appData.serviceType = tile.serviceType;
-  if (sectionName === 'Privet jet' && loadCategories) {
+  if (sectionName === 'Privet jet') {
     // A failure leaves the stored categories as they were; the wizard opens all the same.
-    loadCategories(ctx).catch((e: unknown) => console.debug(`private-jet categories: ${e instanceof Error ? e.name : 'failed'}`));
+    AssistantMethods.getPrivetJetCategories(ctx).catch((e: unknown) => console.debug(`private-jet categories: ${e instanceof Error ? e.name : 'failed'}`));
   }
   void ctx.nav.pushScreen(SearchStepper, { inTab: false, initialStep: tile.initialStep }, { label: 'SearchStepper' });
 }
 
 /** A home-screen service tile: its picture with the product's name under it. */
-export function IndividualProducts({
-  sectionName,
-  image,
-  loadPrivetJetCategories,
-}: {
-  sectionName: string;
-  image: ImageSourcePropType;
-  /** Given by the composition root, which knows the booking service. */
-  loadPrivetJetCategories?: LoadPrivetJetCategories;
-}) {
+export function IndividualProducts({ sectionName, image }: { sectionName: string; image: ImageSourcePropType }) {
   const ctx = useViewContext();
   const locale = useAppData((a) => a.locale);
   const { width } = useWindowDimensions();
   const side = width / 4;
   return (
     <Pressable
-      onPress={() => openTile(ctx, sectionName, loadPrivetJetCategories)}
+      onPress={() => openTile(ctx, sectionName)}
       style={[styles.tile, { width: side }]}
       testID={`tile-${sectionName}`}
       accessibilityRole="button"
