@@ -14,6 +14,7 @@ import { ReactNavigator, type StackParamList } from '../shell/navigation/reactNa
 import type { ViewContext } from '../shell/navigation/types';
 import { ViewContextProvider } from '../shell/navigation/viewContext';
 import { createDialogs } from '../shell/ui/dialogs';
+import { LocaleProvider } from '../shell/ui/locale';
 import { ToastBus, Toasts } from '../shell/ui/Toasts';
 
 /** The navigator, toasts and dialogs the screens reach through their view context. */
@@ -44,10 +45,12 @@ function LocalizedRoot() {
 
   return (
     <ViewContextProvider value={ctx} navigator={navigator}>
-      <View style={[styles.root, { direction }]} testID="app-root">
-        <AppNavigator navRef={navRef} navigator={navigator} direction={direction} />
-        <Toasts bus={toasts} />
-      </View>
+      <LocaleProvider locale={locale}>
+        <View style={[styles.root, { direction }]} testID="app-root">
+          <AppNavigator navRef={navRef} navigator={navigator} direction={direction} />
+          <Toasts bus={toasts} />
+        </View>
+      </LocaleProvider>
     </ViewContextProvider>
   );
 }
