@@ -14,7 +14,6 @@ import { ReactNavigator, type StackParamList } from '../shell/navigation/reactNa
 import type { ViewContext } from '../shell/navigation/types';
 import { ViewContextProvider } from '../shell/navigation/viewContext';
 import { createDialogs } from '../shell/ui/dialogs';
-import { LocaleProvider } from '../shell/ui/locale';
 import { ToastBus, Toasts } from '../shell/ui/Toasts';
 
 /** The navigator, toasts and dialogs the screens reach through their view context. */
@@ -45,12 +44,10 @@ function LocalizedRoot() {
 
   return (
     <ViewContextProvider value={ctx} navigator={navigator}>
-      <LocaleProvider locale={locale}>
-        <View style={[styles.root, { direction }]} testID="app-root">
-          <AppNavigator navRef={navRef} navigator={navigator} direction={direction} />
-          <Toasts bus={toasts} />
-        </View>
-      </LocaleProvider>
+      <View style={[styles.root, { direction }]} testID="app-root">
+        <AppNavigator navRef={navRef} navigator={navigator} direction={direction} />
+        <Toasts bus={toasts} />
+      </View>
     </ViewContextProvider>
   );
 }

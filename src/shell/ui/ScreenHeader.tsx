@@ -14,13 +14,12 @@ export interface BackArrowProps {
 }
 
 /** The back arrow: pointing left in English and right in Arabic. */
-export function BackArrow({ onPress, color = config.blackTextColor, size = 24, testID = 'back-arrow' }: BackArrowProps) {
-  const rtl = useIsRtl();
+export function BackArrow({ onPress, color = config.primaryblue, size = 24, testID = 'back-arrow' }: BackArrowProps) {
+  const name = useIsRtl() ? 'arrow-forward' : 'arrow-back';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onPress} hitSlop={8} style={styles.arrow} testID={testID}>
-      {/* The icon set draws one arrow; it is mirrored for right-to-left reading. */}
-      <View style={rtl ? styles.mirrored : undefined} testID={`${testID}-icon`}>
-        <MaterialIcons name="arrow-back" size={size} color={color} />
+    <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onPress} hitSlop={8} testID={testID}>
+      <View testID={`${testID}-${name}`}>
+        <MaterialIcons name={name} size={size} color={color} />
       </View>
     </Pressable>
   );
@@ -49,8 +48,6 @@ export function ScreenHeader({ title, onBack, end, style, testID = 'screen-heade
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8, gap: 8 },
-  arrow: { padding: 8 },
-  mirrored: { transform: [{ scaleX: -1 }] },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 16 },
   title: { flex: 1, fontSize: 18, fontWeight: '600', color: config.blackTextColor },
 });

@@ -1,10 +1,13 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { config } from '../config';
 import { lookupAppLocalizations, type Locale } from '../l10n';
 import type { Dialogs, Navigator, ViewContext } from '../navigation/types';
+import { AppText } from './AppText';
+import { PrimaryButton, TextButton } from './Buttons';
 import { ImageSpinning } from './ImageSpinning';
+import { useLocale } from './locale';
 
 const LOGO = require('../../../assets/images/loader-logo.png');
 const ALERT_ANIMATION = require('../../../assets/images/vectors/alert_icon.json');
@@ -12,15 +15,19 @@ const ALERT_PICTURE = require('../../../assets/images/vectors/alert_icon.png');
 
 export const DEFAULT_ERROR_TITLE = 'Something went wrong';
 
-/** The busy dialog's box: the spinning logo and the busy text. */
-export function PressIndcator({ locale }: { locale: Locale }) {
+/** The busy dialog's box: the spinning logo inside its own box, and the busy text as the messages hold it. */
+export function PressIndcator() {
+  const locale = useLocale();
   const { width, height } = useWindowDimensions();
+  const logo = { width: width * 0.1, height: height * 0.07 };
   return (
     <View style={[styles.card, styles.busy, { minWidth: width * 0.2, minHeight: height * 0.1 }]} testID="busy-dialog">
-      <View style={{ width: width * 0.1, height: height * 0.07 }}>
-        <ImageSpinning />
+      <View style={[logo, styles.clip]} testID="busy-logo">
+        <ImageSpinning size={Math.min(logo.width, logo.height)} />
       </View>
-      <Text style={{ fontSize: config.subtitleFontSize }}>{lookupAppLocalizations(locale).pleaseWait}</Text>
+      <AppText style={{ fontSize: config.subtitleFontSize }} testID="busy-text">
+        {lookupAppLocalizations(locale).pleaseWait}
+      </AppText>
     </View>
   );
 }
@@ -35,11 +42,9 @@ interface ErrorAlertProps {
 function ErrorAlert({ message, title = DEFAULT_ERROR_TITLE, locale, onClose }: ErrorAlertProps) {
   return (
     <View style={[styles.card, styles.alert]} testID="error-dialog" accessibilityRole="alert">
-      <Text style={styles.alertTitle}>{title}</Text>
-      <Text style={styles.alertMessage}>{message}</Text>
-      <Pressable onPress={onClose} style={styles.alertButton} accessibilityRole="button">
-        <Text style={styles.alertButtonText}>{lookupAppLocalizations(locale).close}</Text>
-      </Pressable>
+      <AppText style={styles.alertTitle}>{title}</AppText>
+      <AppText style={styles.alertMessage}>{message}</AppText>
+      <TextButton title={lookupAppLocalizations(locale).close} onPress={onClose} style={styles.alertButton} />
     </View>
   );
 }
@@ -63,16 +68,14 @@ function MaintenanceDialog({ nav }: { nav: Navigator }) {
         loop={false}
         style={{ width, height: height / 3.5 }}
       />
-      <Text style={[styles.centre, styles.maintenanceTitle]}>We are making something special for you.</Text>
-      <Text style={[styles.centre, styles.maintenanceLine, { marginTop: 10 }]}>And we can&apos;t wait for you to book it </Text>
-      <Text style={[styles.centre, styles.maintenanceLine, { marginTop: 8 }]}>please check back soon</Text>
-      <Pressable
-        accessibilityRole="button"
+      <AppText style={[styles.centre, styles.maintenanceTitle]}>We are making something special for you.</AppText>
+      <AppText style={[styles.centre, styles.maintenanceLine, { marginTop: 10 }]}>And we can&apos;t wait for you to book it </AppText>
+      <AppText style={[styles.centre, styles.maintenanceLine, { marginTop: 8 }]}>please check back soon</AppText>
+      <PrimaryButton
+        title="Back"
         style={[styles.backButton, { marginTop: 10, marginBottom: 15 }]}
         onPress={() => void nav.pushAndRemoveAll('SplashScreen')}
-      >
-        <Text style={styles.backText}>Back</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -92,7 +95,7 @@ export function pressIndcatorDialog(ctx: ViewContext): Promise<unknown> {
 export function createDialogs(nav: Navigator, locale: () => Locale): Dialogs {
   return {
     busy: () =>
-      nav.pushScreen(PressIndcator, { locale: locale() }, { overlay: true, dismissible: false, label: 'PressIndcator' }),
+      nav.pushScreen(PressIndcator, {}, { overlay: true, dismissible: false, label: 'PressIndcator' }),
     error: (message, title) =>
       nav.pushScreen(
         ErrorAlert,
@@ -107,16 +110,15 @@ export function createDialogs(nav: Navigator, locale: () => Locale): Dialogs {
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 10 },
   busy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  clip: { overflow: 'hidden' },
   alert: { minWidth: 260, maxWidth: 360, padding: 20, gap: 12 },
   alertTitle: { fontSize: 18, fontWeight: '600', color: '#383838' },
   alertMessage: { fontSize: 14, color: '#4A4A4A' },
-  alertButton: { alignSelf: 'flex-end', paddingVertical: 6, paddingHorizontal: 12 },
-  alertButtonText: { color: config.primaryblue, fontSize: 15, fontWeight: '600' },
+  alertButton: { alignSelf: 'flex-end' },
   maintenance: { borderRadius: 20, padding: 10, alignItems: 'center', width: '100%' },
   maintenanceLogo: { position: 'absolute', right: 10, bottom: 6, width: 40, height: 40, opacity: 0.2 },
   centre: { textAlign: 'center', color: '#FFFFFF' },
   maintenanceTitle: { fontSize: 17, fontWeight: '600', letterSpacing: 1, marginTop: 15 },
   maintenanceLine: { fontSize: 16 },
-  backButton: { backgroundColor: config.primaryblue, borderRadius: 6, paddingHorizontal: 28, paddingVertical: 10 },
-  backText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  backButton: { paddingHorizontal: 28 },
 });

@@ -1,8 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppData } from '../appData/AppData';
+import { AppDataProvider } from '../appData/useAppData';
 import { L10n, Locale } from '../l10n';
-import { AppText, BackArrow, LocaleProvider, TextField } from './index';
+import { renderViewer } from '../viewers/renderViewer';
+import { PressIndcator } from './dialogs';
+import { AppText, BackArrow, PrimaryButton, TextField } from './index';
+import { ToastBus, Toasts } from './Toasts';
+
+// The spinning logo and the sheets animate; fake timers keep them still.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -15,42 +25,85 @@ describe('screen kit', () => {
     [L10n.arabic, '700', 'Bhaijaan-Bold'],
     [new Locale('en', 'US'), '500', 'Bhaijaan'],
   ] as const)('draws text of %s at weight %s in %s, without a faked weight', (locale, weight, face) => {
+    const appData = new AppData({ loginWithToken: async () => '', log: () => undefined });
+    // The shared state takes only the app's two locales; a country is set as the root view would see it.
+    appData.locale = locale;
     render(
-      <LocaleProvider locale={locale}>
+      <AppDataProvider appData={appData}>
         <AppText testID="t" style={{ fontWeight: weight, fontFamily: 'serif', fontSize: 14 }}>
           x
         </AppText>
-      </LocaleProvider>,
+      </AppDataProvider>,
     );
     expect(style('t')).toEqual({ fontFamily: face, fontSize: 14 });
   });
 
+  it('follows a change of language at once', () => {
+    const { appData } = renderViewer(<AppText testID="t">x</AppText>);
+    expect(style('t').fontFamily).toBe('Lato');
+    act(() => appData.setLocale('ar'));
+    expect(style('t').fontFamily).toBe('Bhaijaan');
+  });
+
   it.each([
-    [L10n.english, undefined],
-    [L10n.arabic, [{ scaleX: -1 }]],
-  ] as const)('draws the back arrow of %s mirrored as %j', (locale, transform) => {
+    [L10n.english, 'arrow-back'],
+    [L10n.arabic, 'arrow-forward'],
+  ] as const)('points the back arrow of %s as %s', (locale, arrow) => {
     const onPress = jest.fn();
-    render(
-      <LocaleProvider locale={locale}>
-        <BackArrow onPress={onPress} />
-      </LocaleProvider>,
-    );
-    expect(style('back-arrow-icon')?.transform).toEqual(transform);
+    renderViewer(<BackArrow onPress={onPress} />, locale);
+    expect(screen.getByTestId(`back-arrow-${arrow}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('back-arrow'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the error line under the field only while there is one, and keeps the text', () => {
-    const field = (error: string | null) => (
-      <LocaleProvider locale={L10n.arabic}>
-        <TextField testID="email" value="a@b" error={error} onChangeText={() => {}} />
-      </LocaleProvider>
-    );
-    const { rerender } = render(field(null));
-    expect(screen.queryByTestId('email-error')).toBeNull();
-    rerender(field('this field is required'));
-    expect(screen.getByTestId('email-error')).toHaveTextContent('this field is required');
-    expect(screen.getByTestId('email').props.value).toBe('a@b');
+  it('shows the error line under the field while there is one, keeping what was typed', () => {
+    function Form() {
+      const [value, setValue] = useState('');
+      const [error, setError] = useState<string | null>(null);
+      return (
+        <>
+          <TextField testID="email" value={value} onChangeText={setValue} error={error} />
+          <PrimaryButton title="Save" onPress={() => setError(value.includes('@') ? null : 'Please enter a valid email')} />
+        </>
+      );
+    }
+    renderViewer(<Form />, L10n.arabic);
+    fireEvent.changeText(screen.getByTestId('email'), 'ab');
+    fireEvent.press(screen.getByText('Save'));
+    expect(screen.getByTestId('email-error')).toHaveTextContent('Please enter a valid email');
+    expect(screen.getByTestId('email').props.value).toBe('ab');
     expect(style('email').fontFamily).toBe('Bhaijaan');
+    fireEvent.changeText(screen.getByTestId('email'), 'a@b');
+    fireEvent.press(screen.getByText('Save'));
+    expect(screen.queryByTestId('email-error')).toBeNull();
+  });
+});
+
+describe('app-wide face', () => {
+  it.each([
+    [L10n.english, 'Lato', '   Please wait...'],
+    [L10n.arabic, 'Bhaijaan', 'الرجاء الانتظار ....'],
+  ] as const)('draws the busy dialog and a toast of %s in %s', (locale, face, busy) => {
+    const bus = new ToastBus();
+    renderViewer(
+      <>
+        <PressIndcator />
+        <Toasts bus={bus} />
+      </>,
+      locale,
+    );
+    act(() => bus.show(true, 'Wrong password', false));
+    // The busy text as the messages hold it, leading blanks included.
+    expect(screen.getByTestId('busy-text').props.children).toBe(busy);
+    expect(style('busy-text').fontFamily).toBe(face);
+    expect(StyleSheet.flatten(screen.getByText('Wrong password').props.style).fontFamily).toBe(face);
+  });
+
+  it('keeps the spinning logo inside its box in the busy dialog', () => {
+    renderViewer(<PressIndcator />, L10n.arabic);
+    const box = style('busy-logo');
+    const logo = style('image-spinning-logo');
+    expect(logo.width).toBeLessThanOrEqual(box.width as number);
+    expect(logo.height).toBeLessThanOrEqual(box.height as number);
   });
 });
