@@ -67,6 +67,7 @@ function MaintenanceDialog({ nav }: { nav: Navigator }) {
         fallback={ALERT_PICTURE}
         loop={false}
         style={{ width, height: height / 3.5 }}
+        testID="maintenance-animation"
       />
       <AppText style={[styles.centre, styles.maintenanceTitle]}>We are making something special for you.</AppText>
       <AppText style={[styles.centre, styles.maintenanceLine, { marginTop: 10 }]}>And we can&apos;t wait for you to book it </AppText>
