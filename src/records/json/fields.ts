@@ -1,0 +1,244 @@
+// Record tables. A record declares its fields once, in the order of the service's table: each field names
+// its key, its kind and how it is written. The reader, the writer, the plain constructor and the
+// TypeScript type all come from that one table.
+import { JsonDate, writeDateIso, writeDateShort } from './date';
+import {
+  readAny,
+  readAnyList,
+  readBool,
+  readBoolList,
+  readDate,
+  readDateOrNull,
+  readInt,
+  readIntList,
+  readList,
+  readListOfLists,
+  readListOrNull,
+  readMapOfLists,
+  readNum,
+  readObject,
+  readObjectOrNull,
+  readReal,
+  readRealOrNull,
+  readText,
+  readTextList,
+  writeReal,
+} from './read';
+import { JsonObject, JsonValue, Num } from './tree';
+
+/* eslint-disable @typescript-eslint/no-explicit-any -- a field's helper (`of`) is typed by its kind. */
+type ReadFn<T> = (o: JsonObject, key: string, of: any) => T;
+type WriteFn<T> = (v: T, of: any) => JsonValue;
+
+/**
+ * One field of a record table. `Kept` is false for a key that is read and checked but has no field.
+ * Every field is of this one class, so the table loop reads it through one shape.
+ */
+export class Field<T, Kept extends boolean = true> {
+  constructor(
+    readonly key: string,
+    readonly read: ReadFn<T>,
+    /** Null: left out of the writer. */
+    readonly write: WriteFn<T> | null,
+    /** What the kind's reader and writer need beside the value: a nested record type, a date form. */
+    readonly of: any,
+    readonly kept: Kept,
+  ) {}
+
+  /** Left out of the writer. */
+  notWritten(): Field<T, Kept> {
+    return new Field(this.key, this.read, null, this.of, this.kept);
+  }
+
+  /** Written as `constant` whatever the field holds. */
+  writes(constant: JsonValue): Field<T, Kept> {
+    return new Field(this.key, this.read, () => constant, this.of, this.kept);
+  }
+
+  /** Written by `write` instead of the kind's writer. */
+  writtenBy(write: (v: T) => JsonValue): Field<T, Kept> {
+    return new Field(this.key, this.read, write, this.of, this.kept);
+  }
+
+  /** Presence-tested: an absent key gives `value`; a present null is read as the kind reads it. */
+  ifAbsent<D>(value: D): Field<T | D, Kept> {
+    const read = this.read;
+    return this.readBy((o, k, of) => (o.has(k) ? read(o, k, of) : value));
+  }
+
+  /** Null-tested: an absent or null value gives `value` instead of being read. */
+  ifNull<D>(value: D): Field<Exclude<T, null> | D, Kept> {
+    const read = this.read as ReadFn<Exclude<T, null>>;
+    return this.readBy((o, k, of) => (o.get(k) == null ? value : read(o, k, of)));
+  }
+
+  /** Gives `value` without reading the key when the flag `flag` of the same object is true. */
+  unless<D>(flag: string, value: D): Field<T | D, Kept> {
+    const read = this.read;
+    return this.readBy((o, k, of) => (o.get(flag) === true ? value : read(o, k, of)));
+  }
+
+  /** Read and checked, but not kept in the record (nor written). */
+  checked(): Field<T, false> {
+    return new Field(this.key, this.read, null, this.of, false);
+  }
+
+  /** The same field read by `read`; the kind's writer stays. */
+  readBy<U>(read: ReadFn<U>): Field<U, Kept> {
+    return new Field(this.key, read, this.write as WriteFn<unknown> | null, this.of, this.kept);
+  }
+}
+
+const same = <T extends JsonValue>(v: T): JsonValue => v;
+const copy = (v: JsonValue[] | null): JsonValue => (v === null ? null : v.slice());
+const writeReals = (v: number | null): JsonValue => writeReal(v);
+const dateWriters = { short: writeDateShort, iso: writeDateIso };
+const writeDate = (v: JsonDate | null, form: DateForm): JsonValue => dateWriters[form](v);
+export type DateForm = keyof typeof dateWriters;
+
+const plain = <T>(key: string, read: (o: JsonObject, k: string) => T, write: WriteFn<T>): Field<T> =>
+  new Field(key, read, write, null, true);
+
+export const text = (key: string): Field<string | null> => plain(key, readText, same);
+/** A number written without fraction or exponent. */
+export const int = (key: string): Field<number | null> => plain(key, readInt, same);
+export const bool = (key: string): Field<boolean | null> => plain(key, readBool, same);
+/** Any number, kept and written back as the service wrote it. */
+export const num = (key: string): Field<Num | null> => plain(key, readNum, same);
+/** Any number, held as a real and written as one; absent or null makes the reply unreadable. */
+export const real = (key: string): Field<number> => plain(key, readReal, writeReals);
+export const realOrNull = (key: string): Field<number | null> => plain(key, readRealOrNull, writeReals);
+/** Any JSON value, kept as decoded. */
+export const any = (key: string): Field<JsonValue> => plain(key, readAny, same);
+export const textList = (key: string): Field<(string | null)[]> => plain(key, readTextList, copy);
+export const intList = (key: string): Field<(number | null)[]> => plain(key, readIntList, copy);
+export const boolList = (key: string): Field<(boolean | null)[]> => plain(key, readBoolList, copy);
+export const anyList = (key: string): Field<JsonValue[]> => plain(key, readAnyList, copy);
+
+/** A date, written in the short form (YYYY-MM-DD) or the full ISO form. */
+export const date = (key: string, form: DateForm): Field<JsonDate> => new Field(key, readDate, writeDate, form, true);
+export const dateOrNull = (key: string, form: DateForm): Field<JsonDate | null> =>
+  new Field(key, readDateOrNull, writeDate, form, true);
+
+// Nested records: `of` is the nested record type, read and written by its own table.
+const nested = <V>(r: RecordType<V>, v: V | null): JsonValue => (v === null ? null : r.write(v));
+const nestedList = <V>(r: RecordType<V>, v: V[] | null): JsonValue => (v === null ? null : v.map(r.write));
+
+export const object = <V>(key: string, r: RecordType<V>): Field<V> =>
+  new Field(key, (o, k, of: RecordType<V>) => readObject(o, k, of.read), (v, of) => nested(of, v), r, true);
+/** An object; an empty one (`{}`) gives null. */
+export const nonEmptyObject = <V>(key: string, r: RecordType<V>): Field<V | null> =>
+  new Field(key, (o, k, of: RecordType<V>) => readObject(o, k, (v) => (v.size === 0 ? null : of.read(v))), (v, of) => nested(of, v), r, true);
+export const objectOrNull = <V>(key: string, r: RecordType<V>): Field<V | null> =>
+  new Field(key, (o, k, of: RecordType<V>) => readObjectOrNull(o, k, of.read), (v, of) => nested(of, v), r, true);
+export const list = <V>(key: string, r: RecordType<V>): Field<V[]> =>
+  new Field(key, (o, k, of: RecordType<V>) => readList(o, k, of.read), (v, of) => nestedList(of, v), r, true);
+export const listOrNull = <V>(key: string, r: RecordType<V>): Field<V[] | null> =>
+  new Field(key, (o, k, of: RecordType<V>) => readListOrNull(o, k, of.read), (v, of) => nestedList(of, v), r, true);
+export const listOfLists = <V>(key: string, r: RecordType<V>): Field<V[][]> =>
+  new Field(
+    key,
+    (o, k, of: RecordType<V>) => readListOfLists(o, k, of.read),
+    (v: V[][], of: RecordType<V>) => v.map((inner) => inner.map(of.write)),
+    r,
+    true,
+  );
+/** An object whose every value is a list of records; keeps the key order. */
+export const mapOfLists = <V>(key: string, r: RecordType<V>): Field<Map<string, V[]>> =>
+  new Field(
+    key,
+    (o, k, of: RecordType<V>) => readMapOfLists(o, k, of.read),
+    (v: Map<string, V[]>, of: RecordType<V>) => new Map<string, JsonValue>([...v].map(([day, items]) => [day, items.map(of.write)])),
+    r,
+    true,
+  );
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+// ---- records ----
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Table = Record<string, Field<any, boolean>>;
+
+/** The field values of a table: every kept field under its name. */
+export type Values<T extends Table> = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  -readonly [K in keyof T as T[K] extends Field<any, true> ? K : never]: T[K] extends Field<infer V, boolean> ? V : never;
+};
+
+/** A declared record: its constructor from field values, its reader and its writer. */
+export interface RecordType<V> {
+  new (fields: V): V;
+  readonly table: Table;
+  /** Reads one decoded object; fails with a DecodeError naming the key path. */
+  read(o: JsonObject): V;
+  /** The record as a JSON object, keys in the written order. */
+  write(v: V): JsonObject;
+}
+
+/** The record type declared by a table: `type Room = RecordOf<typeof Room>`. */
+export type RecordOf<R extends { read(o: JsonObject): unknown }> = ReturnType<R['read']>;
+
+type Method<N extends string | false, F> = N extends string ? { [K in N]: F } : unknown;
+
+export interface Names<Rd extends string, Wr extends string | false, T extends Table> {
+  /** Name of the static reader: "fromJson" by default, "fromMap" where the service's record says so. */
+  reader?: Rd;
+  /** Name of the writer method ("toJson" by default), or false for a record that is never written. */
+  writer?: Wr;
+  /** The writer's key order when it differs from the table's. */
+  order?: (keyof T & string)[];
+}
+
+export type Declared<T extends Table, Rd extends string, Wr extends string | false> = RecordType<
+  Values<T> & Method<Wr, () => JsonObject>
+> & { readonly table: T } & Method<Rd, (o: JsonObject) => Values<T> & Method<Wr, () => JsonObject>>;
+
+export function record<T extends Table, Rd extends string = 'fromJson', Wr extends string | false = 'toJson'>(
+  table: T,
+  names: Names<Rd, Wr, T> = {},
+): Declared<T, Rd, Wr> {
+  const all = Object.keys(table);
+  const fields = all.map((n) => table[n]);
+  const kept = all.filter((n) => table[n].kept);
+  const written = (names.order ?? all).filter((n) => table[n].write !== null);
+  const writtenFields = written.map((n) => table[n]);
+
+  // The plain constructor: every kept field, in the table's order, so built and read records share a shape.
+  // The reader builds through it too (with nothing given): `new` lets the engine size the objects.
+  function Rec(this: Record<string, unknown>, given?: Record<string, unknown>) {
+    if (given !== undefined) for (let i = 0; i < kept.length; i++) this[kept[i]] = given[kept[i]];
+  }
+
+  const read = (o: JsonObject): unknown => {
+    const out = new (Rec as unknown as new () => Record<string, unknown>)();
+    for (let i = 0; i < fields.length; i++) {
+      const f = fields[i];
+      const v = f.read(o, f.key, f.of);
+      if (f.kept) out[all[i]] = v;
+    }
+    return out;
+  };
+
+  const write = (v: Record<string, unknown>): JsonObject => {
+    const out: JsonObject = new Map();
+    for (let i = 0; i < written.length; i++) {
+      const f = writtenFields[i];
+      out.set(f.key, f.write!(v[written[i]], f.of));
+    }
+    return out;
+  };
+
+  const type = Rec as unknown as Record<string, unknown>;
+  type.table = table;
+  type.read = read;
+  type.write = write;
+  type[names.reader ?? 'fromJson'] = read;
+  if (names.writer !== false) {
+    Object.defineProperty(Rec.prototype, names.writer ?? 'toJson', {
+      value(this: Record<string, unknown>) {
+        return write(this);
+      },
+    });
+  }
+  return Rec as unknown as Declared<T, Rd, Wr>;
+}
