@@ -154,16 +154,8 @@ export const mapOfLists = <V>(key: string, r: RecordType<V>): Field<Map<string, 
   );
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
-// ---- records ----
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Table = Record<string, Field<any, boolean>>;
-
-/** The field values of a table: every kept field under its name. */
-export type Values<T extends Table> = {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  -readonly [K in keyof T as T[K] extends Field<any, true> ? K : never]: T[K] extends Field<infer V, boolean> ? V : never;
-};
 
 /** A declared record: its constructor from field values, its reader and its writer. */
 export interface RecordType<V> {
@@ -173,72 +165,4 @@ export interface RecordType<V> {
   read(o: JsonObject): V;
   /** The record as a JSON object, keys in the written order. */
   write(v: V): JsonObject;
-}
-
-/** The record type declared by a table: `type Room = RecordOf<typeof Room>`. */
-export type RecordOf<R extends { read(o: JsonObject): unknown }> = ReturnType<R['read']>;
-
-type Method<N extends string | false, F> = N extends string ? { [K in N]: F } : unknown;
-
-export interface Names<Rd extends string, Wr extends string | false, T extends Table> {
-  /** Name of the static reader: "fromJson" by default, "fromMap" where the service's record says so. */
-  reader?: Rd;
-  /** Name of the writer method ("toJson" by default), or false for a record that is never written. */
-  writer?: Wr;
-  /** The writer's key order when it differs from the table's. */
-  order?: (keyof T & string)[];
-}
-
-export type Declared<T extends Table, Rd extends string, Wr extends string | false> = RecordType<
-  Values<T> & Method<Wr, () => JsonObject>
-> & { readonly table: T } & Method<Rd, (o: JsonObject) => Values<T> & Method<Wr, () => JsonObject>>;
-
-export function record<T extends Table, Rd extends string = 'fromJson', Wr extends string | false = 'toJson'>(
-  table: T,
-  names: Names<Rd, Wr, T> = {},
-): Declared<T, Rd, Wr> {
-  const all = Object.keys(table);
-  const fields = all.map((n) => table[n]);
-  const kept = all.filter((n) => table[n].kept);
-  const written = (names.order ?? all).filter((n) => table[n].write !== null);
-  const writtenFields = written.map((n) => table[n]);
-
-  // The plain constructor: every kept field, in the table's order, so built and read records share a shape.
-  // The reader builds through it too (with nothing given): `new` lets the engine size the objects.
-  function Rec(this: Record<string, unknown>, given?: Record<string, unknown>) {
-    if (given !== undefined) for (let i = 0; i < kept.length; i++) this[kept[i]] = given[kept[i]];
-  }
-
-  const read = (o: JsonObject): unknown => {
-    const out = new (Rec as unknown as new () => Record<string, unknown>)();
-    for (let i = 0; i < fields.length; i++) {
-      const f = fields[i];
-      const v = f.read(o, f.key, f.of);
-      if (f.kept) out[all[i]] = v;
-    }
-    return out;
-  };
-
-  const write = (v: Record<string, unknown>): JsonObject => {
-    const out: JsonObject = new Map();
-    for (let i = 0; i < written.length; i++) {
-      const f = writtenFields[i];
-      out.set(f.key, f.write!(v[written[i]], f.of));
-    }
-    return out;
-  };
-
-  const type = Rec as unknown as Record<string, unknown>;
-  type.table = table;
-  type.read = read;
-  type.write = write;
-  type[names.reader ?? 'fromJson'] = read;
-  if (names.writer !== false) {
-    Object.defineProperty(Rec.prototype, names.writer ?? 'toJson', {
-      value(this: Record<string, unknown>) {
-        return write(this);
-      },
-    });
-  }
-  return Rec as unknown as Declared<T, Rd, Wr>;
 }

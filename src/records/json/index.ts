@@ -6,3 +6,4 @@ export * from './encode';
 export * from './date';
 export * from './read';
 export * from './fields';
+export * from './record';
