@@ -30,6 +30,9 @@ import { JsonObject, JsonValue, Num } from './tree';
 type ReadFn<T> = (o: JsonObject, key: string, of: any) => T;
 type WriteFn<T> = (v: T, of: any) => JsonValue;
 
+/** A default list is copied for each record, so records never share one. */
+const fresh = <D>(value: D): D => (Array.isArray(value) ? (value.slice() as D) : value);
+
 /**
  * One field of a record table. `Kept` is false for a key that is read and checked but has no field.
  * Every field is of this one class, so the table loop reads it through one shape.
@@ -60,22 +63,28 @@ export class Field<T, Kept extends boolean = true> {
     return new Field(this.key, this.read, write, this.of, this.kept);
   }
 
+  /** Writes an empty field as `value` instead of null. */
+  nullWrittenAs(value: JsonValue): Field<T, Kept> {
+    const write = this.write!;
+    return new Field(this.key, this.read, (v, of) => (v === null ? value : write(v, of)), this.of, this.kept);
+  }
+
   /** Presence-tested: an absent key gives `value`; a present null is read as the kind reads it. */
   ifAbsent<D>(value: D): Field<T | D, Kept> {
     const read = this.read;
-    return this.readBy((o, k, of) => (o.has(k) ? read(o, k, of) : value));
+    return this.readBy((o, k, of) => (o.has(k) ? read(o, k, of) : fresh(value)));
   }
 
   /** Null-tested: an absent or null value gives `value` instead of being read. */
   ifNull<D>(value: D): Field<Exclude<T, null> | D, Kept> {
     const read = this.read as ReadFn<Exclude<T, null>>;
-    return this.readBy((o, k, of) => (o.get(k) == null ? value : read(o, k, of)));
+    return this.readBy((o, k, of) => (o.get(k) == null ? fresh(value) : read(o, k, of)));
   }
 
   /** Gives `value` without reading the key when the flag `flag` of the same object is true. */
   unless<D>(flag: string, value: D): Field<T | D, Kept> {
     const read = this.read;
-    return this.readBy((o, k, of) => (o.get(flag) === true ? value : read(o, k, of)));
+    return this.readBy((o, k, of) => (o.get(flag) === true ? fresh(value) : read(o, k, of)));
   }
 
   /** Read and checked, but not kept in the record (nor written). */
@@ -115,40 +124,62 @@ export const intList = (key: string): Field<(number | null)[]> => plain(key, rea
 export const boolList = (key: string): Field<(boolean | null)[]> => plain(key, readBoolList, copy);
 export const anyList = (key: string): Field<JsonValue[]> => plain(key, readAnyList, copy);
 
+/** A text; a list in its place (some replies send [] for "none") gives the empty text. */
+export const textOrList = (key: string): Field<string | null> =>
+  plain(key, (o, k) => (Array.isArray(o.get(k)) ? '' : readText(o, k)), same);
+/** A list of texts; a bare text is taken as a list of one. */
+export const textOrTextList = (key: string): Field<(string | null)[]> =>
+  plain(key, (o, k) => {
+    const v = o.get(k);
+    return typeof v === 'string' ? [v] : readTextList(o, k);
+  }, copy);
+
 /** A date, written in the short form (YYYY-MM-DD) or the full ISO form. */
 export const date = (key: string, form: DateForm): Field<JsonDate> => new Field(key, readDate, writeDate, form, true);
 export const dateOrNull = (key: string, form: DateForm): Field<JsonDate | null> =>
   new Field(key, readDateOrNull, writeDate, form, true);
 
 // Nested records: `of` is the nested record type, read and written by its own table.
-const nested = <V>(r: RecordType<V>, v: V | null): JsonValue => (v === null ? null : r.write(v));
-const nestedList = <V>(r: RecordType<V>, v: V[] | null): JsonValue => (v === null ? null : v.map(r.write));
+const nested = <V>(r: Nested<V>, v: V | null): JsonValue => (v === null ? null : r.write(v));
+const nestedList = <V>(r: Nested<V>, v: V[] | null): JsonValue => (v === null ? null : v.map(r.write));
 
-export const object = <V>(key: string, r: RecordType<V>): Field<V> =>
-  new Field(key, (o, k, of: RecordType<V>) => readObject(o, k, of.read), (v, of) => nested(of, v), r, true);
+export const object = <V>(key: string, r: Nested<V>): Field<V> =>
+  new Field(key, (o, k, of: Nested<V>) => readObject(o, k, of.read), (v, of) => nested(of, v), r, true);
 /** An object; an empty one (`{}`) gives null. */
-export const nonEmptyObject = <V>(key: string, r: RecordType<V>): Field<V | null> =>
-  new Field(key, (o, k, of: RecordType<V>) => readObject(o, k, (v) => (v.size === 0 ? null : of.read(v))), (v, of) => nested(of, v), r, true);
-export const objectOrNull = <V>(key: string, r: RecordType<V>): Field<V | null> =>
-  new Field(key, (o, k, of: RecordType<V>) => readObjectOrNull(o, k, of.read), (v, of) => nested(of, v), r, true);
-export const list = <V>(key: string, r: RecordType<V>): Field<V[]> =>
-  new Field(key, (o, k, of: RecordType<V>) => readList(o, k, of.read), (v, of) => nestedList(of, v), r, true);
-export const listOrNull = <V>(key: string, r: RecordType<V>): Field<V[] | null> =>
-  new Field(key, (o, k, of: RecordType<V>) => readListOrNull(o, k, of.read), (v, of) => nestedList(of, v), r, true);
-export const listOfLists = <V>(key: string, r: RecordType<V>): Field<V[][]> =>
+export const nonEmptyObject = <V>(key: string, r: Nested<V>): Field<V | null> =>
+  new Field(key, (o, k, of: Nested<V>) => readObject(o, k, (v) => (v.size === 0 ? null : of.read(v))), (v, of) => nested(of, v), r, true);
+export const objectOrNull = <V>(key: string, r: Nested<V>): Field<V | null> =>
+  new Field(key, (o, k, of: Nested<V>) => readObjectOrNull(o, k, of.read), (v, of) => nested(of, v), r, true);
+export const list = <V>(key: string, r: Nested<V>): Field<V[]> =>
+  new Field(key, (o, k, of: Nested<V>) => readList(o, k, of.read), (v, of) => nestedList(of, v), r, true);
+export const listOrNull = <V>(key: string, r: Nested<V>): Field<V[] | null> =>
+  new Field(key, (o, k, of: Nested<V>) => readListOrNull(o, k, of.read), (v, of) => nestedList(of, v), r, true);
+export const listOfLists = <V>(key: string, r: Nested<V>): Field<V[][]> =>
   new Field(
     key,
-    (o, k, of: RecordType<V>) => readListOfLists(o, k, of.read),
-    (v: V[][], of: RecordType<V>) => v.map((inner) => inner.map(of.write)),
+    (o, k, of: Nested<V>) => readListOfLists(o, k, of.read),
+    (v: V[][], of: Nested<V>) => v.map((inner) => inner.map(of.write)),
+    r,
+    true,
+  );
+/** A bare integer (a plain number in the tree), or else a list of records. */
+export const intOrList = <V>(key: string, r: Nested<V>): Field<number | V[]> =>
+  new Field(
+    key,
+    (o, k, of: Nested<V>) => {
+      const v = o.get(k);
+      return typeof v === 'number' ? v : readList(o, k, of.read);
+    },
+    (v: number | V[], of: Nested<V>) => (typeof v === 'number' ? v : v.map(of.write)),
     r,
     true,
   );
 /** An object whose every value is a list of records; keeps the key order. */
-export const mapOfLists = <V>(key: string, r: RecordType<V>): Field<Map<string, V[]>> =>
+export const mapOfLists = <V>(key: string, r: Nested<V>): Field<Map<string, V[]>> =>
   new Field(
     key,
-    (o, k, of: RecordType<V>) => readMapOfLists(o, k, of.read),
-    (v: Map<string, V[]>, of: RecordType<V>) => new Map<string, JsonValue>([...v].map(([day, items]) => [day, items.map(of.write)])),
+    (o, k, of: Nested<V>) => readMapOfLists(o, k, of.read),
+    (v: Map<string, V[]>, of: Nested<V>) => new Map<string, JsonValue>([...v].map(([day, items]) => [day, items.map(of.write)])),
     r,
     true,
   );
@@ -157,12 +188,19 @@ export const mapOfLists = <V>(key: string, r: RecordType<V>): Field<Map<string, 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Table = Record<string, Field<any, boolean>>;
 
+/** What a nested field needs of its record type. */
+export interface Nested<V> {
+  read(o: JsonObject): V;
+  write(v: NoInfer<V>): JsonObject;
+}
+
 /** A declared record: its constructor from field values, its reader and its writer. */
-export interface RecordType<V> {
-  new (fields: V): V;
+export interface RecordType<V, F = V> {
+  /** The plain constructor, taking every field. */
+  new (fields: F): V;
   readonly table: Table;
   /** Reads one decoded object; fails with a DecodeError naming the key path. */
   read(o: JsonObject): V;
   /** The record as a JSON object, keys in the written order. */
-  write(v: V): JsonObject;
+  write(v: F): JsonObject;
 }

@@ -24,7 +24,7 @@ export interface Names<Rd extends string, Wr extends string | false, T extends T
 
 type Instance<T extends Table, Wr extends string | false> = Values<T> & Method<Wr, () => JsonObject>;
 
-export type Declared<T extends Table, Rd extends string, Wr extends string | false> = RecordType<Instance<T, Wr>> & {
+export type Declared<T extends Table, Rd extends string, Wr extends string | false> = RecordType<Instance<T, Wr>, Values<T>> & {
   readonly table: T;
 } & Method<Rd, (o: JsonObject) => Instance<T, Wr>>;
 
