@@ -124,6 +124,9 @@ export const intList = (key: string): Field<(number | null)[]> => plain(key, rea
 export const boolList = (key: string): Field<(boolean | null)[]> => plain(key, readBoolList, copy);
 export const anyList = (key: string): Field<JsonValue[]> => plain(key, readAnyList, copy);
 
+/** A field the app sets itself: it has no key, is never read (it starts empty) and never written. */
+export const held = <T>(): Field<T | null> => new Field<T | null>('', () => null, null, null, true);
+
 /** A text; a list in its place (some replies send [] for "none") gives the empty text. */
 export const textOrList = (key: string): Field<string | null> =>
   plain(key, (o, k) => (Array.isArray(o.get(k)) ? '' : readText(o, k)), same);

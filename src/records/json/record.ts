@@ -13,8 +13,8 @@ export type RecordOf<R extends { read(o: JsonObject): unknown }> = ReturnType<R[
 
 type Method<N extends string | false, F> = N extends string ? { [K in N]: F } : unknown;
 
-export interface Names<Rd extends string, Wr extends string | false, T extends Table> {
-  /** Name of the static reader: "fromJson" by default, "fromMap" where the service's record says so. */
+export interface Names<Rd extends string | false, Wr extends string | false, T extends Table> {
+  /** Name of the static reader: "fromJson" by default, "fromMap" where the service's record says so; false for a record never read. */
   reader?: Rd;
   /** Name of the writer method ("toJson" by default), or false for a record that is never written. */
   writer?: Wr;
@@ -24,7 +24,7 @@ export interface Names<Rd extends string, Wr extends string | false, T extends T
 
 type Instance<T extends Table, Wr extends string | false> = Values<T> & Method<Wr, () => JsonObject>;
 
-export type Declared<T extends Table, Rd extends string, Wr extends string | false> = RecordType<Instance<T, Wr>, Values<T>> & {
+export type Declared<T extends Table, Rd extends string | false, Wr extends string | false> = RecordType<Instance<T, Wr>, Values<T>> & {
   readonly table: T;
 } & Method<Rd, (o: JsonObject) => Instance<T, Wr>>;
 
@@ -84,7 +84,7 @@ function interpreted(names: string[], fields: Field<unknown, boolean>[]): Constr
  * the record's constructor (taking every kept field), with `read`, `write` and the reader under its
  * service name as statics, and the writer as a method of every record unless `writer` is false.
  */
-export function record<T extends Table, Rd extends string = 'fromJson', Wr extends string | false = 'toJson'>(
+export function record<T extends Table, Rd extends string | false = 'fromJson', Wr extends string | false = 'toJson'>(
   table: T,
   names: Names<Rd, Wr, T> = {},
 ): Declared<T, Rd, Wr> {
@@ -110,7 +110,7 @@ export function record<T extends Table, Rd extends string = 'fromJson', Wr exten
   type.table = table;
   type.read = read;
   type.write = write;
-  type[names.reader ?? 'fromJson'] = read;
+  if (names.reader !== false) type[(names.reader ?? 'fromJson') as string] = read;
   if (names.writer !== false) {
     Object.defineProperty(Rec.prototype, names.writer ?? 'toJson', {
       value(this: Bag) {
