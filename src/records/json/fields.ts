@@ -46,27 +46,38 @@ export class Field<T, Kept extends boolean = true> {
     /** What the kind's reader and writer need beside the value: a nested record type, a date form. */
     readonly of: any,
     readonly kept: Kept,
+    /** The key the writer writes it under. */
+    readonly as: string = key,
   ) {}
+
+  private with<U, K extends boolean>(read: ReadFn<U>, write: WriteFn<U> | null, kept: K, as = this.as): Field<U, K> {
+    return new Field(this.key, read, write, this.of, kept, as);
+  }
 
   /** Left out of the writer. */
   notWritten(): Field<T, Kept> {
-    return new Field(this.key, this.read, null, this.of, this.kept);
+    return this.with(this.read, null, this.kept);
   }
 
   /** Written as `constant` whatever the field holds. */
   writes(constant: JsonValue): Field<T, Kept> {
-    return new Field(this.key, this.read, () => constant, this.of, this.kept);
+    return this.with(this.read, () => constant, this.kept);
   }
 
   /** Written by `write` instead of the kind's writer. */
   writtenBy(write: (v: T) => JsonValue): Field<T, Kept> {
-    return new Field(this.key, this.read, write, this.of, this.kept);
+    return this.with(this.read, write, this.kept);
+  }
+
+  /** Written under `key` instead of the key it is read from. */
+  writtenAs(key: string): Field<T, Kept> {
+    return this.with(this.read, this.write, this.kept, key);
   }
 
   /** Writes an empty field as `value` instead of null. */
   nullWrittenAs(value: JsonValue): Field<T, Kept> {
     const write = this.write!;
-    return new Field(this.key, this.read, (v, of) => (v === null ? value : write(v, of)), this.of, this.kept);
+    return this.with(this.read, (v, of) => (v === null ? value : write(v, of)), this.kept);
   }
 
   /** Presence-tested: an absent key gives `value`; a present null is read as the kind reads it. */
@@ -87,14 +98,14 @@ export class Field<T, Kept extends boolean = true> {
     return this.readBy((o, k, of) => (o.get(flag) === true ? fresh(value) : read(o, k, of)));
   }
 
-  /** Read and checked, but not kept in the record (nor written). */
+  /** Read and checked, but not kept in the record (nor written, unless a constant is written after). */
   checked(): Field<T, false> {
-    return new Field(this.key, this.read, null, this.of, false);
+    return this.with(this.read, null, false);
   }
 
   /** The same field read by `read`; the kind's writer stays. */
   readBy<U>(read: ReadFn<U>): Field<U, Kept> {
-    return new Field(this.key, read, this.write as WriteFn<unknown> | null, this.of, this.kept);
+    return this.with(read, this.write as WriteFn<unknown> | null, this.kept);
   }
 }
 
@@ -124,8 +135,13 @@ export const intList = (key: string): Field<(number | null)[]> => plain(key, rea
 export const boolList = (key: string): Field<(boolean | null)[]> => plain(key, readBoolList, copy);
 export const anyList = (key: string): Field<JsonValue[]> => plain(key, readAnyList, copy);
 
-/** A field the app sets itself: it has no key, is never read (it starts empty) and never written. */
-export const held = <T>(): Field<T | null> => new Field<T | null>('', () => null, null, null, true);
+/** A field the app sets itself: never read (it starts empty); written under `writtenAs` when given. */
+export const held = <T extends JsonValue>(writtenAs?: string): Field<T | null> =>
+  new Field<T | null>('', () => null, writtenAs === undefined ? null : same, null, true, writtenAs);
+
+/** A key the writer always writes with `value`; nothing is read or kept for it. */
+export const constant = (key: string, value: JsonValue): Field<JsonValue, false> =>
+  new Field(key, () => value, () => value, null, false);
 
 /** A text; a list in its place (some replies send [] for "none") gives the empty text. */
 export const textOrList = (key: string): Field<string | null> =>

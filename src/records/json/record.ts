@@ -100,7 +100,7 @@ export function record<T extends Table, Rd extends string | false = 'fromJson', 
     const out: JsonObject = new Map();
     for (let i = 0; i < written.length; i++) {
       const f = writtenFields[i];
-      out.set(f.key, f.write!(v[written[i]], f.of));
+      out.set(f.as, f.write!(v[written[i]], f.of));
     }
     return out;
   };
