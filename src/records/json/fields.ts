@@ -2,6 +2,7 @@
 // its key, its kind and how it is written. The reader, the writer, the plain constructor and the
 // TypeScript type all come from that one table.
 import { JsonDate, writeDateIso, writeDateShort } from './date';
+import { encodeJson } from './encode';
 import {
   readAny,
   readAnyList,
@@ -135,6 +136,15 @@ export const intList = (key: string): Field<(number | null)[]> => plain(key, rea
 export const boolList = (key: string): Field<(boolean | null)[]> => plain(key, readBoolList, copy);
 export const anyList = (key: string): Field<JsonValue[]> => plain(key, readAnyList, copy);
 
+/**
+ * A value as text: a text unchanged, anything else as the JSON encoder writes it
+ * (12, 0.0, 150.5, true, null).
+ */
+export const textForm = (v: JsonValue): string => (typeof v === 'string' ? v : encodeJson(v));
+
+/** Any value, kept as its text form. */
+export const anyAsText = (key: string): Field<string> => plain(key, (o, k) => textForm(readAny(o, k)), same);
+
 /** A field the app sets itself: never read (it starts empty); written under `writtenAs` when given. */
 export const held = <T extends JsonValue>(writtenAs?: string): Field<T | null> =>
   new Field<T | null>('', () => null, writtenAs === undefined ? null : same, null, true, writtenAs);
@@ -193,6 +203,15 @@ export const intOrList = <V>(key: string, r: Nested<V>): Field<number | V[]> =>
     r,
     true,
   );
+/** A list of records, leaving out before reading them the elements that `drop` refuses. */
+export const listExcept = <V>(key: string, r: Nested<V>, drop: (o: JsonObject) => boolean): Field<V[]> =>
+  list(key, r).readBy((o, k, of: Nested<V>) =>
+    readList(o, k, (e) => (drop(e) ? null : of.read(e))).filter((e): e is V => e !== null),
+  );
+/** A list of records; a text (any, the empty one included) reads as an empty list. */
+export const listOrText = <V>(key: string, r: Nested<V>): Field<V[]> =>
+  list(key, r).readBy((o, k, of: Nested<V>) => (typeof o.get(k) === 'string' ? [] : readList(o, k, of.read)));
+
 /** An object whose every value is a list of records; keeps the key order. */
 export const mapOfLists = <V>(key: string, r: Nested<V>): Field<Map<string, V[]>> =>
   new Field(
