@@ -4,6 +4,7 @@
 import { JsonDate, writeDateIso, writeDateShort } from './date';
 import { encodeJson } from './encode';
 import {
+  decodeFail,
   readAny,
   readAnyList,
   readBool,
@@ -16,6 +17,7 @@ import {
   readListOfLists,
   readListOrNull,
   readMapOfLists,
+  readNumList,
   readNum,
   readObject,
   readObjectOrNull,
@@ -78,7 +80,7 @@ export class Field<T, Kept extends boolean = true> {
   /** Writes an empty field as `value` instead of null. */
   nullWrittenAs(value: JsonValue): Field<T, Kept> {
     const write = this.write!;
-    return this.with(this.read, (v, of) => (v === null ? value : write(v, of)), this.kept);
+    return this.with(this.read, (v, of) => (v === null ? fresh(value) : write(v, of)), this.kept);
   }
 
   /** Presence-tested: an absent key gives `value`; a present null is read as the kind reads it. */
@@ -134,6 +136,8 @@ export const any = (key: string): Field<JsonValue> => plain(key, readAny, same);
 export const textList = (key: string): Field<(string | null)[]> => plain(key, readTextList, copy);
 export const intList = (key: string): Field<(number | null)[]> => plain(key, readIntList, copy);
 export const boolList = (key: string): Field<(boolean | null)[]> => plain(key, readBoolList, copy);
+/** A list of numbers, each kept and written back as the service wrote it. */
+export const numList = (key: string): Field<(Num | null)[]> => plain(key, readNumList, copy);
 export const anyList = (key: string): Field<JsonValue[]> => plain(key, readAnyList, copy);
 
 /**
@@ -155,7 +159,11 @@ export const constant = (key: string, value: JsonValue): Field<JsonValue, false>
 
 /** A text; a list in its place (some replies send [] for "none") gives the empty text. */
 export const textOrList = (key: string): Field<string | null> =>
-  plain(key, (o, k) => (Array.isArray(o.get(k)) ? '' : readText(o, k)), same);
+  plain(key, (o, k) => {
+    const v = o.get(k);
+    if (v == null || typeof v === 'string') return v ?? null;
+    return Array.isArray(v) ? '' : decodeFail(k, 'text or list', v);
+  }, same);
 /** A list of texts; a bare text is taken as a list of one. */
 export const textOrTextList = (key: string): Field<(string | null)[]> =>
   plain(key, (o, k) => {

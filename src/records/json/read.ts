@@ -136,10 +136,13 @@ function scalars<T>(o: JsonObject, k: string, expected: string, accepts: (v: Jso
 const isText = (v: JsonValue): v is string => typeof v === 'string';
 const isInt = (v: JsonValue): v is number => typeof v === 'number';
 const isBool = (v: JsonValue): v is boolean => typeof v === 'boolean';
+const isNum = (v: JsonValue): v is Num => typeof v === 'number' || v instanceof JsonReal;
 
 export const readTextList = (o: JsonObject, k: string): (string | null)[] => scalars(o, k, 'text', isText);
 export const readIntList = (o: JsonObject, k: string): (number | null)[] => scalars(o, k, 'integer', isInt);
 export const readBoolList = (o: JsonObject, k: string): (boolean | null)[] => scalars(o, k, 'boolean', isBool);
+/** Numbers kept as read. */
+export const readNumList = (o: JsonObject, k: string): (Num | null)[] => scalars(o, k, 'number', isNum);
 
 /** A list whose elements are kept as decoded. */
 export const readAnyList = (o: JsonObject, k: string): JsonValue[] => array(o, k);
