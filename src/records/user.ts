@@ -1,16 +1,7 @@
 // The signed-in user's account, as every sign-in, profile and token-login reply carries it.
 /* eslint-disable @typescript-eslint/no-redeclare -- each record's table and its type share the record's name */
-import { JsonObject, RecordOf, any, anyAsText, bool, dateOrNull, decodeRecord, int, list, listOrNull, object, record, text } from './json';
-import { debugText } from './redact';
-
-/** Gives the records of `type` a debug form: their written form, redacted. */
-function shownRedacted(type: { prototype: { toJson(): JsonObject } }): void {
-  Object.defineProperty(type.prototype, 'toString', {
-    value(this: { toJson(): JsonObject }) {
-      return debugText(this.toJson());
-    },
-  });
-}
+import { RecordOf, any, anyAsText, bool, dateOrNull, decodeRecord, int, list, listOrNull, object, record, text } from './json';
+import { shownRedacted } from './debugForm';
 
 export const Countrys = record({ code: text('code'), name: text('name'), currencyCode: text('currency_code') });
 export type Countrys = RecordOf<typeof Countrys>;

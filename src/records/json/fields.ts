@@ -101,6 +101,12 @@ export class Field<T, Kept extends boolean = true> {
     return this.readBy((o, k, of) => (o.get(flag) === true ? fresh(value) : read(o, k, of)));
   }
 
+  /** Read only when the flag `flag` of the same object is `expected`; otherwise gives `value`. */
+  onlyIf<D>(flag: string, expected: boolean, value: D): Field<T | D, Kept> {
+    const read = this.read;
+    return this.readBy((o, k, of) => (o.get(flag) === expected ? read(o, k, of) : fresh(value)));
+  }
+
   /** Read and checked, but not kept in the record (nor written, unless a constant is written after). */
   checked(): Field<T, false> {
     return this.with(this.read, null, false);
@@ -126,6 +132,9 @@ export const text = (key: string): Field<string | null> => plain(key, readText, 
 /** A number written without fraction or exponent. */
 export const int = (key: string): Field<number | null> => plain(key, readInt, same);
 export const bool = (key: string): Field<boolean | null> => plain(key, readBool, same);
+/** A boolean that decides whether another key is read: absent or null makes the reply unreadable. */
+export const flag = (key: string): Field<boolean> =>
+  plain(key, (o, k) => readBool(o, k) ?? decodeFail(k, 'boolean', null), same);
 /** Any number, kept and written back as the service wrote it. */
 export const num = (key: string): Field<Num | null> => plain(key, readNum, same);
 /** Any number, held as a real and written as one; absent or null makes the reply unreadable. */
