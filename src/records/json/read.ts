@@ -30,9 +30,6 @@ export function decodeFail(key: string, expected: string, got: JsonValue | undef
   throw new DecodeError(key, `expected ${expected}, got ${got === undefined ? 'nothing' : kindOf(got)}`);
 }
 
-/** The plain constructor's argument: every data field of the record. */
-export type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
-
 export type Reader<R> = (o: JsonObject) => R;
 
 export const has = (o: JsonObject, k: string): boolean => o.has(k);
