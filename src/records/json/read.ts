@@ -72,10 +72,23 @@ export function readReal(o: JsonObject, k: string): number {
   return v instanceof JsonReal ? v.value : decodeFail(k, 'number', v);
 }
 
+// A reply repeats the same date texts many times, and turning a local date-time into an instant is
+// slow: within one decode each text is parsed once. Only the parts are shared; every record gets a
+// Date of its own. The cache is emptied after each decode, so a change of time zone is never missed.
+const parsedDates = new Map<string, JsonDate | null>();
+const MAX_PARSED_DATES = 1024;
+
 export function readDate(o: JsonObject, k: string): JsonDate {
   const v = o.get(k);
-  const d = typeof v === 'string' ? parseJsonDate(v) : null;
-  return d ?? decodeFail(k, 'date', v);
+  if (typeof v === 'string') {
+    let d = parsedDates.get(v);
+    if (d === undefined) {
+      d = parseJsonDate(v);
+      if (parsedDates.size < MAX_PARSED_DATES) parsedDates.set(v, d);
+    }
+    if (d !== null) return new JsonDate(new Date(d.date.getTime()), d.micros, d.isUtc);
+  }
+  return decodeFail(k, 'date', v);
 }
 
 export function readObject<R>(o: JsonObject, k: string, read: Reader<R>): R {
@@ -176,6 +189,8 @@ export function decodeRecord<R>(text: string, read: Reader<R>): R {
     return read(tree);
   } catch (e) {
     throw e instanceof DecodeError ? e : new DecodeError('', (e as Error)?.message ?? String(e), { cause: e });
+  } finally {
+    parsedDates.clear();
   }
 }
 
