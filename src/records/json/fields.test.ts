@@ -218,6 +218,14 @@ describe('record', () => {
     assert.equal('toJson' in Plain.read(new Map()), false);
   });
 
+  it('gives every record a date of its own, even for one date text', () => {
+    const Day = record({ at: date('at', 'short') });
+    const Days = record({ days: list('days', Day) });
+    const [a, b] = decodeRecord('{"days":[{"at":"2024-05-01"},{"at":"2024-05-01"}]}', Days.read).days;
+    a.at.date.setDate(9);
+    assert.deepStrictEqual(day(b.at), [2024, 5, 1]);
+  });
+
   it('refuses a field name that is not an identifier', () => {
     assert.throws(() => record({ 'a-b': text('a') }), TypeError);
   });
