@@ -2,17 +2,20 @@ import { clientSettings, mobileOsFor } from '../client/http';
 import { platformOs, readPackageInfo, screenSize, settingsSource } from '../platform/appInfo';
 import { asyncPreferences } from '../platform/preferences';
 import { secureStore } from '../platform/secureStore';
+import { socialSignIn } from '../platform/socialSignIn';
 import { AssistenData } from '../shell/assistenData';
 import { config } from '../shell/config';
 import { loadSettings } from '../shell/settings';
+import { setSocialSignIn } from '../shell/socialSignIn';
 
 /**
- * What runs before the root view, each step awaited: the deployment settings,
- * the phone's preferences, the stored language and the app's version.
+ * What runs before the root view, each step awaited: the deployment settings, the sign-in
+ * providers, the phone's preferences, the stored language and the app's version.
  */
 export async function startUp(): Promise<void> {
   loadSettings(settingsSource());
   clientSettings.mobileOs = mobileOsFor(platformOs());
+  setSocialSignIn(socialSignIn);
   config.setScreenSource(screenSize);
   await AssistenData.init({ preferences: asyncPreferences, secure: secureStore });
   const stored = AssistenData.getUserLocal();
