@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { operations as defaultOperations } from './operations';
+import { gatewayPages, operations as defaultOperations } from './operations';
 import { findOperation, type Operation } from './router';
 import { parseScenario, Scenarios } from './scenarios';
 
@@ -135,17 +135,18 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       }
       if (pathname.startsWith('/__test__/')) return await handleTest(pathname, req, res, scenarios);
 
-      const api = /^\/api\/(v1|v2)\/(.*)$/.exec(pathname);
+      // The API below "api/v1/" (or "v2"), and the card gateway's pages below "gateway/".
+      const api = /^\/api\/(v1|v2)\/(.*)$/.exec(pathname) ?? /^\/(gateway)\/(.*)$/.exec(pathname);
       if (!api) {
         if (options.webRoot) serveStatic(options.webRoot, pathname, res);
         else sendJson(res, 404, { message: 'no web build served' });
         return;
       }
-      const version = api[1] as 'v1' | 'v2';
+      const version = api[1] === 'v2' ? 'v2' : 'v1';
       const path = api[2];
       const method = req.method ?? 'GET';
       if (options.verbose) process.stderr.write(`${method} ${pathname}${url.search}\n`);
-      const found = findOperation(ops, method, path);
+      const found = findOperation(api[1] === 'gateway' ? gatewayPages : ops, method, path);
       if (!found) return sendJson(res, 404, { status: false, message: `no such operation: ${method} ${path}` });
 
       const scenario = scenarios.get(found.operation.name);

@@ -94,3 +94,16 @@ export async function useClient(apiBaseUrl: string, token: string | null = null)
   };
   return { log, restore };
 }
+
+/** Resolves once `test` holds, looking again every few milliseconds. */
+export async function until(test: () => boolean): Promise<void> {
+  while (!test()) await new Promise((r) => setTimeout(r, 5));
+}
+
+/** Whether `p` has settled a moment after the state it waits in was reached. */
+export async function settled(p: Promise<unknown>): Promise<boolean> {
+  let done = false;
+  void p.finally(() => (done = true)).catch(() => {});
+  await new Promise((r) => setTimeout(r, 20));
+  return done;
+}
