@@ -11,7 +11,7 @@ import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { setSocialSignIn } from '../shell/socialSignIn';
 import { AssistantMethods as AM } from './AssistantMethods';
 import { ConnectionFailure, NotSignedIn, UnreadableReply } from './http';
-import { settled, startTestServer, until, useClient, type TestServer } from './testServer';
+import { requestOf, settled, startTestServer, until, useClient, type TestServer } from './testServer';
 
 const layla = { email: 'layla@voyalune.example', password: 'layla-2026' };
 const nadia = { email: 'nadia@voyalune.example', password: 'nadia-2026' };
@@ -269,9 +269,7 @@ describe('account calls, as sent', () => {
       [() => AM.changeCurranceylanguage(ctx, { currency: 'USD' }, 'currency'), 'PUT', '/api/v1/user/update-language-and-currency', { accept: 'application/json', authorization: 'Bearer tok-5' }, '{"currency":"USD"}'],
     ];
     for (const [call, method, url, extra, body] of rows) {
-      server.requests.length = 0;
-      await call().catch(() => {});
-      const [req] = server.requests;
+      const req = await requestOf(server, call);
       const { accept, authorization } = req.headers;
       assert.deepEqual(
         { method: req.method, url: req.url, body: req.body, accept, authorization },

@@ -11,7 +11,7 @@ import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { setSocialSignIn } from '../shell/socialSignIn';
 import { AssistantMethods as AM } from './AssistantMethods';
 import { UnreadableReply } from './http';
-import { startTestServer, until, useClient, type TestServer } from './testServer';
+import { requestOf, startTestServer, until, useClient, type TestServer } from './testServer';
 
 const layla = 'demo-token-layla-0c1f';
 const omar = 'demo-token-omar-7d2e';
@@ -180,18 +180,15 @@ describe('saved passengers and bookings calls, as sent', () => {
       [() => AM.cancelBooking('{"refNo":"VYL-1"}', ctx), 'POST', '/api/v1/holiday/cancel?currency=AED&language=EN', {}],
     ];
     for (const [call, method, url, extra] of rows) {
-      server.requests.length = 0;
-      await call().catch(() => {});
-      const [req] = server.requests;
+      const req = await requestOf(server, call);
       assert.deepEqual(
         { method: req.method, url: req.url, accept: req.headers.accept, authorization: req.headers.authorization },
         { method, url, accept: '*/*', authorization: 'Bearer tok-2', ...extra },
         url,
       );
     }
-    server.requests.length = 0;
-    await AM.getCancellationReasons().catch(() => {});
-    assert.equal(server.requests[0].url, '/api/v1/holiday/booking/cancellation/reasons?currency=AED&language=EN');
-    assert.equal(server.requests[0].headers.authorization, undefined);
+    const reasons = await requestOf(server, () => AM.getCancellationReasons());
+    assert.equal(reasons.url, '/api/v1/holiday/booking/cancellation/reasons?currency=AED&language=EN');
+    assert.equal(reasons.headers.authorization, undefined);
   });
 });

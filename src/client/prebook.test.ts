@@ -14,7 +14,7 @@ import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { setSocialSignIn } from '../shell/socialSignIn';
 import { AssistantMethods as AM } from './AssistantMethods';
 import { ConnectionFailure } from './http';
-import { settled, startTestServer, until, useClient, type TestServer } from './testServer';
+import { requestOf, settled, startTestServer, until, useClient, type TestServer } from './testServer';
 
 const layla = 'demo-token-layla-0c1f';
 // Called by its own name in loops, which the hook lint would take for a React hook.
@@ -197,9 +197,7 @@ describe('pre-book and coupon calls, as sent', () => {
       [() => AM.getCountryFormDoc('A/B'), 'GET', '/api/v1/country/A%2FB?currency=AED&language=EN', {}, ''],
     ];
     for (const [call, method, url, extra, body] of rows) {
-      server.requests.length = 0;
-      await call().catch(() => {});
-      const [req] = server.requests;
+      const req = await requestOf(server, call);
       const { accept, authorization, token } = req.headers;
       assert.deepEqual(
         { method: req.method, url: req.url, body: req.body, accept, authorization, token },

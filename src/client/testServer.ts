@@ -107,3 +107,11 @@ export async function settled(p: Promise<unknown>): Promise<boolean> {
   await new Promise((r) => setTimeout(r, 20));
   return done;
 }
+
+/** The first request a call sent; whatever the call answers does not matter here. */
+export async function requestOf(server: TestServer, call: () => Promise<unknown>): Promise<Recorded> {
+  server.requests.length = 0;
+  await call().catch(() => {});
+  if (server.requests.length === 0) throw new Error('the call sent nothing');
+  return server.requests[0];
+}

@@ -14,16 +14,7 @@ import {
   type Account,
 } from '../catalogue/users';
 import type { Operation, Reply, RequestInfo } from '../router';
-
-type Body = Record<string, unknown>;
-
-const fields = (req: RequestInfo): Body =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Body) : {};
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
-const fail = (status: number, message: string): Reply => ({ status, body: { code: status, error: true, message } });
-const done = (message: string, data: unknown = null): Reply => ({ status: 200, body: { code: 200, error: false, message, data } });
+import { done, fail, fields, text, type Body } from './bodies';
 
 /** Runs `then` for the account behind the bearer token, 401 without one. */
 const signedIn =

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { accountOfBearer, unauthenticated } from '../catalogue/users';
 import type { Operation, Reply, RequestInfo } from '../router';
+import { fail, fields } from './bodies';
 
 // Written as the service writes them, so they are served as text.
 const fixture = (name: string) => readFileSync(join(__dirname, `../fixtures/${name}.json`), 'utf8');
@@ -14,12 +15,6 @@ export const failingCustomizeId = 'cz-prebook-fails';
 
 /** Answers 500 with a "status" "code" of 200: the service's coupon check works that way. */
 export const couponCode = 'VOYA10';
-
-type Body = Record<string, unknown>;
-const fields = (req: RequestInfo): Body =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Body) : {};
-
-const fail = (status: number, message: string): Reply => ({ status, body: { code: status, error: true, message } });
 
 function prebook(req: RequestInfo): Reply {
   if (!accountOfBearer(req.headers) || req.headers.token !== req.headers.authorization?.slice('Bearer '.length)) {
