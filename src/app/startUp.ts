@@ -1,5 +1,6 @@
 import { clientSettings, mobileOsFor } from '../client/http';
 import { platformOs, readPackageInfo, screenSize, settingsSource } from '../platform/appInfo';
+import { preloadIconFont } from '../platform/iconFont';
 import { asyncPreferences } from '../platform/preferences';
 import { secureStore } from '../platform/secureStore';
 import { socialSignIn } from '../platform/socialSignIn';
@@ -10,15 +11,18 @@ import { setSocialSignIn } from '../shell/socialSignIn';
 
 /**
  * What runs before the root view, each step awaited: the deployment settings, the sign-in
- * providers, the phone's preferences, the stored language and the app's version.
+ * providers, the phone's preferences, the stored language, the app's version and the icon font.
  */
 export async function startUp(): Promise<void> {
   loadSettings(settingsSource());
   clientSettings.mobileOs = mobileOsFor(platformOs());
   setSocialSignIn(socialSignIn);
   config.setScreenSource(screenSize);
+  // Fetched with the build rather than when the first icon shows, when the page may be offline.
+  const iconFont = preloadIconFont().catch((e: unknown) => clientSettings.log(`icon font not loaded: ${String(e)}`));
   await AssistenData.init({ preferences: asyncPreferences, secure: secureStore });
   const stored = AssistenData.getUserLocal();
   if (stored) config.genlang = stored;
   config.packageInfo = readPackageInfo();
+  await iconFont;
 }

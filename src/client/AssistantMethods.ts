@@ -1,12 +1,16 @@
 // The one entry point to the booking service: every call, gathered from the area modules.
 import { settings } from '../shell/settings';
 import * as account from './account';
+import * as activities from './activities';
+import * as flights from './flights';
+import * as hotels from './hotels';
 import * as passengers from './passengers';
 import * as payment from './payment';
 import * as prebook from './prebook';
 import * as sharedLinks from './sharedLinks';
 import * as signedIn from './signedIn';
 import * as startup from './startup';
+import * as transfers from './transfers';
 
 export class AssistantMethods {
   /** The booking service, ending in "api/v1/". */
@@ -55,4 +59,29 @@ export class AssistantMethods {
   static readonly getCancelltionPolicy = passengers.getCancelltionPolicy;
   static readonly getCancellationReasons = passengers.getCancellationReasons;
   static readonly cancelBooking = passengers.cancelBooking;
+
+  // customisation: opening a package, hotels and rooms, flights and sections, transfers, activities
+  static readonly customizingPackage = hotels.customizingPackage;
+  static readonly updateHotelDetails = hotels.updateHotelDetails;
+  static readonly changehotel = hotels.changehotel;
+  static readonly newchangehotel = hotels.newchangehotel;
+  static readonly newChangeRoom = hotels.newChangeRoom;
+  static readonly removesplitHotels = hotels.removesplitHotels;
+  static readonly getCancellationPolicyForRoom = hotels.getCancellationPolicyForRoom;
+  static readonly changeflight = flights.changeflight;
+  static readonly changeFlight = flights.changeFlight;
+  static readonly updateHotelCheckIn = flights.updateHotelCheckIn;
+  static readonly updateThePackage = flights.updateThePackage;
+  static readonly sectionManager = flights.sectionManager;
+  static readonly changeTransfer = transfers.changeTransfer;
+  static readonly updateTransfer = transfers.updateTransfer;
+  static readonly searchDistnationsForTransfer = transfers.searchDistnationsForTransfer;
+  static readonly searchDistnationsForTransferAir = transfers.searchDistnationsForTransferAir;
+  static readonly addtransferListing = transfers.addtransferListing;
+  static readonly addrTransferIfNoForH = transfers.addrTransferIfNoForH;
+  static readonly indTransferCustomize = transfers.indTransferCustomize;
+  static readonly getActivityList = activities.getActivityList;
+  static readonly updateActivity = activities.updateActivity;
+  static readonly removeOneActivity = activities.removeOneActivity;
+  static readonly getActivityQuestions = activities.getActivityQuestions;
 }

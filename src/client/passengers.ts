@@ -8,8 +8,9 @@ import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { getUserDetails } from './account';
 import { signOut } from './signedIn';
-import { UnreadableReply, apiPath, clientSettings, send } from './http';
-import { failureName, replyMessage } from './replies';
+import { UnreadableReply, apiPath, send } from './http';
+import { logFailure } from './packageReplies';
+import { replyMessage } from './replies';
 
 const underDeveloping = 'under developing';
 
@@ -106,7 +107,7 @@ export async function cancelBooking(request: string, ctx: ViewContext): Promise<
     });
     return reply.status === 500 ? null : await reply.decode(cancelBookingModelFromMap);
   } catch (e) {
-    clientSettings.log(`cancelBooking: ${failureName(e)}`);
+    logFailure('cancelBooking', e);
     ctx.toast(true, underDeveloping);
     return null;
   }

@@ -9,8 +9,9 @@ import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { signOut } from './signedIn';
-import { apiPath, clientSettings, send } from './http';
-import { failureName, replyMessage } from './replies';
+import { apiPath, send } from './http';
+import { logFailure } from './packageReplies';
+import { replyMessage } from './replies';
 
 const paymentMethodUnchanged = "we can't change payment method at this time";
 
@@ -57,7 +58,7 @@ export async function newPreBook(request: string, token: string, ctx: ViewContex
         return false;
     }
   } catch (e) {
-    clientSettings.log(`newPreBook: ${failureName(e)}`);
+    logFailure('newPreBook', e);
     ctx.toast(true, t.tryAgainLater);
     return false;
   }
@@ -86,7 +87,7 @@ export async function useCoupon(ctx: ViewContext, code: string, customizeId: str
     ctx.toast(true, status.message);
     return false;
   } catch (e) {
-    clientSettings.log(`useCoupon: ${failureName(e)}`);
+    logFailure('useCoupon', e);
     return false;
   }
 }
@@ -126,7 +127,7 @@ export async function getCountryFormDoc(code: string): Promise<string> {
     });
     return reply.status === 200 ? await reply.decode(countryCode) : code;
   } catch (e) {
-    clientSettings.log(`getCountryFormDoc: ${failureName(e)}`);
+    logFailure('getCountryFormDoc', e);
     return code;
   }
 }

@@ -1,4 +1,4 @@
-// What the operations take from a failure: the reply's own "message", or the kind of failure for the log.
+// The reply's own "message", for the operations that show it as it comes.
 import { decodeRecord, readText } from '../records/json';
 import { UnreadableReply, type Reply } from './http';
 
@@ -8,6 +8,3 @@ export async function replyMessage(reply: Reply): Promise<string> {
   if (message === null) throw new UnreadableReply(reply.operation, reply.status, 'no message');
   return message;
 }
-
-/** A caught failure as the log may name it: its kind, nothing it carried. */
-export const failureName = (e: unknown): string => (e instanceof Error ? e.name : 'unknown failure');

@@ -7,7 +7,7 @@ import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { L10n } from '../shell/l10n';
 import { settings } from '../shell/settings';
 import { UnreadableReply } from './http';
-import { customizeingFormDeepLink, isShareLink } from './sharedLinks';
+import { customizeingFormDeepLink, isPackageLink, isShareLink } from './sharedLinks';
 import { startTestServer, useClient, type TestServer } from './testServer';
 
 describe('shared-package links', () => {
@@ -45,6 +45,28 @@ describe('shared-package links', () => {
     for (const [link, accepted] of rows) assert.equal(isShareLink(link), accepted, link);
   });
 
+  it("read as package links only in the service's or the share host's package link form", () => {
+    settings.shareLinkHost = 'go.voyalune.example';
+    const rows: [string, boolean][] = [
+      [`${server.origin}/api/v1/shared/package/cz-1`, true],
+      [`${server.origin}/shared/package/cz-1?utm_source=mail#top`, true],
+      ['https://go.voyalune.example/shared/package/cz-1', true],
+      ['https://go.voyalune.example/api/v1/shared/package/cz-1', true],
+      ['https://elsewhere.test/shared/package/cz-1', false],
+      [`${server.origin}/`, false],
+      [server.origin, false],
+      [`${server.origin}/index.html?`, false],
+      [`${server.origin}/?utm_source=mail`, false],
+      [`${server.origin}/#p=1`, false],
+      [`${server.origin}/some/page`, false],
+      [`${server.origin}/shared/package/`, false],
+      [`${server.origin}/shared/package/cz-1/more`, false],
+      [`${server.origin}/v2/shared/package/cz-1`, false],
+      [`${server.origin}/?link=${encodeURIComponent(`${server.origin}/shared/package/cz-1`)}`, false],
+    ];
+    for (const [link, accepted] of rows) assert.equal(isPackageLink(link), accepted, link);
+  });
+
   it('fetch the link as it reads, with the common headers only, and open the package above the screen', async () => {
     const pkg = readFileSync(join(__dirname, '../../stand-in/fixtures/customizpackage.json'), 'utf8');
     server.answer = (_, res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end(pkg);
@@ -59,7 +81,7 @@ describe('shared-package links', () => {
       { type: req.headers['content-type'], os: req.headers['mobile-os'], build: req.headers['app_version'], authorization, token },
       { type: 'application/json', os: 'android', build: '57', authorization: undefined, token: undefined },
     );
-    assert.equal(ctx.appData.packagecustomiz.result.customizeId, 'cz-7f3a21c9');
+    assert.equal(ctx.appData.packagecustomiz?.result.customizeId, 'cz-7f3a21c9');
     assert.equal(ctx.appData.isFromdeeplink, true);
     assert.deepEqual(ctx.nav.stack(), ['SplashScreen', 'CustomizeSlider']);
   });

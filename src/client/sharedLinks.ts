@@ -11,6 +11,21 @@ export function isShareLink(link: string): boolean {
   return isTrustedAddress(link, [settings.shareLinkHost]);
 }
 
+const pathOf = (address: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*([^?#]*)/i.exec(address)?.[1] ?? null;
+
+/**
+ * Whether a link reads as a shared-package link: an accepted link (above) whose path is the
+ * service's package link (its base path, then "shared/package/" and the code) or the share
+ * host's ("/shared/package/" and the code). A query and a fragment may follow.
+ */
+export function isPackageLink(link: string): boolean {
+  const path = pathOf(link);
+  if (path === null || !isShareLink(link)) return false;
+  return [pathOf(settings.apiBaseUrl) ?? '/', '/'].some(
+    (prefix) => path.startsWith(prefix) && /^shared\/package\/[^/]+$/.test(path.slice(prefix.length)),
+  );
+}
+
 /**
  * Fetches the package behind a shared link, exactly as the link reads, and opens it on the
  * customised package page above the current screens. A link on no accepted host, or one the
@@ -24,7 +39,8 @@ export async function customizeingFormDeepLink(link: string, ctx: ViewContext): 
   };
   if (!isShareLink(link)) return refused();
   const reply = await send('customizeingFormDeepLink', { target: new FullUrl(link) });
-  if (reply.status !== 200) return refused();
+  // A link may redirect, but only to where links may come from.
+  if (reply.status !== 200 || !isShareLink(reply.url)) return refused();
   const pkg = await reply.decode(customizpackageFromJson);
   ctx.appData.getPackageIdforcustomiz(pkg);
   ctx.appData.isFromDeeplink(true);

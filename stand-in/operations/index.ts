@@ -1,5 +1,6 @@
 import type { Operation } from '../router';
 import { accountOperations } from './account';
+import { customizeOperations } from './customize';
 import { paymentOperations } from './payment';
 import { prebookOperations } from './prebook';
 import { sharedLinkOperations } from './sharedLinks';
@@ -8,6 +9,7 @@ import { startupOperations } from './startup';
 export const operations: Operation[] = [
   ...startupOperations,
   ...sharedLinkOperations,
+  ...customizeOperations,
   ...prebookOperations,
   ...paymentOperations,
   ...accountOperations,

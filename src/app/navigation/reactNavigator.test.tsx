@@ -110,4 +110,17 @@ describe('navigator facade over the native stack', () => {
     expect(answered).toBe(true);
     expect(nav.stack()).toEqual(['SplashScreen']);
   });
+
+  it('shows the room policy lines under their title, closed by its icon or a tap outside', async () => {
+    const { nav, ctx } = await mount();
+    act(() => void ctx.dialogs.cancellationPolicy(['Free cancellation', 'From 2025-03-20 the cancellation charges will be 0.0 AED']));
+    expect(screen.getByText('Cancellation Policy')).toBeTruthy();
+    expect(screen.getByText('From 2025-03-20 the cancellation charges will be 0.0 AED')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+    expect(nav.stack()).toEqual(['TabPage']);
+    act(() => void ctx.dialogs.cancellationPolicy([]));
+    expect(screen.getByText('Cancellation Policy')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('dismiss')));
+    expect(nav.stack()).toEqual(['TabPage']);
+  });
 });

@@ -47,6 +47,8 @@ export interface Dialogs {
   error(message: string, title?: string): Promise<unknown>;
   /** The maintenance dialog; "Back" restarts at the splash screen. */
   maintenance(): Promise<unknown>;
+  /** A room's cancellation policy, one line per charge; a tap outside closes it. */
+  cancellationPolicy(lines: readonly string[]): Promise<unknown>;
 }
 
 /** What operations and screens reach the screen through. */

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { VectorAnimation } from '../../platform/vectorAnimation';
@@ -77,6 +78,23 @@ function MaintenanceDialog({ nav }: { nav: Navigator }) {
   );
 }
 
+/** A room's cancellation policy; its texts are English in both languages. */
+function RoomPolicyDialog({ lines, onClose }: { lines: readonly string[]; onClose: () => void }) {
+  return (
+    <View style={[styles.card, styles.alert]} testID="policy-dialog">
+      <Pressable onPress={onClose} style={styles.policyClose} accessibilityRole="button" accessibilityLabel="Close">
+        <MaterialIcons name="close" size={24} color={config.primaryblue} />
+      </Pressable>
+      <Text style={styles.policyTitle}>Cancellation Policy</Text>
+      {lines.map((line, i) => (
+        <View key={i} style={styles.policyLine}>
+          <Text style={styles.alertMessage}>{line}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 export const MaintenanceMode = {
   showMaintenanceDialog(ctx: ViewContext): Promise<unknown> {
     return ctx.dialogs.maintenance();
@@ -101,6 +119,8 @@ export function createDialogs(nav: Navigator, locale: () => Locale): Dialogs {
       ),
     maintenance: () =>
       nav.pushScreen(MaintenanceDialog, { nav }, { overlay: true, dismissible: false, label: 'MaintenanceMode' }),
+    cancellationPolicy: (lines) =>
+      nav.pushScreen(RoomPolicyDialog, { lines, onClose: () => nav.pop() }, { overlay: true, dismissible: true, label: 'RoomPolicy' }),
   };
 }
 
@@ -112,6 +132,9 @@ const styles = StyleSheet.create({
   alertMessage: { fontSize: 14, color: '#4A4A4A' },
   alertButton: { alignSelf: 'flex-end', paddingVertical: 6, paddingHorizontal: 12 },
   alertButtonText: { color: config.primaryblue, fontSize: 15, fontWeight: '600' },
+  policyClose: { alignSelf: 'flex-end' },
+  policyTitle: { color: config.primaryblue, fontSize: 16, fontWeight: 'bold' },
+  policyLine: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#BDBDBD' },
   maintenance: { borderRadius: 20, padding: 10, alignItems: 'center', width: '100%' },
   maintenanceLogo: { position: 'absolute', right: 10, bottom: 6, width: 40, height: 40, opacity: 0.2 },
   centre: { textAlign: 'center', color: '#FFFFFF' },
