@@ -173,3 +173,29 @@ function localCertificate(): { key: Buffer; cert: Buffer } {
     rmSync(dir, { recursive: true, force: true });
   }
 }
+
+/**
+ * For a suite: a server started before its tests (handed to `started`) and closed after, with
+ * a fresh client pointed at it before each test, its secure store holding `token`.
+ */
+export function clientForEachTest<S extends { close(): Promise<void> }>(suite: {
+  start: () => Promise<S>;
+  origin: (server: S) => string;
+  started: (server: S) => void;
+  token?: string;
+}): void {
+  let server: S;
+  let restore = () => {};
+  before(async () => {
+    server = await suite.start();
+    suite.started(server);
+  });
+  beforeEach(async () => {
+    restore();
+    ({ restore } = await useClient(`${suite.origin(server)}/api/v1/`, suite.token ?? null));
+  });
+  after(async () => {
+    restore();
+    await server.close();
+  });
+}
