@@ -3,7 +3,6 @@ import { describe, it } from 'node:test';
 
 import { browserReachability, type BrowserWindow } from './connectivity.web';
 import { sharedProbe, type ConnectionStatus } from './connectivityProbe';
-import { startLinkOf } from './deepLinks.web';
 
 /** A platform feed the test drives; it reports the present status only when told to. */
 function feed() {
@@ -73,21 +72,5 @@ describe('reachability probe', () => {
     stop();
     assert.deepEqual(heard, ['disconnected', 'connected']);
     assert.deepEqual([...listeners.values()].map((s) => s.size), [0, 0]);
-  });
-});
-
-describe('start link of a web page', () => {
-  it('is the page address unless it is the bare app root', () => {
-    const rows: [string | undefined, string | null][] = [
-      [undefined, null],
-      ['http://127.0.0.1:8080/', null],
-      ['http://127.0.0.1:8080', null],
-      ['https://app.example/index.html?', null],
-      ['https://app.example/#', null],
-      ['https://app.example/shared/package/cz-1', 'https://app.example/shared/package/cz-1'],
-      ['https://app.example/?link=x', 'https://app.example/?link=x'],
-      ['https://app.example/#p=1', 'https://app.example/#p=1'],
-    ];
-    for (const [href, link] of rows) assert.equal(startLinkOf(href), link, href);
   });
 });

@@ -6,6 +6,11 @@ export type LinkHandler = (link: string | null) => void;
 export interface DeepLinkService {
   /** The link that started the app, or null. */
   initialLink(): Promise<string | null>;
+  /**
+   * The start link is merely the address the page was opened at (the web build), so it is a
+   * link to open only when it reads as a shared-package link.
+   */
+  readonly startsFromPageAddress: boolean;
   /** Makes this the one handler of links arriving while the app runs, in place of any earlier one. */
   setHandler(handler: LinkHandler): void;
 }
@@ -16,6 +21,7 @@ let listening = false;
 /** The phone's link service. */
 export const deepLinks: DeepLinkService = {
   initialLink: () => Linking.getInitialURL(),
+  startsFromPageAddress: false,
   setHandler(handler) {
     current = handler;
     if (listening) return;

@@ -10,6 +10,7 @@ import { L10n } from '../../shell/l10n';
 import { createDialogs } from '../../shell/ui/dialogs';
 import { AppNavigator } from './AppNavigator';
 import { ReactNavigator, type StackParamList } from '../../shell/navigation/reactNavigator';
+import { pageTable } from '../pageTable';
 import type { ViewContext } from '../../shell/navigation/types';
 import { ViewContextProvider } from '../../shell/navigation/viewContext';
 
@@ -22,7 +23,7 @@ function Sheet({ text }: { text: string }) {
 async function mount() {
   await AssistenData.init({ preferences: new MemoryTextStore(), secure: new MemoryTextStore() });
   const navRef = createNavigationContainerRef<StackParamList>();
-  const nav = new ReactNavigator(navRef);
+  const nav = new ReactNavigator(navRef, pageTable);
   const appData = new AppData({ loginWithToken: async () => '', log: () => {} });
   const ctx: ViewContext = { nav, appData, dialogs: createDialogs(nav, () => L10n.english), locale: L10n.english, toast: () => {} };
   render(
@@ -90,6 +91,18 @@ describe('navigator facade over the native stack', () => {
     expect(nav.stack()).toEqual(['CustomizeSlider']);
   });
 
+  it('opens a page of the page table by its key, with its arguments', async () => {
+    const { nav } = await mount();
+    act(() => {
+      void nav.pushPage('IndividualPackagesScreen');
+      void nav.pushPage('IndActivityList', { text: '', fromDayManager: false });
+    });
+    expect(nav.stack()).toEqual(['TabPage', 'IndividualPackagesScreen', 'IndActivityList']);
+    expect(screen.getByText('fromDayManager: false')).toBeTruthy();
+    await act(async () => nav.pop());
+    expect(screen.getByTestId('screen-IndividualPackagesScreen')).toBeTruthy();
+  });
+
   it('shows the error alert with its default title, and an empty title as given', async () => {
     const { ctx } = await mount();
     act(() => void ctx.dialogs.error('Could not change the hotel'));
@@ -109,5 +122,18 @@ describe('navigator facade over the native stack', () => {
     await act(async () => fireEvent.press(screen.getByText('Back')));
     expect(answered).toBe(true);
     expect(nav.stack()).toEqual(['SplashScreen']);
+  });
+
+  it('shows the room policy lines under their title, closed by its icon or a tap outside', async () => {
+    const { nav, ctx } = await mount();
+    act(() => void ctx.dialogs.cancellationPolicy(['Free cancellation', 'From 2025-03-20 the cancellation charges will be 0.0 AED']));
+    expect(screen.getByText('Cancellation Policy')).toBeTruthy();
+    expect(screen.getByText('From 2025-03-20 the cancellation charges will be 0.0 AED')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+    expect(nav.stack()).toEqual(['TabPage']);
+    act(() => void ctx.dialogs.cancellationPolicy([]));
+    expect(screen.getByText('Cancellation Policy')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('dismiss')));
+    expect(nav.stack()).toEqual(['TabPage']);
   });
 });

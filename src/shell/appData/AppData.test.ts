@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { JsonReal, type JsonValue } from '../../records/json';
 import { mainSarchForPackageFromJson } from '../../records/mainsearch';
 import { indvPackagesModelFromMap } from '../../records/indv_packages_listing_model';
+import type { Changeflight, FlightData } from '../../records/changeflight';
 import { changehotelFromJson } from '../../records/changehotel';
 import { Forms } from '../../records/InfomationModel';
 import type { IndTransferSearchResultData } from '../../records/ind_transfer_search_model';
@@ -384,11 +385,41 @@ describe('booking', () => {
     );
     notified.count = 0;
 
-    assert.equal(appData.searchonHotelList('').length, 4);
+    // The list itself: the chooser's sorts reorder what the shared state holds.
+    assert.equal(appData.searchonHotelList(''), appData.changehotel?.response);
     assert.deepEqual(appData.hotelSearchHits, []);
     assert.equal(notified.count, 0);
     assert.deepEqual(appData.searchonHotelList('  COURT ').map((h) => h.name), ['Palm Court', 'Court Royal']);
     assert.deepEqual(appData.searchonHotelList('   ').map((h) => h.name), ['Palm Court', 'Court Royal', 'Marina']);
     assert.equal(notified.count, 2);
+  });
+
+  test('the flight search finds carrier labels; an empty query or an empty list gives the list itself', () => {
+    const { appData, notified } = setUp();
+    const flight = (label: string | null) => ({ carrier: { label } }) as FlightData;
+    for (const data of [[flight('Gulf Air'), flight(null), flight('Air Arabia')], []]) {
+      appData.getflights({ data } as unknown as Changeflight);
+      notified.count = 0;
+      assert.equal(appData.searchonFlightList(''), data);
+      assert.equal(appData.searchonFlightList(' air '), data.length === 0 ? data : appData.flightSearchHits);
+      assert.equal(notified.count, data.length === 0 ? 0 : 1);
+    }
+    assert.deepEqual(appData.flightSearchHits.map((f) => f.carrier.label), ['Gulf Air', 'Air Arabia']);
+  });
+});
+
+describe('listeners', () => {
+  test('one that throws is logged; the others still hear the change and the operation completes', () => {
+    const { appData, notified, logs } = setUp();
+    const heard: string[] = [];
+    appData.addListener(() => {
+      throw new Error('render failed');
+    });
+    appData.addListener(() => heard.push(appData.searchTitle));
+    appData.newSearchTitle('Where To');
+    appData.newSearchTitle('Dates');
+    assert.equal(notified.count, 2);
+    assert.deepEqual(heard, ['Where To', 'Dates']);
+    assert.deepEqual(logs, Array(2).fill('listener failed: {"error":"Error","message":"render failed"}'));
   });
 });

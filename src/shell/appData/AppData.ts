@@ -21,6 +21,7 @@ import {
 import type { MainSarchForPackage, Package } from '../../records/mainsearch';
 import type { PayloadElement } from '../../records/payload';
 import type { PrebookFalid } from '../../records/prebookfaild';
+import { debugText } from '../../records/redact';
 import type { PrivetJetCategoryModel } from '../../records/privet_jet_category_model';
 import type { PromoList } from '../../records/promo_list';
 import type { PromoPopup } from '../../records/prompPopup';
@@ -61,7 +62,7 @@ export class AppData extends ChangeNotifier {
   cities: PayloadElement[] = [];
   payloadFrom: PayloadElement | null = null;
   payloadFromlocation: PayloadElement | null = null;
-  payloadto!: PayloadElement;
+  payloadto: PayloadElement | null = null;
   payloadWhichCityForTransfer: PayloadElement | null = null;
   searchRooms = 1;
   searchAdults = 1;
@@ -113,11 +114,11 @@ export class AppData extends ChangeNotifier {
   promotionList: PromoList | null = null;
 
   // Customisation and its alternatives.
-  packagecustomiz!: Customizpackage;
+  packagecustomiz: Customizpackage | null = null;
   changehotel: Changehotel | null = null;
   changeflight: Changeflight | null = null;
   datum!: FlightData;
-  acivityList!: AcivityList;
+  acivityList: AcivityList | null = null;
   activityDay = 0;
   changeTransfer!: ChangeTransfer;
 
@@ -182,25 +183,30 @@ export class AppData extends ChangeNotifier {
     super();
   }
 
+  protected override listenerFailed(error: unknown): void {
+    const [name, message] = error instanceof Error ? [error.name, error.message] : ['thrown', String(error)];
+    this.services.log(`listener failed: ${debugText(new Map([['error', name], ['message', message]]))}`);
+  }
+
   // ---- Store and notify: search and results ----
 
   gitcities(cities: PayloadElement[]): void {
     this.cities = cities;
     this.notifyListeners();
   }
-  getpayloadFrom(place: PayloadElement): void {
+  getpayloadFrom(place: PayloadElement | null): void {
     this.payloadFrom = place;
     this.notifyListeners();
   }
-  getpayloadFromlocation(place: PayloadElement): void {
+  getpayloadFromlocation(place: PayloadElement | null): void {
     this.payloadFromlocation = place;
     this.notifyListeners();
   }
-  getpayloadTo(place: PayloadElement): void {
+  getpayloadTo(place: PayloadElement | null): void {
     this.payloadto = place;
     this.notifyListeners();
   }
-  getPayloadWhichCityForTransfer(place: PayloadElement): void {
+  getPayloadWhichCityForTransfer(place: PayloadElement | null): void {
     this.payloadWhichCityForTransfer = place;
     this.notifyListeners();
   }
@@ -293,7 +299,8 @@ export class AppData extends ChangeNotifier {
   cheakResarh(..._search: string[]): void {
     this.notifyListeners();
   }
-  getdates(_a: Date, _b: Date): void {
+  /** The wizard passes the dates as it formatted them; other callers pass dates. */
+  getdates(_a: Date | string, _b: Date | string): void {
     this.notifyListeners();
   }
 
@@ -441,7 +448,7 @@ export class AppData extends ChangeNotifier {
 
   // ---- Store and notify: customisation, booking and enquiries ----
 
-  getPackageIdforcustomiz(pkg: Customizpackage): void {
+  getPackageIdforcustomiz(pkg: Customizpackage | null): void {
     this.packagecustomiz = pkg;
     this.notifyListeners();
   }
@@ -457,7 +464,7 @@ export class AppData extends ChangeNotifier {
     this.datum = flight;
     this.notifyListeners();
   }
-  getAcivityList(list: AcivityList): void {
+  getAcivityList(list: AcivityList | null): void {
     this.acivityList = list;
     this.notifyListeners();
   }
@@ -577,7 +584,8 @@ export class AppData extends ChangeNotifier {
   searchonFlightList(query: string): FlightData[] {
     const flights = this.changeflight?.data;
     if (!flights) return [];
-    if (query.length === 0 || flights.length === 0) return [...flights];
+    // The list itself, not a copy: the flight chooser sorts what it shows in place.
+    if (query.length === 0 || flights.length === 0) return flights;
     const q = query.toLowerCase().trim();
     this.flightSearchHits = flights.filter((f) => f.carrier.label?.toLowerCase().includes(q) ?? false);
     this.notifyListeners();
@@ -588,7 +596,8 @@ export class AppData extends ChangeNotifier {
   searchonHotelList(query: string): ResponseHotel[] {
     const hotels = this.changehotel?.response;
     if (!hotels) return [];
-    if (query.length === 0) return [...hotels];
+    // The list itself, not a copy: the hotel chooser sorts what it shows in place.
+    if (query.length === 0) return hotels;
     const q = query.toLowerCase().trim();
     this.hotelSearchHits = hotels.filter((h) => h.name?.toLowerCase().includes(q) ?? false);
     this.notifyListeners();

@@ -19,9 +19,22 @@ export class ChangeNotifier {
     if (i >= 0) this._listeners.splice(i, 1);
   }
 
-  /** Calls every listener registered at this moment: the list is taken as it stands when the round starts. */
+  /**
+   * Calls every listener registered at this moment: the list is taken as it stands when the
+   * round starts. A listener that throws is reported and skipped, so the others still hear
+   * the change and the operation that notified goes on.
+   */
   notifyListeners(): void {
     this._changeCount++;
-    for (const listener of [...this._listeners]) listener();
+    for (const listener of [...this._listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        this.listenerFailed(error);
+      }
+    }
   }
+
+  /** Told each failure of a listener. */
+  protected listenerFailed(_error: unknown): void {}
 }

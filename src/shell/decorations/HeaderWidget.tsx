@@ -18,7 +18,7 @@ export interface HeaderWidgetProps {
 
 /** The customised package page's collapsing picture header. */
 export function HeaderWidget({ width, topInset, progress }: HeaderWidgetProps) {
-  const result = useAppData((a) => (a.packagecustomiz as typeof a.packagecustomiz | undefined)?.result);
+  const result = useAppData((a) => a.packagecustomiz?.result);
   const { translateY, scale } = headerMotion(topInset, progress);
 
   const hotel = result?.hotels[0];

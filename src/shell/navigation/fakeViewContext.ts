@@ -12,6 +12,7 @@ export interface RecordedToast {
 /** Stand-ins of the dialogs: routes on the fake stack, labelled by kind. */
 class FakeDialogs implements Dialogs {
   readonly errors: { message: string; title?: string }[] = [];
+  readonly policies: (readonly string[])[] = [];
   constructor(private nav: MemoryNavigator) {}
 
   busy(): Promise<unknown> {
@@ -25,6 +26,11 @@ class FakeDialogs implements Dialogs {
 
   maintenance(): Promise<unknown> {
     return this.nav.pushScreen(() => null, {}, { overlay: true, label: 'MaintenanceDialog' });
+  }
+
+  cancellationPolicy(lines: readonly string[]): Promise<unknown> {
+    this.policies.push(lines);
+    return this.nav.pushScreen(() => null, { lines }, { overlay: true, dismissible: true, label: 'PolicyDialog' });
   }
 
   /** What the maintenance dialog's "Back" does. */

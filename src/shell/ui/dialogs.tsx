@@ -1,4 +1,5 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { config } from '../config';
@@ -81,6 +82,23 @@ function MaintenanceDialog({ nav }: { nav: Navigator }) {
   );
 }
 
+/** A room's cancellation policy; its texts are English in both languages. */
+function RoomPolicyDialog({ lines, onClose }: { lines: readonly string[]; onClose: () => void }) {
+  return (
+    <View style={[styles.card, styles.alert]} testID="policy-dialog">
+      <Pressable onPress={onClose} style={styles.policyClose} accessibilityRole="button" accessibilityLabel="Close">
+        <MaterialIcons name="close" size={24} color={config.primaryblue} />
+      </Pressable>
+      <AppText style={styles.policyTitle}>Cancellation Policy</AppText>
+      {lines.map((line, i) => (
+        <View key={i} style={styles.policyLine}>
+          <AppText style={styles.alertMessage}>{line}</AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 export const MaintenanceMode = {
   showMaintenanceDialog(ctx: ViewContext): Promise<unknown> {
     return ctx.dialogs.maintenance();
@@ -105,6 +123,8 @@ export function createDialogs(nav: Navigator, locale: () => Locale): Dialogs {
       ),
     maintenance: () =>
       nav.pushScreen(MaintenanceDialog, { nav }, { overlay: true, dismissible: false, label: 'MaintenanceMode' }),
+    cancellationPolicy: (lines) =>
+      nav.pushScreen(RoomPolicyDialog, { lines, onClose: () => nav.pop() }, { overlay: true, dismissible: true, label: 'RoomPolicy' }),
   };
 }
 
@@ -116,6 +136,9 @@ const styles = StyleSheet.create({
   alertTitle: { fontSize: 18, fontWeight: '600', color: '#383838' },
   alertMessage: { fontSize: 14, color: '#4A4A4A' },
   alertButton: { alignSelf: 'flex-end' },
+  policyClose: { alignSelf: 'flex-end' },
+  policyTitle: { color: config.primaryblue, fontSize: 16, fontWeight: 'bold' },
+  policyLine: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#BDBDBD' },
   maintenance: { borderRadius: 20, padding: 10, alignItems: 'center', width: '100%' },
   maintenanceLogo: { position: 'absolute', right: 10, bottom: 6, width: 40, height: 40, opacity: 0.2 },
   centre: { textAlign: 'center', color: '#FFFFFF' },

@@ -37,5 +37,6 @@ export function GoogleMapDialog({ latitude, longitude }: GoogleMapDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  close: { position: 'absolute', top: 5, end: 3 },
+  // Top right in both languages: the map does not mirror in Arabic.
+  close: { position: 'absolute', top: 5, right: 3 },
 });

@@ -26,7 +26,7 @@ function Page({ uri, current, width, index }: { uri: string; current: boolean; w
 
   const loaded = state === 'loaded';
   return (
-    <View style={{ width }} testID={`pager-page-${index}`}>
+    <View style={{ width }} testID={`pager-page-${index}`} accessibilityState={{ selected: current }}>
       <Animated.View style={[styles.fill, loaded && [styles.card, { marginVertical: margin }]]}>
         <NetworkImage
           uri={uri}
@@ -63,7 +63,8 @@ export function PlaceImagesPageView({ images }: { images: readonly string[] }) {
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
-    const at = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
+    // Right to left the offset grows below zero as the pages move on.
+    const at = Math.round(Math.abs(e.nativeEvent.contentOffset.x) / pageWidth);
     const page = Math.max(0, Math.min(images.length - 1, at));
     if (page !== index) setIndex(page);
   };
@@ -83,6 +84,7 @@ export function PlaceImagesPageView({ images }: { images: readonly string[] }) {
             bounces
             alwaysBounceHorizontal
             onScroll={onScroll}
+            testID="place-images-list"
             scrollEventThrottle={16}
             contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
           />

@@ -80,8 +80,8 @@ describe('StreetView', () => {
 });
 
 describe('PlaceImagesPageView', () => {
-  const laidOut = (images: string[]) => {
-    const view = renderViewer(<PlaceImagesPageView images={images} />);
+  const laidOut = (images: string[], locale = L10n.english) => {
+    const view = renderViewer(<PlaceImagesPageView images={images} />, locale);
     fireEvent(screen.getByTestId('place-images-pager').children[0] as never, 'layout', {
       nativeEvent: { layout: { width: 300, height: 200 } },
     });
@@ -96,6 +96,24 @@ describe('PlaceImagesPageView', () => {
     expect(screen.queryByTestId('pager-image-0-fallback')).toBeNull();
     fireEvent(screen.getByTestId('pager-image-0-picture'), 'load', { nativeEvent: { source: { url: 'https://img.test/1.jpg', width: 1, height: 1 } } });
     expect(screen.queryByTestId('pager-image-0-loading')).toBeNull();
+  });
+
+  // Pages are 270 wide in a 300 wide pager; right to left the offset runs below zero.
+  it.each([
+    ['English', L10n.english, 1],
+    ['Arabic', L10n.arabic, -1],
+  ])('follows swipes both ways in %s', (_, locale, sign) => {
+    laidOut(['https://img.test/1.jpg', 'https://img.test/2.jpg', 'https://img.test/3.jpg'], locale);
+    const current = () => [0, 1, 2].filter((i) => screen.getByTestId(`pager-page-${i}`).props.accessibilityState.selected);
+    expect(current()).toEqual([0]);
+    const pages: number[] = [];
+    for (const x of [280, 530, 900, 260, 10]) {
+      fireEvent.scroll(screen.getByTestId('place-images-list'), {
+        nativeEvent: { contentOffset: { x: sign * x, y: 0 }, layoutMeasurement: { width: 300, height: 200 }, contentSize: { width: 840, height: 200 } },
+      });
+      pages.push(...current());
+    }
+    expect(pages).toEqual([1, 2, 2, 1, 0]);
   });
 
   it('gives no pages for no addresses', () => {

@@ -1,0 +1,106 @@
+// The packages being customised, one per customise id, each changed in place by the calls
+// that change it. Every package starts as the catalogue's Istanbul and Cappadocia package.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Hotel } from './customize';
+import { readJson, writeJson } from './writtenJson';
+
+const templateText = readFileSync(join(__dirname, '../fixtures/customizpackage.json'), 'utf8');
+
+export interface Leg {
+  departure: string;
+  arrival: string;
+  departure_fdate: string;
+  departure_date: string;
+  departure_time: string;
+  arrival_fdate: string;
+  arrival_date: string;
+  arrival_time: string;
+  itinerary: Segment[];
+  [key: string]: unknown;
+}
+
+export interface Segment {
+  flightNo: string;
+  company: { marketingCarrier: string; operatingCarrier: string; logo: string };
+  departure: { time: string; city: string; [key: string]: unknown };
+  arrival: { time: string; city: string; [key: string]: unknown };
+  baggageInfo: string | string[];
+  [key: string]: unknown;
+}
+
+export interface Flight {
+  flight_id: string;
+  carrier: { code: string; name: string; label: string };
+  flight_class: string;
+  from: Leg;
+  to: Leg;
+  [key: string]: unknown;
+}
+
+export interface PackageActivity {
+  activity_id: string;
+  activity_date: string;
+  day: number;
+  name: string;
+  questions: { code: string; text: string; required: boolean }[];
+  [key: string]: unknown;
+}
+
+export interface PackageTransfer {
+  _id: string;
+  type: string;
+  [key: string]: unknown;
+}
+
+export interface PackageResult {
+  no_activity: boolean;
+  no_flight: boolean;
+  no_hotels: boolean;
+  no_transfer: boolean;
+  customizeId: string;
+  packageId: string;
+  searchId: number;
+  package_days: number;
+  package_start: string;
+  to_city: string;
+  hotels: Hotel[];
+  flight: Flight | '';
+  transfer: PackageTransfer[];
+  activities: Record<string, PackageActivity[]>;
+  [key: string]: unknown;
+}
+
+export interface PackageReply {
+  status: { code: number; message: string; error: boolean };
+  result: PackageResult;
+}
+
+/** A fresh copy of the catalogue's package. */
+export const templatePackage = (): PackageReply => readJson<PackageReply>(templateText);
+
+const packages = new Map<string, PackageReply>();
+let opened = 0;
+
+/** Opens a package for customisation under a new customise id. */
+export function openPackage(packageId: string): PackageReply {
+  const pkg = templatePackage();
+  const customizeId = `cz-${(++opened).toString(16).padStart(6, '0')}`;
+  pkg.result.customizeId = customizeId;
+  pkg.result.packageId = packageId;
+  packages.set(customizeId, pkg);
+  return pkg;
+}
+
+/** The package being customised under an id; the shared link's package is known from the start. */
+export function packageOf(customizeId: string | null): PackageReply | undefined {
+  if (customizeId === null) return undefined;
+  if (!packages.has(customizeId)) {
+    const shared = templatePackage();
+    if (shared.result.customizeId === customizeId) packages.set(customizeId, shared);
+  }
+  return packages.get(customizeId);
+}
+
+export const packageText = (pkg: PackageReply): string => writeJson(pkg);
