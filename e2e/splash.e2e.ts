@@ -49,7 +49,7 @@ describe('splash screen', () => {
       assert.equal(await page.getByTestId('tab-page').count(), 0);
     }));
 
-  it('shows the offline dialog when the connection is lost, and starts again on "Close"', () =>
+  it('shows the offline dialog when the connection is lost; "Close" tries again, the connection back goes on', () =>
     app.page('splash-offline', async (page) => {
       const context = page.context();
       // The connection goes while the location is asked for, before the connectivity check.
@@ -63,15 +63,58 @@ describe('splash screen', () => {
       assert.ok(await dialog.first().getByText('Please check your internet connection').isVisible());
       assert.equal(await page.getByTestId('tab-page').count(), 0);
 
+      // Still offline: the dialog comes back over the same splash screen.
+      await dialog.getByText('Close').click();
+      await dialog.waitFor();
+      assert.equal(await page.getByTestId('screen-SplashScreen').count(), 1);
+
       await page.unroute('**/api/v1/geo-data*');
       await context.setOffline(false);
-      await dialog.last().getByText('Close').click();
       await page.getByTestId('tab-page').waitFor({ timeout: 20_000 });
       assert.equal(await page.getByTestId('offline-dialog').count(), 0);
 
-      // The splash screens are gone, and their watchers with them.
+      // The splash screen is gone, and its watcher with it.
       await context.setOffline(true);
       await page.waitForTimeout(500);
       assert.equal(await page.getByTestId('offline-dialog').count(), 0);
+    }));
+
+  it('waits at a step lost offline, with its icons, and goes on when the connection comes back', () =>
+    app.page('splash-recover', async (page) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (e) => errors.push(e));
+      const context = page.context();
+      await page.route('**/api/v1/global/app-home-links/**', async (route) => {
+        await context.setOffline(true);
+        await route.abort('internetdisconnected');
+      });
+      await page.goto(app.url);
+      await page.getByTestId('toast-error').waitFor({ timeout: 20_000 });
+      await page.getByTestId('offline-dialog').waitFor();
+      // The icon of the error toast needs its font, which came with the build.
+      const iconFaces = await page.evaluate(() => [...document.fonts].filter((f) => f.family === 'material').map((f) => f.status));
+      assert.ok(iconFaces.includes('loaded') && !iconFaces.includes('error'), iconFaces.join());
+
+      await page.unroute('**/api/v1/global/app-home-links/**');
+      for (let i = 0; i < 10; i++) {
+        await context.setOffline(false);
+        await context.setOffline(true);
+      }
+      assert.ok((await page.getByTestId('offline-dialog').count()) <= 1);
+      await context.setOffline(false);
+      await page.getByTestId('tab-page').waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByTestId('offline-dialog').count(), 0);
+      assert.deepEqual(errors, []);
+    }));
+
+  it('offers "Try again" when the version check is lost, and it goes on from there', () =>
+    app.page('splash-try-again', async (page) => {
+      await app.scenario('check-version', { kind: 'drop' });
+      await page.goto(app.url);
+      const retry = page.getByTestId('splash-try-again');
+      await retry.waitFor({ timeout: 20_000 });
+      await app.scenario('check-version', { kind: 'status', status: 200, body: { status: true } });
+      await retry.click();
+      await page.getByTestId('tab-page').waitFor({ timeout: 20_000 });
     }));
 });

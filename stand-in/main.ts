@@ -6,7 +6,7 @@ import { startStandIn } from './server';
 const port = Number(process.env.PORT ?? 8080);
 const webRoot = resolve(process.env.WEB_ROOT ?? 'dist');
 
-startStandIn({ port, webRoot, verbose: process.env.VERBOSE === '1' }).then(
+startStandIn({ mode: 'demo', port, webRoot, verbose: process.env.VERBOSE === '1' }).then(
   (s) => {
     console.log(`Voyalune is running at ${s.url}/ (stand-in booking service at ${s.url}/api/v1/)`);
     const stop = () => void s.close().then(() => process.exit(0));

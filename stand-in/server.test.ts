@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
@@ -11,15 +11,19 @@ describe('stand-in service', () => {
   let s: StandIn;
   const webRoot = mkdtempSync(join(tmpdir(), 'web-'));
   writeFileSync(join(webRoot, 'index.html'), '<html>app</html>');
+  // A file that exists but cannot be read: the kernel answers EIO for this one, root or not.
+  symlinkSync('/proc/self/mem', join(webRoot, 'unreadable.js'));
 
   before(async () => {
     s = await startStandIn({ webRoot });
   });
   after(() => s.close());
-  beforeEach(() => fetch(`${s.url}/__test__/reset`, { method: 'POST' }));
+  const json = { 'Content-Type': 'application/json' };
+  const reset = () => fetch(`${s.url}/__test__/reset`, { method: 'POST', headers: json });
+  beforeEach(reset);
 
   const setScenario = (operation: string, scenario: unknown) =>
-    fetch(`${s.url}/__test__/scenario`, { method: 'POST', body: JSON.stringify({ operation, scenario }) });
+    fetch(`${s.url}/__test__/scenario`, { method: 'POST', headers: json, body: JSON.stringify({ operation, scenario }) });
 
   it('answers the version check for any build', async () => {
     const r = await fetch(`${s.url}/api/v1/check-version/android?app_version=57`);
@@ -27,13 +31,44 @@ describe('stand-in service', () => {
     assert.match(r.headers.get('content-type') ?? '', /application\/json/);
   });
 
-  it('answers CORS preflight for the app headers', async () => {
-    const r = await fetch(`${s.url}/api/v1/check-version/ios`, { method: 'OPTIONS' });
-    assert.equal(r.status, 204);
-    const allowed = r.headers.get('access-control-allow-headers') ?? '';
+  it('answers CORS preflight for the app headers from its own origin only', async () => {
+    const preflight = (origin?: string) =>
+      fetch(`${s.url}/api/v1/check-version/ios`, { method: 'OPTIONS', headers: origin ? { Origin: origin } : {} });
+    const own = await preflight(s.url);
+    assert.equal(own.status, 204);
+    assert.equal(own.headers.get('access-control-allow-origin'), s.url);
+    const allowed = own.headers.get('access-control-allow-headers') ?? '';
     for (const h of ['Content-Type', 'mobile-os', 'app_version', 'Authorization', 'token', 'Accept']) {
       assert.ok(allowed.includes(h), h);
     }
+    for (const origin of ['https://evil.example', 'http://localhost:1', 'null']) {
+      const other = await preflight(origin);
+      assert.equal(other.headers.get('access-control-allow-origin'), null, origin);
+      assert.equal(other.headers.get('access-control-allow-headers'), null, origin);
+      const read = await fetch(`${s.url}/api/v1/check-version/ios?app_version=1`, { headers: { Origin: origin } });
+      assert.equal(read.headers.get('access-control-allow-origin'), null, origin);
+    }
+  });
+
+  it('takes test calls only as JSON, and only when started for the tests', async () => {
+    const plain = await fetch(`${s.url}/__test__/reset`, { method: 'POST', headers: { 'Content-Type': 'text/plain' } });
+    assert.equal(plain.status, 415);
+    const demo = await startStandIn({ mode: 'demo', webRoot });
+    try {
+      for (const path of ['/__test__/reset', '/__test__/scenario']) {
+        const r = await fetch(`${demo.url}${path}`, { method: 'POST', headers: json, body: '{}' });
+        assert.equal(r.status, 404, path);
+      }
+      assert.equal((await fetch(`${demo.url}/api/v1/check-version/ios?app_version=1`)).status, 200);
+    } finally {
+      await demo.close();
+    }
+  });
+
+  it('answers a body over its limit with 413 and a JSON message', async () => {
+    const r = await fetch(`${s.url}/__test__/scenario`, { method: 'POST', headers: json, body: ' '.repeat(2 << 20) });
+    assert.equal(r.status, 413);
+    assert.equal(typeof ((await r.json()) as { message: unknown }).message, 'string');
   });
 
   it('plays scenarios and forgets them on reset', async () => {
@@ -47,8 +82,15 @@ describe('stand-in service', () => {
     await setScenario('check-version', { kind: 'drop' });
     await assert.rejects(fetch(`${s.url}/api/v1/check-version/ios?app_version=1`));
 
-    await fetch(`${s.url}/__test__/reset`, { method: 'POST' });
+    await reset();
     assert.equal((await fetch(`${s.url}/api/v1/check-version/ios?app_version=1`)).status, 200);
+  });
+
+  it('plays a sequence one step per request, then answers from the catalogue again', async () => {
+    await setScenario('check-version', [{ kind: 'status', status: 500 }, { kind: 'pass' }, { kind: 'status', status: 426 }]);
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await fetch(`${s.url}/api/v1/check-version/ios?app_version=1`)).status);
+    assert.deepEqual(statuses, [500, 200, 426, 200]);
   });
 
   it('refuses a malformed scenario', async () => {
@@ -61,6 +103,9 @@ describe('stand-in service', () => {
     assert.equal(escape.status, 403);
     assert.doesNotMatch(await escape.text(), /root:/);
     assert.equal((await fetch(`${s.url}/api/v1/nothing-here`)).status, 404);
+    // A file that cannot be read answers 500, and the server goes on.
+    assert.equal((await fetch(`${s.url}/unreadable.js`)).status, 500);
+    assert.equal((await fetch(`${s.url}/home`)).status, 200);
   });
 
   it("answers a share-host package link with the package for the app and the web build for a browser", async () => {

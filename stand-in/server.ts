@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFile, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -28,6 +28,11 @@ const MIME: Record<string, string> = {
 };
 
 export interface StandInOptions {
+  /**
+   * "test" (the default) also answers the test endpoints ("/__test__/…") that set what an
+   * operation answers; "demo" runs on the user's machine and has none.
+   */
+  mode?: 'test' | 'demo';
   port?: number;
   host?: string;
   /** Folder of the exported web build; without one only the API is served. */
@@ -44,8 +49,17 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-function cors(res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', '*');
+/**
+ * The web build is served from the stand-in's own origin, so only that origin is granted;
+ * a page elsewhere gets no grant and cannot read the replies.
+ */
+function cors(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== `http://${req.headers.host ?? ''}`) return;
+  if (origin !== undefined) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+  }
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
 }
@@ -56,16 +70,17 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(text);
 }
 
+class BodyTooLarge extends Error {}
+
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((ok, fail) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (c: Buffer) => {
       size += c.length;
-      if (size > MAX_BODY) {
-        fail(new Error('body too large'));
-        req.destroy();
-      } else chunks.push(c);
+      // The rest is read and dropped, so the sender gets the answer rather than a reset.
+      if (size > MAX_BODY) fail(new BodyTooLarge());
+      else chunks.push(c);
     });
     req.on('end', () => ok(Buffer.concat(chunks).toString('utf8')));
     req.on('error', fail);
@@ -97,8 +112,11 @@ function serveStatic(webRoot: string, pathname: string, res: ServerResponse): vo
     res.writeHead(404).end('not built');
     return;
   }
-  res.writeHead(200, { 'Content-Type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  // Read whole before answering, so a read error can still be told as one.
+  readFile(file, (error, bytes) => {
+    if (error) sendJson(res, 500, { status: false, message: 'the file could not be read' });
+    else res.writeHead(200, { 'Content-Type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream' }).end(bytes);
+  });
 }
 
 /**
@@ -112,6 +130,10 @@ function shareHostPath(pathname: string, req: IncomingMessage): string | null {
 
 async function handleTest(pathname: string, req: IncomingMessage, res: ServerResponse, scenarios: Scenarios) {
   if (req.method !== 'POST') return sendJson(res, 405, { message: 'POST only' });
+  // A form on another site can post, but not with this type without asking first.
+  if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
+    return sendJson(res, 415, { message: 'test calls need Content-Type: application/json' });
+  }
   if (pathname === '/__test__/reset') {
     scenarios.reset();
     return sendJson(res, 200, { ok: true });
@@ -132,17 +154,21 @@ async function handleTest(pathname: string, req: IncomingMessage, res: ServerRes
 export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const ops = options.operations ?? defaultOperations;
   const scenarios = new Scenarios();
+  const testMode = (options.mode ?? 'test') === 'test';
 
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://stand-in');
       const pathname = url.pathname;
-      cors(res);
+      cors(req, res);
       if (req.method === 'OPTIONS') {
         res.writeHead(204).end();
         return;
       }
-      if (pathname.startsWith('/__test__/')) return await handleTest(pathname, req, res, scenarios);
+      if (pathname.startsWith('/__test__/')) {
+        if (testMode) return await handleTest(pathname, req, res, scenarios);
+        return sendJson(res, 404, { message: 'no test endpoints in the demo' });
+      }
 
       const api = /^\/api\/(v1|v2)\/(.*)$/.exec(pathname);
       const shareLink = api ? null : shareHostPath(pathname, req);
@@ -158,7 +184,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       const found = findOperation(ops, method, path);
       if (!found) return sendJson(res, 404, { status: false, message: `no such operation: ${method} ${path}` });
 
-      const scenario = scenarios.get(found.operation.name);
+      const scenario = scenarios.take(found.operation.name);
       if (scenario?.kind === 'drop') {
         req.socket.destroy();
         return;
@@ -183,8 +209,9 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       });
       sendJson(res, reply.status, reply.body);
     } catch (e) {
-      if (!res.headersSent) sendJson(res, 500, { status: false, message: (e as Error).message });
-      else res.end();
+      if (res.headersSent) res.end();
+      else if (e instanceof BodyTooLarge) sendJson(res, 413, { status: false, message: `the body is over ${MAX_BODY} bytes` });
+      else sendJson(res, 500, { status: false, message: (e as Error).message });
     }
   });
 

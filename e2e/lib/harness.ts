@@ -39,13 +39,14 @@ export function useApp(): E2E {
   env.scenario = async (operation, scenario) => {
     const r = await fetch(`${env.url}/__test__/scenario`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ operation, scenario }),
     });
     if (!r.ok) throw new Error(`scenario refused: ${await r.text()}`);
   };
 
   env.page = async (name, body) => {
-    await fetch(`${env.url}/__test__/reset`, { method: 'POST' });
+    await fetch(`${env.url}/__test__/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
     const context = await browser.newContext();
     const page = await context.newPage();
     try {

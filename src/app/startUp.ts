@@ -1,5 +1,6 @@
 import { clientSettings, mobileOsFor } from '../client/http';
 import { platformOs, readPackageInfo, screenSize, settingsSource } from '../platform/appInfo';
+import { preloadIconFont } from '../platform/iconFont';
 import { asyncPreferences } from '../platform/preferences';
 import { secureStore } from '../platform/secureStore';
 import { AssistenData } from '../shell/assistenData';
@@ -8,14 +9,17 @@ import { loadSettings } from '../shell/settings';
 
 /**
  * What runs before the root view, each step awaited: the deployment settings,
- * the phone's preferences, the stored language and the app's version.
+ * the phone's preferences, the stored language, the app's version and the icon font.
  */
 export async function startUp(): Promise<void> {
   loadSettings(settingsSource());
   clientSettings.mobileOs = mobileOsFor(platformOs());
   config.setScreenSource(screenSize);
+  // Fetched with the build rather than when the first icon shows, when the page may be offline.
+  const iconFont = preloadIconFont().catch((e: unknown) => clientSettings.log(`icon font not loaded: ${String(e)}`));
   await AssistenData.init({ preferences: asyncPreferences, secure: secureStore });
   const stored = AssistenData.getUserLocal();
   if (stored) config.genlang = stored;
   config.packageInfo = readPackageInfo();
+  await iconFont;
 }

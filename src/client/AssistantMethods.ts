@@ -1,8 +1,11 @@
 // The one entry point to the booking service: every call, gathered from the area modules.
 import { settings } from '../shell/settings';
 import * as activities from './activities';
+import * as enquiries from './enquiries';
 import * as flights from './flights';
 import * as hotels from './hotels';
+import * as places from './places';
+import * as search from './packageSearch';
 import * as sharedLinks from './sharedLinks';
 import * as startup from './startup';
 import * as transfers from './transfers';
@@ -23,7 +26,22 @@ export class AssistantMethods {
   static readonly getPromotionList = startup.getPromotionList;
   static readonly getUserFromPref = startup.getUserFromPref;
 
+  // package search and listings, place and name look-ups, enquiries
+  static readonly mainSearchpackage = search.mainSearchpackage;
+  static readonly mainSearchFromTrending = search.mainSearchFromTrending;
+  static readonly getpackagesfromlisting = search.getpackagesfromlisting;
+  static readonly updatePakagewithcurruncy = search.updatePakagewithcurruncy;
+  static readonly makeTransferSearch = search.makeTransferSearch;
+  static readonly searchfrom = places.searchfrom;
+  static readonly searchingFlight = places.searchingFlight;
+  static readonly searchHotel = places.searchHotel;
+  static readonly getIndTransferSearch = places.getIndTransferSearch;
+  static readonly sendTravelInsurance = enquiries.sendTravelInsurance;
+  static readonly sendPrivetJet = enquiries.sendPrivetJet;
+  static readonly getPrivetJetCategories = enquiries.getPrivetJetCategories;
+
   // shared-package links
+  static readonly sharePackageDeepLink = sharedLinks.sharePackageDeepLink;
   static readonly customizeingFormDeepLink = sharedLinks.customizeingFormDeepLink;
 
   // customisation: opening a package, hotels and rooms, flights and sections, transfers, activities

@@ -83,6 +83,16 @@ describe('request frame', () => {
       await send('getCurrency', { target: apiPath`holiday/list/${value}?&rooms[1]=${value}&&city=${value}` });
       assert.equal(last().url, `/api/v1/holiday/list/${sent}?&rooms[1]=${sent}&&city=${sent}`, String(value));
     }
+    // A value of dots alone would be a "." or ".." segment, which parsers resolve even as "%2E".
+    for (const [value, sent] of [
+      ['..', '%252E%252E'],
+      ['.', '%252E'],
+      ['a/b', 'a%2Fb'],
+      ['..a', '..a'],
+    ]) {
+      await send('getCurrency', { target: apiPath`global/app-home-links/${value}/AED?city=${value}` });
+      assert.equal(last().url, `/api/v1/global/app-home-links/${sent}/AED?city=${encodeURIComponent(value)}`, value);
+    }
   });
 
   it('sends the two "v2" calls to the base with its first "/v1/" segment made "/v2/"', async () => {
@@ -156,17 +166,21 @@ describe('request frame', () => {
   it('logs addresses and bodies with secrets masked, and the calls carrying credentials by status only', async () => {
     server.answer = (_, res) =>
       res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"data":{"token":"tok-in-reply","name":"Layla"}}');
-    const reply = await send('sendTravelInsurance', {
+    const reply = await send('makeTransferSearch', {
       target: apiPath`global/x?token=${secret}&city=${'دبي'}`,
       body: '{"password":"pw-1","passport_number":"X123","city":"Doha"}',
     });
     await reply.text();
     const lines = log.join('\n');
     for (const hidden of [secret, 'tok-in-reply', 'pw-1', 'X123']) assert.doesNotMatch(lines, new RegExp(hidden));
-    for (const shown of ['city=دبي', '"city":"Doha"', '"name":"Layla"', 'sendTravelInsurance: 200']) assert.ok(lines.includes(shown), shown);
+    for (const shown of ['city=دبي', '"city":"Doha"', '"name":"Layla"', 'makeTransferSearch: 200']) assert.ok(lines.includes(shown), shown);
 
-    log.length = 0;
-    await (await send('getUserFromPref', { target: apiPath`user/token-login`, token: secret })).text();
-    assert.deepEqual(log, ['getUserFromPref: 200 OK']);
+    // Credentials, and the enquiries with their e-mail and phone, by status only.
+    for (const op of ['getUserFromPref', 'sendTravelInsurance', 'sendPrivetJet'] as const) {
+      log.length = 0;
+      const body = op === 'getUserFromPref' ? undefined : '{"email":"a@b.example"}';
+      await (await send(op, { target: apiPath`user/token-login`, token: secret, body })).text();
+      assert.deepEqual(log, [`${op}: 200 OK`]);
+    }
   });
 });

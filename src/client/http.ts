@@ -1,12 +1,13 @@
 // The request frame every call of the booking service goes through: URL, headers, sending,
 // reading the reply, the maintenance dialog and the debug log.
 import { parseJson, type JsonValue } from '../records/json';
-import { debugText, redactJson } from '../records/redact';
+import { debugText, redactAddress } from '../records/redact';
 import { AssistenData } from '../shell/assistenData';
 import { config } from '../shell/config';
 import type { ViewContext } from '../shell/navigation/types';
 import { originOf, settings } from '../shell/settings';
-import { serviceOperations, type OperationName, type CallRules } from './operations';
+import { carriesSecrets, serviceOperations, type OperationName, type CallRules } from './operations';
+import { Refused, TimeLimit, declaredTooLarge, discard, readCapped, travel } from './transport';
 
 export type MobileOs = 'ios' | 'android';
 
@@ -32,7 +33,7 @@ export function mobileOsFor(platformOs: string): MobileOs {
 
 // ---- Errors ----
 
-/** The service could not be reached, or the connection broke while the reply came. */
+/** The service could not be reached, the connection broke, or the reply did not come in time. */
 export class ConnectionFailure extends Error {
   readonly kind = 'connection' as const;
   constructor(operation: string, options?: { cause?: unknown }) {
@@ -89,11 +90,15 @@ export class FullUrl {
 /**
  * Builds a path below the base URL: the literal pieces stay exactly as written, and every
  * value put in between is percent-encoded, so no value can add a parameter or a segment.
+ * A value of only dots in the path would still be read as "." or "..", and URL parsers take
+ * "%2E" for a dot too, so its dots go out as "%252E".
  */
 export function apiPath(pieces: TemplateStringsArray, ...values: (string | number)[]): ApiPath {
   let text = pieces[0];
   values.forEach((value, i) => {
-    text += encodeURIComponent(String(value)) + pieces[i + 1];
+    const encoded = encodeURIComponent(String(value));
+    const inPath = !text.includes('?') && !text.includes('#');
+    text += (inPath && /^\.+$/.test(encoded) ? encoded.replace(/\./g, '%252E') : encoded) + pieces[i + 1];
   });
   return new ApiPath(text);
 }
@@ -128,16 +133,6 @@ function headersFor(rules: CallRules, token: string | undefined): Record<string,
 // ---- Debug log ----
 
 const logLimit = 4000;
-
-/** The address with the value of every secret-looking query key masked. */
-function addressForLog(address: string): string {
-  const q = address.indexOf('?');
-  if (q < 0) return address;
-  const query = [...new URLSearchParams(address.slice(q + 1))]
-    .map(([k, v]) => `${k}=${String((redactJson(new Map([[k, v]])) as Map<string, JsonValue>).get(k))}`)
-    .join('&');
-  return `${address.slice(0, q)}?${query}`;
-}
 
 /** A body as it may be logged: JSON redacted, anything else only by its length. */
 function bodyForLog(text: string): string {
@@ -178,7 +173,10 @@ export class Reply {
     readonly operation: OperationName,
     readonly status: number,
     readonly reason: string,
+    /** The address the reply finally came from, after any redirect. */
+    readonly url: string,
     private readonly response: Response,
+    private readonly limit: TimeLimit,
   ) {}
 
   /**
@@ -193,9 +191,12 @@ export class Reply {
   private async readText(): Promise<string> {
     let bytes: Uint8Array;
     try {
-      bytes = new Uint8Array(await this.response.arrayBuffer());
+      bytes = await readCapped(this.response, settings.replySizeLimit);
     } catch (e) {
-      throw new ConnectionFailure(this.operation, { cause: e });
+      if (e instanceof Refused) throw new UnreadableReply(this.operation, this.status, e.message);
+      throw new ConnectionFailure(this.operation, { cause: this.limit.expired ? timedOut(this.limit) : e });
+    } finally {
+      this.limit.clear();
     }
     const rules: CallRules = serviceOperations[this.operation];
     const charset = (rules.byCharset ? charsetOf(this.response.headers.get('content-type')) : null) ?? 'utf-8';
@@ -239,26 +240,45 @@ export interface Call {
   ctx?: ViewContext;
 }
 
+const timedOut = (limit: TimeLimit) => new Error(`no reply within ${limit.ms} ms`);
+
 /**
- * Sends one call and answers its reply whatever the status. For the calls that open the
- * maintenance dialog, a 521 answers only once the dialog is gone.
+ * Sends one call and answers its reply whatever the status. The call has its time limit from
+ * sending to the last byte read; a reply larger than the size setting, or one redirected where
+ * the call may not follow, is unreadable. For the calls that open the maintenance dialog, a
+ * 521 answers only once the dialog is gone.
  */
 export async function send(operation: OperationName, call: Call): Promise<Reply> {
   const rules: CallRules = serviceOperations[operation];
   const address = addressOf(rules, call.target);
   const log = clientSettings.log;
   if (!rules.quiet) {
-    log(`${rules.method} ${addressForLog(address)}`);
+    log(`${rules.method} ${redactAddress(address)}`);
     if (call.body !== undefined) log(`${operation} body ${bodyForLog(call.body)}`);
   }
+  const limit = new TimeLimit(rules.slow ? settings.slowCallTimeLimitMs : settings.callTimeLimitMs);
   let response: Response;
+  let url: string;
   try {
-    response = await fetch(address, { method: rules.method, headers: headersFor(rules, call.token), body: call.body });
+    ({ response, url } = await travel(address, {
+      method: rules.method,
+      headers: headersFor(rules, call.token),
+      body: call.body,
+      signal: limit.signal,
+      secret: carriesSecrets(rules),
+    }));
   } catch (e) {
-    throw new ConnectionFailure(operation, { cause: e });
+    limit.clear();
+    if (e instanceof Refused) throw new UnreadableReply(operation, e.status, e.message);
+    throw new ConnectionFailure(operation, { cause: limit.expired ? timedOut(limit) : e });
   }
   log(`${operation}: ${response.status} ${response.statusText}`);
-  const reply = new Reply(operation, response.status, response.statusText, response);
+  if (declaredTooLarge(response, settings.replySizeLimit)) {
+    limit.clear();
+    discard(response);
+    throw new UnreadableReply(operation, response.status, `more than ${settings.replySizeLimit} bytes`);
+  }
+  const reply = new Reply(operation, response.status, response.statusText, url, response, limit);
   if (rules.maintenance && response.status === 521) {
     if (!call.ctx) throw new Error(`${operation} needs a view context for the maintenance dialog`);
     await call.ctx.dialogs.maintenance();

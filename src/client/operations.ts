@@ -1,5 +1,5 @@
 // Every call of the booking service with what the request frame needs to know about it:
-// its method and the headers, reading, maintenance and logging rules that differ per call.
+// its method and the headers, reading, maintenance, logging and time rules that differ per call.
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -24,7 +24,16 @@ export interface CallRules {
   readonly v2?: true;
   /** Carries credentials or personal data: only the status code is logged. */
   readonly quiet?: true;
+  /** Uploads a picture or waits on a listing the service builds: the longer time limit. */
+  readonly slow?: true;
 }
+
+/**
+ * A call with a token, a password or personal data: it never follows a redirect to another
+ * origin, so none of it reaches a host it was not meant for.
+ */
+export const carriesSecrets = (rules: CallRules): boolean =>
+  rules.auth !== undefined || rules.tokenHeader === true || rules.quiet === true;
 
 const GET = { method: 'GET' } as const;
 const POST = { method: 'POST' } as const;
@@ -34,6 +43,7 @@ const user = { auth: 'user' } as const;
 const oneCall = { byCharset: true } as const;
 const maintenance = { maintenance: true } as const;
 const quiet = { quiet: true } as const;
+const slow = { slow: true } as const;
 
 export const serviceOperations = {
   // start-up
@@ -47,8 +57,8 @@ export const serviceOperations = {
   getUserFromPref: { ...GET, auth: 'given', ...quiet },
   // package search and listing
   mainSearchpackage: { ...GET, ...accept, ...maintenance },
-  mainSearchFromTrending: { ...GET, ...accept, ...maintenance },
-  getpackagesfromlisting: GET,
+  mainSearchFromTrending: { ...GET, ...accept, ...maintenance, ...slow },
+  getpackagesfromlisting: { ...GET, ...slow },
   updatePakagewithcurruncy: GET,
   makeTransferSearch: { ...POST, ...accept, v2: true },
   // place and name look-ups
@@ -60,8 +70,8 @@ export const serviceOperations = {
   sharePackageDeepLink: GET,
   customizeingFormDeepLink: GET,
   // enquiries
-  sendTravelInsurance: { ...POST, ...accept },
-  sendPrivetJet: { ...POST, ...accept, charsetInType: true },
+  sendTravelInsurance: { ...POST, ...accept, ...quiet },
+  sendPrivetJet: { ...POST, ...accept, charsetInType: true, ...quiet },
   getPrivetJetCategories: GET,
   // hotels and rooms
   customizingPackage: { ...GET, ...accept, ...oneCall, ...maintenance },
@@ -107,7 +117,7 @@ export const serviceOperations = {
   signinWithProviders: { ...POST, ...quiet },
   getUserDetails: { ...GET, ...user, ...quiet },
   updateUserInformation: { ...PUT, ...user, ...quiet },
-  uploadUserimage: { ...PUT, ...user, ...quiet },
+  uploadUserimage: { ...PUT, ...user, ...quiet, ...slow },
   changethepassword: { ...PUT, ...user, ...quiet },
   resetPassword: { ...POST, ...user, ...quiet },
   logOutUser: { ...GET, auth: 'given' },

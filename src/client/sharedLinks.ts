@@ -1,9 +1,12 @@
-// Shared-package links: the package behind a link that reached the app.
+// Shared-package links: the short link a package is shared by, and the package behind a link
+// that reached the app.
 import { customizpackageFromJson } from '../records/customizpackage';
+import { decodeRecord, readObject, readText } from '../records/json';
+import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { hostOf, originOf, settings } from '../shell/settings';
-import { FullUrl, send } from './http';
+import { FullUrl, apiPath, send } from './http';
 
 /**
  * Whether a link may be fetched as a shared package: https on the booking service's host or
@@ -50,10 +53,25 @@ export async function customizeingFormDeepLink(link: string, ctx: ViewContext): 
   };
   if (!isShareLink(link)) return refused();
   const reply = await send('customizeingFormDeepLink', { target: new FullUrl(link) });
-  if (reply.status !== 200) return refused();
+  // A link may redirect, but only to where links may come from.
+  if (reply.status !== 200 || !isShareLink(reply.url)) return refused();
   const pkg = await reply.decode(customizpackageFromJson);
   ctx.appData.getPackageIdforcustomiz(pkg);
   ctx.appData.isFromDeeplink(true);
   void ctx.nav.push('CustomizeSlider');
   return true;
+}
+
+const shortLinkOf = (text: string) => decodeRecord(text, (o) => readObject(o, 'data', (d) => readText(d, 'shortLink')));
+
+/**
+ * The short link of a package, named by a listed package's "id" (`packageId`) or a customised
+ * package's "customizeId"; "" when the service has none to give.
+ */
+export async function sharePackageDeepLink(id: string, key: 'customizeId' | 'packageId'): Promise<string> {
+  const reply = await send('sharePackageDeepLink', {
+    target: apiPath`share?${key}=${id}&currency=${config.gencurrency}&language=${config.genlang}`,
+  });
+  if (reply.status !== 200) return '';
+  return (await reply.decode(shortLinkOf)) ?? '';
 }

@@ -1,6 +1,11 @@
 // A real HTTP server on 127.0.0.1 for client tests: records each request and answers as told.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type IncomingMessage, type RequestListener, type ServerResponse } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
 import { startStandIn, type StandIn } from '../../stand-in/server';
@@ -30,14 +35,18 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-export async function startTestServer(): Promise<TestServer> {
+/**
+ * `https` serves a self-signed certificate for 127.0.0.1, made by openssl for the run;
+ * a test that calls it must accept such certificates.
+ */
+export async function startTestServer(options: { https?: boolean } = {}): Promise<TestServer> {
   const state: TestServer = {
     origin: '',
     requests: [],
     answer: (_, res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end('{}'),
     close: () => new Promise((done) => server.close(() => done())),
   };
-  const server = createServer((req, res) => {
+  const listener: RequestListener = (req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
@@ -53,14 +62,16 @@ export async function startTestServer(): Promise<TestServer> {
       state.requests.push(recorded);
       state.answer(recorded, res);
     });
-  });
+  };
+  const tls = options.https ? localCertificate() : null;
+  const server = tls ? createTlsServer(tls, listener) : createServer(listener);
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   const close = state.close;
   state.close = () => {
     server.closeAllConnections();
     return close();
   };
-  state.origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  state.origin = `${tls ? 'https' : 'http'}://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return state;
 }
 
@@ -126,4 +137,51 @@ export function standInForSuite(): { standIn: StandIn } {
     await held.standIn.close();
   });
   return held;
+}
+
+/**
+ * For a suite: the stand-in service, with the client pointed at it afresh before each test
+ * (settings put back, scenarios reset, a new debug log), all undone after.
+ */
+export function standInForEachTest(): { standIn: StandIn; log: string[] } {
+  const held = {} as { standIn: StandIn; log: string[] };
+  let restore = () => {};
+  before(async () => {
+    held.standIn = await startStandIn();
+  });
+  beforeEach(async () => {
+    restore();
+    ({ restore, log: held.log } = await useClient(`${held.standIn.url}/api/v1/`));
+    held.standIn.scenarios.reset();
+  });
+  after(async () => {
+    restore();
+    await held.standIn.close();
+  });
+  return held;
+}
+
+/** Whether a call has answered (or failed) within a moment: false while it waits on a dialog. */
+export async function settled(p: Promise<unknown>): Promise<boolean> {
+  let done = false;
+  void p.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  await new Promise((r) => setTimeout(r, 20));
+  return done;
+}
+
+/** A throwaway self-signed key and certificate for 127.0.0.1, made for this run only. */
+function localCertificate(): { key: Buffer; cert: Buffer } {
+  const dir = mkdtempSync(join(tmpdir(), 'tls-'));
+  try {
+    const key = join(dir, 'key.pem');
+    const cert = join(dir, 'cert.pem');
+    execFileSync('openssl', ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes',
+      '-keyout', key, '-out', cert, '-days', '1', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'], { stdio: 'ignore' });
+    return { key: readFileSync(key), cert: readFileSync(cert) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }

@@ -30,6 +30,13 @@ describe('deployment settings', () => {
     assert.equal(s.appleClientId, 'com.example.holidays');
   });
 
+  it('time and size limits: 30 s, 2 min for slow calls, 16 MB, unless the config names positive numbers', () => {
+    const pick = (s: ReturnType<typeof readSettings>) => [s.callTimeLimitMs, s.slowCallTimeLimitMs, s.replySizeLimit];
+    assert.deepEqual(pick(readSettings({ extra: null, webOrigin: null })), [30_000, 120_000, 16 * 1024 * 1024]);
+    const extra = { callTimeLimitMs: 5000, slowCallTimeLimitMs: -1, replySizeLimit: '9' };
+    assert.deepEqual(pick(readSettings({ extra, webOrigin: null })), [5000, 120_000, 16 * 1024 * 1024]);
+  });
+
   it('loading replaces the running settings in place', () => {
     const held = settings;
     loadSettings({ extra: { apiBaseUrl: 'https://api.example.com/api/v1/' }, webOrigin: null });

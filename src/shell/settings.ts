@@ -23,6 +23,12 @@ export interface Settings {
   shareLinkHost: string;
   /** The push-notification service's application identifier (a UUID). */
   pushAppId: string;
+  /** How long a call may take, from sending to the last byte of its reply. */
+  callTimeLimitMs: number;
+  /** The same for the calls that upload a picture or wait on a listing the service builds. */
+  slowCallTimeLimitMs: number;
+  /** Replies above this many bytes are refused (the largest real ones are a few MB). */
+  replySizeLimit: number;
 }
 
 export type { SettingsSource };
@@ -49,6 +55,10 @@ export function readSettings(source: SettingsSource): Settings {
     const v = extra[key];
     return typeof v === 'string' && v.trim() !== '' ? v.trim() : null;
   };
+  const count = (key: keyof Settings, fallback: number): number => {
+    const v = extra[key];
+    return typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : fallback;
+  };
   const webOrigin = source.webOrigin ? originOf(source.webOrigin) : null;
   const apiBaseUrl = withSlash(text('apiBaseUrl') ?? (webOrigin ? `${webOrigin}/api/v1/` : phoneDefaultApi));
   const origin = originOf(apiBaseUrl) ?? webOrigin ?? originOf(phoneDefaultApi)!;
@@ -63,6 +73,9 @@ export function readSettings(source: SettingsSource): Settings {
     appleClientId: text('appleClientId') ?? 'com.example.holidays',
     shareLinkHost: (text('shareLinkHost') ?? hostOf(origin)!).toLowerCase(),
     pushAppId: text('pushAppId') ?? demoPushAppId,
+    callTimeLimitMs: count('callTimeLimitMs', 30_000),
+    slowCallTimeLimitMs: count('slowCallTimeLimitMs', 120_000),
+    replySizeLimit: count('replySizeLimit', 16 * 1024 * 1024),
   };
 }
 

@@ -1,39 +1,50 @@
-// The start-up sequence's connectivity watcher: a plain object, one per check.
+// The start-up sequence's connectivity watcher: a plain object over the reachability probe.
 import type { ConnectionStatus, ConnectivityProbe } from '../../platform/connectivityProbe';
 import type { ViewContext } from '../../shell/navigation/types';
 
 /** English in both languages. */
 export const offlineMessage = 'Please check your internet connection';
 
-/** Opens the offline dialog with a message over a context's navigator. */
-export type OfflineDialogOpener = (ctx: ViewContext, message: string) => void;
+export interface ConnectionEvents {
+  /** The connection is lost: the offline dialog with this message over the context's navigator. */
+  offline(ctx: ViewContext, message: string): void;
+  /** The connection is there again (or still, for the probe's first report). */
+  online(): void;
+}
 
 export class CheckInternet {
   private unsubscribe: (() => void) | null = null;
-  /** Subscribed while others already were, so the probe told it no first status. */
-  joinedLate = false;
 
   constructor(
     private readonly probe: ConnectivityProbe,
-    private readonly openDialog: OfflineDialogOpener,
+    private readonly events: ConnectionEvents,
   ) {}
 
-  /** Subscribes, then answers the status now; every loss of connection opens the offline dialog over `ctx`. */
-  checkConnection(ctx: ViewContext): Promise<ConnectionStatus> {
-    this.joinedLate = this.probe.watched();
-    this.unsubscribe = this.probe.subscribe((status) => {
+  get subscribed(): boolean {
+    return this.unsubscribe !== null;
+  }
+
+  /** Subscribes once: every loss of connection from now on is reported over `ctx`. */
+  listen(ctx: ViewContext): void {
+    this.unsubscribe ??= this.probe.subscribe((status) => {
       if (status === 'disconnected') this._showDialog(offlineMessage, ctx);
+      else this.events.online();
     });
+  }
+
+  /** Subscribes, then answers the status now. */
+  checkConnection(ctx: ViewContext): Promise<ConnectionStatus> {
+    this.listen(ctx);
     return this.probe.current();
   }
 
-  /** No dialog opens through this watcher afterwards. */
+  /** Nothing is reported through this watcher afterwards. */
   cancel(): void {
     this.unsubscribe?.();
     this.unsubscribe = null;
   }
 
   _showDialog(message: string, ctx: ViewContext): void {
-    this.openDialog(ctx, message);
+    this.events.offline(ctx, message);
   }
 }

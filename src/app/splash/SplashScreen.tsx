@@ -1,10 +1,12 @@
-import { useEffect } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { clientSettings } from '../../client/http';
 import { connectivityProbe } from '../../platform/connectivity';
 import { deepLinks } from '../../platform/deepLinks';
 import { openExternalUrl } from '../../platform/externalUrl';
+import { config } from '../../shell/config';
+import { lookupAppLocalizations } from '../../shell/l10n';
 import type { ViewContext } from '../../shell/navigation/types';
 import { useViewContext } from '../../shell/navigation/viewContext';
 import { ImageSpinning } from '../../shell/ui/ImageSpinning';
@@ -14,7 +16,8 @@ import { SplashSequence, storePageUrl, type SplashAdapters } from './startSequen
 const LOGO = require('../../../assets/images/mascot+logo1.png');
 
 /** Read when a splash screen starts: the platform is known only once start-up has run. */
-const adapters = (): SplashAdapters => ({
+const adapters = (onStuck: (stuck: boolean) => void): SplashAdapters => ({
+  onStuck,
   probe: connectivityProbe,
   links: deepLinks,
   platform: clientSettings.mobileOs,
@@ -25,24 +28,25 @@ const adapters = (): SplashAdapters => ({
       { onUpdate: () => void openExternalUrl(storePageUrl(clientSettings.mobileOs)) },
       { overlay: true, dismissible: false, label: 'UpdateDialog' },
     ),
-  showOfflineDialog: (ctx: ViewContext, message: string) =>
-    void ctx.nav.pushScreen(
-      OfflineDialog,
-      // The dialog is the top route: a new splash screen takes its place and starts again.
-      { message, onClose: () => void ctx.nav.replace('SplashScreen') },
-      { overlay: true, dismissible: false, label: 'OfflineDialog' },
-    ),
+  showOfflineDialog: (ctx: ViewContext, message: string, onClose: () => void) =>
+    ctx.nav.pushScreen(OfflineDialog, { message, onClose }, { overlay: true, dismissible: false, label: 'OfflineDialog' }),
 });
 
-/** The first route: the logo and a spinner while the start-up sequence runs. */
+/**
+ * The first route: the logo and a spinner while the start-up sequence runs, and "Try again"
+ * when a step has stopped it.
+ */
 export function SplashScreen() {
   const ctx = useViewContext();
   const { width, height } = useWindowDimensions();
+  const [stuck, setStuck] = useState(false);
+  const sequence = useRef<SplashSequence | null>(null);
 
   useEffect(() => {
-    const sequence = new SplashSequence(ctx, adapters());
-    sequence.start();
-    return () => sequence.close();
+    const run = new SplashSequence(ctx, adapters(setStuck));
+    sequence.current = run;
+    run.start();
+    return () => run.close();
   }, [ctx]);
 
   return (
@@ -53,7 +57,13 @@ export function SplashScreen() {
         style={{ position: 'absolute', left: width * 0.09, top: height * 0.15, width: width * 0.8, height: width * 0.8 * (300 / 620) }}
       />
       <View style={{ position: 'absolute', left: 0, width, height: height * 0.3, bottom: height * 0.05 }}>
-        <ImageSpinning />
+        {stuck ? (
+          <Pressable accessibilityRole="button" onPress={() => sequence.current?.retry()} style={styles.retry} testID="splash-try-again">
+            <Text style={styles.retryText}>{lookupAppLocalizations(ctx.locale).tryAgain}</Text>
+          </Pressable>
+        ) : (
+          <ImageSpinning />
+        )}
       </View>
     </View>
   );
@@ -62,4 +72,14 @@ SplashScreen.idScreen = 'SplashScreen' as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  retry: {
+    alignSelf: 'center',
+    marginTop: 'auto',
+    marginBottom: 'auto',
+    backgroundColor: config.primaryblue,
+    borderRadius: 4,
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+  },
+  retryText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
 });

@@ -95,6 +95,7 @@ describe('splash start-up sequence', () => {
     const ctx = options.ctx ?? new FakeViewContext();
     const network = options.network ?? fakeNetwork();
     const handlers: LinkHandler[] = [];
+    const stuck: boolean[] = [];
     const sequence = new SplashSequence(ctx, {
       probe: network.probe,
       links: {
@@ -104,33 +105,39 @@ describe('splash start-up sequence', () => {
       },
       platform: 'android',
       showUpdateDialog: (c) => void c.nav.pushScreen(() => null, {}, { overlay: true, label: 'UpdateDialog' }),
-      showOfflineDialog: (c, message) =>
-        void c.nav.pushScreen(() => null, { message }, { overlay: true, label: 'OfflineDialog' }),
+      showOfflineDialog: (c, message, onClose) =>
+        c.nav.pushScreen(() => null, { message, onClose }, { overlay: true, label: 'OfflineDialog' }),
+      onStuck: (now) => stuck.push(now),
       log: () => {},
     });
-    return { ctx, network, handlers, sequence };
+    return { ctx, network, handlers, sequence, stuck };
   }
 
   /**
-   * Starts the run, plays the splash delay once it is armed, and closes the maintenance dialog
-   * as its "Back" would leave it, until the run ends.
+   * Lets the run go on until `over` holds: plays each splash delay once it is armed, and
+   * closes the maintenance dialog as its "Back" would leave it.
    */
-  async function runToEnd(sequence: SplashSequence, ctx: FakeViewContext) {
-    let over = false;
-    let ticked = false;
-    timers.length = 0;
-    void sequence.done.then(() => (over = true));
-    sequence.start();
+  async function play(ctx: FakeViewContext, over: () => boolean) {
+    let ticked = 0;
     const deadline = Date.now() + 10_000;
-    while (!over && Date.now() < deadline) {
-      if (!ticked && timers.includes(SPLASH_DELAY_MS)) {
-        ticked = true;
+    while (!over() && Date.now() < deadline) {
+      if (timers.filter((ms) => ms === SPLASH_DELAY_MS).length > ticked) {
+        ticked++;
         mock.timers.tick(SPLASH_DELAY_MS);
       }
       if (ctx.nav.top?.name === 'MaintenanceDialog') ctx.nav.pop();
       await immediate();
     }
-    assert.ok(over, 'the sequence did not end');
+    assert.ok(over(), 'the sequence did not get there');
+  }
+
+  /** Starts the run and plays it until it first stops. */
+  async function runToEnd(sequence: SplashSequence, ctx: FakeViewContext) {
+    let over = false;
+    timers.length = 0;
+    void sequence.done.then(() => (over = true));
+    sequence.start();
+    await play(ctx, () => over);
   }
 
   it('runs a first start through to the tab shell, waiting 200 ms after the version check', async () => {
@@ -303,9 +310,11 @@ describe('splash start-up sequence', () => {
   for (const row of ends) {
     it(row.name, async () => {
       for (const [op, scenario] of row.scenarios ?? []) standIn.scenarios.set(op, scenario);
-      const { ctx, sequence } = splash({ link: row.link?.(), pageAddress: row.pageAddress });
+      const { ctx, sequence, stuck } = splash({ link: row.link?.(), pageAddress: row.pageAddress });
       await runToEnd(sequence, ctx);
       assert.deepEqual(ctx.nav.stack(), row.stack);
+      // A step that failed waits to be tried again.
+      assert.equal(stuck[stuck.length - 1], row.toast === 'please try again later');
       assert.deepEqual(
         ctx.toasts.map((t) => [t.isError, t.message]),
         row.toast ? [[true, row.toast]] : [],
@@ -335,28 +344,65 @@ describe('splash start-up sequence', () => {
     assert.deepEqual(ctx.nav.stack(), ['SplashScreen']);
   });
 
-  it('offline: the watchers open the offline dialog and the run stops', async () => {
+  const dialogs = (ctx: FakeViewContext) => ctx.nav.stack().filter((r) => r === 'OfflineDialog').length;
+
+  it('offline: one offline dialog; "Close" tries again on the same splash screen, the connection back goes on', async () => {
     const network = fakeNetwork(false);
-    const first = splash({ network });
-    await runToEnd(first.sequence, first.ctx);
-    assert.deepEqual(first.ctx.nav.stack(), ['SplashScreen', 'OfflineDialog']);
-    assert.deepEqual(first.ctx.nav.top?.params, { message: offlineMessage });
+    const { ctx, sequence } = splash({ network });
+    await runToEnd(sequence, ctx);
+    assert.deepEqual(ctx.nav.stack(), ['SplashScreen', 'OfflineDialog']);
+    assert.equal((ctx.nav.top?.params as { message: string }).message, offlineMessage);
     assert.equal(requests[requests.length - 1], 'holiday/destination_list');
 
-    // Each of the two watchers opens a dialog at the next loss; coming back shows nothing.
-    network.set('connected');
-    network.set('disconnected');
-    assert.deepEqual(first.ctx.nav.stack(), ['SplashScreen', 'OfflineDialog', 'OfflineDialog', 'OfflineDialog']);
+    // "Close" while still offline: the dialog comes back over the same splash screen.
+    (ctx.nav.top?.params as { onClose: () => void }).onClose();
+    await play(ctx, () => ctx.nav.top?.name === 'OfflineDialog');
+    assert.deepEqual(ctx.nav.stack(), ['SplashScreen', 'OfflineDialog']);
 
-    // "Close" while still offline: the new splash screen's watchers hear no first status,
-    // so it opens the dialog itself rather than wait with nothing shown.
-    void first.ctx.nav.replace('SplashScreen');
-    const second = splash({ network, ctx: first.ctx });
-    await runToEnd(second.sequence, second.ctx);
-    assert.deepEqual(first.ctx.nav.stack().slice(-2), ['SplashScreen', 'OfflineDialog']);
-    first.sequence.close();
-    second.sequence.close();
+    network.set('connected');
+    await play(ctx, () => ctx.nav.top?.name === 'TabPage');
+    assert.deepEqual(ctx.nav.stack(), ['TabPage']);
+    assert.equal(requests.filter((r) => r === 'check-version/android').length, 1);
+    sequence.close();
     assert.ok(!network.probe.watched());
+  });
+
+  it('a dropped version check waits; ten flaps of the connection leave one dialog, its return reaches the tab shell', async () => {
+    standIn.scenarios.set('check-version', { kind: 'drop' });
+    const { ctx, sequence, network, stuck } = splash();
+    await runToEnd(sequence, ctx);
+    assert.deepEqual(ctx.nav.stack(), ['SplashScreen']);
+    assert.deepEqual(stuck, [false, true]);
+
+    let most = 0;
+    for (let i = 0; i < 10; i++) {
+      network.set('disconnected');
+      network.set('connected');
+      for (let j = 0; j < 5; j++) await immediate();
+      most = Math.max(most, dialogs(ctx));
+    }
+    assert.equal(most, 1);
+    standIn.scenarios.reset();
+    network.set('disconnected');
+    network.set('connected');
+    await play(ctx, () => ctx.nav.top?.name === 'TabPage');
+    assert.deepEqual(ctx.nav.stack(), ['TabPage']);
+    assert.equal(stuck[stuck.length - 1], false);
+    sequence.close();
+  });
+
+  it('"Try again" runs the step that failed and what follows, not the steps before', async () => {
+    standIn.scenarios.set('home-links', { kind: 'unreadable' });
+    const { ctx, sequence, stuck } = splash();
+    await runToEnd(sequence, ctx);
+    assert.equal(stuck[stuck.length - 1], true);
+    standIn.scenarios.reset();
+    requests.length = 0;
+    sequence.retry();
+    await play(ctx, () => ctx.nav.top?.name === 'TabPage');
+    assert.deepEqual(requests.slice(0, 2), ['global/app-home-links/EN/AED', 'global/currencies']);
+    assert.ok(!requests.includes('check-version/android'));
+    sequence.close();
   });
 
   it('holds a promotion pop-up once per id', async () => {

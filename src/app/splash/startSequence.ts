@@ -10,7 +10,7 @@ import { config } from '../../shell/config';
 import { lookupAppLocalizations } from '../../shell/l10n';
 import type { ViewContext } from '../../shell/navigation/types';
 import { settings } from '../../shell/settings';
-import { CheckInternet, offlineMessage, type OfflineDialogOpener } from './CheckInternet';
+import { CheckInternet, offlineMessage } from './CheckInternet';
 
 export const SPLASH_DELAY_MS = 200;
 
@@ -29,7 +29,10 @@ export interface SplashAdapters {
   platform: string;
   /** Opens the update dialog, which never closes. */
   showUpdateDialog(ctx: ViewContext): void;
-  showOfflineDialog: OfflineDialogOpener;
+  /** Opens the offline dialog; "Close" calls `onClose`. Answers once the dialog is gone. */
+  showOfflineDialog(ctx: ViewContext, message: string, onClose: () => void): Promise<unknown>;
+  /** Told whether the run has stopped at a step that can be tried again. */
+  onStuck(stuck: boolean): void;
   /** The debug log. */
   log(line: string): void;
 }
@@ -39,23 +42,46 @@ const reason = (error: unknown) => (error instanceof Error ? error.message : Str
 /** Thrown out of a step once the splash screen has closed, so nothing after it runs. */
 class Closed extends Error {}
 
+/** What a step tells the run: go on, stop for good, or stop until it is tried again. */
+type Outcome = 'next' | 'end' | 'stuck';
+
 /**
  * One splash screen's run: the version check, then after 200 ms the language, location and
  * currency, connectivity, home links, currencies, the signed-in user, the promotion pop-up,
- * the promotions and the start link. Started once; `close` stops it wherever it is and
- * cancels its connectivity watchers.
+ * the promotions and the start link. A step that fails (offline, a lost connection, an
+ * unreadable reply) leaves the run stuck there: it is tried again when the connection comes
+ * back, from "Try again" on the splash screen, and from the offline dialog's "Close". `close`
+ * stops it wherever it is and cancels its connectivity watcher.
  */
 export class SplashSequence {
   /** The start link's package page lies above this splash screen. */
   startLinkOpened = false;
-  /** Settles when the sequence has ended, however it ended. */
+  /** Settles when the run first stops: at its end, at a step that failed, or when closed. */
   readonly done: Promise<void>;
-  private readonly watchers: CheckInternet[] = [];
+  private watcher: CheckInternet | null = null;
   private closed = false;
-  /** The step running, for the log. */
-  private step = 'version check';
+  private state: 'idle' | 'running' | 'stuck' | 'over' = 'idle';
+  /** The step to run next, and to try again when stuck. */
+  private at = 0;
+  /** The connection was lost since the run got stuck, so its return is worth a try. */
+  private wentOffline = false;
+  private dialogOpen = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private ended!: () => void;
+
+  private readonly steps: [name: string, run: () => Promise<Outcome>][] = [
+    ['version check', () => this.startapp()],
+    ['delay', () => this.startTimer()],
+    ['language', () => this.language()],
+    ['location', () => this.getaddress()],
+    ['connectivity check', () => this.getUserFromLocal()],
+    ['home links', () => this.homeLinks()],
+    ['currencies', () => this.currencies()],
+    ['signed-in user', () => this.signedInUser()],
+    ['promotion pop-up', () => this.promoPopup()],
+    ['promotions', () => this.promotions()],
+    ['start link', () => this.ddynamicLink()],
+  ];
 
   constructor(
     private readonly ctx: ViewContext,
@@ -65,14 +91,19 @@ export class SplashSequence {
   }
 
   start(): void {
-    void this.run(() => this.startapp());
+    if (this.state === 'idle') void this.run();
+  }
+
+  /** Runs the step that stopped the run again, and what follows; nothing unless stuck. */
+  retry(): void {
+    if (this.state === 'stuck' && !this.closed) void this.run();
   }
 
   close(): void {
     this.closed = true;
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
-    for (const w of this.watchers) w.cancel();
+    this.watcher?.cancel();
     this.ended();
   }
 
@@ -83,54 +114,89 @@ export class SplashSequence {
     return value;
   }
 
-  /**
-   * Runs steps until they end. A step that fails (no connection, an unreadable reply) ends the
-   * sequence there; the error toast tells the user, since the screen has no control of its own.
-   */
-  private async run(steps: () => Promise<boolean>): Promise<void> {
-    let goesOn = false;
-    try {
-      goesOn = await steps();
-    } catch (error) {
-      if (!(error instanceof Closed)) {
-        this.adapters.log(`start-up ended at the ${this.step}: ${reason(error)}`);
+  private async run(): Promise<void> {
+    this.state = 'running';
+    this.wentOffline = false;
+    this.adapters.onStuck(false);
+    let outcome: Outcome = 'next';
+    while (outcome === 'next' && this.at < this.steps.length) {
+      const [name, step] = this.steps[this.at];
+      try {
+        outcome = await step();
+      } catch (error) {
+        if (error instanceof Closed) return;
+        // The screen has no other way to say why it waits.
+        this.adapters.log(`start-up stopped at the ${name}: ${reason(error)}`);
         this.ctx.toast(true, lookupAppLocalizations(this.ctx.locale).tryAgainLater);
+        outcome = 'stuck';
       }
+      if (outcome === 'next') this.at++;
     }
-    if (!goesOn) this.ended();
+    if (this.closed) return;
+    this.state = outcome === 'stuck' ? 'stuck' : 'over';
+    if (outcome === 'stuck') {
+      this.watch().listen(this.ctx);
+      this.adapters.onStuck(true);
+      // The connection may have come back while the failing step still waited.
+      if (this.wentOffline) void this.live(this.adapters.probe.current()).then((s) => s === 'connected' && this.retry(), () => {});
+    }
+    this.ended();
   }
 
-  /** Step 1: is this build still accepted? Answers whether the timer runs the rest. */
-  private async startapp(): Promise<boolean> {
+  /** The splash screen's one watcher: a lost connection opens the offline dialog, its return tries again. */
+  private watch(): CheckInternet {
+    this.watcher ??= new CheckInternet(this.adapters.probe, {
+      offline: (ctx, message) => this.offline(ctx, message),
+      online: () => {
+        if (this.wentOffline) this.retry();
+      },
+    });
+    return this.watcher;
+  }
+
+  /** One offline dialog at a time, however often the connection comes and goes. */
+  private offline(ctx: ViewContext, message: string): void {
+    this.wentOffline = true;
+    if (this.dialogOpen) return;
+    this.dialogOpen = true;
+    void this.adapters
+      .showOfflineDialog(ctx, message, () => {
+        ctx.nav.pop();
+        this.retry();
+      })
+      .then(() => (this.dialogOpen = false));
+  }
+
+  /** Step 1: is this build still accepted? */
+  private async startapp(): Promise<Outcome> {
     const build = config.packageInfo?.buildNumber ?? '';
     this.adapters.log(`build number ${build}`);
     const accepted = await this.live(AssistantMethods.checkVersion(this.adapters.platform, build));
-    if (!accepted) {
-      this.adapters.showUpdateDialog(this.ctx);
-      return false;
-    }
-    this.startTimer();
-    return true;
+    if (accepted) return 'next';
+    this.adapters.showUpdateDialog(this.ctx);
+    return 'end';
   }
 
-  private startTimer(): void {
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      void this.run(async () => {
-        this.step = 'language';
-        const stored = AssistenData.getUserLocal();
-        if (stored) this.ctx.appData.setLocale(stored);
-        await this.getaddress();
-        await this.getUserFromLocal();
-        return false;
-      });
-    }, SPLASH_DELAY_MS);
+  private startTimer(): Promise<Outcome> {
+    return this.live(
+      new Promise<Outcome>((resolve) => {
+        this.timer = setTimeout(() => {
+          this.timer = null;
+          resolve('next');
+        }, SPLASH_DELAY_MS);
+      }),
+    );
+  }
+
+  private async language(): Promise<Outcome> {
+    const stored = AssistenData.getUserLocal();
+    if (stored) this.ctx.appData.setLocale(stored);
+    return 'next';
   }
 
   /** Step 3: where the user is; any failure makes the currency "USD". */
-  private async getaddress(): Promise<void> {
+  private async getaddress(): Promise<Outcome> {
     const { ctx } = this;
-    this.step = 'location';
     try {
       await this.live(AssistantMethods.getlocationFromApi(ctx));
       const city = ctx.appData.citinameFormApi.trim().toLowerCase();
@@ -150,71 +216,64 @@ export class SplashSequence {
       config.gencurrency = 'USD';
       this.adapters.log(`location: ${reason(error)}; currency USD`);
     }
+    return 'next';
   }
 
-  private watch(): CheckInternet {
-    const watcher = new CheckInternet(this.adapters.probe, this.adapters.showOfflineDialog);
-    this.watchers.push(watcher);
-    return watcher;
+  /** Step 4: connectivity; offline, the run waits for the connection. */
+  private async getUserFromLocal(): Promise<Outcome> {
+    this.adapters.log('get user form local>>>');
+    const status = await this.live(this.watch().checkConnection(this.ctx));
+    if (status === 'connected') return 'next';
+    this.offline(this.ctx, offlineMessage);
+    return 'stuck';
   }
 
-  /** Steps 4 to 10: connectivity and everything after it. */
-  private async getUserFromLocal(): Promise<void> {
-    const { ctx, adapters } = this;
-    this.step = 'connectivity check';
-    adapters.log('get user form local>>>');
-    const first = this.watch();
-    const status = await this.live(first.checkConnection(ctx));
-    if (status !== 'connected') {
-      void this.watch().checkConnection(ctx);
-      // Watchers that join a probe others already watch hear no first status, so this screen
-      // would wait with nothing shown (a new splash screen opened by "Close" while still offline).
-      if (first.joinedLate) adapters.showOfflineDialog(ctx, offlineMessage);
-      return;
-    }
-
-    this.step = 'home links';
+  private async homeLinks(): Promise<Outcome> {
+    const { ctx } = this;
     await this.live(AssistantMethods.getTrendsAndOffers(ctx, ctx.appData.citinameFormApi));
+    return 'next';
+  }
 
-    this.step = 'currencies';
-    const currencies = await this.live(AssistantMethods.getCurrency(ctx));
+  private async currencies(): Promise<Outcome> {
+    const currencies = await this.live(AssistantMethods.getCurrency(this.ctx));
     const codes = (currencies?.currencies ?? []).map((c) => c.code).filter((c): c is string => c !== null);
     // A reply without a list, or with an empty one, leaves the pickers nothing to offer.
     config.currencyapi = codes.length > 0 ? codes : [...defaultCurrencies];
-    adapters.log(`currencies ${config.currencyapi.join(', ')}`);
+    this.adapters.log(`currencies ${config.currencyapi.join(', ')}`);
+    return 'next';
+  }
 
-    await this.live(ctx.appData.getUserFromPref());
+  private async signedInUser(): Promise<Outcome> {
+    await this.live(this.ctx.appData.getUserFromPref());
+    return 'next';
+  }
 
-    this.step = 'promotion pop-up';
-    await this.promoPopup();
-
-    this.step = 'promotions';
-    await this.live(AssistantMethods.getPromotionList(ctx));
-
-    this.step = 'start link';
-    await this.ddynamicLink();
+  private async promotions(): Promise<Outcome> {
+    await this.live(AssistantMethods.getPromotionList(this.ctx));
+    return 'next';
   }
 
   /** Step 8: hold the pop-up for the home screen unless it is the one last held. */
-  private async promoPopup(): Promise<void> {
+  private async promoPopup(): Promise<Outcome> {
     const { appData } = this.ctx;
     const popup = await this.live(AssistantMethods.getPromoPopupData());
-    if (popup === null) return;
+    if (popup === null) return 'next';
     const id = popup.data.id;
     const stored = AssistenData.getPromoCodeId();
     if (id === null || id === stored) {
       appData.promoPopup = null;
-      return;
+      return 'next';
     }
     appData.promoPopup = popup;
     const written = AssistenData.setPromoCodeID(id).catch((error: unknown) =>
       this.adapters.log(`promoId not stored: ${reason(error)}`),
     );
     if (stored === null) await this.live(written);
+    return 'next';
   }
 
   /** Step 10: the link that started the app, this screen's link handler, then the tab shell. */
-  private async ddynamicLink(): Promise<void> {
+  private async ddynamicLink(): Promise<Outcome> {
     const { ctx, adapters } = this;
     const link = await this.live(
       adapters.links.initialLink().catch((error: unknown) => {
@@ -228,6 +287,7 @@ export class SplashSequence {
     }
     adapters.links.setHandler((arrived) => ctx.toast(false, arrived ?? 'null'));
     if (!this.startLinkOpened) void ctx.nav.pushAndRemoveAll('TabPage');
+    return 'next';
   }
 
   /** Answers whether the package page opened; a reply that is no package is a refused link. */

@@ -69,6 +69,8 @@ describe('parseJson', () => {
       ['"caf\\u00E9 \\ud83d\\ude00 \\uD800"', 'café 😀 \uD800'],
       ['"مرحبا\\u0020بكم"', 'مرحبا بكم'],
       ['"x\\ny"', 'x\ny'],
+      // Escapes beyond one batch of character codes, with runs of text between them.
+      [`"${'\\u0627'.repeat(10_000)}x${'ab\\n'.repeat(5000)}"`, `${'ا'.repeat(10_000)}x${'ab\n'.repeat(5000)}`],
     ];
     for (const [text, want] of cases) assert.equal(parseJson(text), want, text);
   });

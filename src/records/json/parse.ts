@@ -43,8 +43,13 @@ const LONGEST_CACHED_KEY = 48;
 const keyCache: string[] = new Array<string>(1 << KEY_SLOT_BITS).fill('');
 const internalized = (k: string): string => Object.keys({ [k]: 0 })[0]; // a property name is internalized
 
+// Escaped characters go to String.fromCharCode in batches of at most this many arguments.
+const CODE_BATCH = 4096;
+
 class Parser {
   text = '';
+  /** Escaped characters of the string being read, not yet joined. */
+  codes: number[] = [];
   len = 0;
   pos = 0;
   depth = 0;
@@ -144,45 +149,53 @@ class Parser {
     this.fail('Unterminated string', this.pos);
   }
 
-  /** The rest of a string whose first escape is at `p`: runs between escapes are sliced whole. */
+  /**
+   * The rest of a string whose first escape is at `p`. Runs between escapes are sliced whole and
+   * escaped characters gathered as codes; all of it is joined once at the end, so a long string
+   * with many escapes costs linear time and holds no chain of partial strings (nor the reply).
+   */
   escaped(start: number, p: number): string {
     const t = this.text;
     const len = this.len;
-    let out = t.slice(start, p);
+    const parts: string[] = [];
+    const codes = this.codes;
+    codes.length = 0;
+    if (p > start) parts.push(t.slice(start, p));
     let run = p;
     while (p < len) {
       const c = t.charCodeAt(p);
       if (c === Ch.Quote) {
         this.pos = p + 1;
-        return out + t.slice(run, p);
+        this.flushCodes(parts);
+        if (p > run) parts.push(t.slice(run, p));
+        return parts.length === 1 ? parts[0] : parts.join('');
       }
       if (c === Ch.Backslash) {
-        out += t.slice(run, p);
+        if (p > run) {
+          this.flushCodes(parts);
+          parts.push(t.slice(run, p));
+        }
         const e = t.charCodeAt(p + 1);
         switch (e) {
           case Ch.Quote:
-            out += '"';
-            break;
           case Ch.Backslash:
-            out += '\\';
-            break;
           case Ch.Slash:
-            out += '/';
+            codes.push(e);
             break;
           case 98: // b
-            out += '\b';
+            codes.push(8);
             break;
           case 102: // f
-            out += '\f';
+            codes.push(12);
             break;
           case 110: // n
-            out += '\n';
+            codes.push(10);
             break;
           case 114: // r
-            out += '\r';
+            codes.push(13);
             break;
           case 116: // t
-            out += '\t';
+            codes.push(9);
             break;
           case 117: {
             // u
@@ -194,7 +207,7 @@ class Parser {
               if (d < 0) this.fail('Bad \\u escape in string', p);
               code = code * 16 + d;
             }
-            out += String.fromCharCode(code);
+            codes.push(code);
             p += 4;
             break;
           }
@@ -210,6 +223,15 @@ class Parser {
       p++;
     }
     this.fail('Unterminated string', this.pos);
+  }
+
+  /** The gathered escaped characters as text, in batches the engine takes as arguments. */
+  flushCodes(parts: string[]): void {
+    const codes = this.codes;
+    if (codes.length === 0) return;
+    if (codes.length <= CODE_BATCH) parts.push(String.fromCharCode.apply(null, codes));
+    else for (let i = 0; i < codes.length; i += CODE_BATCH) parts.push(String.fromCharCode.apply(null, codes.slice(i, i + CODE_BATCH)));
+    codes.length = 0;
   }
 
   digitsFrom(p: number): number {
