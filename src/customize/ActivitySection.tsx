@@ -41,7 +41,7 @@ export function ActivitySection({ activities, texts }: { activities: readonly Ac
       <ScrollView style={{ height: u.h(30) }} nestedScrollEnabled contentContainerStyle={styles.list} testID="activity-list">
         {activities.length === 0 ? (
           <View style={styles.row} testID="no-activities">
-            <Image source={IMAGE_NOT_AVAILABLE} style={{ width: u.w(16), height: u.h(7), tintColor: GREY }} resizeMode="contain" />
+            <Image source={IMAGE_NOT_AVAILABLE} style={{ width: u.w(16), height: u.h(7) }} resizeMode="contain" />
             <AppText numberOfLines={3} style={[styles.words, { fontSize: u.pt(11), color: config.blackTextColor }]}>
               {texts.noActivitiesInPackage}
             </AppText>

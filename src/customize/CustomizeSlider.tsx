@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   headerBox: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   header: { flex: 1, direction: 'ltr' },
   corner: { position: 'absolute' },
-  headerButton: { padding: 12 },
+  headerButton: { padding: 9 },
   name: { position: 'absolute', right: 40 },
   nameText: { color: '#FFFFFF', fontWeight: 'bold' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: config.cardcolor, justifyContent: 'space-evenly' },
