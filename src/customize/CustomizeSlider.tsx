@@ -13,7 +13,7 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, PrimaryButton, ScreenHeader, useLocale } from '../shell/ui';
 import { CustmizeHederDelegate, headerLayout, leftButton } from './headerGeometry';
 import { pageTexts } from './messages';
-import { PackageSections } from './NewCustomizePage';
+import { NewCustomizePage } from './NewCustomizePage';
 import { bookNow, goBack, needHelp, sharePackage, type PagePackage } from './pageActions';
 import { pageServices } from './pageServices';
 import { ScreenshotSharing } from './screenshotSharing';
@@ -144,7 +144,7 @@ function PackagePage({ pkg }: { pkg: Customizpackage }) {
         testID="customize-scroll"
       >
         <View style={styles.card}>
-          <PackageSections pkg={pkg} />
+          <NewCustomizePage embedded />
         </View>
       </ScrollView>
       <View style={[styles.headerBox, { height: header.heightAt(offset) }]}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Customizpackage, From, Result } from '../records/customizpackage';
+import type { From, Result } from '../records/customizpackage';
 import { useAppDataInstance } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
 import { useLocale } from '../shell/ui';
@@ -9,7 +9,7 @@ import { ActivitySection } from './ActivitySection';
 import { FlightSection } from './FlightSection';
 import { HotelSection } from './HotelSection';
 import { pageTexts, type PageTexts } from './messages';
-import { hotelsTitleIsPlural, packageActivities } from './sections';
+import { hotelsTitleIsPlural, loadpackageData, type PageCopy } from './sections';
 import { TransferSection } from './TransferSection';
 import { ControlRow, pictures, RemovedText, SectionIcon, SectionTitle, Spacer, TicketContainer, useScreenUnits } from './ticket';
 
@@ -37,10 +37,10 @@ function FlightCard({ result, leg, texts, icons, testID }: { result: Result; leg
 }
 
 /** The package's sections, one ticket card each, from the page's own copy of the package. */
-export function PackageSections({ pkg }: { pkg: Customizpackage }) {
+function PackageSections({ copy }: { copy: PageCopy }) {
   const texts = pageTexts(useLocale());
   const u = useScreenUnits();
-  const result = pkg.result;
+  const result = copy.customizpackage.result;
   const sameCity = result.sameCitySearch === true;
   return (
     <View style={styles.column} testID="package-sections">
@@ -73,7 +73,7 @@ export function PackageSections({ pkg }: { pkg: Customizpackage }) {
       <Spacer h={1} />
       <TicketContainer
         testID="activities"
-        top={<ActivitySection activities={packageActivities(result)} texts={texts} />}
+        top={<ActivitySection activities={copy.packageActivities} texts={texts} />}
         bottom={<Controls add={result.noActivity === true} icons={['activities', 'delete']} />}
       />
       <Spacer h={2} />
@@ -93,14 +93,18 @@ export function PackageSections({ pkg }: { pkg: Customizpackage }) {
   );
 }
 
-/** The package's sections as a page of their own. */
-export function NewCustomizePage() {
+/**
+ * The package's sections, from the package stored when they were created. Embedded in the
+ * package page they scroll with it; on their own they scroll by themselves.
+ */
+export function NewCustomizePage({ embedded = false }: { embedded?: boolean }) {
   const appData = useAppDataInstance();
-  // The page keeps the package it was opened with; a change reopens the page.
-  const [pkg] = useState(() => appData.packagecustomiz);
+  const [copy] = useState(() => (appData.packagecustomiz ? loadpackageData(appData.packagecustomiz) : null));
+  const sections = copy ? <PackageSections copy={copy} /> : null;
+  if (embedded) return sections;
   return (
     <ScrollView bounces={false} style={styles.page} testID="screen-NewCustomizePage">
-      {pkg ? <PackageSections pkg={pkg} /> : null}
+      {sections}
     </ScrollView>
   );
 }

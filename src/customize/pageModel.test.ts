@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { en } from '../shell/l10n/en';
 import { CustmizeHederDelegate, headerLayout, leftButton } from './headerGeometry';
-import { durationToString, loclizeflightClass, packageActivities, starIcons, stopText, totalAmountText, transferRows } from './sections';
+import { durationToString, loadpackageData, loclizeflightClass, starIcons, stopText, totalAmountText, transferRows } from './sections';
 import { packageWithTotal, testPackage } from './testPackage';
 
 describe('package sections', () => {
@@ -43,7 +43,7 @@ describe('package sections', () => {
       const days = raw.result.activities as Record<string, unknown[]>;
       days['1'].push({ ...(days['2'][0] as object), day: 1 });
     });
-    const names = packageActivities(pkg.result).map((a) => a.name);
+    const names = loadpackageData(pkg).packageActivities.map((a) => a.name);
     assert.equal(names.length, 4);
     assert.equal(new Set(names).size, 3);
   });

@@ -1,6 +1,6 @@
 // What the package sections show, worked out from the package apart from any view.
 import { encodeJson } from '../records/json';
-import type { Activity, From, Result, Transfer } from '../records/customizpackage';
+import type { Activity, Customizpackage, From, Result, Transfer } from '../records/customizpackage';
 import type { AppLocalizations } from '../shell/l10n';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -35,7 +35,19 @@ export function starIcons(rating: string | null): Star[] | null {
 }
 
 /** Every activity of the package in one list: the days in map order, within a day in list order. */
-export const packageActivities = (result: Result): Activity[] => [...result.activities.values()].flat();
+const packageActivities = (result: Result): Activity[] => [...result.activities.values()].flat();
+
+/** The sections' own copy of the package, with its activities in one list. */
+export interface PageCopy {
+  customizpackage: Customizpackage;
+  packageActivities: Activity[];
+}
+
+/** Takes a fresh copy of the stored package; the sections show only their copy. */
+export const loadpackageData = (stored: Customizpackage): PageCopy => ({
+  customizpackage: stored,
+  packageActivities: packageActivities(stored.result),
+});
 
 export interface TransferRow {
   heading: 'toHotel' | 'toAirport';
