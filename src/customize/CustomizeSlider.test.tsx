@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { accounts, userReply } from '../../stand-in/catalogue/users';
@@ -134,6 +134,20 @@ describe('CustomizeSlider', () => {
     expect(StyleSheet.flatten(corner('right').props.style)).toMatchObject({ top: 20, right: -60 });
     expect(within(corner('left')).getByTestId(left)).toBeTruthy();
     expect(within(corner('right')).getByTestId(right)).toBeTruthy();
+  });
+
+  it('slides the buttons in and shows the name once the page has scrolled by 60 % of the header', () => {
+    renderPage(<CustomizeSlider />);
+    const maxExtent = Dimensions.get('window').height - 256;
+    const name = () => StyleSheet.flatten(screen.getByTestId('header-name').props.style);
+    fireEvent.scroll(screen.getByTestId('customize-scroll'), { nativeEvent: { contentOffset: { y: maxExtent * 0.3 } } });
+    act(() => jest.advanceTimersByTime(300));
+    expect(StyleSheet.flatten(corner('left').props.style)).toMatchObject({ left: -30 });
+    expect(name()).toMatchObject({ opacity: 0 });
+    fireEvent.scroll(screen.getByTestId('customize-scroll'), { nativeEvent: { contentOffset: { y: maxExtent * 0.6 } } });
+    act(() => jest.advanceTimersByTime(300));
+    expect(StyleSheet.flatten(corner('right').props.style)).toMatchObject({ right: -0 });
+    expect(name()).toMatchObject({ opacity: 1, left: 50 });
   });
 
   it('shows the total as sent with its currency, and follows the stored package', () => {

@@ -52,7 +52,7 @@ function PackageHeader({ progress, name, onBack, onShare }: { progress: number; 
     <View style={styles.header}>
       <HeaderWidget width={width} topInset={t} progress={layout.b} />
       <View style={[styles.corner, { top: t, left: layout.buttonInset }]} testID="header-left">{button(left)}</View>
-      <Animated.View style={[styles.name, { left: layout.nameLeft, top: layout.nameTop, opacity }]} pointerEvents="none">
+      <Animated.View style={[styles.name, { left: layout.nameLeft, top: layout.nameTop, opacity }]} pointerEvents="none" testID="header-name">
         <AppText numberOfLines={2} ellipsizeMode="tail" style={[styles.nameText, { fontSize: layout.nameFontSize }]} testID="package-name">
           {name}
         </AppText>
