@@ -44,6 +44,18 @@ const shots: Shot[] = [
   { name: 'tab-home', ready: 'screen-home' },
   { name: 'tab-search', ready: 'screen-SearchStepper', open: ({ page }) => page.getByTestId('tab-search').click() },
   { name: 'tab-settings', ready: 'screen-Setting', open: ({ page }) => page.getByTestId('tab-settings').click() },
+  { name: 'home-scrolled', ready: 'home-top-title', open: scrollHome },
+  { name: 'home-no-links', ready: 'screen-home', before: (s) => s.scenario('home-links', { kind: 'status', status: 500 }) },
+  { name: 'wizard-departure', ready: 'wizard-step--1', open: (s) => wizard(s, 'home-search-bar') },
+  { name: 'wizard-transfer-city', ready: 'wizard-step--2', open: (s) => wizard(s, 'tile-Transfers') },
+  { name: 'wizard-dates', ready: 'wizard-step-1', open: (s) => wizard(s, 'home-search-bar', 'step-onNext', 'step-onNext') },
+  {
+    // The start-up could not locate the phone, so a hotel search has no departure.
+    name: 'wizard-no-departure',
+    ready: 'toast-error',
+    before: (s) => s.scenario('location', { kind: 'status', status: 500 }),
+    open: (s) => wizard(s, 'tile-Hotels', 'step-onNext'),
+  },
   {
     name: 'toasts',
     ready: 'toast-success',
@@ -82,6 +94,21 @@ const shots: Shot[] = [
   { name: 'package-no-flight', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-no-flight') },
   { name: 'package-no-activities', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-no-activities', 1500) },
 ];
+
+/** Presses one control after the other, each once the wizard's sheet has slid in; the header picture then fades in. */
+async function wizard({ page }: ShotPage, ...testIDs: string[]): Promise<void> {
+  for (const id of testIDs) {
+    await page.getByTestId(id).click();
+    await page.waitForTimeout(300);
+  }
+  await page.waitForTimeout(1800);
+}
+
+/** Scrolls the home screen until its header has collapsed. */
+async function scrollHome({ page }: ShotPage): Promise<void> {
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.7);
+  await page.mouse.wheel(0, 600);
+}
 
 /** Opens a customised package through its share link, as a shared link opens the app; then scrolls by `scroll`. */
 async function openSharedPackage({ page }: ShotPage, customizeId: string, scroll = 0): Promise<void> {
