@@ -80,6 +80,11 @@ const shots: Shot[] = [
     open: (s) => s.ctx((ctx, m) => void ctx.dialogs.error(m), say(s.lang, 'No Trending package available now', 'لا توجد باقات الآن')),
   },
   { name: 'maintenance-dialog', ready: 'maintenance-dialog', open: (s) => s.ctx((ctx) => void ctx.dialogs.maintenance()) },
+  {
+    name: 'policy-dialog',
+    ready: 'policy-dialog',
+    open: (s) => s.ctx((ctx, lines) => void ctx.dialogs.cancellationPolicy(lines), ['From 2026-12-20 you will be charged 120.00 AED', 'From 2026-12-27 you will be charged 480.00 AED']),
+  },
   { name: 'mini-loader', ready: 'mini-loader', open: (s) => s.ctx((ctx) => void ctx.nav.push('MiniLoader')) },
   { name: 'loading-screen', ready: 'coin-game', open: (s) => s.ctx((ctx) => void ctx.nav.push('LoadingWidget')) },
   {
@@ -133,7 +138,7 @@ const OUT = join(ROOT, 'test-results', 'shots');
 const VIEWPORT = { width: 390, height: 844 };
 
 async function take(standIn: StandIn, page: Page, shot: Shot, lang: Lang): Promise<void> {
-  await fetch(`${standIn.url}/__test__/reset`, { method: 'POST' });
+  standIn.scenarios.reset();
   const s: ShotPage = {
     page,
     lang,
