@@ -94,6 +94,10 @@ const shots: Shot[] = [
     open: (s) =>
       s.ctx((ctx, title) => void ctx.nav.push('PdfScreen', { url: `${location.origin}/favicon.ico`, title }), say(s.lang, 'Terms and conditions', 'الشروط والأحكام')),
   },
+  { name: 'package-page', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-7f3a21c9') },
+  { name: 'package-page-scrolled', ready: 'header-share', open: (s) => openSharedPackage(s, 'cz-7f3a21c9', 900) },
+  { name: 'package-no-flight', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-no-flight') },
+  { name: 'package-no-activities', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-no-activities', 1500) },
 ];
 
 /** Presses one control after the other, each once the wizard's sheet has slid in; the header picture then fades in. */
@@ -109,6 +113,16 @@ async function wizard({ page }: ShotPage, ...testIDs: string[]): Promise<void> {
 async function scrollHome({ page }: ShotPage): Promise<void> {
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.7);
   await page.mouse.wheel(0, 600);
+}
+
+/** Opens a customised package through its share link, as a shared link opens the app; then scrolls by `scroll`. */
+async function openSharedPackage({ page }: ShotPage, customizeId: string, scroll = 0): Promise<void> {
+  const origin = new URL(page.url()).origin;
+  const reply = (await (await fetch(`${origin}/api/v1/share?customizeId=${customizeId}&currency=AED&language=EN`)).json()) as { data: { shortLink: string } };
+  await page.goto(`${origin}${new URL(reply.data.shortLink).pathname.replace('/api/v1', '')}`);
+  const body = page.getByTestId('customize-scroll');
+  await body.waitFor({ timeout: 20_000 });
+  if (scroll) await body.evaluate((el, top) => void (el.scrollTop = top), scroll);
 }
 
 /** The connection goes while the location is asked for, before the connectivity check. */
