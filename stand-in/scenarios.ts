@@ -1,28 +1,41 @@
 // Test-chosen outcomes: any operation can be made to answer another status,
-// an unreadable body, or a dropped connection.
+// an unreadable body, or a dropped connection; a sequence plays one outcome per request.
 
 export type Scenario =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'unreadable'; status?: number }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  /** Answered as the catalogue answers; a step of a sequence. */
+  | { kind: 'pass' };
 
 export class Scenarios {
   private byOperation = new Map<string, Scenario>();
+  private sequences = new Map<string, Scenario[]>();
 
-  set(operation: string, scenario: Scenario): void {
-    this.byOperation.set(operation, scenario);
+  /** One outcome for every request, or a sequence of them after which the catalogue answers again. */
+  set(operation: string, scenario: Scenario | readonly Scenario[]): void {
+    this.byOperation.delete(operation);
+    this.sequences.delete(operation);
+    if (Array.isArray(scenario)) this.sequences.set(operation, [...(scenario as readonly Scenario[])]);
+    else this.byOperation.set(operation, scenario as Scenario);
   }
 
-  get(operation: string): Scenario | undefined {
-    return this.byOperation.get(operation);
+  /** The outcome of the operation's next request; a sequence gives up its first step. */
+  take(operation: string): Scenario | undefined {
+    const sequence = this.sequences.get(operation);
+    if (sequence === undefined) return this.byOperation.get(operation);
+    const step = sequence.shift();
+    if (sequence.length === 0) this.sequences.delete(operation);
+    return step;
   }
 
   reset(): void {
     this.byOperation.clear();
+    this.sequences.clear();
   }
 }
 
-export function parseScenario(value: unknown): Scenario {
+function parseOne(value: unknown): Scenario {
   if (typeof value !== 'object' || value === null) throw new Error('scenario must be an object');
   const v = value as Record<string, unknown>;
   switch (v.kind) {
@@ -35,7 +48,13 @@ export function parseScenario(value: unknown): Scenario {
       return { kind: 'unreadable', status: typeof v.status === 'number' ? v.status : 200 };
     case 'drop':
       return { kind: 'drop' };
+    case 'pass':
+      return { kind: 'pass' };
     default:
       throw new Error(`unknown scenario kind ${String(v.kind)}`);
   }
+}
+
+export function parseScenario(value: unknown): Scenario | Scenario[] {
+  return Array.isArray(value) ? value.map(parseOne) : parseOne(value);
 }

@@ -86,6 +86,13 @@ describe('stand-in service', () => {
     assert.equal((await fetch(`${s.url}/api/v1/check-version/ios?app_version=1`)).status, 200);
   });
 
+  it('plays a sequence one step per request, then answers from the catalogue again', async () => {
+    await setScenario('check-version', [{ kind: 'status', status: 500 }, { kind: 'pass' }, { kind: 'status', status: 426 }]);
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await fetch(`${s.url}/api/v1/check-version/ios?app_version=1`)).status);
+    assert.deepEqual(statuses, [500, 200, 426, 200]);
+  });
+
   it('refuses a malformed scenario', async () => {
     assert.equal((await setScenario('check-version', { kind: 'status', status: 42 })).status, 400);
   });

@@ -186,7 +186,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       const found = findOperation(gatewayPage === null ? ops : gatewayPages, method, path);
       if (!found) return sendJson(res, 404, { status: false, message: `no such operation: ${method} ${path}` });
 
-      const scenario = scenarios.get(found.operation.name);
+      const scenario = scenarios.take(found.operation.name);
       if (scenario?.kind === 'drop') {
         req.socket.destroy();
         return;

@@ -11,6 +11,7 @@ import { config } from '../shell/config';
 import { appFonts } from '../shell/fonts';
 import { AppNavigator } from './navigation/AppNavigator';
 import { ReactNavigator, type StackParamList } from '../shell/navigation/reactNavigator';
+import { pageTable } from './pageTable';
 import type { ViewContext } from '../shell/navigation/types';
 import { ViewContextProvider } from '../shell/navigation/viewContext';
 import { createDialogs } from '../shell/ui/dialogs';
@@ -19,7 +20,7 @@ import { ToastBus, Toasts } from '../shell/ui/Toasts';
 /** The navigator, toasts and dialogs the screens reach through their view context. */
 function createViewContext(appData: AppData) {
   const navRef = createNavigationContainerRef<StackParamList>();
-  const navigator = new ReactNavigator(navRef);
+  const navigator = new ReactNavigator(navRef, pageTable);
   const toasts = new ToastBus();
   const ctx: ViewContext = {
     nav: navigator,

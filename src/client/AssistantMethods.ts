@@ -2,10 +2,13 @@
 import { settings } from '../shell/settings';
 import * as account from './account';
 import * as activities from './activities';
+import * as enquiries from './enquiries';
 import * as flights from './flights';
 import * as hotels from './hotels';
+import * as search from './packageSearch';
 import * as passengers from './passengers';
 import * as payment from './payment';
+import * as places from './places';
 import * as prebook from './prebook';
 import * as sharedLinks from './sharedLinks';
 import * as signedIn from './signedIn';
@@ -28,7 +31,22 @@ export class AssistantMethods {
   static readonly getPromotionList = startup.getPromotionList;
   static readonly getUserFromPref = startup.getUserFromPref;
 
+  // package search and listings, place and name look-ups, enquiries
+  static readonly mainSearchpackage = search.mainSearchpackage;
+  static readonly mainSearchFromTrending = search.mainSearchFromTrending;
+  static readonly getpackagesfromlisting = search.getpackagesfromlisting;
+  static readonly updatePakagewithcurruncy = search.updatePakagewithcurruncy;
+  static readonly makeTransferSearch = search.makeTransferSearch;
+  static readonly searchfrom = places.searchfrom;
+  static readonly searchingFlight = places.searchingFlight;
+  static readonly searchHotel = places.searchHotel;
+  static readonly getIndTransferSearch = places.getIndTransferSearch;
+  static readonly sendTravelInsurance = enquiries.sendTravelInsurance;
+  static readonly sendPrivetJet = enquiries.sendPrivetJet;
+  static readonly getPrivetJetCategories = enquiries.getPrivetJetCategories;
+
   // shared-package links
+  static readonly sharePackageDeepLink = sharedLinks.sharePackageDeepLink;
   static readonly customizeingFormDeepLink = sharedLinks.customizeingFormDeepLink;
 
   // pre-book, coupon, payment, account, saved passengers and bookings

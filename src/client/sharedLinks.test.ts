@@ -3,11 +3,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { startStandIn } from '../../stand-in/server';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { L10n } from '../shell/l10n';
 import { settings } from '../shell/settings';
 import { UnreadableReply } from './http';
-import { customizeingFormDeepLink, isPackageLink, isShareLink } from './sharedLinks';
+import { customizeingFormDeepLink, isPackageLink, isShareLink, sharePackageDeepLink } from './sharedLinks';
 import { startTestServer, useClient, type TestServer } from './testServer';
 
 describe('shared-package links', () => {
@@ -102,5 +103,51 @@ describe('shared-package links', () => {
     const ctx = new FakeViewContext();
     await assert.rejects(customizeingFormDeepLink(`${server.origin}/api/v1/shared/package/x`, ctx), UnreadableReply);
     assert.deepEqual(ctx.nav.stack(), ['SplashScreen']);
+  });
+});
+
+describe('sharing a package', () => {
+  it('asks by the key given, and answers the short link, or "" on a refusal', async () => {
+    const server = await startTestServer();
+    const { restore } = await useClient(`${server.origin}/api/v1/`);
+    try {
+      const rows: [number, string, string][] = [
+        [200, '{"data":{"shortLink":"https://go.voyalune.example/s1"}}', 'https://go.voyalune.example/s1'],
+        [200, '{"data":{}}', ''],
+        [404, '<html>gone</html>', ''],
+      ];
+      for (const [status, body, want] of rows) {
+        server.requests.length = 0;
+        server.answer = (_, res) => res.writeHead(status, { 'Content-Type': 'application/json' }).end(body);
+        assert.equal(await sharePackageDeepLink('p 1', 'packageId'), want, body);
+        assert.equal(server.requests[0].url, '/api/v1/share?packageId=p%201&currency=AED&language=EN');
+      }
+      server.answer = (_, res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"status":true}');
+      await assert.rejects(sharePackageDeepLink('cz-1', 'customizeId'), UnreadableReply);
+    } finally {
+      restore();
+      await server.close();
+    }
+  });
+
+  it('gives links the stand-in opens again as the package shared', async () => {
+    const s = await startStandIn();
+    const { restore } = await useClient(`${s.url}/api/v1/`);
+    try {
+      const listed = await sharePackageDeepLink('pk-1201-2201-20270305-20270310-1-2-1', 'packageId');
+      assert.equal(await sharePackageDeepLink('pk-1201-2201-20270305-20270310-1-2-1', 'packageId'), listed);
+      const customised = await sharePackageDeepLink('cz-7f3a21c9', 'customizeId');
+      assert.notEqual(listed, customised);
+      for (const link of [listed, customised]) {
+        assert.ok(link.startsWith(`${s.url}/api/v1/shared/package/`), link);
+        const ctx = new FakeViewContext();
+        assert.equal(await customizeingFormDeepLink(link, ctx), true);
+        assert.deepEqual(ctx.nav.stack(), ['SplashScreen', 'CustomizeSlider']);
+      }
+      assert.equal(await sharePackageDeepLink('cz-unknown', 'customizeId'), '');
+    } finally {
+      restore();
+      await s.close();
+    }
   });
 });

@@ -1,9 +1,12 @@
-// Shared-package links: the package behind a link that reached the app.
+// Shared-package links: the short link a package is shared by, and the package behind a link
+// that reached the app.
 import { customizpackageFromJson } from '../records/customizpackage';
+import { decodeRecord, readObject, readText } from '../records/json';
+import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { settings } from '../shell/settings';
-import { FullUrl, send } from './http';
+import { FullUrl, apiPath, send } from './http';
 import { isTrustedAddress } from './trustedAddress';
 
 /** Whether a link may be fetched as a shared package: the service's own, or on the share-link host. */
@@ -46,4 +49,18 @@ export async function customizeingFormDeepLink(link: string, ctx: ViewContext): 
   ctx.appData.isFromDeeplink(true);
   void ctx.nav.push('CustomizeSlider');
   return true;
+}
+
+const shortLinkOf = (text: string) => decodeRecord(text, (o) => readObject(o, 'data', (d) => readText(d, 'shortLink')));
+
+/**
+ * The short link of a package, named by a listed package's "id" (`packageId`) or a customised
+ * package's "customizeId"; "" when the service has none to give.
+ */
+export async function sharePackageDeepLink(id: string, key: 'customizeId' | 'packageId'): Promise<string> {
+  const reply = await send('sharePackageDeepLink', {
+    target: apiPath`share?${key}=${id}&currency=${config.gencurrency}&language=${config.genlang}`,
+  });
+  if (reply.status !== 200) return '';
+  return (await reply.decode(shortLinkOf)) ?? '';
 }

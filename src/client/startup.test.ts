@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { startStandIn, type StandIn } from '../../stand-in/server';
+import type { StandIn } from '../../stand-in/server';
 import type { Scenario } from '../../stand-in/scenarios';
 import { PayloadElement } from '../records/payload';
 import { userFromJson } from '../records/user';
@@ -10,7 +10,7 @@ import { config } from '../shell/config';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { AssistantMethods as AM } from './AssistantMethods';
 import { ConnectionFailure, UnreadableReply } from './http';
-import { startTestServer, useClient, type TestServer } from './testServer';
+import { settled, standInForEachTest, startTestServer, useClient, type TestServer } from './testServer';
 
 const demoToken = 'demo-token-layla-0c1f';
 
@@ -21,16 +21,6 @@ function context() {
   appData.addListener(() => seen.notifications++);
   return Object.assign(new FakeViewContext(), { appData, seen });
 }
-
-const settled = async (p: Promise<unknown>) => {
-  let done = false;
-  void p.then(
-    () => (done = true),
-    () => (done = true),
-  );
-  await new Promise((r) => setTimeout(r, 20));
-  return done;
-};
 
 describe('start-up calls, as sent', () => {
   let server: TestServer;
@@ -82,19 +72,10 @@ describe('start-up calls, as sent', () => {
 });
 
 describe('start-up calls against the stand-in', () => {
+  const held = standInForEachTest();
   let s: StandIn;
-  let restore: () => void;
-  before(async () => {
-    s = await startStandIn();
-  });
-  after(async () => {
-    restore();
-    await s.close();
-  });
-  beforeEach(async () => {
-    restore?.();
-    ({ restore } = await useClient(`${s.url}/api/v1/`));
-    s.scenarios.reset();
+  beforeEach(() => {
+    s = held.standIn;
   });
   const play = (operation: string, scenario: Scenario) => s.scenarios.set(operation, scenario);
 

@@ -160,6 +160,39 @@ export function standInForSuite(): { standIn: StandIn } {
   return held;
 }
 
+/**
+ * For a suite: the stand-in service, with the client pointed at it afresh before each test
+ * (settings put back, scenarios reset, a new debug log), all undone after.
+ */
+export function standInForEachTest(): { standIn: StandIn; log: string[] } {
+  const held = {} as { standIn: StandIn; log: string[] };
+  let restore = () => {};
+  before(async () => {
+    held.standIn = await startStandIn();
+  });
+  beforeEach(async () => {
+    restore();
+    ({ restore, log: held.log } = await useClient(`${held.standIn.url}/api/v1/`));
+    held.standIn.scenarios.reset();
+  });
+  after(async () => {
+    restore();
+    await held.standIn.close();
+  });
+  return held;
+}
+
+/** Whether a call has answered (or failed) within a moment: false while it waits on a dialog. */
+export async function settled(p: Promise<unknown>): Promise<boolean> {
+  let done = false;
+  void p.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  await new Promise((r) => setTimeout(r, 20));
+  return done;
+}
+
 /** A throwaway self-signed key and certificate for 127.0.0.1, made for this run only. */
 function localCertificate(): { key: Buffer; cert: Buffer } {
   const dir = mkdtempSync(join(tmpdir(), 'tls-'));

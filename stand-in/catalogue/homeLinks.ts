@@ -15,14 +15,17 @@ const sectionTitles = {
 
 const nights = (n: number, language: Language) => (language === 'ar' ? `${n} ليال` : `${n} nights`);
 
-function link(apiOrigin: string, from: City, to: City, language: Language, seed: number, withNights: number | null) {
+/** Where a link points and the dates its query carries. */
+type LinkSearch = { apiOrigin: string; start: string; end: string };
+
+function link({ apiOrigin, start, end }: LinkSearch, from: City, to: City, language: Language, seed: number, withNights: number | null) {
   const name = to.name[language];
   return {
     label: withNights === null ? name : `${name} · ${nights(withNights, language)}`,
     city: to.name.en,
     city_full_name: `${to.name[language]}, ${to.country[language]}`,
     image: picture(to.name.en, seed),
-    search_url: `${apiOrigin}/api/v1/holiday/trending/${from.code}/${to.code}`,
+    search_url: `${apiOrigin}/api/v1/holiday/trending/${from.code}/${to.code}?package_start=${start}&package_end=${end}&adults=2`,
     arrival_code: to.code,
     departure_code: from.code,
   };
@@ -34,6 +37,7 @@ export function homeLinks(apiOrigin: string, cityName: string, language: Languag
   const start = new Date(today.getTime() + 30 * day);
   const end = new Date(start.getTime() + 5 * day);
   const named = (names: string[]) => names.map((n) => cityByName(n)!).filter((c) => c.code !== from.code);
+  const search = { apiOrigin, start: ymd(start), end: ymd(end) };
   return {
     code: 200,
     error: false,
@@ -43,11 +47,11 @@ export function homeLinks(apiOrigin: string, cityName: string, language: Languag
       package_end: ymd(end),
       section_one: {
         title: sectionTitles[language][0],
-        data: named(trendingTo).map((to, i) => link(apiOrigin, from, to, language, i, 4 + (i % 3))),
+        data: named(trendingTo).map((to, i) => link(search, from, to, language, i, 4 + (i % 3))),
       },
       section_two: {
         title: sectionTitles[language][1],
-        data: named(topDestinations).map((to, i) => link(apiOrigin, from, to, language, i + 2, null)),
+        data: named(topDestinations).map((to, i) => link(search, from, to, language, i + 2, null)),
       },
     },
   };

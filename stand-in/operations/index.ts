@@ -1,8 +1,11 @@
 import type { Operation } from '../router';
 import { accountOperations } from './account';
 import { customizeOperations } from './customize';
+import { enquiryOperations } from './enquiries';
 import { paymentOperations } from './payment';
+import { placeOperations } from './places';
 import { prebookOperations } from './prebook';
+import { searchOperations } from './search';
 import { sharedLinkOperations } from './sharedLinks';
 import { startupOperations } from './startup';
 
@@ -13,5 +16,8 @@ export const operations: Operation[] = [
   ...prebookOperations,
   ...paymentOperations,
   ...accountOperations,
+  ...searchOperations,
+  ...placeOperations,
+  ...enquiryOperations,
 ];
 export { gatewayPages } from './payment';

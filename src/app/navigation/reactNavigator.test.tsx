@@ -10,6 +10,7 @@ import { L10n } from '../../shell/l10n';
 import { createDialogs } from '../../shell/ui/dialogs';
 import { AppNavigator } from './AppNavigator';
 import { ReactNavigator, type StackParamList } from '../../shell/navigation/reactNavigator';
+import { pageTable } from '../pageTable';
 import type { ViewContext } from '../../shell/navigation/types';
 import { ViewContextProvider } from '../../shell/navigation/viewContext';
 
@@ -22,7 +23,7 @@ function Sheet({ text }: { text: string }) {
 async function mount() {
   await AssistenData.init({ preferences: new MemoryTextStore(), secure: new MemoryTextStore() });
   const navRef = createNavigationContainerRef<StackParamList>();
-  const nav = new ReactNavigator(navRef);
+  const nav = new ReactNavigator(navRef, pageTable);
   const appData = new AppData({ loginWithToken: async () => '', log: () => {} });
   const ctx: ViewContext = { nav, appData, dialogs: createDialogs(nav, () => L10n.english), locale: L10n.english, toast: () => {} };
   render(
@@ -88,6 +89,18 @@ describe('navigator facade over the native stack', () => {
     expect(nav.stack()).toEqual(['TabPage', 'ActivityList']);
     act(() => void nav.pushAndRemoveAll('CustomizeSlider'));
     expect(nav.stack()).toEqual(['CustomizeSlider']);
+  });
+
+  it('opens a page of the page table by its key, with its arguments', async () => {
+    const { nav } = await mount();
+    act(() => {
+      void nav.pushPage('IndividualPackagesScreen');
+      void nav.pushPage('IndActivityList', { text: '', fromDayManager: false });
+    });
+    expect(nav.stack()).toEqual(['TabPage', 'IndividualPackagesScreen', 'IndActivityList']);
+    expect(screen.getByText('fromDayManager: false')).toBeTruthy();
+    await act(async () => nav.pop());
+    expect(screen.getByTestId('screen-IndividualPackagesScreen')).toBeTruthy();
   });
 
   it('shows the error alert with its default title, and an empty title as given', async () => {

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppData } from '../../shell/appData/useAppData';
 import { placeholderScreen } from '../../shell/navigation/placeholder';
+import { AppText } from '../../shell/ui';
 
 // The three pages of the tab shell, also reachable by route name.
 
@@ -11,8 +12,8 @@ export function MainScreen() {
   const count = links ? links.data.sectionOne.data.length + links.data.sectionTwo.data.length : 0;
   return (
     <View style={styles.page} testID="screen-home">
-      <Text style={styles.name}>home</Text>
-      <Text style={styles.arg} testID="home-links-count">{`home links: ${count}`}</Text>
+      <AppText style={styles.name}>home</AppText>
+      <AppText style={styles.arg} testID="home-links-count">{`home links: ${count}`}</AppText>
     </View>
   );
 }

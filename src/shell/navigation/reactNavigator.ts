@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
+import type { PageArgs, PageKey, PageTable } from './pages';
 import type { RouteArgs, RouteName, RouteParams } from './routes';
 import { newRouteId, PendingResults, type StackRoute } from './stackModel';
 import type { Navigator, PushScreenOptions, ScreenFn } from './types';
@@ -22,7 +23,10 @@ export class ReactNavigator implements Navigator {
   private readonly screens = new Map<string, StackRoute>();
   private listeners = new Set<() => void>();
 
-  constructor(private readonly ref: Ref) {}
+  constructor(
+    private readonly ref: Ref,
+    private readonly pages: PageTable,
+  ) {}
 
   /** The screen pushed under this id (for the route that renders it). */
   screenFor(navId: string): StackRoute | undefined {
@@ -79,6 +83,11 @@ export class ReactNavigator implements Navigator {
     const done = this.pending.wait(r.id);
     this.ref.dispatch(StackActions.push(r.name, r.params));
     return done;
+  }
+
+  pushPage<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown> {
+    const screen = this.pages[key] as ScreenFn<object>;
+    return this.pushScreen(screen, (params[0] ?? {}) as object, { label: key });
   }
 
   pushAndRemoveAll<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown> {

@@ -1,3 +1,4 @@
+import type { PageArgs, PageKey } from './pages';
 import type { RouteArgs, RouteName } from './routes';
 import type { Navigator, PushScreenOptions, ScreenFn } from './types';
 
@@ -84,6 +85,11 @@ export class MemoryNavigator implements Navigator {
     const name = options.label ?? (screen as { name?: string }).name ?? 'screen';
     this.calls.push({ op: 'pushScreen', name, params: props });
     return this.add({ name, params: props, screen: screen as ScreenFn<never>, options });
+  }
+
+  pushPage<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown> {
+    this.calls.push({ op: 'pushPage', name: key, params: params[0] });
+    return this.add({ name: key, params: params[0] });
   }
 
   pushAndRemoveAll<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown> {

@@ -1,5 +1,6 @@
 import type { AppData } from '../appData/AppData';
 import type { Locale } from '../l10n';
+import type { PageArgs, PageKey } from './pages';
 import type { RouteArgs, RouteName } from './routes';
 
 /** A screen pushed by itself with its arguments, outside the route table. */
@@ -22,6 +23,8 @@ export interface PushScreenOptions {
 export interface Navigator {
   push<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown>;
   pushScreen<P extends object>(screen: ScreenFn<P>, props: P, options?: PushScreenOptions): Promise<unknown>;
+  /** A page of the app's page table, opened by its key; it goes by that key in the stack. */
+  pushPage<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown>;
   /** The new route becomes the only one. */
   pushAndRemoveAll<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown>;
   /** The top route (which may be a dialog) is removed and the new one takes its place. */

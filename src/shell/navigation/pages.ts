@@ -1,0 +1,20 @@
+// Pages that operations open by key rather than by route name: their screens live in feature
+// folders the client may not import, so the app hands the navigator a table of them.
+import type { ScreenFn } from './types';
+
+export interface PageParams {
+  /** The single-service result list; it reads the stored result. */
+  IndividualPackagesScreen: undefined;
+  /** One day's activities; `text` is unused by the screen, every caller passes "". */
+  IndActivityList: { text: string; fromDayManager: boolean };
+}
+
+export type PageKey = keyof PageParams;
+
+/** The arguments of `pushPage(key, …)`: none for a page that takes none. */
+export type PageArgs<K extends PageKey> = PageParams[K] extends undefined ? [] : [params: PageParams[K]];
+
+export type PageProps<K extends PageKey> = PageParams[K] extends undefined ? object : NonNullable<PageParams[K]>;
+
+/** A screen for every key; the app's composition root owns it. */
+export type PageTable = { [K in PageKey]: ScreenFn<PageProps<K>> };
