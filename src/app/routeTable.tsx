@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { SplashScreen } from './splash/SplashScreen';
+import { NewLogin } from '../account/NewLogin';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
 import { MiniLoader } from '../shell/ui/MiniLoader';
 import { PdfScreen } from '../shell/viewers/PdfScreen';
@@ -23,7 +24,7 @@ const placeholder = <N extends RouteName>(name: N, defaults = {} as Props<N>): E
  */
 export const routeTable: { [N in RouteName]: Entry<N> } = {
   PrebookFailedScreen: placeholder('PrebookFailedScreen'),
-  NewLoginScreen: placeholder('NewLoginScreen'),
+  NewLoginScreen: { screen: NewLogin, defaults: {} },
   home: { screen: MainScreen, defaults: {} },
   packages: placeholder('packages'),
   ManageActivity: placeholder('ManageActivity'),
