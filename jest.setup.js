@@ -32,3 +32,9 @@ jest.mock('react-native-maps', () => {
 });
 // Reachability comes from the package's own mock: always connected, no events.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+
+// Gestures, animations on the UI thread and the draggable sheet have no native side under Jest:
+// the packages' own mocks render plain views (a sheet shows its content at once).
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

@@ -2,6 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { applyDocumentDirection } from '../platform/direction';
 import { pushService } from '../platform/push';
@@ -66,9 +67,11 @@ export function MyApp({ services, appData: given }: { services: AppDataServices;
   }, []);
 
   return (
-    <AppDataProvider appData={appData}>
-      <LocalizedRoot />
-    </AppDataProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <AppDataProvider appData={appData}>
+        <LocalizedRoot />
+      </AppDataProvider>
+    </GestureHandlerRootView>
   );
 }
 

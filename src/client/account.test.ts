@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, beforeEach, describe, it } from 'node:test';
 
 import { startStandIn, type StandIn } from '../../stand-in/server';
 import type { Scenario } from '../../stand-in/scenarios';
@@ -11,7 +11,7 @@ import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { setSocialSignIn } from '../shell/socialSignIn';
 import { AssistantMethods as AM } from './AssistantMethods';
 import { ConnectionFailure, NotSignedIn, UnreadableReply } from './http';
-import { requestOf, settled, startTestServer, until, useClient, type TestServer } from './testServer';
+import { clientForEachTest, requestOf, settled, startTestServer, until, type TestServer } from './testServer';
 
 const layla = { email: 'layla@voyalune.example', password: 'layla-2026' };
 const nadia = { email: 'nadia@voyalune.example', password: 'nadia-2026' };
@@ -32,18 +32,9 @@ const arabicNotice =
 
 describe('account operations against the stand-in', () => {
   let s: StandIn;
-  let restore: () => void;
   let social: FakeSocialSignIn;
-  before(async () => {
-    s = await startStandIn();
-  });
-  after(async () => {
-    restore();
-    await s.close();
-  });
-  beforeEach(async () => {
-    restore?.();
-    ({ restore } = await useClient(`${s.url}/api/v1/`));
+  clientForEachTest({ start: startStandIn, origin: (x) => x.url, started: (x) => (s = x) });
+  beforeEach(() => {
     s.scenarios.reset();
     social = new FakeSocialSignIn();
     setSocialSignIn(social);
@@ -238,20 +229,8 @@ describe('account operations against the stand-in', () => {
 
 describe('account calls, as sent', () => {
   let server: TestServer;
-  let restore: () => void;
-  before(async () => {
-    server = await startTestServer();
-    setSocialSignIn(new FakeSocialSignIn());
-  });
-  after(async () => {
-    restore();
-    await server.close();
-  });
-  beforeEach(async () => {
-    restore?.();
-    ({ restore } = await useClient(`${server.origin}/api/v1/`, 'tok-5'));
-    server.requests.length = 0;
-  });
+  clientForEachTest({ start: startTestServer, origin: (x) => x.origin, started: (x) => (server = x), token: 'tok-5' });
+  before(() => setSocialSignIn(new FakeSocialSignIn()));
 
   it('go to their addresses with their headers and bodies, the reset without the bearer', async () => {
     const ctx = new FakeViewContext();
@@ -281,6 +260,7 @@ describe('account calls, as sent', () => {
 
   it('fail unsent with NotSignedIn while nobody is signed in', async () => {
     await AssistenData.removeUserDate();
+    server.requests.length = 0;
     const ctx = new FakeViewContext();
     const calls: (() => Promise<unknown>)[] = [
       () => AM.getUserDetails(ctx),

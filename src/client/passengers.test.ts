@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, beforeEach, describe, it } from 'node:test';
 
 import { startStandIn, type StandIn } from '../../stand-in/server';
 import type { Scenario } from '../../stand-in/scenarios';
@@ -11,7 +11,7 @@ import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { setSocialSignIn } from '../shell/socialSignIn';
 import { AssistantMethods as AM } from './AssistantMethods';
 import { UnreadableReply } from './http';
-import { requestOf, startTestServer, until, useClient, type TestServer } from './testServer';
+import { clientForEachTest, requestOf, startTestServer, until, type TestServer } from './testServer';
 
 const layla = 'demo-token-layla-0c1f';
 const omar = 'demo-token-omar-7d2e';
@@ -40,18 +40,9 @@ const passenger = (fields: Record<string, unknown>) =>
 
 describe('saved passengers and bookings against the stand-in', () => {
   let s: StandIn;
-  let restore: () => void;
-  before(async () => {
-    s = await startStandIn();
-    setSocialSignIn(new FakeSocialSignIn());
-  });
-  after(async () => {
-    restore();
-    await s.close();
-  });
-  beforeEach(async () => {
-    restore?.();
-    ({ restore } = await useClient(`${s.url}/api/v1/`, layla));
+  clientForEachTest({ start: startStandIn, origin: (x) => x.url, started: (x) => (s = x), token: layla });
+  before(() => setSocialSignIn(new FakeSocialSignIn()));
+  beforeEach(() => {
     s.scenarios.reset();
     config.isFromBooking = false;
   });
@@ -160,15 +151,7 @@ describe('saved passengers and bookings against the stand-in', () => {
 
 describe('saved passengers and bookings calls, as sent', () => {
   let server: TestServer;
-  let restore: () => void;
-  before(async () => {
-    server = await startTestServer();
-    ({ restore } = await useClient(`${server.origin}/api/v1/`, 'tok-2'));
-  });
-  after(async () => {
-    restore();
-    await server.close();
-  });
+  clientForEachTest({ start: startTestServer, origin: (x) => x.origin, started: (x) => (server = x), token: 'tok-2' });
 
   it('go to their addresses with their headers', async () => {
     const ctx = new FakeViewContext();

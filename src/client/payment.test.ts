@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { ServerResponse } from 'node:http';
-import { after, afterEach, before, beforeEach, describe, it, mock } from 'node:test';
+import { afterEach, beforeEach, describe, it, mock } from 'node:test';
 
 import { startStandIn, type StandIn } from '../../stand-in/server';
 import { encodeJson, type JsonValue } from '../records/json';
@@ -8,7 +8,7 @@ import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { settings } from '../shell/settings';
 import { AssistantMethods as AM } from './AssistantMethods';
 import { ConnectionFailure, UnreadableReply } from './http';
-import { startTestServer, useClient, type Recorded, type TestServer } from './testServer';
+import { clientForEachTest, startTestServer, type Recorded, type TestServer } from './testServer';
 
 const turn = () => new Promise((r) => setImmediate(r));
 
@@ -30,19 +30,10 @@ const statusOf = (ctx: FakeViewContext) => encodeJson(ctx.appData.getCoinPayment
 
 describe('crypto payment status poll', () => {
   let server: TestServer;
-  let restore: () => void;
+  clientForEachTest({ start: startTestServer, origin: (x) => x.origin, started: (x) => (server = x) });
   /** The replies of the coming requests, in order; "drop" breaks the connection, "hold" keeps it waiting. */
   let replies: (object | string)[];
   let held: ServerResponse | null;
-
-  before(async () => {
-    server = await startTestServer();
-    ({ restore } = await useClient(`${server.origin}/api/v1/`));
-  });
-  after(async () => {
-    restore();
-    await server.close();
-  });
   beforeEach(() => {
     mock.timers.enable({ apis: ['setTimeout'] });
     server.requests.length = 0;
@@ -147,15 +138,7 @@ describe('crypto payment status poll', () => {
 
 describe('crypto payment status stream and failure pages, against the stand-in', () => {
   let s: StandIn;
-  let restore: () => void;
-  before(async () => {
-    s = await startStandIn();
-    ({ restore } = await useClient(`${s.url}/api/v1/`));
-  });
-  after(async () => {
-    restore();
-    await s.close();
-  });
+  clientForEachTest({ start: startStandIn, origin: (x) => x.url, started: (x) => (s = x) });
   beforeEach(() => mock.timers.enable({ apis: ['setTimeout'] }));
   afterEach(() => mock.timers.reset());
 

@@ -9,7 +9,7 @@ import { ApiPath, FullUrl, UnreadableReply, apiPath, clientSettings, isServiceEr
 import { isTrustedAddress } from './trustedAddress';
 
 /** Between one status reply and the next request. */
-export const statusPause = 2000;
+const statusPause = 2000;
 
 interface StatusRound {
   /** The whole reply, as the crypto payment view reads it. */

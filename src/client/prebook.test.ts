@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, beforeEach, describe, it } from 'node:test';
 
 import { couponCode, failingCustomizeId } from '../../stand-in/operations/prebook';
 import { startStandIn, type StandIn } from '../../stand-in/server';
@@ -14,7 +14,7 @@ import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { setSocialSignIn } from '../shell/socialSignIn';
 import { AssistantMethods as AM } from './AssistantMethods';
 import { ConnectionFailure } from './http';
-import { requestOf, settled, startTestServer, until, useClient, type TestServer } from './testServer';
+import { clientForEachTest, requestOf, settled, startTestServer, until, type TestServer } from './testServer';
 
 const layla = 'demo-token-layla-0c1f';
 // Called by its own name in loops, which the hook lint would take for a React hook.
@@ -38,21 +38,10 @@ function bookingContext(locale = L10n.english) {
 
 describe('pre-book and coupon against the stand-in', () => {
   let s: StandIn;
-  let restore: () => void;
   const social = new FakeSocialSignIn();
-  before(async () => {
-    s = await startStandIn();
-    setSocialSignIn(social);
-  });
-  after(async () => {
-    restore();
-    await s.close();
-  });
-  beforeEach(async () => {
-    restore?.();
-    ({ restore } = await useClient(`${s.url}/api/v1/`, layla));
-    s.scenarios.reset();
-  });
+  clientForEachTest({ start: startStandIn, origin: (x) => x.url, started: (x) => (s = x), token: layla });
+  before(() => setSocialSignIn(social));
+  beforeEach(() => s.scenarios.reset());
   const play = (operation: string, scenario: Scenario) => s.scenarios.set(operation, scenario);
 
   it('pre-books: each reply its outcome, its toast and what it keeps', async () => {
@@ -177,15 +166,7 @@ describe('pre-book and coupon against the stand-in', () => {
 
 describe('pre-book and coupon calls, as sent', () => {
   let server: TestServer;
-  let restore: () => void;
-  before(async () => {
-    server = await startTestServer();
-    ({ restore } = await useClient(`${server.origin}/api/v1/`, 'tok-9'));
-  });
-  after(async () => {
-    restore();
-    await server.close();
-  });
+  clientForEachTest({ start: startTestServer, origin: (x) => x.origin, started: (x) => (server = x), token: 'tok-9' });
 
   it('go to their addresses with their headers and bodies', async () => {
     const ctx = new FakeViewContext();

@@ -113,14 +113,6 @@ export async function until(test: () => boolean): Promise<void> {
   while (!test()) await new Promise((r) => setTimeout(r, 5));
 }
 
-/** Whether `p` has settled a moment after the state it waits in was reached. */
-export async function settled(p: Promise<unknown>): Promise<boolean> {
-  let done = false;
-  void p.finally(() => (done = true)).catch(() => {});
-  await new Promise((r) => setTimeout(r, 20));
-  return done;
-}
-
 /** The first request a call sent; whatever the call answers does not matter here. */
 export async function requestOf(server: TestServer, call: () => Promise<unknown>): Promise<Recorded> {
   server.requests.length = 0;
@@ -194,4 +186,30 @@ function localCertificate(): { key: Buffer; cert: Buffer } {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/**
+ * For a suite: a server started before its tests (handed to `started`) and closed after, with
+ * a fresh client pointed at it before each test, its secure store holding `token`.
+ */
+export function clientForEachTest<S extends { close(): Promise<void> }>(suite: {
+  start: () => Promise<S>;
+  origin: (server: S) => string;
+  started: (server: S) => void;
+  token?: string;
+}): void {
+  let server: S;
+  let restore = () => {};
+  before(async () => {
+    server = await suite.start();
+    suite.started(server);
+  });
+  beforeEach(async () => {
+    restore();
+    ({ restore } = await useClient(`${suite.origin(server)}/api/v1/`, suite.token ?? null));
+  });
+  after(async () => {
+    restore();
+    await server.close();
+  });
 }

@@ -1,8 +1,6 @@
 // The providers' sign-in facilities the app was started with; the service client reaches them here.
 import type { SocialSignIn } from '../platform/socialSignIn';
 
-export type { AppleCredential, AppleRequest, GoogleAccount, SocialSignIn } from '../platform/socialSignIn';
-
 let current: SocialSignIn | null = null;
 
 /** Set once at start (tests set their fake). */

@@ -13,11 +13,11 @@ export const operations: Operation[] = [
   ...startupOperations,
   ...sharedLinkOperations,
   ...customizeOperations,
-  ...prebookOperations,
-  ...paymentOperations,
-  ...accountOperations,
   ...searchOperations,
   ...placeOperations,
   ...enquiryOperations,
+  ...prebookOperations,
+  ...paymentOperations,
+  ...accountOperations,
 ];
 export { gatewayPages } from './payment';

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { startStandIn, type StandIn } from '../../../stand-in/server';
 import { FakeSocialSignIn } from '../../platform/fakes';
@@ -10,7 +10,7 @@ import { FakeViewContext } from '../../shell/navigation/fakeViewContext';
 import { settings } from '../../shell/settings';
 import { setSocialSignIn } from '../../shell/socialSignIn';
 import { clientSettings } from '../http';
-import { startTestServer, until, useClient, type TestServer } from '../testServer';
+import { clientForEachTest, startTestServer, until, type TestServer } from '../testServer';
 import { AppleAuth } from './AppleAuth';
 import { FacebookSignIn } from './FacebookSignIn';
 import { GoogleAuth } from './GoogleAuth';
@@ -25,18 +25,9 @@ const credential = (parts: Partial<FakeSocialSignIn['apple']> = {}) => ({
 
 describe('Apple sign-in completion, as sent', () => {
   let server: TestServer;
-  let restore: () => void;
   let apple: FakeSocialSignIn;
-  before(async () => {
-    server = await startTestServer();
-  });
-  after(async () => {
-    restore();
-    await server.close();
-  });
-  beforeEach(async () => {
-    restore?.();
-    ({ restore } = await useClient(`${server.origin}/api/v1/`));
+  clientForEachTest({ start: startTestServer, origin: (x) => x.origin, started: (x) => (server = x) });
+  beforeEach(() => {
     apple = new FakeSocialSignIn();
     setSocialSignIn(apple);
     server.requests.length = 0;
@@ -77,18 +68,9 @@ describe('Apple sign-in completion, as sent', () => {
 
 describe('social sign-in handlers', () => {
   let s: StandIn;
-  let restore: () => void;
   let providers: FakeSocialSignIn;
-  before(async () => {
-    s = await startStandIn();
-  });
-  after(async () => {
-    restore();
-    await s.close();
-  });
-  beforeEach(async () => {
-    restore?.();
-    ({ restore } = await useClient(`${s.url}/api/v1/`));
+  clientForEachTest({ start: startStandIn, origin: (x) => x.url, started: (x) => (s = x) });
+  beforeEach(() => {
     providers = new FakeSocialSignIn();
     setSocialSignIn(providers);
     s.scenarios.reset();

@@ -1,0 +1,49 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { AssistantMethods } from '../client/AssistantMethods';
+import { useAppData } from '../shell/appData/useAppData';
+import type { ViewContext } from '../shell/navigation/types';
+import { useViewContext } from '../shell/navigation/viewContext';
+import { AppText } from '../shell/ui';
+import { SearchStepper } from '../search/SearchStepper';
+import { hundelSectionName, tileFor } from './tiles';
+
+/** What a tap on a tile does: store its product and open the wizard where that search begins. */
+function openTile(ctx: ViewContext, sectionName: string): void {
+  const tile = tileFor(sectionName);
+  if (!tile) return;
+  if (sectionName === 'Flights') console.debug('pressed Flight');
+  ctx.appData.serviceType = tile.serviceType;
+  if (sectionName === 'Privet jet') {
+    // A failure leaves the stored categories as they were; the wizard opens all the same.
+    AssistantMethods.getPrivetJetCategories(ctx).catch((e: unknown) => console.debug(`private-jet categories: ${e instanceof Error ? e.name : 'failed'}`));
+  }
+  void ctx.nav.pushScreen(SearchStepper, { inTab: false, initialStep: tile.initialStep }, { label: 'SearchStepper' });
+}
+
+/** A home-screen service tile: its picture with the product's name under it. */
+export function IndividualProducts({ sectionName, image }: { sectionName: string; image: ImageSourcePropType }) {
+  const ctx = useViewContext();
+  const locale = useAppData((a) => a.locale);
+  const { width } = useWindowDimensions();
+  const side = width / 4;
+  return (
+    <Pressable
+      onPress={() => openTile(ctx, sectionName)}
+      style={[styles.tile, { width: side }]}
+      testID={`tile-${sectionName}`}
+      accessibilityRole="button"
+    >
+      <Image source={image} style={[styles.picture, { width: side, height: side }]} resizeMode="cover" />
+      <AppText style={styles.label} numberOfLines={2}>
+        {hundelSectionName(sectionName, { locale })}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', marginHorizontal: 6 },
+  picture: { borderRadius: 14 },
+  label: { marginTop: 6, fontSize: 12, color: '#0F294D', textAlign: 'center' },
+});

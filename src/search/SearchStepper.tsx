@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { ViewContext } from '../shell/navigation/types';
+import { useViewContext } from '../shell/navigation/viewContext';
+import { PlaceholderStep, type StepCallbacks } from './PlaceholderStep';
+import {
+  FIRST_STEP,
+  hasDeparture,
+  initialTitle,
+  LAST_STEP,
+  noDepartureMessage,
+  titleText,
+  transition,
+  type StepCallback,
+} from './transitions';
+
+const FADE_MS = 2000;
+// Width to height of the header pictures.
+const PICTURE_RATIO = 800 / 420;
+
+/** The header pictures, by step + 2. */
+const images = [
+  require('../../assets/images/vectors/from.png'),
+  require('../../assets/images/vectors/from.png'),
+  require('../../assets/images/vectors/to.png'),
+  require('../../assets/images/vectors/dates.png'),
+  require('../../assets/images/vectors/pax.png'),
+  require('../../assets/images/vectors/pref.png'),
+  require('../../assets/images/vectors/pref.png'),
+  require('../../assets/images/vectors/pref.png'),
+] as const;
+
+/** The callbacks each step's view reports through. */
+const STEP_CALLBACKS: Record<number, readonly StepCallback[]> = {
+  [-2]: ['onNext', 'onBack', 'onCurrentLocation', 'onClose'],
+  [-1]: ['onNext', 'onBack', 'onCurrentLocation', 'onClose'],
+  0: ['onNext', 'onBack', 'onClose'],
+  1: ['onBack', 'onNext', 'onClose'],
+  2: ['onBack', 'onNext', 'onClose'],
+  3: ['onBack', 'onNext'],
+  4: ['onNext', 'onBack'],
+  5: ['onBack'],
+};
+
+// Fast out, slow in.
+const FADE_EASING = Easing.bezier(0.4, 0, 0.2, 1);
+
+interface Shown {
+  step: number;
+  /** Counts the moves, so each one builds the step's view afresh. */
+  move: number;
+  /** Bumped by each move that fades the header picture in again. */
+  fade: number;
+}
+
+function start(ctx: ViewContext, initialStep: number): Shown {
+  const title = initialTitle(initialStep);
+  // Before the first step builds, and silently: that step reads it as it builds.
+  if (title) ctx.appData.searchTitle = titleText(title, ctx.locale.languageCode);
+  return { step: initialStep, move: 0, fade: 1 };
+}
+
+/** The search wizard every product shares: one step at a time under its header picture. */
+export function SearchStepper({ inTab = false, initialStep = -1 }: { inTab?: boolean; initialStep?: number }) {
+  const ctx = useViewContext();
+  const { width } = useWindowDimensions();
+  const [shown, setShown] = useState<Shown>(() => start(ctx, initialStep));
+
+  const [opacity] = useState(() => new Animated.Value(0));
+  const fading = useRef(false);
+  useEffect(() => {
+    // A fade still running is left to finish.
+    if (fading.current) return;
+    fading.current = true;
+    opacity.setValue(0);
+    const run = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, easing: FADE_EASING, useNativeDriver: false });
+    run.start(() => {
+      fading.current = false;
+    });
+  }, [shown.fade, opacity]);
+  useEffect(() => () => opacity.stopAnimation(), [opacity]);
+
+  const report = (callback: StepCallback) => {
+    const { appData } = ctx;
+    const t = transition(shown.step, callback, {
+      serviceType: appData.serviceType,
+      inTab,
+      hasDeparture: hasDeparture(appData),
+    });
+    if (t.title) appData.newSearchTitle(titleText(t.title, ctx.locale.languageCode));
+    const o = t.outcome;
+    switch (o.kind) {
+      case 'step':
+        if (shown.step >= 1 && shown.step <= 3 && o.step <= 2) console.debug(`wizard step ${o.step}`);
+        setShown((s) => ({ step: o.step, move: s.move + 1, fade: t.fade ? s.fade + 1 : s.fade }));
+        return;
+      case 'leave':
+        if (o.to === 'pop') ctx.nav.pop();
+        else void ctx.nav.pushAndRemoveAll('TabPage');
+        return;
+      case 'refused':
+        ctx.toast(true, noDepartureMessage(ctx.locale.languageCode));
+        return;
+    }
+  };
+
+  const names = STEP_CALLBACKS[shown.step];
+  const callbacks = names
+    ? (Object.fromEntries(names.map((name) => [name, () => report(name)])) as StepCallbacks)
+    : null;
+  const inRange = shown.step >= FIRST_STEP && shown.step <= LAST_STEP;
+
+  return (
+    <View style={styles.page} testID="screen-SearchStepper">
+      {inRange && (
+        <Animated.View style={{ opacity }} testID="wizard-picture">
+          <Image source={images[shown.step + 2]} style={{ width, height: width / PICTURE_RATIO }} resizeMode="cover" />
+        </Animated.View>
+      )}
+      {callbacks && <PlaceholderStep key={shown.move} step={shown.step} callbacks={callbacks} />}
+    </View>
+  );
+}
+SearchStepper.idScreen = 'SearchStepper' as const;
+
+const styles = StyleSheet.create({
+  // Clips the sheet while it slides in, so it never reaches into a neighbouring page.
+  page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+});

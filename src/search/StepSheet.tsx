@@ -1,0 +1,72 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { config } from '../shell/config';
+import { BackArrow } from '../shell/ui';
+
+const SLIDE_IN_MS = 200;
+const DEFAULT_SNAPS = ['50%', '75%', '95%'];
+
+export interface StepSheetProps {
+  step: number;
+  /** The heights it can be dragged between, lowest first, and the one it opens at. */
+  snapPoints?: (string | number)[];
+  openAt?: number;
+  onBack: () => void;
+  /** Pulling the sheet down past its lowest height; without it the pull is absorbed. */
+  onClose?: () => void;
+  /** Beside the back arrow: the step's title or its search field. */
+  heading: ReactNode;
+  children?: ReactNode;
+}
+
+/** The draggable sheet every wizard step draws itself on; it slides in from the right when the step opens. */
+export function StepSheet({ step, snapPoints = DEFAULT_SNAPS, openAt = 1, onBack, onClose, heading, children }: StepSheetProps) {
+  const { width } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_IN_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [offset]);
+
+  const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]} pointerEvents="box-none">
+      <BottomSheet
+        index={openAt}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose={onClose !== undefined}
+        onClose={onClose}
+        keyboardBehavior="extend"
+        backgroundStyle={styles.background}
+        handleIndicatorStyle={styles.handle}
+      >
+        <View style={styles.top} testID={`wizard-step-${step}`}>
+          <BackArrow onPress={onBack} testID="step-back" />
+          <View style={styles.heading}>{heading}</View>
+        </View>
+        <BottomSheetScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {children}
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  handle: { backgroundColor: config.primaryblue, opacity: 0.4, width: 44 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 8, minHeight: 48 },
+  heading: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+});

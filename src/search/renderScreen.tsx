@@ -1,0 +1,33 @@
+// Test helper: a screen under a recording view context whose shared state it also provides.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { BackHandler } from 'react-native';
+
+import { AppDataProvider } from '../shell/appData/useAppData';
+import { L10n } from '../shell/l10n';
+import { FakeViewContext } from '../shell/navigation/fakeViewContext';
+import type { ReactNavigator } from '../shell/navigation/reactNavigator';
+import { ViewContextProvider } from '../shell/navigation/viewContext';
+
+export function renderScreen(ui: ReactElement, { locale = L10n.english, ctx = new FakeViewContext() } = {}) {
+  ctx.locale = locale;
+  if (!ctx.appData.locale.equals(locale)) ctx.appData.setLocale(locale);
+  const view = render(
+    <AppDataProvider appData={ctx.appData}>
+      <ViewContextProvider value={ctx} navigator={{} as ReactNavigator}>
+        {ui}
+      </ViewContextProvider>
+    </AppDataProvider>,
+  );
+  return { ...view, ctx };
+}
+
+/** Presses the system back as Android does: the newest handler first; answers whether one took it. */
+export function captureBack(): () => boolean {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    handlers.unshift(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  return () => handlers.some((h) => h());
+}
