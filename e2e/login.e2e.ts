@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { useApp, type E2E } from './lib/harness';
 import { exposeViewContext, withViewContext } from './lib/viewContext';
-
-// The booking road starts at the package page's "Book now"; without that page there is no road to walk.
-const noPackagePage = !existsSync(join(__dirname, '../src/customize/CustomizeSlider.tsx')) && 'the package page is not built';
 
 type Language = 'en' | 'ar';
 
@@ -59,7 +54,7 @@ describe('login and registration', () => {
         ? { noAccount: 'ليس لديك حساب', create: 'انشاء حساب' }
         : { noAccount: "Didn't have an account", create: 'Create account' };
 
-    it(`registers a new account on the booking road and goes on to the stepper (${language})`, { skip: noPackagePage }, () =>
+    it(`registers a new account on the booking road and goes on to the stepper (${language})`, () =>
       app.page(`login-register-${language}`, async (page) => {
         await bookSignedOut(app, page, language);
         await page.getByText(t.noAccount, { exact: true }).click();
@@ -71,7 +66,7 @@ describe('login and registration', () => {
         await stepperAboveLogin(page);
       }));
 
-    it(`signs Layla in on the booking road; a wrong password leaves a fresh login with the dialog (${language})`, { skip: noPackagePage }, () =>
+    it(`signs Layla in on the booking road; a wrong password leaves a fresh login with the dialog (${language})`, () =>
       app.page(`login-layla-${language}`, async (page) => {
         await bookSignedOut(app, page, language);
         const login = page.getByTestId('screen-NewLoginScreen');

@@ -174,6 +174,17 @@ export function standInForEachTest(): { standIn: StandIn; log: string[] } {
   return held;
 }
 
+/** Whether a call has answered (or failed) within a moment: false while it waits on a dialog. */
+export async function settled(p: Promise<unknown>): Promise<boolean> {
+  let done = false;
+  void p.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  await new Promise((r) => setTimeout(r, 20));
+  return done;
+}
+
 /** A throwaway self-signed key and certificate for 127.0.0.1, made for this run only. */
 function localCertificate(): { key: Buffer; cert: Buffer } {
   const dir = mkdtempSync(join(tmpdir(), 'tls-'));
