@@ -91,6 +91,20 @@ describe('navigator facade over the native stack', () => {
     expect(nav.stack()).toEqual(['CustomizeSlider']);
   });
 
+  it('puts a screen pushed by itself in place of the top route, or of every route', async () => {
+    const { nav } = await mount();
+    act(() => void nav.push('packages'));
+    let replaced = false;
+    act(() => void nav.push('CustomizeSlider').then(() => (replaced = true)));
+    await act(async () => void nav.replaceScreen(Sheet, { text: 'in place' }, { label: 'Sheet' }));
+    expect(nav.stack()).toEqual(['TabPage', 'packages', 'Sheet']);
+    expect(replaced).toBe(true);
+    expect(screen.getByText('in place')).toBeTruthy();
+    await act(async () => void nav.pushScreenAndRemoveAll(Sheet, { text: 'alone' }, { label: 'Alone' }));
+    expect(nav.stack()).toEqual(['Alone']);
+    expect(screen.getByText('alone')).toBeTruthy();
+  });
+
   it('opens a page of the page table by its key, with its arguments', async () => {
     const { nav } = await mount();
     act(() => {
