@@ -150,4 +150,22 @@ describe('navigator facade over the native stack', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('dismiss')));
     expect(nav.stack()).toEqual(['TabPage']);
   });
+
+  it('answers a confirmation true, or nothing when cancelled or tapped outside, unless it may not be dismissed', async () => {
+    const { nav, ctx } = await mount();
+    const texts = { title: 'Confirm', message: 'Sure ?', confirm: 'Remove', cancel: 'Cancel', destructive: true };
+    const answers: unknown[] = [];
+    const ask = (dismissible?: boolean) => act(() => void ctx.dialogs.confirm(texts, dismissible).then((a) => answers.push(a)));
+
+    ask(false);
+    await act(async () => fireEvent.press(screen.getByLabelText('dismiss')));
+    expect(nav.stack().at(-1)).toBe('ConfirmDialog');
+    await act(async () => fireEvent.press(screen.getByText('Remove')));
+    ask();
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    ask();
+    await act(async () => fireEvent.press(screen.getByLabelText('dismiss')));
+    expect(answers).toEqual([true, undefined, undefined]);
+    expect(nav.stack()).toEqual(['TabPage']);
+  });
 });
