@@ -106,26 +106,23 @@ async function quiet(p: SectionPage, action: string, work: () => Promise<unknown
 
 const toastSuccess = (p: SectionPage, message: string) => p.ctx.toast(false, message);
 
-/** The re-pointing of the transfer that lost an end, pushed above the page. */
-function repointTransfer(p: SectionPage, pkg: Customizpackage, mode: 'airports' | 'hotels', push: 'above' | 'alone') {
-  const props: ChangeTransferIfRemoveSectionProps = {
-    mode,
-    customizeId: idOf(p),
-    isAirport: mode === 'airports',
-    bothRemoved: false,
-    customizpackage: pkg,
-  };
-  const { ChangeTransferIfRemoveSection: screen } = p.services.screens;
-  const options = { label: 'ChangeTransferIfRemoveSection' };
-  void (push === 'above' ? p.ctx.nav.pushScreen(screen, props, options) : p.ctx.nav.pushScreenAndRemoveAll(screen, props, options));
+/** Above the page (after a removal), or alone on the stack. */
+type Placing = 'above' | 'alone';
+
+function open<P extends object>(p: SectionPage, screen: ScreenFn<P>, props: P, label: string, placing: Placing) {
+  const nav = p.ctx.nav;
+  void (placing === 'above' ? nav.pushScreen(screen, props, { label }) : nav.pushScreenAndRemoveAll(screen, props, { label }));
 }
 
-function searchBothEnds(p: SectionPage, push: 'above' | 'alone') {
-  const { SearchTransferIfBoth: screen } = p.services.screens;
-  const props = { customizeId: idOf(p) };
-  const options = { label: 'SearchTransferIfBoth' };
-  void (push === 'above' ? p.ctx.nav.pushScreen(screen, props, options) : p.ctx.nav.pushScreenAndRemoveAll(screen, props, options));
+/** A new end for the transfer that lost its airport or its hotel. */
+function repointTransfer(p: SectionPage, pkg: Customizpackage, mode: 'airports' | 'hotels', placing: Placing) {
+  const props = { mode, customizeId: idOf(p), isAirport: mode === 'airports', bothRemoved: false, customizpackage: pkg };
+  open(p, p.services.screens.ChangeTransferIfRemoveSection, props, 'ChangeTransferIfRemoveSection', placing);
 }
+
+/** Both ends anew, for a transfer that lost flight and hotels. */
+const searchBothEnds = (p: SectionPage, placing: Placing) =>
+  open(p, p.services.screens.SearchTransferIfBoth, { customizeId: idOf(p) }, 'SearchTransferIfBoth', placing);
 
 /** Puts the removed flight or hotel back; the only toast is the service call's own. */
 export async function addSectionBack(p: SectionPage, section: 'flight' | 'hotel'): Promise<void> {
@@ -190,9 +187,8 @@ export async function changeHotel(p: SectionPage, i: number): Promise<void> {
   }
 }
 
-export function changeRoom(p: SectionPage, i: number): void {
-  void p.ctx.nav.pushScreenAndRemoveAll(p.services.screens.ChangeRoom, { hotels: p.copy().result.hotels, hotelPosition: i }, { label: 'ChangeRoom' });
-}
+export const changeRoom = (p: SectionPage, i: number): void =>
+  open(p, p.services.screens.ChangeRoom, { hotels: p.copy().result.hotels, hotelPosition: i }, 'ChangeRoom', 'alone');
 
 /**
  * Removes hotel i. The only hotel goes after the question, and a transfer left without its
@@ -222,19 +218,19 @@ async function removeOneOfSeveral(p: SectionPage, hotel: PackageHotels | undefin
 
 export function viewHotelDetails(p: SectionPage, i: number): void {
   const hotel = hotelAt(p, i);
-  if (hotel) void p.ctx.nav.pushScreenAndRemoveAll(p.services.screens.ContanintViwe, { image: hotel.image ?? '', hotel }, { label: 'ContanintViwe' });
+  if (hotel) open(p, p.services.screens.ContanintViwe, { image: hotel.image ?? '', hotel }, 'ContanintViwe', 'alone');
 }
 
 export function streetView(p: SectionPage, i: number): void {
   const hotel = hotelAt(p, i);
   if (!hotel) return;
   const props = { latitude: Number(hotel.latitude), longitude: Number(hotel.longitude), fromCustomize: true, fromHotelList: false };
-  void p.ctx.nav.pushScreenAndRemoveAll(p.services.screens.StreetView, props, { label: 'StreetView' });
+  open(p, p.services.screens.StreetView, props, 'StreetView', 'alone');
 }
 
 export function roomDetails(p: SectionPage, i: number): void {
   const hotel = hotelAt(p, i);
-  if (hotel) void p.ctx.nav.pushScreenAndRemoveAll(p.services.screens.RoomDetails, { packageHotel: hotel }, { label: 'RoomDetails' });
+  if (hotel) open(p, p.services.screens.RoomDetails, { packageHotel: hotel }, 'RoomDetails', 'alone');
 }
 
 export const manageActivities = (p: SectionPage): void => void p.ctx.nav.pushAndRemoveAll('ManageActivity');
