@@ -83,6 +83,17 @@ const shots: Shot[] = [
     ready: 'error-dialog',
     open: (s) => s.ctx((ctx, m) => void ctx.dialogs.error(m), say(s.lang, 'No Trending package available now', 'لا توجد باقات الآن')),
   },
+  {
+    name: 'confirm-dialog',
+    ready: 'confirm-dialog',
+    open: (s) =>
+      s.ctx(
+        (ctx, texts) => void ctx.dialogs.confirm(texts, false),
+        s.lang === 'en'
+          ? { title: 'Confirm', message: 'Are you sure you want to remove this service ?', confirm: 'Remove', cancel: 'Cancel', destructive: true }
+          : { title: 'تآكيد', message: 'انت علي وشك حذف هذه الخدمه هل ترغب في الاستمرار والحذف ', confirm: 'حذف', cancel: 'إلغاء', destructive: true },
+      ),
+  },
   { name: 'maintenance-dialog', ready: 'maintenance-dialog', open: (s) => s.ctx((ctx) => void ctx.dialogs.maintenance()) },
   {
     name: 'policy-dialog',
@@ -101,6 +112,17 @@ const shots: Shot[] = [
   { name: 'package-page', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-7f3a21c9') },
   { name: 'package-page-scrolled', ready: 'header-share', open: (s) => openSharedPackage(s, 'cz-7f3a21c9', 900) },
   { name: 'package-no-flight', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-no-flight') },
+  { name: 'package-removal-confirm', ready: 'confirm-dialog', open: (s) => openSharedPackage(s, 'cz-one-hotel').then(() => s.page.getByTestId('departure-flight').getByTestId('icon-delete').click()) },
+  {
+    name: 'package-removal-dropped',
+    ready: 'error-dialog',
+    before: (s) => s.scenario('section', { kind: 'drop' }),
+    open: async (s) => {
+      await openSharedPackage(s, 'cz-one-hotel');
+      await s.page.getByTestId('departure-flight').getByTestId('icon-delete').click();
+      await s.page.getByTestId('confirm-yes').click();
+    },
+  },
   { name: 'package-no-activities', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-no-activities', 1500) },
 ];
 
