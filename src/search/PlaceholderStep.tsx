@@ -8,25 +8,16 @@ import type { StepCallback } from './transitions';
 
 export type StepCallbacks = { [K in StepCallback]?: () => void } & { onBack: () => void };
 
-// The field hints of the place steps, which show no title.
-const HINTS: Record<number, { en: string; ar: string }> = {
-  [-2]: { en: 'From which city ?', ar: 'من أي مدينه' },
-  [-1]: { en: 'Where From?', ar: 'من أين؟' },
-  0: { en: 'Where are you going', ar: 'الي أين ؟' },
-};
-
 /** A step whose own view is not built yet: its heading and one button per callback it reports. */
 export function PlaceholderStep({ step, callbacks }: { step: number; callbacks: StepCallbacks }) {
   const locale = useAppData((a) => a.locale);
   const title = useAppData((a) => a.searchTitle);
-  const hint = HINTS[step];
   const fontFamily = fontFamilyFor(locale);
-  const heading = hint ? (locale.languageCode === 'ar' ? hint.ar : hint.en) : title;
   const actions = (['onNext', 'onCurrentLocation'] as const).filter((k) => callbacks[k]);
 
   return (
     <StepSheet step={step} onBack={callbacks.onBack} onClose={callbacks.onClose} heading={
-      <Text style={[styles.heading, hint ? styles.hint : null, { fontFamily }]} testID="step-heading">{heading}</Text>
+      <Text style={[styles.heading, { fontFamily }]} testID="step-heading">{title}</Text>
     }>
       <View style={styles.actions}>
         {actions.map((k) => (
@@ -41,7 +32,6 @@ export function PlaceholderStep({ step, callbacks }: { step: number; callbacks: 
 
 const styles = StyleSheet.create({
   heading: { fontSize: 18, color: '#0F294D' },
-  hint: { color: '#8A94A6' },
   actions: { flexDirection: 'row', gap: 12, paddingTop: 16 },
   button: { backgroundColor: config.primaryblue, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10 },
   buttonText: { color: '#FFFFFF', fontSize: 14 },
