@@ -39,7 +39,12 @@ export function PinRow({ title, subtitle, onPress, testID, oneLine = false }: Ro
     <Pressable onPress={onPress} style={styles.row} testID={testID} accessibilityRole="button">
       <IconTile name="location-on" />
       <View style={styles.lines}>
-        <Text style={[styles.title, { fontFamily }]} numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail">
+        <Text
+          style={[styles.title, { fontFamily }]}
+          numberOfLines={oneLine ? 1 : undefined}
+          ellipsizeMode="tail"
+          testID="row-title"
+        >
           {title}
         </Text>
         <Text style={[styles.subtitle, { fontFamily }]}>{subtitle}</Text>
@@ -82,7 +87,9 @@ export function TrendingCard({ link, english, onPress }: { link: HolidayData; en
     <Pressable onPress={onPress} style={styles.row} testID="trending-card" accessibilityRole="button">
       <NetworkImage uri={link.image ?? ''} style={styles.picture} contentFit="cover" />
       <View style={styles.lines}>
-        <Text style={[styles.title, { fontFamily }]}>{city}</Text>
+        <Text style={[styles.title, { fontFamily }]} testID="row-title">
+          {city}
+        </Text>
         <Text style={[styles.subtitle, { fontFamily }]}>{second}</Text>
       </View>
     </Pressable>
