@@ -56,6 +56,16 @@ describe('root view', () => {
   });
 });
 
+describe('faces', () => {
+  it('draws the tab page in Lato, and in Bhaijaan once the language turns Arabic', async () => {
+    const appData = await start();
+    const face = () => StyleSheet.flatten(screen.getByTestId('home-explore-title').props.style).fontFamily;
+    expect(face()).toBe('Lato-Bold');
+    act(() => appData.setLocale('ar'));
+    expect(face()).toBe('Bhaijaan-Bold');
+  });
+});
+
 describe('toasts', () => {
   it('shows each toast for 3 s in its style; a second lies over the first', () => {
     const bus = new ToastBus();

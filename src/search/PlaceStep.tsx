@@ -11,7 +11,7 @@ import type { PayloadElement } from '../records/payload';
 import type { AppData } from '../shell/appData/AppData';
 import { useAppData } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
-import { fontFamilyFor } from '../shell/fontFamily';
+import { faceStyle } from '../shell/ui';
 import { useViewContext } from '../shell/navigation/viewContext';
 import type { StepCallbacks } from './PlaceholderStep';
 import { CurrentLocationRow, Divider, PinRow, placeRowProps, TrendingCard } from './placeRows';
@@ -150,7 +150,8 @@ function PlaceStep({ role, onNext, onBack, onCurrentLocation, onClose }: PlaceSt
           placeholderTextColor="#8A94A6"
           autoFocus
           autoCorrect={false}
-          style={[styles.field, { fontFamily: fontFamilyFor(locale), textAlign: locale.languageCode === 'ar' ? 'right' : 'left' }]}
+          // The sheet's own input, so the sheet rises with the keyboard.
+          style={faceStyle(locale, [styles.field, { textAlign: locale.languageCode === 'ar' ? 'right' : 'left' }])}
           testID="place-query"
         />
       }

@@ -1,19 +1,14 @@
 // The rows of the place steps: a white icon on a rounded square beside one or two lines.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HolidayData } from '../records/footer_model';
 import type { PayloadElement } from '../records/payload';
 import { useAppData } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
-import { fontFamilyFor } from '../shell/fontFamily';
-import { NetworkImage } from '../shell/ui/NetworkImage';
+import { AppText, NetworkImage, useIsRtl } from '../shell/ui';
 import { trendingLines } from './placeFilter';
-
-function useFace() {
-  return fontFamilyFor(useAppData((a) => a.locale));
-}
 
 function IconTile({ name }: { name: 'location-on' | 'my-location' }) {
   return (
@@ -34,20 +29,19 @@ interface RowProps {
 
 /** A place or transfer point: the pin, its name and, smaller and grey, where it lies. */
 export function PinRow({ title, subtitle, onPress, testID, oneLine = false }: RowProps) {
-  const fontFamily = useFace();
   return (
     <Pressable onPress={onPress} style={styles.row} testID={testID} accessibilityRole="button">
       <IconTile name="location-on" />
       <View style={styles.lines}>
-        <Text
-          style={[styles.title, { fontFamily }]}
+        <AppText
+          style={styles.title}
           numberOfLines={oneLine ? 1 : undefined}
           ellipsizeMode="tail"
           testID="row-title"
         >
           {title}
-        </Text>
-        <Text style={[styles.subtitle, { fontFamily }]}>{subtitle}</Text>
+        </AppText>
+        <AppText style={styles.subtitle}>{subtitle}</AppText>
       </View>
     </Pressable>
   );
@@ -57,12 +51,11 @@ export const placeRowProps = (p: PayloadElement) => ({ title: p.cityName ?? '', 
 
 /** The located place offered before typing; inert while nothing was located. */
 export function CurrentLocationRow({ onPress }: { onPress: (place: PayloadElement) => void }) {
-  const fontFamily = useFace();
-  const arabic = useAppData((a) => a.locale.languageCode === 'ar');
+  const arabic = useIsRtl();
   const located = useAppData((a) => a.payloadFromlocation);
   return (
     <View style={styles.located} testID="current-location">
-      <Text style={[styles.caption, { fontFamily }]}>{arabic ? 'موقعك الحالي :\n' : 'Your Current Location:\n'}</Text>
+      <AppText style={styles.caption}>{arabic ? 'موقعك الحالي :\n' : 'Your Current Location:\n'}</AppText>
       <Pressable
         onPress={located ? () => onPress(located) : undefined}
         disabled={!located}
@@ -71,9 +64,9 @@ export function CurrentLocationRow({ onPress }: { onPress: (place: PayloadElemen
         accessibilityRole="button"
       >
         <IconTile name="my-location" />
-        <Text style={[styles.locatedName, { fontFamily }]}>
+        <AppText style={styles.locatedName}>
           {located ? `${located.cityName ?? ''} ${located.countryName ?? ''}` : 'Add Your Location'}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );
@@ -81,16 +74,15 @@ export function CurrentLocationRow({ onPress }: { onPress: (place: PayloadElemen
 
 /** A trending destination of the home links: its picture beside the city and a line about it. */
 export function TrendingCard({ link, english, onPress }: { link: HolidayData; english: boolean; onPress: () => void }) {
-  const fontFamily = useFace();
   const { city, second } = trendingLines(link, english);
   return (
     <Pressable onPress={onPress} style={styles.row} testID="trending-card" accessibilityRole="button">
       <NetworkImage uri={link.image ?? ''} style={styles.picture} contentFit="cover" />
       <View style={styles.lines}>
-        <Text style={[styles.title, { fontFamily }]} testID="row-title">
+        <AppText style={styles.title} testID="row-title">
           {city}
-        </Text>
-        <Text style={[styles.subtitle, { fontFamily }]}>{second}</Text>
+        </AppText>
+        <AppText style={styles.subtitle}>{second}</AppText>
       </View>
     </Pressable>
   );
