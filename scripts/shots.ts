@@ -58,14 +58,14 @@ const shots: Shot[] = [
   {
     name: 'wizard-dates',
     ready: 'wizard-step-1',
-    open: (s) => wizard(s, 'home-search-bar', 'current-location-row', { type: 'Par' }, 'place-0'),
+    open: (s) => wizard(s, 'home-search-bar', 'current-location-row', { type: say(s.lang, 'Par', 'بار') }, 'place-0'),
   },
   {
     // The start-up could not locate the phone, so a hotel search has no departure.
     name: 'wizard-no-departure',
     ready: 'toast-error',
     before: (s) => s.scenario('location', { kind: 'status', status: 500 }),
-    open: (s) => wizard(s, 'tile-Hotels', { type: 'Par' }, 'place-0'),
+    open: (s) => wizard(s, 'tile-Hotels', { type: say(s.lang, 'Par', 'بار') }, 'place-0'),
   },
   {
     name: 'toasts',
