@@ -61,10 +61,15 @@ const shots: Shot[] = [
     open: (s) => wizard(s, 'home-search-bar', 'current-location-row', { type: say(s.lang, 'Par', 'بار') }, 'place-0'),
   },
   {
-    // The start-up could not locate the phone, so a hotel search has no departure.
+    // The phone is located in a city the service has no place for, so a hotel search has no departure.
     name: 'wizard-no-departure',
     ready: 'toast-error',
-    before: (s) => s.scenario('location', { kind: 'status', status: 500 }),
+    before: (s) =>
+      s.scenario('location', {
+        kind: 'status',
+        status: 200,
+        body: { status: true, city: 'Atlantis', country: 'Nowhere', country_code: 'XX', currency_code: 'AED' },
+      }),
     open: (s) => wizard(s, 'tile-Hotels', { type: say(s.lang, 'Par', 'بار') }, 'place-0'),
   },
   {

@@ -2,7 +2,7 @@
 // and the destination or drop-off point (0). One view; each step's role says where it differs.
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useState, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { getPayloadFromLocation } from '../client/startup';
 import type { HolidayData } from '../records/footer_model';
@@ -67,6 +67,10 @@ const DESTINATION: Role = {
   transferPoints: { lookup: 'A', key: 'to' },
   offersLocation: () => false,
 };
+
+// The field takes the focus as the step is built and the keyboard is put away right after; a browser
+// has no keyboard to put away and would scroll the page to the field while the sheet is still sliding in.
+const FOCUS_WHEN_BUILT = Platform.OS !== 'web';
 
 type Item =
   | { kind: 'place'; place: PayloadElement }
@@ -148,7 +152,7 @@ function PlaceStep({ role, onNext, onBack, onCurrentLocation, onClose }: PlaceSt
           onChangeText={search.onChangeText}
           placeholder={hint}
           placeholderTextColor="#8A94A6"
-          autoFocus
+          autoFocus={FOCUS_WHEN_BUILT}
           autoCorrect={false}
           bordered={false}
           inputStyle={[styles.field, { textAlign: locale.languageCode === 'ar' ? 'right' : 'left' }]}
