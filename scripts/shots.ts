@@ -89,6 +89,10 @@ const shots: Shot[] = [
         },
       ),
   },
+  { name: 'login', ready: 'screen-NewLoginScreen', open: (s) => s.ctx((ctx) => void ctx.nav.push('NewLoginScreen')) },
+  { name: 'login-required', ready: 'login-email-error', open: (s) => openLogin(s, 'login-button') },
+  { name: 'registration', ready: 'screen-NewRegistration', open: (s) => openLogin(s, 'to-registration') },
+  { name: 'registration-errors', ready: 'registration-password-error', open: registrationErrors },
   { name: 'busy-dialog', ready: 'busy-dialog', open: (s) => s.ctx((ctx) => void ctx.dialogs.busy()) },
   {
     name: 'error-dialog',
@@ -96,6 +100,11 @@ const shots: Shot[] = [
     open: (s) => s.ctx((ctx, m) => void ctx.dialogs.error(m), say(s.lang, 'No Trending package available now', 'لا توجد باقات الآن')),
   },
   { name: 'maintenance-dialog', ready: 'maintenance-dialog', open: (s) => s.ctx((ctx) => void ctx.dialogs.maintenance()) },
+  {
+    name: 'policy-dialog',
+    ready: 'policy-dialog',
+    open: (s) => s.ctx((ctx, lines) => void ctx.dialogs.cancellationPolicy(lines), ['From 2026-12-20 you will be charged 120.00 AED', 'From 2026-12-27 you will be charged 480.00 AED']),
+  },
   { name: 'mini-loader', ready: 'mini-loader', open: (s) => s.ctx((ctx) => void ctx.nav.push('MiniLoader')) },
   { name: 'loading-screen', ready: 'coin-game', open: (s) => s.ctx((ctx) => void ctx.nav.push('LoadingWidget')) },
   {
@@ -105,6 +114,10 @@ const shots: Shot[] = [
     open: (s) =>
       s.ctx((ctx, title) => void ctx.nav.push('PdfScreen', { url: `${location.origin}/favicon.ico`, title }), say(s.lang, 'Terms and conditions', 'الشروط والأحكام')),
   },
+  { name: 'package-page', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-7f3a21c9') },
+  { name: 'package-page-scrolled', ready: 'header-share', open: (s) => openSharedPackage(s, 'cz-7f3a21c9', 900) },
+  { name: 'package-no-flight', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-no-flight') },
+  { name: 'package-no-activities', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-no-activities', 1500) },
 ];
 
 /** A control to press, or a text to type in the step's field (its list follows a second later). */
@@ -126,6 +139,16 @@ async function scrollHome({ page }: ShotPage): Promise<void> {
   await page.mouse.wheel(0, 600);
 }
 
+/** Opens a customised package through its share link, as a shared link opens the app; then scrolls by `scroll`. */
+async function openSharedPackage({ page }: ShotPage, customizeId: string, scroll = 0): Promise<void> {
+  const origin = new URL(page.url()).origin;
+  const reply = (await (await fetch(`${origin}/api/v1/share?customizeId=${customizeId}&currency=AED&language=EN`)).json()) as { data: { shortLink: string } };
+  await page.goto(`${origin}${new URL(reply.data.shortLink).pathname.replace('/api/v1', '')}`);
+  const body = page.getByTestId('customize-scroll');
+  await body.waitFor({ timeout: 20_000 });
+  if (scroll) await body.evaluate((el, top) => void (el.scrollTop = top), scroll);
+}
+
 /** The connection goes while the location is asked for, before the connectivity check. */
 async function goOfflineAtLocation({ page }: ShotPage): Promise<void> {
   await page.route('**/api/v1/geo-data*', async (route) => {
@@ -134,12 +157,26 @@ async function goOfflineAtLocation({ page }: ShotPage): Promise<void> {
   });
 }
 
+/** Opens the login screen, then presses one of its controls. */
+async function openLogin(s: ShotPage, testID: string): Promise<void> {
+  await s.ctx((ctx) => void ctx.nav.push('NewLoginScreen'));
+  await s.page.getByTestId(testID).click();
+}
+
+/** The registration form with a surname missing and passwords too short. */
+async function registrationErrors(s: ShotPage): Promise<void> {
+  await openLogin(s, 'to-registration');
+  const typed = { firstName: say(s.lang, 'Ann', 'آن'), email: 'ann@example.com', password: 'abc', confirmation: 'abc' };
+  for (const [key, text] of Object.entries(typed)) await s.page.getByTestId(`registration-${key}`).fill(text);
+  await s.page.getByTestId('create-account').click();
+}
+
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'test-results', 'shots');
 const VIEWPORT = { width: 390, height: 844 };
 
 async function take(standIn: StandIn, page: Page, shot: Shot, lang: Lang): Promise<void> {
-  await fetch(`${standIn.url}/__test__/reset`, { method: 'POST' });
+  standIn.scenarios.reset();
   const s: ShotPage = {
     page,
     lang,
