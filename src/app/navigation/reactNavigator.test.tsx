@@ -91,6 +91,20 @@ describe('navigator facade over the native stack', () => {
     expect(nav.stack()).toEqual(['CustomizeSlider']);
   });
 
+  it('puts a screen pushed by itself in place of the top route, or as the only route', async () => {
+    const { nav } = await mount();
+    act(() => void nav.push('packages'));
+    let replaced = false;
+    act(() => void nav.pushScreen(Sheet, { text: 'first' }, { label: 'First' }).then(() => (replaced = true)));
+    await act(async () => void nav.replaceScreen(Sheet, { text: 'second' }, { label: 'Second' }));
+    expect(nav.stack()).toEqual(['TabPage', 'packages', 'Second']);
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(replaced).toBe(true);
+    await act(async () => void nav.pushScreenAndRemoveAll(Sheet, { text: 'alone' }, { label: 'Alone' }));
+    expect(nav.stack()).toEqual(['Alone']);
+    expect(screen.getByText('alone')).toBeTruthy();
+  });
+
   it('opens a page of the page table by its key, with its arguments', async () => {
     const { nav } = await mount();
     act(() => {
