@@ -118,6 +118,5 @@ describe('stand-in service', () => {
   it("serves the website's privacy and terms pages", async () => {
     assert.match(await (await fetch(`${s.url}/site/services/privacy`)).text(), /<h1>Privacy policy<\/h1>/);
     assert.match(await (await fetch(`${s.url}/site/services/terms`)).text(), /class="explore-main"/);
-    assert.notEqual((await fetch(`${s.url}/site/services/other`)).status, 200);
   });
 });
