@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { userFromJson } from '../records/user';
+import { userOf } from './testUsers';
 import { fieldErrors, splitName, startingCountry, startingName } from './profileForm';
 
-const user = (data: object) => userFromJson(JSON.stringify({ code: 200, error: false, message: 'ok', data: { countries: [], passengers_details: [], ...data } }));
+
 
 describe('profile form', () => {
   it('splits the name at its first blank or refuses it', () => {
@@ -30,15 +30,15 @@ describe('profile form', () => {
   });
 
   it("starts from the record's country, and from the UAE only without one", () => {
-    const omar = user({ name: 'عمر', last_name: null, country: 'Saudi Arabia', country_code: 'SA', phone: null });
+    const omar = userOf({ name: 'عمر', last_name: null, country: 'Saudi Arabia', country_code: 'SA', phone: null });
     assert.deepEqual(startingCountry(omar), { countryName: 'Saudi Arabia', countryCode: 'SA', dialCode: '966' });
     assert.equal(startingName(omar), 'عمر ');
-    assert.deepEqual(startingCountry(user({ country: 'Qatar', country_code: null })), {
+    assert.deepEqual(startingCountry(userOf({ country: 'Qatar', country_code: null })), {
       countryName: 'Qatar',
       countryCode: 'QA',
       dialCode: '974',
     });
-    assert.deepEqual(startingCountry(user({ country: null, country_code: null })), { countryName: '', countryCode: 'UAE', dialCode: '971' });
+    assert.deepEqual(startingCountry(userOf({ country: null, country_code: null })), { countryName: '', countryCode: 'UAE', dialCode: '971' });
     assert.deepEqual(startingCountry(undefined), { countryName: '', countryCode: 'UAE', dialCode: '971' });
   });
 });
