@@ -116,9 +116,9 @@ describe('UserProfileInfomation', () => {
     expect(ctx.toasts.map((t) => t.message)).toEqual(['please try again later', 'please try again later']);
   });
 
-  it('refuses a one-word name and an emptied phone before sending', async () => {
+  it('refuses a one-word name and an emptied phone before sending; its back arrow closes it with false', async () => {
     const update = jest.spyOn(AssistantMethods, 'updateUserInformation');
-    const { ctx } = profileForm(layla());
+    const { ctx, closed } = profileForm(layla());
     fireEvent.changeText(screen.getByTestId('profile-name-field'), 'Ann');
     await act(async () => fireEvent.press(screen.getByTestId('profile-update')));
     expect(ctx.toasts.map((t) => [t.isError, t.message])).toEqual([[true, 'Please add full name']]);
@@ -126,5 +126,7 @@ describe('UserProfileInfomation', () => {
     await act(async () => fireEvent.press(screen.getByTestId('profile-update')));
     expect(screen.getByTestId('profile-phone-error')).toHaveTextContent('Please enter your phone number');
     expect(update).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('back-arrow')));
+    expect(closed()).toBe(false);
   });
 });

@@ -146,6 +146,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: config.cardcolor, paddingVertical: 16, alignItems: 'center' },
   barTitle: { fontSize: 18, fontWeight: '600', color: config.black },
   valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14 },
-  valueLabel: { fontSize: 15, color: config.blackTextColor, flex: 1 },
+  valueLabel: { fontSize: 15, color: config.blackTextColor },
   value: { fontSize: 15, color: config.greencolor },
 });

@@ -65,7 +65,7 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
   };
 
   return (
-    <FormPage title={say('Information')} testID="screen-UserProfileInfomation">
+    <FormPage title={say('Information')} blue onBack={() => ctx.nav.pop(false)} testID="screen-UserProfileInfomation">
       <ProfileHeader
         picture={user?.profileImage}
         uploading={isUploading}

@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
   groupBox: { backgroundColor: config.cardcolor },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  tileText: { flex: 1 },
+  // Each line keeps its own width, so an English name in Arabic still sits at the reading start.
+  tileText: { flex: 1, alignItems: 'flex-start' },
   tileTitle: { fontSize: 15, color: config.blackTextColor },
   tileSubtitle: { fontSize: 13, color: config.greencolor, marginTop: 2 },
   sourceEntry: { paddingVertical: 14 },

@@ -37,12 +37,7 @@ export function DatePickerSheet({ initial, min, max, refuses, startInYears = fal
         onChange={({ date }) => {
           if (date) ctx.nav.pop(dayjs(date).toDate());
         }}
-        styles={{
-          ...defaults,
-          selected: { backgroundColor: config.primaryblue, borderRadius: 20 },
-          selected_label: { color: '#FFFFFF' },
-          today: { borderColor: config.primaryblue, borderWidth: 1, borderRadius: 20 },
-        }}
+        styles={{ ...defaults, ...PICKED }}
         style={styles.calendar}
       />
     </BottomSheetFrame>
@@ -54,6 +49,17 @@ export async function pickDate(ctx: ViewContext, options: DatePickerOptions): Pr
   const picked = await ctx.nav.pushScreen(DatePickerSheet, options, { overlay: true, dismissible: true, label: 'DatePickerSheet' });
   return picked instanceof Date ? picked : undefined;
 }
+
+const PICKED = StyleSheet.create({
+  selected: { backgroundColor: config.primaryblue, borderRadius: 20 },
+  selected_label: { color: '#FFFFFF' },
+  today: { borderColor: config.primaryblue, borderWidth: 1, borderRadius: 20 },
+  selected_month: { backgroundColor: config.primaryblue },
+  selected_month_label: { color: '#FFFFFF' },
+  selected_year: { backgroundColor: config.primaryblue },
+  selected_year_label: { color: '#FFFFFF' },
+  active_year: { borderColor: config.primaryblue },
+});
 
 const styles = StyleSheet.create({
   calendar: { backgroundColor: config.cardcolor },
