@@ -9,6 +9,7 @@ import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { settings } from '../shell/settings';
 import { renderScreen } from '../search/renderScreen';
 import { AccountPage } from './AccountPage';
+import { changePhoto } from './picture';
 import { layla, omar } from './testUsers';
 import { UserProfileInfomation } from './UserProfileInfomation';
 
@@ -83,6 +84,26 @@ describe('AccountPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('account-bookings')));
     expect(ctx.nav.calls.map((c) => c.op + ' ' + c.name).slice(-3)).toEqual(['push MiniLoader', 'pop undefined', 'replaceScreen MyBookingScreen']);
     expect(ctx.nav.stack()).toEqual(['TabPage', 'MyBookingScreen']);
+  });
+});
+
+describe('changePhoto', () => {
+  it('sends the picked bytes under the PNG prefix, and nothing when the picker is backed out of', async () => {
+    const upload = jest.spyOn(AssistantMethods, 'uploadUserimage').mockResolvedValue();
+    const ctx = signedIn();
+    const flags: boolean[] = [];
+    await changePhoto(ctx, 'gallery', (on) => flags.push(on), async () => null);
+    expect([upload.mock.calls.length, ctx.appData.image]).toEqual([0, null]);
+
+    const pick = jest.fn(async () => ({ uri: 'file:///camera/1.jpg', base64: '/9j/4AAQ' }));
+    await changePhoto(ctx, 'camera', (on) => flags.push(on), pick);
+    expect(pick).toHaveBeenCalledWith('camera');
+    expect(upload).toHaveBeenCalledWith(ctx, 'data:image/png;base64,/9j/4AAQ');
+    expect(ctx.appData.image).toEqual({ uri: 'file:///camera/1.jpg' });
+
+    upload.mockRejectedValueOnce(new Error('dropped'));
+    await changePhoto(ctx, 'camera', (on) => flags.push(on), pick);
+    expect(flags).toEqual([false, true, false, true, false]);
   });
 });
 
