@@ -7,7 +7,7 @@ import { AppText, PrimaryButton, TextField } from '../shell/ui';
 import { FormPage } from './FormPage';
 import { useSending } from './useSending';
 
-export function passwordErrors(old: string, next: string, confirmation: string) {
+function passwordErrors(old: string, next: string, confirmation: string) {
   return {
     old: old === '' ? 'Please enter old password' : null,
     next: next === '' ? 'Please enter new password' : null,
