@@ -140,6 +140,25 @@ const shots: Shot[] = [
     },
   },
   { name: 'package-no-activities', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-no-activities', 1500) },
+  { name: 'settings-signed-in', ready: 'setting-logout', before: asLayla, open: (s) => taps(s, 'tab-settings') },
+  { name: 'language-sheet', ready: 'language-sheet', open: (s) => taps(s, 'tab-settings', 'setting-language') },
+  { name: 'currency-sheet', ready: 'currency-sheet', open: (s) => taps(s, 'tab-settings', 'setting-currency') },
+  { name: 'account-page', ready: 'screen-AccountPage', before: asLayla, open: (s) => account(s) },
+  { name: 'account-delete', ready: 'confirm-dialog', before: asLayla, open: (s) => account(s, 'account-delete') },
+  { name: 'picture-source', ready: 'picture-source-sheet', before: asLayla, open: (s) => account(s, 'picture-edit') },
+  { name: 'profile-form', ready: 'screen-UserProfileInfomation', before: asLayla, open: (s) => account(s, 'account-profile') },
+  { name: 'country-sheet', ready: 'country-sheet', before: asLayla, open: (s) => account(s, 'account-profile', 'profile-dial-code') },
+  { name: 'change-password', ready: 'screen-ChangePassword', before: asLayla, open: (s) => account(s, 'account-change-password', 'password-change') },
+  { name: 'reset-password', ready: 'screen-ResetPasswordScreen', before: asLayla, open: (s) => account(s, 'account-reset') },
+  { name: 'passengers', ready: 'screen-PassingerList', before: asLayla, open: (s) => account(s, 'account-passengers') },
+  { name: 'passenger-remove', ready: 'confirm-dialog', before: asLayla, open: (s) => account(s, 'account-passengers', 'passenger-9001-remove') },
+  { name: 'passenger-edit', ready: 'screen-EditingPassenger', before: asLayla, open: (s) => account(s, 'account-passengers', 'passenger-9001-edit') },
+  {
+    name: 'passenger-expiry',
+    ready: 'date-picker-sheet',
+    before: asLayla,
+    open: (s) => account(s, 'account-passengers', 'passenger-9001-edit', 'passenger-expiry'),
+  },
 ];
 
 /** A control to press, or a text to type in the step's field (its list follows a second later). */
@@ -154,6 +173,22 @@ async function wizard({ page }: ShotPage, ...moves: Move[]): Promise<void> {
   }
   await page.waitForTimeout(1800);
 }
+
+/** The stand-in's demo account is signed in from the start, as after an earlier sign-in in this tab. */
+async function asLayla({ page }: ShotPage): Promise<void> {
+  await page.addInitScript(() => sessionStorage.setItem('user', 'demo-token-layla-0c1f'));
+}
+
+/** Presses one control after the other, each once the screen it opened has come up. */
+async function taps({ page }: ShotPage, ...testIDs: string[]): Promise<void> {
+  for (const id of testIDs) {
+    await page.getByTestId(id).last().click();
+    await page.waitForTimeout(400);
+  }
+}
+
+/** From the settings page's profile tile into the account page, then on. */
+const account = (s: ShotPage, ...testIDs: string[]) => taps(s, 'tab-settings', 'setting-profile', ...testIDs);
 
 /** Scrolls the home screen until its header has collapsed. */
 async function scrollHome({ page }: ShotPage): Promise<void> {

@@ -23,6 +23,10 @@ export interface PushScreenOptions {
 export interface Navigator {
   push<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown>;
   pushScreen<P extends object>(screen: ScreenFn<P>, props: P, options?: PushScreenOptions): Promise<unknown>;
+  /** A screen pushed by itself takes the place of the top route. */
+  replaceScreen<P extends object>(screen: ScreenFn<P>, props: P, options?: PushScreenOptions): Promise<unknown>;
+  /** A screen pushed by itself becomes the only route. */
+  pushScreenAndRemoveAll<P extends object>(screen: ScreenFn<P>, props: P, options?: PushScreenOptions): Promise<unknown>;
   /** A page of the app's page table, opened by its key; it goes by that key in the stack. */
   pushPage<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown>;
   /** The new route becomes the only one. */

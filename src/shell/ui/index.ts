@@ -7,3 +7,6 @@ export { useIsRtl, useLocale } from './locale';
 export { NetworkImage, type NetworkImageProps } from './NetworkImage';
 export { BackArrow, ScreenHeader, type BackArrowProps, type ScreenHeaderProps } from './ScreenHeader';
 export { TextField, type TextFieldProps } from './TextField';
+export { CountrySheet, pickCountry } from './CountrySheet';
+export { countryList, findCountry, searchCountries, type Country } from './countries';
+export { DatePickerSheet, pickDate, type DatePickerOptions } from './DatePickerSheet';
