@@ -53,6 +53,20 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // Every text gets the locale's face through the screen kit.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/shell/ui/AppText.tsx', 'src/platform/**', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(Text|TextInput)$/]",
+          message: 'Use AppText / AppTextInput (or TextField) from src/shell/ui: they draw the text in the locale\'s face.',
+        },
+      ],
+    },
+  },
+  {
     files: ['stand-in/**'],
     rules: {
       'no-restricted-imports': [

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AssistantMethods } from '../client/AssistantMethods';
 import { clientSettings } from '../client/http';
 import type { AppDataServices } from '../shell/appData/types';
+import { AppText } from '../shell/ui';
 import { MyApp } from './MyApp';
 import { startUp } from './startUp';
 
@@ -27,9 +28,9 @@ export function Entry() {
   if (state === 'starting') return <View style={styles.page} />;
   return (
     <View style={styles.page}>
-      <Text style={styles.text} testID="start-up-failed">
+      <AppText style={styles.text} testID="start-up-failed">
         Voyalune could not start: {state.message}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -56,6 +56,16 @@ describe('root view', () => {
   });
 });
 
+describe('faces', () => {
+  it('draws the tab page in Lato, and in Bhaijaan once the language turns Arabic', async () => {
+    const appData = await start();
+    const face = () => StyleSheet.flatten(screen.getByTestId('home-links-count').props.style).fontFamily;
+    expect(face()).toBe('Lato');
+    act(() => appData.setLocale('ar'));
+    expect(face()).toBe('Bhaijaan');
+  });
+});
+
 describe('toasts', () => {
   it('shows each toast for 3 s in its style; a second lies over the first', () => {
     const bus = new ToastBus();

@@ -1,50 +1,36 @@
 // The cancellation policy of one of the traveller's bookings; only its refund text is kept.
-import { Fields, JsonObject, decodeRecord, readBool, readInt, readObject, readText, readTextList } from './json';
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's table and its type share the record's name */
+import { RecordOf, bool, decodeRecord, int, object, record, text, textList } from './json';
 
-export class CancellationPolicy {
-  code!: number | null;
-  message!: string | null;
-  data!: Data;
-  constructor(fields: Fields<CancellationPolicy>) {
-    Object.assign(this, fields);
-  }
-  static fromMap(j: JsonObject): CancellationPolicy {
-    const code = readInt(j, 'code');
-    readBool(j, 'error');
-    return new CancellationPolicy({
-      code,
-      message: readText(j, 'message'),
-      data: readObject(j, 'data', Data.fromMap),
-    });
-  }
-}
+const readOnly = { reader: 'fromMap', writer: false } as const;
 
-export class Data {
-  cancellationPolicy!: CancellationPolicyClass;
-  constructor(fields: Fields<Data>) {
-    Object.assign(this, fields);
-  }
-  static fromMap(j: JsonObject): Data {
-    const cancellationPolicy = readObject(j, 'cancellation_policy', CancellationPolicyClass.fromMap);
+export const CancellationPolicyClass = record(
+  {
+    selectedCurrency: text('selected_currency').checked(),
+    totalAmount: int('total_amount').checked(),
+    purchasedAmount: int('purchased_amount').checked(),
+    creditOrVoucherApplied: int('credit_or_voucher_applied').checked(),
+    refundAmount: int('refund_amount').checked(),
+    refundText: text('refund_text'),
+  },
+  readOnly,
+);
+export type CancellationPolicyClass = RecordOf<typeof CancellationPolicyClass>;
+
+export const Data = record(
+  {
+    cancellationPolicy: object('cancellation_policy', CancellationPolicyClass),
     // The screen takes its reasons from a reply of their own; these are only checked.
-    readTextList(j, 'cancellation_reasons');
-    return new Data({ cancellationPolicy });
-  }
-}
+    cancellationReasons: textList('cancellation_reasons').checked(),
+  },
+  readOnly,
+);
+export type Data = RecordOf<typeof Data>;
 
-export class CancellationPolicyClass {
-  refundText!: string | null;
-  constructor(fields: Fields<CancellationPolicyClass>) {
-    Object.assign(this, fields);
-  }
-  static fromMap(j: JsonObject): CancellationPolicyClass {
-    readText(j, 'selected_currency');
-    for (const key of ['total_amount', 'purchased_amount', 'credit_or_voucher_applied', 'refund_amount']) {
-      readInt(j, key);
-    }
-    return new CancellationPolicyClass({ refundText: readText(j, 'refund_text') });
-  }
-}
+export const CancellationPolicy = record(
+  { code: int('code'), error: bool('error').checked(), message: text('message'), data: object('data', Data) },
+  readOnly,
+);
+export type CancellationPolicy = RecordOf<typeof CancellationPolicy>;
 
-export const cancellationPolicyFromMap = (text: string): CancellationPolicy =>
-  decodeRecord(text, CancellationPolicy.fromMap);
+export const cancellationPolicyFromMap = (text: string): CancellationPolicy => decodeRecord(text, CancellationPolicy.read);

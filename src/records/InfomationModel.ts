@@ -1,70 +1,34 @@
 // One passenger's form: read from the passenger page's own keys, written as the service's guest record.
-import { Fields, JsonObject, JsonValue, decodeRecord, has, readAny, readText } from './json';
+/* eslint-disable @typescript-eslint/no-redeclare -- the record's table and its type share the record's name */
+import { RecordOf, any, constant, decodeRecord, record, text } from './json';
 
-export class Forms {
-  id!: JsonValue;
-  guestAgeType!: string | null;
-  selectedTitle!: string | null;
-  firstName!: string | null;
-  surname!: string | null;
-  dateofbirth!: string | null;
-  passportissuedcountry!: string | null;
-  passportnumber!: string | null;
-  passportexpirydate!: string | null;
-  nationality!: string | null;
-  email!: string | null;
-  phone!: string | null;
-  constructor(fields: Fields<Forms>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): Forms {
+export const Forms = record(
+  {
+    id: any('id').writtenAs('guestId'),
+    guestAgeType: text('guestAgeType'),
+    selectedTitle: text('selected_title').writtenAs('guestTitle'),
+    firstName: text('FirstName').writtenAs('guestName'),
+    surname: text('Surname').writtenAs('guestSurame'),
+    dateofbirth: text('Dateofbirth').writtenAs('guestDob'),
+    passportissuedcountry: text('Passportissuedcountry').writtenAs('guestPassportIssue'),
+    passportnumber: text('Passportnumber').writtenAs('guestPassportNo'),
+    passportexpirydate: text('Passportexpirydate').writtenAs('guestPassportExpiry'),
+    nationality: text('Nationality').writtenAs('guestNationality'),
+    // Must be a text when present; the writer sends its own constant.
+    type: text('type').ifAbsent('').checked().writes('holder'),
+    guestType: constant('guestType', ''),
     // An absent contact key is the empty text; a present null stays empty.
-    const presentText = (k: string): string | null => (has(j, k) ? readText(j, k) : '');
-    const id = readAny(j, 'id');
-    const guestAgeType = readText(j, 'guestAgeType');
-    const selectedTitle = readText(j, 'selected_title');
-    const firstName = readText(j, 'FirstName');
-    const surname = readText(j, 'Surname');
-    const dateofbirth = readText(j, 'Dateofbirth');
-    const passportissuedcountry = readText(j, 'Passportissuedcountry');
-    const passportnumber = readText(j, 'Passportnumber');
-    const passportexpirydate = readText(j, 'Passportexpirydate');
-    const nationality = readText(j, 'Nationality');
-    presentText('type'); // must be a text when present; the writer sends its own constant
-    return new Forms({
-      id,
-      guestAgeType,
-      selectedTitle,
-      firstName,
-      surname,
-      dateofbirth,
-      passportissuedcountry,
-      passportnumber,
-      passportexpirydate,
-      nationality,
-      email: presentText('email'),
-      phone: presentText('phone'),
-    });
-  }
-  /** The guest record of the pre-book request's "passengers". */
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['type', 'holder'],
-      ['guestId', this.id],
-      ['guestType', ''],
-      ['guestAgeType', this.guestAgeType],
-      ['guestTitle', this.selectedTitle],
-      ['guestName', this.firstName],
-      ['guestSurame', this.surname],
-      ['guestDob', this.dateofbirth],
-      ['guestPassportIssue', this.passportissuedcountry],
-      ['guestPassportNo', this.passportnumber],
-      ['guestPassportExpiry', this.passportexpirydate],
-      ['guestNationality', this.nationality],
-      ['email', this.email],
-      ['phone', this.phone],
-    ]);
-  }
-}
+    email: text('email').ifAbsent(''),
+    phone: text('phone').ifAbsent(''),
+  },
+  {
+    // The guest record of the pre-book request's "passengers".
+    order: [
+      'type', 'id', 'guestType', 'guestAgeType', 'selectedTitle', 'firstName', 'surname', 'dateofbirth',
+      'passportissuedcountry', 'passportnumber', 'passportexpirydate', 'nationality', 'email', 'phone',
+    ],
+  },
+);
+export type Forms = RecordOf<typeof Forms>;
 
-export const formsFromJson = (text: string): Forms => decodeRecord(text, Forms.fromJson);
+export const formsFromJson = (text: string): Forms => decodeRecord(text, Forms.read);

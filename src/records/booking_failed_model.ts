@@ -1,42 +1,30 @@
 // The reason the service gives on its booking-failed page.
-import { Fields, JsonObject, decodeRecord, has, readBool, readInt, readObject, readText } from './json';
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's table and its type share the record's name */
+import { RecordOf, bool, decodeRecord, int, object, record, text } from './json';
 
-export class BookingFailedModel {
-  code!: number | null;
-  message!: string | null;
-  /** Empty when the page gives no details; the payment view then uses its own texts. */
-  data!: Data | null;
-  constructor(fields: Fields<BookingFailedModel>) {
-    Object.assign(this, fields);
-  }
-  static fromMap(j: JsonObject): BookingFailedModel {
-    const code = readInt(j, 'code');
-    readBool(j, 'error');
-    const message = readText(j, 'message');
-    return new BookingFailedModel({
-      code,
-      message,
-      data: has(j, 'data') ? readObject(j, 'data', Data.fromMap) : null,
-    });
-  }
-}
+const readOnly = { reader: 'fromMap', writer: false } as const;
 
-export class Data {
-  message!: string | null;
-  /** A text here, unlike the outer integer code. */
-  code!: string | null;
-  desc!: string | null;
-  constructor(fields: Fields<Data>) {
-    Object.assign(this, fields);
-  }
-  static fromMap(j: JsonObject): Data {
-    return new Data({
-      message: readText(j, 'message'),
-      code: readText(j, 'code'),
-      desc: readText(j, 'desc'),
-    });
-  }
-}
+export const Data = record(
+  {
+    message: text('message'),
+    /** A text here, unlike the outer integer code. */
+    code: text('code'),
+    desc: text('desc'),
+  },
+  readOnly,
+);
+export type Data = RecordOf<typeof Data>;
 
-export const bookingFailedModelFromMap = (text: string): BookingFailedModel =>
-  decodeRecord(text, BookingFailedModel.fromMap);
+export const BookingFailedModel = record(
+  {
+    code: int('code'),
+    error: bool('error').checked(),
+    message: text('message'),
+    /** Empty when the page gives no details; the payment view then uses its own texts. */
+    data: object('data', Data).ifAbsent(null),
+  },
+  readOnly,
+);
+export type BookingFailedModel = RecordOf<typeof BookingFailedModel>;
+
+export const bookingFailedModelFromMap = (text: string): BookingFailedModel => decodeRecord(text, BookingFailedModel.read);

@@ -1,27 +1,23 @@
 // The answer to a booking cancellation: the screen judges it by its code and shows its message.
-import { Fields, JsonObject, decodeRecord, has, readBool, readInt, readObject, readText } from './json';
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's table and its type share the record's name */
+import { RecordOf, bool, decodeRecord, int, object, record, text } from './json';
 
-export class CancelBookingModel {
-  /** 200 when the booking was cancelled. */
-  code!: number | null;
-  message!: string | null;
-  constructor(fields: Fields<CancelBookingModel>) {
-    Object.assign(this, fields);
-  }
-  static fromMap(j: JsonObject): CancelBookingModel {
-    const code = readInt(j, 'code');
-    readBool(j, 'error');
-    const message = readText(j, 'message');
-    // The body is checked but nothing of it is kept; without the key there is nothing to check.
-    if (has(j, 'data')) readObject(j, 'data', checkData);
-    return new CancelBookingModel({ code, message });
-  }
-}
+const readOnly = { reader: 'fromMap', writer: false } as const;
 
-function checkData(j: JsonObject): void {
-  readText(j, 'bookingRef');
-  readText(j, 'support_email');
-}
+// The body is checked but nothing of it is kept.
+const Data = record({ bookingRef: text('bookingRef'), supportEmail: text('support_email') }, readOnly);
 
-export const cancelBookingModelFromMap = (text: string): CancelBookingModel =>
-  decodeRecord(text, CancelBookingModel.fromMap);
+export const CancelBookingModel = record(
+  {
+    /** 200 when the booking was cancelled. */
+    code: int('code'),
+    error: bool('error').checked(),
+    message: text('message'),
+    // Without the key there is nothing to check.
+    data: object('data', Data).ifAbsent(null).checked(),
+  },
+  readOnly,
+);
+export type CancelBookingModel = RecordOf<typeof CancelBookingModel>;
+
+export const cancelBookingModelFromMap = (text: string): CancelBookingModel => decodeRecord(text, CancelBookingModel.read);

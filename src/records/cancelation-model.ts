@@ -1,49 +1,15 @@
 // The refundable amount of the package being booked, shown in the cancellation-policy dialog.
-import {
-  Fields,
-  JsonObject,
-  JsonValue,
-  decodeRecord,
-  readBool,
-  readObject,
-  readReal,
-  readText,
-  writeReal,
-} from './json';
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's table and its type share the record's name */
+import { RecordOf, bool, decodeRecord, object, real, record, text } from './json';
 
-export class Canceliation {
-  error!: boolean | null;
-  data!: Data;
-  constructor(fields: Fields<Canceliation>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): Canceliation {
-    return new Canceliation({ error: readBool(j, 'error'), data: readObject(j, 'data', Data.fromJson) });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['error', this.error],
-      ['data', this.data.toJson()],
-    ]);
-  }
-}
-
-export class Data {
-  currency!: string | null;
+export const Data = record({
+  currency: text('currency'),
   /** The refundable amount. */
-  total!: number;
-  constructor(fields: Fields<Data>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): Data {
-    return new Data({ currency: readText(j, 'currency'), total: readReal(j, 'total') });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['currency', this.currency],
-      ['total', writeReal(this.total)],
-    ]);
-  }
-}
+  total: real('total'),
+});
+export type Data = RecordOf<typeof Data>;
 
-export const canceliationFromJson = (text: string): Canceliation => decodeRecord(text, Canceliation.fromJson);
+export const Canceliation = record({ error: bool('error'), data: object('data', Data) });
+export type Canceliation = RecordOf<typeof Canceliation>;
+
+export const canceliationFromJson = (text: string): Canceliation => decodeRecord(text, Canceliation.read);

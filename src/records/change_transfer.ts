@@ -1,84 +1,29 @@
 // The transfer options of the customised package: to the hotel ("in") and to the airport ("out").
-import { Fields, JsonObject, JsonValue, decodeRecord, readBool, readInt, readList, readObject, readText } from './json';
-
-export class ChangeTransfer {
-  code!: number | null;
-  error!: boolean | null;
-  message!: string | null;
-  data!: Data;
-  constructor(fields: Fields<ChangeTransfer>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): ChangeTransfer {
-    return new ChangeTransfer({
-      code: readInt(j, 'code'),
-      error: readBool(j, 'error'),
-      message: readText(j, 'message'),
-      data: readObject(j, 'data', Data.fromJson),
-    });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['code', this.code],
-      ['error', this.error],
-      ['message', this.message],
-      ['data', this.data.toJson()],
-    ]);
-  }
-}
-
-export class Data {
-  in!: In[];
-  out!: In[];
-  constructor(fields: Fields<Data>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): Data {
-    return new Data({ in: readList(j, 'in', In.fromJson), out: readList(j, 'out', In.fromJson) });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['in', this.in.map((t) => t.toJson())],
-      ['out', this.out.map((t) => t.toJson())],
-    ]);
-  }
-}
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's table and its type share the record's name */
+import { RecordOf, bool, decodeRecord, int, list, object, record, text } from './json';
 
 /** One transfer option, in either direction. */
-export class In {
-  id!: string | null;
-  currency!: string | null;
-  totalAmount!: number | null;
-  serviceTypeName!: string | null;
-  name!: string | null;
+export const In = record({
+  id: text('_id'),
+  currency: text('currency'),
+  totalAmount: int('total_amount'),
+  serviceTypeName: text('service_type_name'),
+  name: text('name'),
   /** One picture address, not a list. */
-  images!: string | null;
-  priceDifference!: number | null;
-  constructor(fields: Fields<In>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): In {
-    return new In({
-      id: readText(j, '_id'),
-      currency: readText(j, 'currency'),
-      totalAmount: readInt(j, 'total_amount'),
-      serviceTypeName: readText(j, 'service_type_name'),
-      name: readText(j, 'name'),
-      images: readText(j, 'images'),
-      priceDifference: readInt(j, 'price_difference'),
-    });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['_id', this.id],
-      ['currency', this.currency],
-      ['total_amount', this.totalAmount],
-      ['service_type_name', this.serviceTypeName],
-      ['name', this.name],
-      ['images', this.images],
-      ['price_difference', this.priceDifference],
-    ]);
-  }
-}
+  images: text('images'),
+  priceDifference: int('price_difference'),
+});
+export type In = RecordOf<typeof In>;
 
-export const changeTransferFromJson = (text: string): ChangeTransfer => decodeRecord(text, ChangeTransfer.fromJson);
+export const Data = record({ in: list('in', In), out: list('out', In) });
+export type Data = RecordOf<typeof Data>;
+
+export const ChangeTransfer = record({
+  code: int('code'),
+  error: bool('error'),
+  message: text('message'),
+  data: object('data', Data),
+});
+export type ChangeTransfer = RecordOf<typeof ChangeTransfer>;
+
+export const changeTransferFromJson = (text: string): ChangeTransfer => decodeRecord(text, ChangeTransfer.read);

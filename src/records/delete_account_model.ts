@@ -1,44 +1,29 @@
 // The deactivated-account notice that sign-in and registration receive with HTTP 403.
-import { Fields, JsonObject, decodeRecord, readBool, readInt, readObject, readText } from './json';
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's table and its type share the record's name */
+import { RecordOf, bool, decodeRecord, int, object, record, text } from './json';
 
-export class DeleteAccountModel {
-  code!: number | null;
-  message!: string | null;
-  data!: Data;
-  constructor(fields: Fields<DeleteAccountModel>) {
-    Object.assign(this, fields);
-  }
-  static fromMap(j: JsonObject): DeleteAccountModel {
-    const code = readInt(j, 'code');
-    readBool(j, 'error');
-    return new DeleteAccountModel({ code, message: readText(j, 'message'), data: readObject(j, 'data', Data.fromMap) });
-  }
-}
+const readOnly = { reader: 'fromMap', writer: false } as const;
 
-export class Data {
-  /** Shown as sent, not parsed. */
-  deactivatedOn!: string | null;
-  /** Shown as sent, not parsed. */
-  deletionDate!: string | null;
-  /** Days left until the account is deleted. */
-  remainingDays!: number | null;
-  /** The address the notice names for recovering the account. */
-  supportEmail!: string | null;
-  constructor(fields: Fields<Data>) {
-    Object.assign(this, fields);
-  }
-  static fromMap(j: JsonObject): Data {
-    const deactivatedOn = readText(j, 'deactivated_on');
-    const deletionDate = readText(j, 'deletion_date');
-    readText(j, 'email');
-    return new Data({
-      deactivatedOn,
-      deletionDate,
-      remainingDays: readInt(j, 'remaining_days'),
-      supportEmail: readText(j, 'support_email'),
-    });
-  }
-}
+export const Data = record(
+  {
+    /** Shown as sent, not parsed. */
+    deactivatedOn: text('deactivated_on'),
+    /** Shown as sent, not parsed. */
+    deletionDate: text('deletion_date'),
+    email: text('email').checked(),
+    /** Days left until the account is deleted. */
+    remainingDays: int('remaining_days'),
+    /** The address the notice names for recovering the account. */
+    supportEmail: text('support_email'),
+  },
+  readOnly,
+);
+export type Data = RecordOf<typeof Data>;
 
-export const deleteAccountModelFromMap = (text: string): DeleteAccountModel =>
-  decodeRecord(text, DeleteAccountModel.fromMap);
+export const DeleteAccountModel = record(
+  { code: int('code'), error: bool('error').checked(), message: text('message'), data: object('data', Data) },
+  readOnly,
+);
+export type DeleteAccountModel = RecordOf<typeof DeleteAccountModel>;
+
+export const deleteAccountModelFromMap = (text: string): DeleteAccountModel => decodeRecord(text, DeleteAccountModel.read);

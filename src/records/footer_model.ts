@@ -1,109 +1,36 @@
 // The home links: two titled sections (trending packages, top destinations) and their travel dates.
-import { Fields, JsonObject, JsonValue, decodeRecord, readBool, readInt, readList, readObject, readText } from './json';
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's table and its type share the record's name */
+import { RecordOf, bool, decodeRecord, int, list, object, record, text } from './json';
 
-export class Holidaysfotter {
-  code!: number | null;
-  error!: boolean | null;
-  message!: string | null;
-  data!: FooterContent;
-  constructor(fields: Fields<Holidaysfotter>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): Holidaysfotter {
-    return new Holidaysfotter({
-      code: readInt(j, 'code'),
-      error: readBool(j, 'error'),
-      message: readText(j, 'message'),
-      data: readObject(j, 'data', FooterContent.fromJson),
-    });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['code', this.code],
-      ['error', this.error],
-      ['message', this.message],
-      ['data', this.data.toJson()],
-    ]);
-  }
-}
+export const HolidayData = record({
+  label: text('label'),
+  city: text('city'),
+  cityFullName: text('city_full_name'),
+  image: text('image'),
+  searchUrl: text('search_url'),
+  arrivalCode: int('arrival_code'),
+  departureCode: int('departure_code'),
+});
+export type HolidayData = RecordOf<typeof HolidayData>;
 
-export class FooterContent {
+export const Section = record({ title: text('title'), data: list('data', HolidayData) });
+export type Section = RecordOf<typeof Section>;
+
+export const FooterContent = record({
   /** Kept as texts; the home screen reads them as dates when it starts a link's search. */
-  packageStart!: string | null;
-  packageEnd!: string | null;
-  sectionOne!: Section;
-  sectionTwo!: Section;
-  constructor(fields: Fields<FooterContent>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): FooterContent {
-    return new FooterContent({
-      packageStart: readText(j, 'package_start'),
-      packageEnd: readText(j, 'package_end'),
-      sectionOne: readObject(j, 'section_one', Section.fromJson),
-      sectionTwo: readObject(j, 'section_two', Section.fromJson),
-    });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['package_start', this.packageStart],
-      ['package_end', this.packageEnd],
-      ['section_one', this.sectionOne.toJson()],
-      ['section_two', this.sectionTwo.toJson()],
-    ]);
-  }
-}
+  packageStart: text('package_start'),
+  packageEnd: text('package_end'),
+  sectionOne: object('section_one', Section),
+  sectionTwo: object('section_two', Section),
+});
+export type FooterContent = RecordOf<typeof FooterContent>;
 
-export class Section {
-  title!: string | null;
-  data!: HolidayData[];
-  constructor(fields: Fields<Section>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): Section {
-    return new Section({ title: readText(j, 'title'), data: readList(j, 'data', HolidayData.fromJson) });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['title', this.title],
-      ['data', this.data.map((d) => d.toJson())],
-    ]);
-  }
-}
+export const Holidaysfotter = record({
+  code: int('code'),
+  error: bool('error'),
+  message: text('message'),
+  data: object('data', FooterContent),
+});
+export type Holidaysfotter = RecordOf<typeof Holidaysfotter>;
 
-export class HolidayData {
-  label!: string | null;
-  city!: string | null;
-  cityFullName!: string | null;
-  image!: string | null;
-  searchUrl!: string | null;
-  arrivalCode!: number | null;
-  departureCode!: number | null;
-  constructor(fields: Fields<HolidayData>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): HolidayData {
-    return new HolidayData({
-      label: readText(j, 'label'),
-      city: readText(j, 'city'),
-      cityFullName: readText(j, 'city_full_name'),
-      image: readText(j, 'image'),
-      searchUrl: readText(j, 'search_url'),
-      arrivalCode: readInt(j, 'arrival_code'),
-      departureCode: readInt(j, 'departure_code'),
-    });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['label', this.label],
-      ['city', this.city],
-      ['city_full_name', this.cityFullName],
-      ['image', this.image],
-      ['search_url', this.searchUrl],
-      ['arrival_code', this.arrivalCode],
-      ['departure_code', this.departureCode],
-    ]);
-  }
-}
-
-export const holidaysfotterFromJson = (text: string): Holidaysfotter => decodeRecord(text, Holidaysfotter.fromJson);
+export const holidaysfotterFromJson = (text: string): Holidaysfotter => decodeRecord(text, Holidaysfotter.read);

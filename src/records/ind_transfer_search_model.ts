@@ -1,46 +1,29 @@
 // The pick-up and drop-off places matching a search text.
-import { Fields, JsonObject, decodeRecord, readBool, readInt, readList, readText } from './json';
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's table and its type share the record's name */
+import { RecordOf, bool, decodeRecord, int, list, record, text } from './json';
 
-export class IndTransferSearchModel {
-  code!: number | null;
-  message!: string | null;
-  data!: IndTransferSearchResultData[];
-  constructor(fields: Fields<IndTransferSearchModel>) {
-    Object.assign(this, fields);
-  }
-  static fromMap(j: JsonObject): IndTransferSearchModel {
-    const code = readInt(j, 'code');
-    readBool(j, 'error');
-    return new IndTransferSearchModel({
-      code,
-      message: readText(j, 'message'),
-      data: readList(j, 'data', IndTransferSearchResultData.fromMap),
-    });
-  }
-}
+const readOnly = { reader: 'fromMap', writer: false } as const;
 
 /** One place: listed by `label` over `category`; `code`, `category` and `country` go into the search. */
-export class IndTransferSearchResultData {
-  code!: string | null;
-  countryCode!: string | null;
-  label!: string | null;
-  value!: string | null;
-  category!: string | null;
-  country!: string | null;
-  constructor(fields: Fields<IndTransferSearchResultData>) {
-    Object.assign(this, fields);
-  }
-  static fromMap(j: JsonObject): IndTransferSearchResultData {
-    const head = {
-      code: readText(j, 'code'),
-      countryCode: readText(j, 'country_code'),
-      label: readText(j, 'label'),
-      value: readText(j, 'value'),
-    };
-    readText(j, 'type');
-    return new IndTransferSearchResultData({ ...head, category: readText(j, 'category'), country: readText(j, 'country') });
-  }
-}
+export const IndTransferSearchResultData = record(
+  {
+    code: text('code'),
+    countryCode: text('country_code'),
+    label: text('label'),
+    value: text('value'),
+    type: text('type').checked(),
+    category: text('category'),
+    country: text('country'),
+  },
+  readOnly,
+);
+export type IndTransferSearchResultData = RecordOf<typeof IndTransferSearchResultData>;
+
+export const IndTransferSearchModel = record(
+  { code: int('code'), error: bool('error').checked(), message: text('message'), data: list('data', IndTransferSearchResultData) },
+  readOnly,
+);
+export type IndTransferSearchModel = RecordOf<typeof IndTransferSearchModel>;
 
 export const indTransferSearchModelFromMap = (text: string): IndTransferSearchModel =>
-  decodeRecord(text, IndTransferSearchModel.fromMap);
+  decodeRecord(text, IndTransferSearchModel.read);

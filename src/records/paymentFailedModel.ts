@@ -1,40 +1,25 @@
 // The reason the service gives on its payment-transaction-failed page.
-import { Fields, JsonObject, decodeRecord, has, readBool, readInt, readObject, readText } from './json';
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's table and its type share the record's name */
+import { RecordOf, bool, decodeRecord, int, object, record, text } from './json';
 
-export class PaymentFailedModel {
-  code!: number | null;
-  message!: string | null;
-  /** Empty when the page gives no details; the payment view then uses its own texts. */
-  data!: Data | null;
-  constructor(fields: Fields<PaymentFailedModel>) {
-    Object.assign(this, fields);
-  }
-  static fromMap(j: JsonObject): PaymentFailedModel {
-    const code = readInt(j, 'code');
-    readBool(j, 'error');
-    const message = readText(j, 'message');
-    return new PaymentFailedModel({
-      code,
-      message,
-      data: has(j, 'data') ? readObject(j, 'data', Data.fromMap) : null,
-    });
-  }
-}
+const readOnly = { reader: 'fromMap', writer: false } as const;
 
-export class Data {
-  errorMsg!: string | null;
-  errorDesc!: string | null;
-  constructor(fields: Fields<Data>) {
-    Object.assign(this, fields);
-  }
-  static fromMap(j: JsonObject): Data {
-    readText(j, 'error_code');
-    return new Data({
-      errorMsg: readText(j, 'error_msg'),
-      errorDesc: readText(j, 'error_desc'),
-    });
-  }
-}
+export const Data = record(
+  { errorCode: text('error_code').checked(), errorMsg: text('error_msg'), errorDesc: text('error_desc') },
+  readOnly,
+);
+export type Data = RecordOf<typeof Data>;
 
-export const paymentFailedModelFromMap = (text: string): PaymentFailedModel =>
-  decodeRecord(text, PaymentFailedModel.fromMap);
+export const PaymentFailedModel = record(
+  {
+    code: int('code'),
+    error: bool('error').checked(),
+    message: text('message'),
+    /** Empty when the page gives no details; the payment view then uses its own texts. */
+    data: object('data', Data).ifAbsent(null),
+  },
+  readOnly,
+);
+export type PaymentFailedModel = RecordOf<typeof PaymentFailedModel>;
+
+export const paymentFailedModelFromMap = (text: string): PaymentFailedModel => decodeRecord(text, PaymentFailedModel.read);

@@ -1,34 +1,17 @@
 // The private-jet categories offered for the private-jet enquiry.
-import { Fields, JsonObject, decodeRecord, readBool, readInt, readList, readText } from './json';
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's table and its type share the record's name */
+import { RecordOf, bool, decodeRecord, int, list, record, text } from './json';
 
-export class PrivetJetCategoryModel {
-  code!: number | null;
-  message!: string | null;
-  data!: Categories[];
-  constructor(fields: Fields<PrivetJetCategoryModel>) {
-    Object.assign(this, fields);
-  }
-  static fromMap(j: JsonObject): PrivetJetCategoryModel {
-    const code = readInt(j, 'code');
-    readBool(j, 'error');
-    return new PrivetJetCategoryModel({
-      code,
-      message: readText(j, 'message'),
-      data: readList(j, 'data', Categories.fromMap),
-    });
-  }
-}
+const readOnly = { reader: 'fromMap', writer: false } as const;
 
-export class Categories {
-  id!: number | null;
-  name!: string | null;
-  constructor(fields: Fields<Categories>) {
-    Object.assign(this, fields);
-  }
-  static fromMap(j: JsonObject): Categories {
-    return new Categories({ id: readInt(j, 'id'), name: readText(j, 'name') });
-  }
-}
+export const Categories = record({ id: int('id'), name: text('name') }, readOnly);
+export type Categories = RecordOf<typeof Categories>;
+
+export const PrivetJetCategoryModel = record(
+  { code: int('code'), error: bool('error').checked(), message: text('message'), data: list('data', Categories) },
+  readOnly,
+);
+export type PrivetJetCategoryModel = RecordOf<typeof PrivetJetCategoryModel>;
 
 export const privetJetCategoryModelFromMap = (text: string): PrivetJetCategoryModel =>
-  decodeRecord(text, PrivetJetCategoryModel.fromMap);
+  decodeRecord(text, PrivetJetCategoryModel.read);

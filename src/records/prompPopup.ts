@@ -1,45 +1,30 @@
 // The promotion pop-up shown once on the home screen.
-import { Fields, JsonObject, decodeRecord, readBool, readInt, readObject, readText } from './json';
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's table and its type share the record's name */
+import { RecordOf, bool, decodeRecord, int, object, record, text } from './json';
 
-export class PromoPopup {
-  code!: number | null;
-  message!: string | null;
-  data!: Data;
-  constructor(fields: Fields<PromoPopup>) {
-    Object.assign(this, fields);
-  }
-  static fromMap(j: JsonObject): PromoPopup {
-    const code = readInt(j, 'code');
-    readBool(j, 'error');
-    return new PromoPopup({
-      code,
-      message: readText(j, 'message'),
-      data: readObject(j, 'data', Data.fromMap),
-    });
-  }
-}
+const readOnly = { reader: 'fromMap', writer: false } as const;
 
-export class Data {
-  /** Compared with the last pop-up shown; a pop-up without one is held back. */
-  id!: number | null;
-  image!: string | null;
-  /** Kept as texts; nothing here compares dates. */
-  startDate!: string | null;
-  endDate!: string | null;
-  constructor(fields: Fields<Data>) {
-    Object.assign(this, fields);
-  }
-  static fromMap(j: JsonObject): Data {
-    const data = new Data({
-      id: readInt(j, 'id'),
-      image: readText(j, 'image'),
-      startDate: readText(j, 'start_date'),
-      endDate: readText(j, 'end_date'),
-    });
+export const Data = record(
+  {
+    /** Compared with the last pop-up shown; a pop-up without one is held back. */
+    id: int('id'),
+    image: text('image'),
+    /** Kept as texts; nothing here compares dates. */
+    startDate: text('start_date'),
+    endDate: text('end_date'),
     // Not kept, but a mistyped value still makes the reply unreadable ("days" may hold anything).
-    for (const k of ['status', 'app_visibility', 'web_visibility']) readInt(j, k);
-    return data;
-  }
-}
+    status: int('status').checked(),
+    appVisibility: int('app_visibility').checked(),
+    webVisibility: int('web_visibility').checked(),
+  },
+  readOnly,
+);
+export type Data = RecordOf<typeof Data>;
 
-export const promoPopupFromMap = (text: string): PromoPopup => decodeRecord(text, PromoPopup.fromMap);
+export const PromoPopup = record(
+  { code: int('code'), error: bool('error').checked(), message: text('message'), data: object('data', Data) },
+  readOnly,
+);
+export type PromoPopup = RecordOf<typeof PromoPopup>;
+
+export const promoPopupFromMap = (text: string): PromoPopup => decodeRecord(text, PromoPopup.read);

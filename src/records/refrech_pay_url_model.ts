@@ -1,31 +1,16 @@
 // The reply of a change of payment method: the new payment address.
-import { Fields, JsonObject, decodeRecord, readInt, readObject, readText } from './json';
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's table and its type share the record's name */
+import { RecordOf, decodeRecord, int, object, record, text } from './json';
 
-export class RefreshPayUrLModel {
-  code!: number | null;
-  message!: string | null;
-  data!: Data;
-  constructor(fields: Fields<RefreshPayUrLModel>) {
-    Object.assign(this, fields);
-  }
-  static fromMap(j: JsonObject): RefreshPayUrLModel {
-    return new RefreshPayUrLModel({
-      code: readInt(j, 'code'),
-      message: readText(j, 'message'),
-      data: readObject(j, 'data', Data.fromMap),
-    });
-  }
-}
+const readOnly = { reader: 'fromMap', writer: false } as const;
 
-export class Data {
-  paymentUrl!: string | null;
-  constructor(fields: Fields<Data>) {
-    Object.assign(this, fields);
-  }
-  static fromMap(j: JsonObject): Data {
-    return new Data({ paymentUrl: readText(j, 'payment_url') });
-  }
-}
+export const Data = record({ paymentUrl: text('payment_url') }, readOnly);
+export type Data = RecordOf<typeof Data>;
 
-export const refreshPayUrLModelFromMap = (text: string): RefreshPayUrLModel =>
-  decodeRecord(text, RefreshPayUrLModel.fromMap);
+export const RefreshPayUrLModel = record(
+  { code: int('code'), message: text('message'), data: object('data', Data) },
+  readOnly,
+);
+export type RefreshPayUrLModel = RecordOf<typeof RefreshPayUrLModel>;
+
+export const refreshPayUrLModelFromMap = (text: string): RefreshPayUrLModel => decodeRecord(text, RefreshPayUrLModel.read);

@@ -1,15 +1,11 @@
 // The answer to a password-reset request; the screen shows its message either way.
-import { Fields, JsonObject, decodeRecord, readBool, readText } from './json';
+/* eslint-disable @typescript-eslint/no-redeclare -- the record's table and its type share the record's name */
+import { RecordOf, bool, decodeRecord, record, text } from './json';
 
-export class Restpassword {
-  message!: string | null;
-  constructor(fields: Fields<Restpassword>) {
-    Object.assign(this, fields);
-  }
-  static fromjson(j: JsonObject): Restpassword {
-    readBool(j, 'error');
-    return new Restpassword({ message: readText(j, 'message') });
-  }
-}
+export const Restpassword = record(
+  { error: bool('error').checked(), message: text('message') },
+  { reader: 'fromjson', writer: false },
+);
+export type Restpassword = RecordOf<typeof Restpassword>;
 
-export const resetPassfromjson = (text: string): Restpassword => decodeRecord(text, Restpassword.fromjson);
+export const resetPassfromjson = (text: string): Restpassword => decodeRecord(text, Restpassword.read);

@@ -1,41 +1,26 @@
 // The cancellation charges of one room offer.
-import { Fields, JsonObject, Num, decodeRecord, readBool, readInt, readList, readNum, readText } from './json';
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's table and its type share the record's name */
+import { RecordOf, bool, decodeRecord, int, list, num, record, text } from './json';
 
-export class RoomCancellationPolicy {
-  code!: number | null;
-  message!: string | null;
-  data!: Content[];
-  constructor(fields: Fields<RoomCancellationPolicy>) {
-    Object.assign(this, fields);
-  }
-  static fromMap(j: JsonObject): RoomCancellationPolicy {
-    const code = readInt(j, 'code');
-    readBool(j, 'error');
-    return new RoomCancellationPolicy({
-      code,
-      message: readText(j, 'message'),
-      data: readList(j, 'data', Content.fromMap),
-    });
-  }
-}
+const readOnly = { reader: 'fromMap', writer: false } as const;
 
 /** One charge: the amount due when cancelling from `fromDate` on. */
-export class Content {
-  currency!: string | null;
-  amount!: Num | null;
-  /** Shown as sent, not parsed. */
-  fromDate!: string | null;
-  constructor(fields: Fields<Content>) {
-    Object.assign(this, fields);
-  }
-  static fromMap(j: JsonObject): Content {
-    return new Content({
-      currency: readText(j, 'currency'),
-      amount: readNum(j, 'amount'),
-      fromDate: readText(j, 'from_date'),
-    });
-  }
-}
+export const Content = record(
+  {
+    currency: text('currency'),
+    amount: num('amount'),
+    /** Shown as sent, not parsed. */
+    fromDate: text('from_date'),
+  },
+  readOnly,
+);
+export type Content = RecordOf<typeof Content>;
+
+export const RoomCancellationPolicy = record(
+  { code: int('code'), error: bool('error').checked(), message: text('message'), data: list('data', Content) },
+  readOnly,
+);
+export type RoomCancellationPolicy = RecordOf<typeof RoomCancellationPolicy>;
 
 export const roomCancellationPolicyFromMap = (text: string): RoomCancellationPolicy =>
-  decodeRecord(text, RoomCancellationPolicy.fromMap);
+  decodeRecord(text, RoomCancellationPolicy.read);

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { clientSettings } from '../../client/http';
 import { connectivityProbe } from '../../platform/connectivity';
 import { deepLinks } from '../../platform/deepLinks';
 import { openExternalUrl } from '../../platform/externalUrl';
-import { config } from '../../shell/config';
 import { lookupAppLocalizations } from '../../shell/l10n';
 import type { ViewContext } from '../../shell/navigation/types';
 import { useViewContext } from '../../shell/navigation/viewContext';
+import { PrimaryButton } from '../../shell/ui';
 import { ImageSpinning } from '../../shell/ui/ImageSpinning';
 import { OfflineDialog, UpdateDialog } from './dialogs';
 import { SplashSequence, storePageUrl, type SplashAdapters } from './startSequence';
@@ -58,9 +58,12 @@ export function SplashScreen() {
       />
       <View style={{ position: 'absolute', left: 0, width, height: height * 0.3, bottom: height * 0.05 }}>
         {stuck ? (
-          <Pressable accessibilityRole="button" onPress={() => sequence.current?.retry()} style={styles.retry} testID="splash-try-again">
-            <Text style={styles.retryText}>{lookupAppLocalizations(ctx.locale).tryAgain}</Text>
-          </Pressable>
+          <PrimaryButton
+            title={lookupAppLocalizations(ctx.locale).tryAgain}
+            onPress={() => sequence.current?.retry()}
+            style={styles.retry}
+            testID="splash-try-again"
+          />
         ) : (
           <ImageSpinning />
         )}
@@ -72,14 +75,5 @@ SplashScreen.idScreen = 'SplashScreen' as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  retry: {
-    alignSelf: 'center',
-    marginTop: 'auto',
-    marginBottom: 'auto',
-    backgroundColor: config.primaryblue,
-    borderRadius: 4,
-    paddingHorizontal: 28,
-    paddingVertical: 10,
-  },
-  retryText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  retry: { alignSelf: 'center', marginTop: 'auto', marginBottom: 'auto', paddingHorizontal: 28 },
 });

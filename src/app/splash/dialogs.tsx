@@ -1,8 +1,9 @@
 // The splash screen's two dialogs; their texts are English in both languages.
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { config } from '../../shell/config';
+import { AppText, PrimaryButton, TextButton } from '../../shell/ui';
 
 const UPDATE_ANIMATION = require('../../../assets/images/loading/updateDialogAnimation.json');
 const UPDATE_PICTURE = require('../../../assets/images/loading/updateDialogAnimation.png');
@@ -13,13 +14,11 @@ export function UpdateDialog({ onUpdate }: { onUpdate: () => void }) {
   return (
     <View style={[styles.card, styles.update]} testID="update-dialog" accessibilityRole="alert">
       <VectorAnimation source={UPDATE_ANIMATION} fallback={UPDATE_PICTURE} style={{ width: '100%', height: height * 0.15 }} />
-      <Text style={styles.title}>App update required</Text>
-      <Text style={[styles.message, styles.centre, { fontSize: config.subtitleFontSize }]}>
+      <AppText style={styles.title}>App update required</AppText>
+      <AppText style={[styles.message, styles.centre, { fontSize: config.subtitleFontSize }]}>
         Please update app for enjoying uninterrupted services
-      </Text>
-      <Pressable accessibilityRole="button" onPress={onUpdate} style={styles.updateButton}>
-        <Text style={styles.updateText}>Update</Text>
-      </Pressable>
+      </AppText>
+      <PrimaryButton title="Update" onPress={onUpdate} style={styles.updateButton} />
     </View>
   );
 }
@@ -28,10 +27,8 @@ export function UpdateDialog({ onUpdate }: { onUpdate: () => void }) {
 export function OfflineDialog({ message, onClose }: { message: string; onClose: () => void }) {
   return (
     <View style={[styles.card, styles.alert]} testID="offline-dialog" accessibilityRole="alert">
-      <Text style={styles.message}>{message}</Text>
-      <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeButton}>
-        <Text style={styles.closeText}>Close</Text>
-      </Pressable>
+      <AppText style={styles.message}>{message}</AppText>
+      <TextButton title="Close" onPress={onClose} style={styles.closeButton} />
     </View>
   );
 }
@@ -43,8 +40,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: config.blackTextColor },
   message: { fontSize: 14, color: config.black },
   centre: { textAlign: 'center' },
-  updateButton: { backgroundColor: config.primaryblue, borderRadius: 4, paddingHorizontal: 28, paddingVertical: 10, marginTop: 6 },
-  updateText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
-  closeButton: { alignSelf: 'flex-end', paddingVertical: 6, paddingHorizontal: 12 },
-  closeText: { color: config.primaryblue, fontSize: 15, fontWeight: '600' },
+  updateButton: { borderRadius: 4, paddingHorizontal: 28, marginTop: 6 },
+  closeButton: { alignSelf: 'flex-end' },
 });

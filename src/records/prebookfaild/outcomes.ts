@@ -1,22 +1,8 @@
 // The per-service outcome of a pre-booking that did not hold. The four services
 // take their "details" rows under four different conditions; each is part of
 // what the service sends, so they are kept apart on purpose.
-import {
-  Fields,
-  JsonDate,
-  JsonObject,
-  JsonValue,
-  decodeFail,
-  has,
-  readAny,
-  readBool,
-  readDate,
-  readInt,
-  readList,
-  readObject,
-  readText,
-  writeDateShort,
-} from '../json';
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's table and its type share the record's name */
+import { JsonValue, RecordOf, any, bool, date, decodeFail, int, list, object, readAny, readList, record, text } from '../json';
 import { debugText } from '../redact';
 import { FluffyDetails, PurpleDetails, StickyDetails, TentacledDetails } from './failed';
 
@@ -25,255 +11,92 @@ const logValue = (value: JsonValue, prefix = ''): void => {
   console.debug(prefix + debugText(value));
 };
 
-export class PrebookDetails {
-  flights!: Flights;
-  hotels!: Hotels;
-  activites!: Activites;
-  transfers!: Transfers;
-  constructor(fields: Fields<PrebookDetails>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): PrebookDetails {
-    logValue(readAny(j, 'hotels'));
-    return new PrebookDetails({
-      flights: readObject(j, 'flights', Flights.fromJson),
-      hotels: readObject(j, 'hotels', Hotels.fromJson),
-      activites: readObject(j, 'activites', Activites.fromJson),
-      transfers: readObject(j, 'transfers', Transfers.fromJson),
-    });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['flights', this.flights.toJson()],
-      ['hotels', this.hotels.toJson()],
-      ['activites', this.activites.toJson()],
-      ['transfers', this.transfers.toJson()],
-    ]);
-  }
-}
+/** A key whose value is logged as it stands, before the record reads on. */
+const logged = (key: string, prefix = '') =>
+  any(key)
+    .readBy((o, k) => logValue(readAny(o, k), prefix))
+    .checked();
 
-export class Activites {
-  prebookSuccess!: boolean | null;
-  message!: string | null;
-  details!: ActivitesDetail[];
-  constructor(fields: Fields<Activites>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): Activites {
-    const prebookSuccess = readBool(j, 'prebook_success');
-    return new Activites({
-      prebookSuccess,
-      message: readText(j, 'message'),
-      details: prebookSuccess === false ? readList(j, 'details', ActivitesDetail.fromJson) : [],
-    });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['prebook_success', this.prebookSuccess],
-      ['message', this.message],
-      ['details', this.details.map((d) => d.toJson())],
-    ]);
-  }
-}
+export const ActivitesDetail = record({
+  date: date('date', 'short'),
+  key: int('key'),
+  details: object('details', PurpleDetails),
+});
+export type ActivitesDetail = RecordOf<typeof ActivitesDetail>;
 
-export class ActivitesDetail {
-  date!: JsonDate;
-  key!: number | null;
-  details!: PurpleDetails;
-  constructor(fields: Fields<ActivitesDetail>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): ActivitesDetail {
-    return new ActivitesDetail({
-      date: readDate(j, 'date'),
-      key: readInt(j, 'key'),
-      details: readObject(j, 'details', PurpleDetails.fromJson),
-    });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['date', writeDateShort(this.date)],
-      ['key', this.key],
-      ['details', this.details.toJson()],
-    ]);
-  }
-}
+export const Activites = record({
+  prebookSuccess: bool('prebook_success'),
+  message: text('message'),
+  details: list('details', ActivitesDetail).onlyIf('prebook_success', false, []),
+});
+export type Activites = RecordOf<typeof Activites>;
 
-export class Flights {
-  prebookSuccess!: boolean | null;
-  message!: string | null;
-  details!: FlightsDetail[];
-  failedReasons!: FailedReasons | null;
-  constructor(fields: Fields<Flights>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): Flights {
-    const prebookSuccess = readBool(j, 'prebook_success');
-    return new Flights({
-      prebookSuccess,
-      message: readText(j, 'message'),
-      details: prebookSuccess === false ? readList(j, 'details', FlightsDetail.fromJson) : [],
-      // Absent means no reasons given; a present null is not a reasons object.
-      failedReasons: has(j, 'failed_reasons')
-        ? readObject(j, 'failed_reasons', FailedReasons.fromJson)
-        : null,
-    });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['prebook_success', this.prebookSuccess],
-      ['message', this.message],
-      ['details', this.details.map((d) => d.toJson())],
-      ['failed_reasons', this.failedReasons?.toJson() ?? null],
-    ]);
-  }
-}
+export const FlightsDetail = record({
+  date: date('date', 'short'),
+  key: int('key'),
+  details: object('details', FluffyDetails),
+});
+export type FlightsDetail = RecordOf<typeof FlightsDetail>;
 
-export class FlightsDetail {
-  date!: JsonDate;
-  key!: number | null;
-  details!: FluffyDetails;
-  constructor(fields: Fields<FlightsDetail>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): FlightsDetail {
-    return new FlightsDetail({
-      date: readDate(j, 'date'),
-      key: readInt(j, 'key'),
-      details: readObject(j, 'details', FluffyDetails.fromJson),
-    });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['date', writeDateShort(this.date)],
-      ['key', this.key],
-      ['details', this.details.toJson()],
-    ]);
-  }
-}
-
-export class FailedReasons {
+export const FailedReasons = record({
   /** True when the passengers' information was refused. */
-  fielderrors!: boolean | null;
-  unknownerror!: boolean | null;
-  constructor(fields: Fields<FailedReasons>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): FailedReasons {
-    return new FailedReasons({
-      fielderrors: readBool(j, 'fielderrors'),
-      unknownerror: readBool(j, 'unknownerror'),
-    });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['fielderrors', this.fielderrors],
-      ['unknownerror', this.unknownerror],
-    ]);
-  }
-}
+  fielderrors: bool('fielderrors'),
+  unknownerror: bool('unknownerror'),
+});
+export type FailedReasons = RecordOf<typeof FailedReasons>;
 
-export class Hotels {
-  prebookSuccess!: boolean | null;
-  message!: string | null;
-  details!: HotelsDetail[];
-  constructor(fields: Fields<Hotels>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): Hotels {
-    const prebookSuccess = readBool(j, 'prebook_success');
-    return new Hotels({
-      prebookSuccess,
-      message: readText(j, 'message'),
-      // Unlike the flight and the activities, a missing flag still reads the rows.
-      details: prebookSuccess === true ? [] : readList(j, 'details', HotelsDetail.fromJson),
-    });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['prebook_success', this.prebookSuccess],
-      ['message', this.message],
-      ['details', this.details.map((d) => d.toJson())],
-    ]);
-  }
-}
+export const Flights = record({
+  prebookSuccess: bool('prebook_success'),
+  message: text('message'),
+  details: list('details', FlightsDetail).onlyIf('prebook_success', false, []),
+  // Absent means no reasons given; a present null is not a reasons object.
+  failedReasons: object('failed_reasons', FailedReasons).ifAbsent(null),
+});
+export type Flights = RecordOf<typeof Flights>;
 
-export class HotelsDetail {
-  date!: JsonDate;
-  key!: number | null;
-  details!: TentacledDetails;
-  constructor(fields: Fields<HotelsDetail>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): HotelsDetail {
-    return new HotelsDetail({
-      date: readDate(j, 'date'),
-      key: readInt(j, 'key'),
-      details: readObject(j, 'details', TentacledDetails.fromJson),
-    });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['date', writeDateShort(this.date)],
-      ['key', this.key],
-      ['details', this.details.toJson()],
-    ]);
-  }
-}
+export const HotelsDetail = record({
+  date: date('date', 'short'),
+  key: int('key'),
+  details: object('details', TentacledDetails),
+});
+export type HotelsDetail = RecordOf<typeof HotelsDetail>;
 
-export class Transfers {
-  prebookSuccess!: boolean | null;
-  message!: string | null;
-  details!: TransfersDetail[];
-  constructor(fields: Fields<Transfers>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): Transfers {
-    logValue(readAny(j, 'prebook_success'));
-    return new Transfers({
-      prebookSuccess: readBool(j, 'prebook_success'),
-      message: readText(j, 'message'),
-      details: transfersDetailsFromJson(j),
-    });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['prebook_success', this.prebookSuccess],
-      ['message', this.message],
-      ['details', this.details.map((d) => d.toJson())],
-    ]);
-  }
-}
+export const Hotels = record({
+  prebookSuccess: bool('prebook_success'),
+  message: text('message'),
+  // Unlike the flight and the activities, a missing flag still reads the rows.
+  details: list('details', HotelsDetail).unless('prebook_success', []),
+});
+export type Hotels = RecordOf<typeof Hotels>;
 
-// The service sends an empty list, an empty object or an empty text when there
-// are no transfer rows; anything else must be the list of rows.
-function transfersDetailsFromJson(j: JsonObject): TransfersDetail[] {
-  const v = readAny(j, 'details');
-  if (Array.isArray(v)) return readList(j, 'details', TransfersDetail.fromJson);
-  if (v === '' || (v instanceof Map && v.size === 0)) return [];
-  return decodeFail('details', 'a list, or an empty object or text', v);
-}
+export const TransfersDetail = record({
+  logDetails: logged('details', '><><><><><>'),
+  date: date('date', 'short'),
+  key: int('key'),
+  details: object('details', StickyDetails),
+});
+export type TransfersDetail = RecordOf<typeof TransfersDetail>;
 
-export class TransfersDetail {
-  date!: JsonDate;
-  key!: number | null;
-  details!: StickyDetails;
-  constructor(fields: Fields<TransfersDetail>) {
-    Object.assign(this, fields);
-  }
-  static fromJson(j: JsonObject): TransfersDetail {
-    logValue(readAny(j, 'details'), '><><><><><>');
-    return new TransfersDetail({
-      date: readDate(j, 'date'),
-      key: readInt(j, 'key'),
-      details: readObject(j, 'details', StickyDetails.fromJson),
-    });
-  }
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['date', writeDateShort(this.date)],
-      ['key', this.key],
-      ['details', this.details.toJson()],
-    ]);
-  }
-}
+export const Transfers = record({
+  logPrebookSuccess: logged('prebook_success'),
+  prebookSuccess: bool('prebook_success'),
+  message: text('message'),
+  // The service sends an empty list, an empty object or an empty text when there
+  // are no transfer rows; anything else must be the list of rows.
+  details: list('details', TransfersDetail).readBy((o, k, of: typeof TransfersDetail): TransfersDetail[] => {
+    const v = o.get(k) ?? null;
+    if (Array.isArray(v)) return readList(o, k, of.read);
+    if (v === '' || (v instanceof Map && v.size === 0)) return [];
+    return decodeFail(k, 'a list, or an empty object or text', v);
+  }),
+});
+export type Transfers = RecordOf<typeof Transfers>;
+
+export const PrebookDetails = record({
+  logHotels: logged('hotels'),
+  flights: object('flights', Flights),
+  hotels: object('hotels', Hotels),
+  activites: object('activites', Activites),
+  transfers: object('transfers', Transfers),
+});
+export type PrebookDetails = RecordOf<typeof PrebookDetails>;

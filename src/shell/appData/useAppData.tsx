@@ -2,6 +2,7 @@
 // component on the notifications it cares about.
 import { createContext, useCallback, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
 
+import { L10n, type Locale } from '../l10n';
 import type { AppData } from './AppData';
 
 const AppDataContext = createContext<AppData | null>(null);
@@ -52,4 +53,18 @@ export function useAppData<T>(selector?: (appData: AppData) => T): AppData | T {
   };
   const selected = useSyncExternalStore(subscribe, snapshot, snapshot);
   return selector ? (selected as T) : appData;
+}
+
+/** The app's locale, following the shared state; English for a view drawn with none above it. */
+export function useLocale(): Locale {
+  const appData = useContext(AppDataContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      appData?.addListener(onChange);
+      return () => appData?.removeListener(onChange);
+    },
+    [appData],
+  );
+  const locale = () => appData?.locale ?? L10n.english;
+  return useSyncExternalStore(subscribe, locale, locale);
 }

@@ -6,7 +6,6 @@ import {
   Easing,
   PanResponder,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type GestureResponderEvent,
@@ -15,7 +14,7 @@ import {
 import { haptics } from '../../platform/haptics';
 import { useAppDataInstance } from '../appData/useAppData';
 import { lookupAppLocalizations } from '../l10n';
-import { fontFamilyFor } from '../fontFamily';
+import { AppText } from '../ui/AppText';
 import {
   CLOUD_PICTURE,
   CLOUD_SLIDE,
@@ -206,8 +205,6 @@ export function CoinGameView() {
 
   const locale = appData.locale;
   const t = lookupAppLocalizations(locale);
-  // The game's face: its own in English ("TV" is not among the app's fonts yet), Bhaijaan otherwise.
-  const fontFamily = fontFamilyFor(locale);
   const coinSize = game.coinHidden ? 0 : COIN_SIZE;
   const birdX = bob.interpolate({ inputRange: [0, 1], outputRange: [0.1 * game.birdWidth, 0] });
   const birdY = bob.interpolate({ inputRange: [0, 1], outputRange: [0, 0.05 * game.birdHeight] });
@@ -250,15 +247,15 @@ export function CoinGameView() {
         ))}
         {game.bannerShown && (
           <View style={styles.banner} testID="game-banner">
-            <Text style={[styles.bannerText, { fontFamily }]}>{t.catchCoins}</Text>
+            <AppText style={styles.bannerText}>{t.catchCoins}</AppText>
           </View>
         )}
       </View>
       {game.gameStarted && (
         <>
-          <Text style={[styles.counter, styles.coins]} testID="game-coins">{`${t.coins}${game.coins}`}</Text>
+          <AppText style={[styles.counter, styles.coins]} testID="game-coins">{`${t.coins}${game.coins}`}</AppText>
           <View style={styles.lives} testID="game-lives">
-            <Text style={styles.counter}>{t.lifePoint}</Text>
+            <AppText style={styles.counter}>{t.lifePoint}</AppText>
             {Array.from({ length: Math.max(0, game.lives) }, (_, i) => (
               <View key={i} testID="game-heart">
                 <MaterialIcons name="favorite" size={22} color="#F44336" />
@@ -267,12 +264,12 @@ export function CoinGameView() {
           </View>
         </>
       )}
-      {gameOverShown && <GameOverToast text={t.hardLuck} fontFamily={fontFamily} />}
+      {gameOverShown && <GameOverToast text={t.hardLuck} />}
     </View>
   );
 }
 
-function GameOverToast({ text, fontFamily }: { text: string; fontFamily: string }) {
+function GameOverToast({ text }: { text: string }) {
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const appear = Animated.timing(shown, { toValue: 1, duration: 1000, useNativeDriver: false });
@@ -282,7 +279,7 @@ function GameOverToast({ text, fontFamily }: { text: string; fontFamily: string 
   return (
     <View style={styles.toastLayer} pointerEvents="none">
       <Animated.View style={[styles.toast, { opacity: shown }]} testID="game-over-toast">
-        <Text style={[styles.toastText, { fontFamily }]}>{text}</Text>
+        <AppText style={styles.toastText}>{text}</AppText>
       </Animated.View>
     </View>
   );

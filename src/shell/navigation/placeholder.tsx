@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../ui/AppText';
 
 /** A screen whose real view comes later: it shows its route name and arguments. */
 export function placeholderScreen<P extends object = object>(name: string) {
@@ -6,9 +8,9 @@ export function placeholderScreen<P extends object = object>(name: string) {
     const args = Object.entries(props).filter(([k]) => k !== 'navId');
     return (
       <View style={styles.page} testID={`screen-${name}`}>
-        <Text style={styles.name}>{name}</Text>
+        <AppText style={styles.name}>{name}</AppText>
         {args.map(([k, v]) => (
-          <Text key={k} style={styles.arg}>{`${k}: ${JSON.stringify(v)}`}</Text>
+          <AppText key={k} style={styles.arg}>{`${k}: ${JSON.stringify(v)}`}</AppText>
         ))}
       </View>
     );

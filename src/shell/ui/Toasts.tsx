@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { AppText } from './AppText';
 import { TOAST_MS, toastStyle } from './toastStyle';
 
 interface Shown {
@@ -52,7 +53,7 @@ function Banner({ toast, onGone }: { toast: Shown; onGone: (id: number) => void 
       style={[styles.banner, { backgroundColor: style.background, opacity: shown, transform: [{ translateY }] }]}
     >
       <MaterialIcons name={style.icon} size={style.iconSize ?? 24} color={style.iconColor} />
-      <Text style={[styles.text, { color: style.text }]}>{toast.message}</Text>
+      <AppText style={[styles.text, { color: style.text }]}>{toast.message}</AppText>
     </Animated.View>
   );
 }

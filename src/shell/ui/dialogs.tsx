@@ -1,11 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { config } from '../config';
 import { lookupAppLocalizations, type Locale } from '../l10n';
 import type { Dialogs, Navigator, ViewContext } from '../navigation/types';
+import { AppText } from './AppText';
+import { PrimaryButton, TextButton } from './Buttons';
 import { ImageSpinning } from './ImageSpinning';
+import { useLocale } from './locale';
 
 const LOGO = require('../../../assets/images/loader-logo.png');
 const ALERT_ANIMATION = require('../../../assets/images/vectors/alert_icon.json');
@@ -13,15 +16,19 @@ const ALERT_PICTURE = require('../../../assets/images/vectors/alert_icon.png');
 
 export const DEFAULT_ERROR_TITLE = 'Something went wrong';
 
-/** The busy dialog's box: the spinning logo and the busy text. */
-export function PressIndcator({ locale }: { locale: Locale }) {
+/** The busy dialog's box: the spinning logo inside its own box, and the busy text as the messages hold it. */
+export function PressIndcator() {
+  const locale = useLocale();
   const { width, height } = useWindowDimensions();
+  const logo = { width: width * 0.1, height: height * 0.07 };
   return (
     <View style={[styles.card, styles.busy, { minWidth: width * 0.2, minHeight: height * 0.1 }]} testID="busy-dialog">
-      <View style={{ width: width * 0.1, height: height * 0.07 }}>
-        <ImageSpinning />
+      <View style={[logo, styles.clip]} testID="busy-logo">
+        <ImageSpinning size={Math.min(logo.width, logo.height)} />
       </View>
-      <Text style={{ fontSize: config.subtitleFontSize }}>{lookupAppLocalizations(locale).pleaseWait}</Text>
+      <AppText style={{ fontSize: config.subtitleFontSize }} testID="busy-text">
+        {lookupAppLocalizations(locale).pleaseWait}
+      </AppText>
     </View>
   );
 }
@@ -36,11 +43,9 @@ interface ErrorAlertProps {
 function ErrorAlert({ message, title = DEFAULT_ERROR_TITLE, locale, onClose }: ErrorAlertProps) {
   return (
     <View style={[styles.card, styles.alert]} testID="error-dialog" accessibilityRole="alert">
-      <Text style={styles.alertTitle}>{title}</Text>
-      <Text style={styles.alertMessage}>{message}</Text>
-      <Pressable onPress={onClose} style={styles.alertButton} accessibilityRole="button">
-        <Text style={styles.alertButtonText}>{lookupAppLocalizations(locale).close}</Text>
-      </Pressable>
+      <AppText style={styles.alertTitle}>{title}</AppText>
+      <AppText style={styles.alertMessage}>{message}</AppText>
+      <TextButton title={lookupAppLocalizations(locale).close} onPress={onClose} style={styles.alertButton} />
     </View>
   );
 }
@@ -63,17 +68,16 @@ function MaintenanceDialog({ nav }: { nav: Navigator }) {
         fallback={ALERT_PICTURE}
         loop={false}
         style={{ width, height: height / 3.5 }}
+        testID="maintenance-animation"
       />
-      <Text style={[styles.centre, styles.maintenanceTitle]}>We are making something special for you.</Text>
-      <Text style={[styles.centre, styles.maintenanceLine, { marginTop: 10 }]}>And we can&apos;t wait for you to book it </Text>
-      <Text style={[styles.centre, styles.maintenanceLine, { marginTop: 8 }]}>please check back soon</Text>
-      <Pressable
-        accessibilityRole="button"
+      <AppText style={[styles.centre, styles.maintenanceTitle]}>We are making something special for you.</AppText>
+      <AppText style={[styles.centre, styles.maintenanceLine, { marginTop: 10 }]}>And we can&apos;t wait for you to book it </AppText>
+      <AppText style={[styles.centre, styles.maintenanceLine, { marginTop: 8 }]}>please check back soon</AppText>
+      <PrimaryButton
+        title="Back"
         style={[styles.backButton, { marginTop: 10, marginBottom: 15 }]}
         onPress={() => void nav.pushAndRemoveAll('SplashScreen')}
-      >
-        <Text style={styles.backText}>Back</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -85,10 +89,10 @@ function RoomPolicyDialog({ lines, onClose }: { lines: readonly string[]; onClos
       <Pressable onPress={onClose} style={styles.policyClose} accessibilityRole="button" accessibilityLabel="Close">
         <MaterialIcons name="close" size={24} color={config.primaryblue} />
       </Pressable>
-      <Text style={styles.policyTitle}>Cancellation Policy</Text>
+      <AppText style={styles.policyTitle}>Cancellation Policy</AppText>
       {lines.map((line, i) => (
         <View key={i} style={styles.policyLine}>
-          <Text style={styles.alertMessage}>{line}</Text>
+          <AppText style={styles.alertMessage}>{line}</AppText>
         </View>
       ))}
     </View>
@@ -110,7 +114,7 @@ export function pressIndcatorDialog(ctx: ViewContext): Promise<unknown> {
 export function createDialogs(nav: Navigator, locale: () => Locale): Dialogs {
   return {
     busy: () =>
-      nav.pushScreen(PressIndcator, { locale: locale() }, { overlay: true, dismissible: false, label: 'PressIndcator' }),
+      nav.pushScreen(PressIndcator, {}, { overlay: true, dismissible: false, label: 'PressIndcator' }),
     error: (message, title) =>
       nav.pushScreen(
         ErrorAlert,
@@ -127,11 +131,11 @@ export function createDialogs(nav: Navigator, locale: () => Locale): Dialogs {
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 10 },
   busy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  clip: { overflow: 'hidden' },
   alert: { minWidth: 260, maxWidth: 360, padding: 20, gap: 12 },
   alertTitle: { fontSize: 18, fontWeight: '600', color: '#383838' },
   alertMessage: { fontSize: 14, color: '#4A4A4A' },
-  alertButton: { alignSelf: 'flex-end', paddingVertical: 6, paddingHorizontal: 12 },
-  alertButtonText: { color: config.primaryblue, fontSize: 15, fontWeight: '600' },
+  alertButton: { alignSelf: 'flex-end' },
   policyClose: { alignSelf: 'flex-end' },
   policyTitle: { color: config.primaryblue, fontSize: 16, fontWeight: 'bold' },
   policyLine: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#BDBDBD' },
@@ -140,6 +144,5 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center', color: '#FFFFFF' },
   maintenanceTitle: { fontSize: 17, fontWeight: '600', letterSpacing: 1, marginTop: 15 },
   maintenanceLine: { fontSize: 16 },
-  backButton: { backgroundColor: config.primaryblue, borderRadius: 6, paddingHorizontal: 28, paddingVertical: 10 },
-  backText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  backButton: { paddingHorizontal: 28 },
 });

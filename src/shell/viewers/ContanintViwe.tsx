@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NetworkImage } from '../ui/NetworkImage';
 import type { PackageHotels } from '../../records/customizpackage';
@@ -8,7 +8,7 @@ import { config } from '../config';
 import { lookupAppLocalizations } from '../l10n';
 import { CoinGameView } from '../loading/LoadingWidgetMain';
 import { useViewContext } from '../navigation/viewContext';
-import { fontFamilyFor } from '../fontFamily';
+import { AppText } from '../ui/AppText';
 import { ViewerBar } from './ViewerBar';
 
 export interface ContanintViweProps {
@@ -23,7 +23,6 @@ export function ContanintViwe({ image, hotel }: ContanintViweProps) {
   const locale = useAppData((a) => a.locale);
   const { height } = useWindowDimensions();
   const t = lookupAppLocalizations(locale);
-  const fontFamily = fontFamilyFor(locale);
   const text = (value: string | null | undefined) => value ?? '';
 
   // Each paragraph: the heading in bold, " : " and a line break, then its values.
@@ -56,15 +55,15 @@ export function ContanintViwe({ image, hotel }: ContanintViweProps) {
         />
         <ScrollView style={{ height: height * 0.65 }} contentContainerStyle={styles.scroll}>
           {paragraphs.map((p) => (
-            <Text key={p.id} style={[styles.paragraph, { fontFamily }]} testID={`hotel-${p.id}`}>
+            <AppText key={p.id} style={styles.paragraph} testID={`hotel-${p.id}`}>
               {p.body.map((part, i) =>
                 typeof part === 'string' ? (
                   <Fragment key={i}>{part}</Fragment>
                 ) : (
-                  <Text key={i} style={styles.heading}>{`${part.heading} : \n`}</Text>
+                  <AppText key={i} style={styles.heading}>{`${part.heading} : \n`}</AppText>
                 ),
               )}
-            </Text>
+            </AppText>
           ))}
         </ScrollView>
       </View>

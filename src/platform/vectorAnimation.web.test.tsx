@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { VectorAnimation } from './vectorAnimation.web';
+
+// The web player, recorded: what it was asked to draw, and its events.
+const mockPlayer = { listeners: new Map<string, () => void>(), destroy: jest.fn(), load: jest.fn() };
+jest.mock('lottie-web/build/player/lottie_light', () => ({
+  __esModule: true,
+  default: {
+    loadAnimation: (params: object) => {
+      mockPlayer.load(params);
+      return {
+        addEventListener: (name: string, fn: () => void) => mockPlayer.listeners.set(name, fn),
+        destroy: mockPlayer.destroy,
+      };
+    },
+  },
+}));
+
+const SOURCE = { v: '5.7.0', layers: [] };
+const PICTURE = { uri: 'bird.png' };
+
+beforeEach(() => {
+  mockPlayer.listeners.clear();
+  mockPlayer.destroy.mockClear();
+  mockPlayer.load.mockReset();
+});
+
+const shownPicture = () => screen.getByTestId('bird').props.source;
+
+describe('VectorAnimation on the web', () => {
+  it('plays the bundled animation as SVG and releases the player when it goes', () => {
+    const view = render(<VectorAnimation source={SOURCE} fallback={PICTURE} loop={false} testID="bird" />);
+    expect(mockPlayer.load).toHaveBeenCalledWith(expect.objectContaining({ animationData: SOURCE, renderer: 'svg', loop: false, autoplay: true }));
+    expect(shownPicture()).toBeUndefined();
+    view.unmount();
+    expect(mockPlayer.destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['data_failed', 'error'])('shows the still picture once the player reports %s', (event) => {
+    render(<VectorAnimation source={SOURCE} fallback={PICTURE} testID="bird" />);
+    act(() => mockPlayer.listeners.get(event)!());
+    expect(shownPicture()).toEqual(PICTURE);
+    expect(mockPlayer.destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the still picture when the animation cannot be read at all', () => {
+    mockPlayer.load.mockImplementation(() => {
+      throw new TypeError('unreadable animation');
+    });
+    render(<VectorAnimation source={{}} fallback={PICTURE} testID="bird" />);
+    expect(shownPicture()).toEqual(PICTURE);
+  });
+});

@@ -1,0 +1,59 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { config } from '../config';
+import { AppText } from './AppText';
+
+export interface BottomSheetFrameProps {
+  children: ReactNode;
+  title?: ReactNode;
+  /** Shows the close icon at the end of the title row. */
+  onClose?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The frame of a sheet over the bottom of the screen: rounded top corners, slid in when shown. */
+export function BottomSheetFrame({ children, title, onClose, style, testID = 'bottom-sheet' }: BottomSheetFrameProps) {
+  const { height } = useWindowDimensions();
+  const [shown] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const slide = Animated.timing(shown, { toValue: 1, duration: 200, useNativeDriver: false });
+    slide.start();
+    return () => slide.stop();
+  }, [shown]);
+
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [height * 0.3, 0] });
+  return (
+    <Animated.View style={[styles.sheet, { maxHeight: height * 0.9, transform: [{ translateY }] }, style]} testID={testID}>
+      {title !== undefined || onClose ? (
+        <View style={styles.head}>
+          <AppText style={styles.title}>{title}</AppText>
+          {onClose ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} hitSlop={8} testID={`${testID}-close`}>
+              <MaterialIcons name="close" size={24} color={config.blackTextColor} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: config.cardcolor,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 16,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  title: { flex: 1, fontSize: 17, fontWeight: '600', color: config.blackTextColor },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { config } from '../config';
+import { AppText, AppTextInput } from './AppText';
+
+const ERROR_RED = '#D32F2F';
+
+export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
+  /** Shown above the field. */
+  label?: string;
+  /** The validator's message, on a line under the field; the field is drawn red while it shows. */
+  error?: string | null;
+  /** The query fields of the search steps have no border. */
+  bordered?: boolean;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: TextInputProps['style'];
+}
+
+/** A text input in the locale's face with its label and error line. */
+export function TextField({ label, error, bordered = true, style, inputStyle, testID, ...input }: TextFieldProps) {
+  const failed = !!error;
+  return (
+    <View style={style}>
+      {label ? <AppText style={[styles.label, failed && styles.red]}>{label}</AppText> : null}
+      <AppTextInput
+        testID={testID}
+        placeholderTextColor="#9E9E9E"
+        aria-invalid={failed}
+        {...input}
+        style={[styles.input, bordered && styles.border, failed && bordered && { borderColor: ERROR_RED }, inputStyle]}
+      />
+      {failed ? (
+        <AppText style={[styles.error, styles.red]} testID={testID ? `${testID}-error` : undefined}>
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 13, color: config.black, marginBottom: 4 },
+  input: { fontSize: 15, color: config.blackTextColor, paddingHorizontal: 12, paddingVertical: 10, textAlign: 'auto' },
+  border: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 6 },
+  error: { fontSize: 12, marginTop: 4 },
+  red: { color: ERROR_RED },
+});

@@ -1,0 +1,9 @@
+// The screen kit: what the screens are built from.
+export { AppText, AppTextInput, faceStyle } from './AppText';
+export { BottomSheetFrame, type BottomSheetFrameProps } from './BottomSheetFrame';
+export { PrimaryButton, SecondaryButton, TextButton, type ButtonProps } from './Buttons';
+export { Card, type CardProps } from './Card';
+export { useIsRtl, useLocale } from './locale';
+export { NetworkImage, type NetworkImageProps } from './NetworkImage';
+export { BackArrow, ScreenHeader, type BackArrowProps, type ScreenHeaderProps } from './ScreenHeader';
+export { TextField, type TextFieldProps } from './TextField';
