@@ -20,10 +20,12 @@ export interface StepSheetProps {
   /** Beside the back arrow: the step's title or its search field. */
   heading: ReactNode;
   children?: ReactNode;
+  /** Below the scrolling content, always in view (the step's button). */
+  footer?: ReactNode;
 }
 
 /** The draggable sheet every wizard step draws itself on; it slides in from the right when the step opens. */
-export function StepSheet({ step, snapPoints = DEFAULT_SNAPS, openAt = 1, onBack, onClose, heading, children }: StepSheetProps) {
+export function StepSheet({ step, snapPoints = DEFAULT_SNAPS, openAt = 1, onBack, onClose, heading, children, footer }: StepSheetProps) {
   const rtl = useAppData((a) => a.locale.languageCode === 'ar');
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(1));
@@ -69,6 +71,7 @@ export function StepSheet({ step, snapPoints = DEFAULT_SNAPS, openAt = 1, onBack
         <BottomSheetScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {children}
         </BottomSheetScrollView>
+        {footer}
       </BottomSheet>
     </Animated.View>
   );
