@@ -49,6 +49,19 @@ const shots: Shot[] = [
   { name: 'wizard-departure', ready: 'wizard-step--1', open: (s) => wizard(s, 'home-search-bar') },
   { name: 'wizard-transfer-city', ready: 'wizard-step--2', open: (s) => wizard(s, 'tile-Transfers') },
   { name: 'wizard-dates', ready: 'wizard-step-1', open: (s) => wizard(s, 'home-search-bar', 'step-onNext', 'step-onNext') },
+  { name: 'wizard-activity-day', ready: 'calendar-single', open: (s) => wizard(s, 'tile-Activities', 'step-onNext', 'day-' + inDays(5)) },
+  {
+    name: 'wizard-passengers',
+    ready: 'row-age-1',
+    open: (s) => wizard(s, 'home-search-bar', 'step-onNext', 'step-onNext', 'dates-next', 'children-add', 'children-add', 'age-1-add'),
+  },
+  { name: 'wizard-flight-passengers', ready: 'cabin-class', open: (s) => wizard(s, 'tile-Flights', 'step-onNext', 'step-onNext', 'dates-next') },
+  { name: 'wizard-insurance-passengers', ready: 'row-seniors', open: (s) => wizard(s, 'tile-Travel insurance', 'step-onNext', 'step-onNext', 'dates-next') },
+  { name: 'wizard-trip-form', ready: 'trip-form', open: (s) => wizard(s, 'tile-Privet jet', 'step-onNext', 'step-onNext', 'trip-round') },
+  { name: 'wizard-time-sheet', ready: 'time-sheet', open: (s) => wizard(s, 'tile-Privet jet', 'step-onNext', 'step-onNext', 'trip-round', 'round-return-time') },
+  { name: 'wizard-date-dialog', ready: 'date-dialog', open: (s) => wizard(s, 'tile-Privet jet', 'step-onNext', 'step-onNext', 'one-departure-date') },
+  { name: 'wizard-jet-passengers', ready: 'row-pax', open: (s) => wizard(s, 'tile-Privet jet', 'step-onNext', 'step-onNext', 'dates-next') },
+  { name: 'wizard-jet-categories', ready: 'category-picker', open: (s) => wizard(s, 'tile-Privet jet', 'step-onNext', 'step-onNext', 'dates-next', 'row-category') },
   {
     // The start-up could not locate the phone, so a hotel search has no departure.
     name: 'wizard-no-departure',
@@ -98,6 +111,13 @@ async function wizard({ page }: ShotPage, ...testIDs: string[]): Promise<void> {
     await page.waitForTimeout(300);
   }
   await page.waitForTimeout(1800);
+}
+
+/** The day `days` from today as the calendars name it, "y-MM-dd". */
+function inDays(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
 /** Scrolls the home screen until its header has collapsed. */
