@@ -56,7 +56,7 @@ describe('home screen and search wizard', () => {
       assert.deepEqual(await backArrow(page), { glyph: ARROW_LEFT, onTheRight: false });
       await page.getByTestId('step-back').click();
       await page.getByTestId('wizard-step--1').waitFor({ state: 'detached' });
-      assert.ok(await page.getByTestId('screen-home').isVisible());
+      await page.getByTestId('screen-home').waitFor({ state: 'visible' });
 
       await page.getByTestId('tile-Hotels').click();
       await page.getByTestId('wizard-step-0').waitFor();
@@ -72,7 +72,7 @@ describe('home screen and search wizard', () => {
       await page.waitForTimeout(400);
       await pullSheetDown(page, -1);
       await page.getByTestId('screen-SearchStepper').waitFor({ state: 'detached' });
-      assert.ok(await page.getByTestId('screen-home').isVisible());
+      await page.getByTestId('screen-home').waitFor({ state: 'visible' });
     }));
 
   it('speaks Arabic right to left, with mirrored arrows', () =>
@@ -93,7 +93,7 @@ describe('home screen and search wizard', () => {
       assert.deepEqual(await backArrow(page), { glyph: ARROW_RIGHT, onTheRight: true });
       await page.getByTestId('step-back').click();
       await page.getByTestId('wizard-step--1').waitFor({ state: 'detached' });
-      assert.ok(await page.getByTestId('screen-home').isVisible());
+      await page.getByTestId('screen-home').waitFor({ state: 'visible' });
     }));
 
   it('shows the tiles and empty link sections when the home links never loaded', () =>

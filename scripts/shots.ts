@@ -93,6 +93,11 @@ const shots: Shot[] = [
     open: (s) => s.ctx((ctx, m) => void ctx.dialogs.error(m), say(s.lang, 'No Trending package available now', 'لا توجد باقات الآن')),
   },
   { name: 'maintenance-dialog', ready: 'maintenance-dialog', open: (s) => s.ctx((ctx) => void ctx.dialogs.maintenance()) },
+  {
+    name: 'policy-dialog',
+    ready: 'policy-dialog',
+    open: (s) => s.ctx((ctx, lines) => void ctx.dialogs.cancellationPolicy(lines), ['From 2026-12-20 you will be charged 120.00 AED', 'From 2026-12-27 you will be charged 480.00 AED']),
+  },
   { name: 'mini-loader', ready: 'mini-loader', open: (s) => s.ctx((ctx) => void ctx.nav.push('MiniLoader')) },
   { name: 'loading-screen', ready: 'coin-game', open: (s) => s.ctx((ctx) => void ctx.nav.push('LoadingWidget')) },
   {
@@ -102,6 +107,10 @@ const shots: Shot[] = [
     open: (s) =>
       s.ctx((ctx, title) => void ctx.nav.push('PdfScreen', { url: `${location.origin}/favicon.ico`, title }), say(s.lang, 'Terms and conditions', 'الشروط والأحكام')),
   },
+  { name: 'package-page', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-7f3a21c9') },
+  { name: 'package-page-scrolled', ready: 'header-share', open: (s) => openSharedPackage(s, 'cz-7f3a21c9', 900) },
+  { name: 'package-no-flight', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-no-flight') },
+  { name: 'package-no-activities', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-no-activities', 1500) },
 ];
 
 /** Presses one control after the other, each once the wizard's sheet has slid in; the header picture then fades in. */
@@ -126,6 +135,16 @@ async function scrollHome({ page }: ShotPage): Promise<void> {
   await page.mouse.wheel(0, 600);
 }
 
+/** Opens a customised package through its share link, as a shared link opens the app; then scrolls by `scroll`. */
+async function openSharedPackage({ page }: ShotPage, customizeId: string, scroll = 0): Promise<void> {
+  const origin = new URL(page.url()).origin;
+  const reply = (await (await fetch(`${origin}/api/v1/share?customizeId=${customizeId}&currency=AED&language=EN`)).json()) as { data: { shortLink: string } };
+  await page.goto(`${origin}${new URL(reply.data.shortLink).pathname.replace('/api/v1', '')}`);
+  const body = page.getByTestId('customize-scroll');
+  await body.waitFor({ timeout: 20_000 });
+  if (scroll) await body.evaluate((el, top) => void (el.scrollTop = top), scroll);
+}
+
 /** The connection goes while the location is asked for, before the connectivity check. */
 async function goOfflineAtLocation({ page }: ShotPage): Promise<void> {
   await page.route('**/api/v1/geo-data*', async (route) => {
@@ -139,7 +158,7 @@ const OUT = join(ROOT, 'test-results', 'shots');
 const VIEWPORT = { width: 390, height: 844 };
 
 async function take(standIn: StandIn, page: Page, shot: Shot, lang: Lang): Promise<void> {
-  await fetch(`${standIn.url}/__test__/reset`, { method: 'POST' });
+  standIn.scenarios.reset();
   const s: ShotPage = {
     page,
     lang,

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { SplashScreen } from './splash/SplashScreen';
+import { CustomizeSlider } from '../customize/CustomizeSlider';
+import { NewCustomizePage } from '../customize/NewCustomizePage';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
 import { MiniLoader } from '../shell/ui/MiniLoader';
 import { PdfScreen } from '../shell/viewers/PdfScreen';
@@ -42,8 +44,8 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   SearchStepper: { screen: SearchStepper, defaults: { inTab: false, initialStep: -1 } },
   PreBookStepper: placeholder('PreBookStepper', { isIndividual: false }),
   FlightDetials: placeholder('FlightDetials'),
-  NewCustomizePage: placeholder('NewCustomizePage'),
-  CustomizeSlider: placeholder('CustomizeSlider'),
+  NewCustomizePage: { screen: NewCustomizePage, defaults: {} },
+  CustomizeSlider: { screen: CustomizeSlider, defaults: {} },
   SplitHotel: placeholder('SplitHotel'),
 };
 

@@ -10,3 +10,13 @@ export async function openExternalUrl(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/** Opens an address outside the app without asking first whether it can; answers whether it did. */
+export async function openExternalUrlUnchecked(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -5,3 +5,6 @@ export async function openExternalUrl(url: string): Promise<boolean> {
   open(url, '_blank', 'noopener,noreferrer');
   return true;
 }
+
+/** A browser tab needs no check either way. */
+export const openExternalUrlUnchecked = openExternalUrl;

@@ -1,5 +1,6 @@
-// Test doubles of the platform stores; pure TypeScript, so node:test can load them.
+// Test doubles of the platform facilities; pure TypeScript, so node:test can load them.
 import type { TextStore } from './preferences';
+import type { AppleCredential, AppleRequest, FacebookLoginStatus, GoogleAccount, SocialSignIn } from './socialSignIn';
 
 /** A store in memory whose contents tests can read, and whose next call can be made to fail. */
 export class MemoryTextStore implements TextStore {
@@ -34,5 +35,47 @@ export class MemoryTextStore implements TextStore {
     const error = this.failNext;
     this.failNext = null;
     if (error) throw error;
+  }
+}
+
+/** Providers that answer what a test sets, and record what was asked of them. */
+export class FakeSocialSignIn implements SocialSignIn {
+  apple: AppleCredential | null = null;
+  /** The Google account's access token; undefined when the user cancels. */
+  googleToken: string | null | undefined = undefined;
+  facebookStatus: FacebookLoginStatus = 'cancelled';
+  facebookToken: string | null = null;
+  readonly asked: string[] = [];
+  readonly appleRequests: AppleRequest[] = [];
+
+  async appleCredential(request: AppleRequest): Promise<AppleCredential | null> {
+    this.asked.push('apple');
+    this.appleRequests.push(request);
+    return this.apple;
+  }
+  async googleSignIn(): Promise<GoogleAccount | null> {
+    this.asked.push('google');
+    const token = this.googleToken;
+    if (token === undefined) return null;
+    return {
+      accessToken: async () => {
+        this.asked.push('google token');
+        return token;
+      },
+    };
+  }
+  async facebookLogIn(permissions: readonly string[]): Promise<FacebookLoginStatus> {
+    this.asked.push(`facebook ${permissions.join(',')}`);
+    return this.facebookStatus;
+  }
+  async facebookProfile(): Promise<void> {
+    this.asked.push('facebook profile');
+  }
+  async facebookAccessToken(): Promise<string | null> {
+    this.asked.push('facebook token');
+    return this.facebookToken;
+  }
+  async signOut(): Promise<void> {
+    this.asked.push('sign out');
   }
 }

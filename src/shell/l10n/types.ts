@@ -224,4 +224,34 @@ export interface AppLocalizations {
   readonly yourDepartureFlight: string;
   /** "Your estimated departure time is on" */
   readonly estimatedDepartureTime: string;
+
+  // The account, passenger and pre-book feedback of the service client.
+  /** "Please login" */
+  readonly pleaseLogin: string;
+  /** "Coupon has been applied" */
+  readonly couponApplied: string;
+  /** "The email has already been taken" */
+  readonly emailTaken: string;
+  /** "your profile has been updated successfully" */
+  readonly profileUpdated: string;
+  /** "profile image has been updated successfully" */
+  readonly profileImageUpdated: string;
+  /** "Password Changed Successfully" */
+  readonly passwordChanged: string;
+  /** "New password should be different from old password" */
+  readonly newPasswordSameAsOld: string;
+  /** "Not authorized, incorrect password" */
+  readonly incorrectPassword: string;
+  /** "We have e-mailed your password reset link! please check your email address" */
+  readonly resetLinkSent: string;
+  /** "language has been changed" */
+  readonly languageChanged: string;
+  /** "The currency has been changed" */
+  readonly currencyChanged: string;
+  /** "passenger has been updated successfully" */
+  readonly passengerUpdated: string;
+  /** "Passenger deleted" */
+  readonly passengerDeleted: string;
+  /** The notice of a deactivated account, with the dates as the service wrote them. */
+  deactivatedNotice(deactivatedOn: string, remainingDays: number, deletionDate: string, supportEmail: string): string;
 }
