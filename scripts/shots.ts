@@ -86,6 +86,10 @@ const shots: Shot[] = [
         },
       ),
   },
+  { name: 'login', ready: 'screen-NewLoginScreen', open: (s) => s.ctx((ctx) => void ctx.nav.push('NewLoginScreen')) },
+  { name: 'login-required', ready: 'login-email-error', open: (s) => openLogin(s, 'login-button') },
+  { name: 'registration', ready: 'screen-NewRegistration', open: (s) => openLogin(s, 'to-registration') },
+  { name: 'registration-errors', ready: 'registration-password-error', open: registrationErrors },
   { name: 'busy-dialog', ready: 'busy-dialog', open: (s) => s.ctx((ctx) => void ctx.dialogs.busy()) },
   {
     name: 'error-dialog',
@@ -151,6 +155,20 @@ async function goOfflineAtLocation({ page }: ShotPage): Promise<void> {
     await page.context().setOffline(true);
     await route.abort('internetdisconnected');
   });
+}
+
+/** Opens the login screen, then presses one of its controls. */
+async function openLogin(s: ShotPage, testID: string): Promise<void> {
+  await s.ctx((ctx) => void ctx.nav.push('NewLoginScreen'));
+  await s.page.getByTestId(testID).click();
+}
+
+/** The registration form with a surname missing and passwords too short. */
+async function registrationErrors(s: ShotPage): Promise<void> {
+  await openLogin(s, 'to-registration');
+  const typed = { firstName: say(s.lang, 'Ann', 'آن'), email: 'ann@example.com', password: 'abc', confirmation: 'abc' };
+  for (const [key, text] of Object.entries(typed)) await s.page.getByTestId(`registration-${key}`).fill(text);
+  await s.page.getByTestId('create-account').click();
 }
 
 const ROOT = resolve(__dirname, '..');

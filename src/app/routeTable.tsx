@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { SplashScreen } from './splash/SplashScreen';
+import { NewLogin } from '../account/NewLogin';
 import { CustomizeSlider } from '../customize/CustomizeSlider';
 import { NewCustomizePage } from '../customize/NewCustomizePage';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
@@ -25,7 +26,7 @@ const placeholder = <N extends RouteName>(name: N, defaults = {} as Props<N>): E
  */
 export const routeTable: { [N in RouteName]: Entry<N> } = {
   PrebookFailedScreen: placeholder('PrebookFailedScreen'),
-  NewLoginScreen: placeholder('NewLoginScreen'),
+  NewLoginScreen: { screen: NewLogin, defaults: {} },
   home: { screen: MainScreen, defaults: {} },
   packages: placeholder('packages'),
   ManageActivity: placeholder('ManageActivity'),

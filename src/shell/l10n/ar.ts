@@ -133,4 +133,17 @@ export const ar: AppLocalizations = {
   passengerDeleted: 'تم حذف الراكب',
   deactivatedNotice: (on, days, deletion, support) =>
     `هذا الحساب تم حذفه في ${on} وسيتم الحذف نهائيا بعد ${days} يوم (${deletion})\n من اجل تفعيل الحساب الرجاء التواصل معنا عبر ${support}`,
+  login: 'تسجيل الدخول',
+  enterEmail: 'البريد الالكتروني',
+  enterPassword: 'كلمه السر',
+  noAccount: 'ليس لديك حساب',
+  orSignInWith: 'او التسجيل باستخدام',
+  invalidLogin: 'اسم المتسخدم / كلمة المرور غير صحيحه',
+  registration: 'التسجيل',
+  confirmPassword: 'تأكيد كلمه السر',
+  createAccount: 'انشاء حساب',
+  signInWithFacebook: 'المتابعة باستخدام فيسبوك',
+  signInWithGoogle: 'المتابعة باستخدام جوجل',
+  serviceUnreachable: 'تعذر الوصول إلى خدمتنا. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
+  replyUnreadable: 'حدث خطأ من جهتنا. يرجى المحاولة مرة أخرى بعد قليل.',
 };

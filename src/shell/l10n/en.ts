@@ -132,4 +132,17 @@ export const en: AppLocalizations = {
   passengerDeleted: 'Passenger deleted',
   deactivatedNotice: (on, days, deletion, support) =>
     `This account has been deactivated on ${on} and will be deleted after ${days} days (${deletion}).For account recovery kindly contact us on ${support}`,
+  login: 'Login',
+  enterEmail: 'Enter email',
+  enterPassword: 'Enter Password',
+  noAccount: "Didn't have an account",
+  orSignInWith: 'Or sign in with',
+  invalidLogin: 'You have entered an invalid username or password',
+  registration: 'Registration',
+  confirmPassword: 'Confirm password',
+  createAccount: 'Create account',
+  signInWithFacebook: 'Continue with Facebook',
+  signInWithGoogle: 'Continue with Google',
+  serviceUnreachable: 'We could not reach our service. Please check your connection and try again.',
+  replyUnreadable: 'Something went wrong on our side. Please try again in a moment.',
 };

@@ -254,4 +254,30 @@ export interface AppLocalizations {
   readonly passengerDeleted: string;
   /** The notice of a deactivated account, with the dates as the service wrote them. */
   deactivatedNotice(deactivatedOn: string, remainingDays: number, deletionDate: string, supportEmail: string): string;
+
+  /** "Login": the login screen's title and button */
+  readonly login: string;
+  /** "Enter email" */
+  readonly enterEmail: string;
+  /** "Enter Password" */
+  readonly enterPassword: string;
+  /** "Didn't have an account" */
+  readonly noAccount: string;
+  /** "Or sign in with" */
+  readonly orSignInWith: string;
+  /** "You have entered an invalid username or password" */
+  readonly invalidLogin: string;
+  /** "Registration" */
+  readonly registration: string;
+  /** "Confirm password" */
+  readonly confirmPassword: string;
+  /** "Create account" */
+  readonly createAccount: string;
+  /** The providers' sign-in buttons. */
+  readonly signInWithFacebook: string;
+  readonly signInWithGoogle: string;
+  /** A call that got no answer: no connection, or none in time. */
+  readonly serviceUnreachable: string;
+  /** A call whose answer could not be read. */
+  readonly replyUnreadable: string;
 }
