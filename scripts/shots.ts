@@ -50,6 +50,19 @@ const shots: Shot[] = [
   { name: 'wizard-transfer-city', ready: 'place-0', open: (s) => wizard(s, 'tile-Transfers') },
   { name: 'wizard-pick-up', ready: 'point-0', open: (s) => wizard(s, 'tile-Transfers', 'current-location-row') },
   { name: 'wizard-destination', ready: 'trending-card', open: (s) => wizard(s, 'home-search-bar', 'current-location-row') },
+  { name: 'wizard-activity-day', ready: 'calendar-single', open: (s) => wizard(s, ...toDates(s, 'tile-Activities', false), 'day-' + inDays(5)) },
+  {
+    name: 'wizard-passengers',
+    ready: 'row-age-1',
+    open: (s) => wizard(s, ...toDates(s, 'home-search-bar'), 'dates-next', 'children-add', 'children-add', 'age-1-add'),
+  },
+  { name: 'wizard-flight-passengers', ready: 'cabin-class', open: (s) => wizard(s, ...toDates(s, 'tile-Flights'), 'dates-next') },
+  { name: 'wizard-insurance-passengers', ready: 'row-seniors', open: (s) => wizard(s, ...toDates(s, 'tile-Travel insurance'), 'dates-next') },
+  { name: 'wizard-trip-form', ready: 'trip-form', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'trip-round') },
+  { name: 'wizard-time-sheet', ready: 'time-sheet', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'trip-round', 'round-return-time') },
+  { name: 'wizard-date-dialog', ready: 'date-dialog', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'one-departure-date') },
+  { name: 'wizard-jet-passengers', ready: 'row-pax', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'dates-next') },
+  { name: 'wizard-jet-categories', ready: 'category-picker', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'dates-next', 'row-category') },
   {
     name: 'wizard-destination-typed',
     ready: 'place-0',
@@ -189,6 +202,18 @@ async function taps({ page }: ShotPage, ...testIDs: string[]): Promise<void> {
 
 /** From the settings page's profile tile into the account page, then on. */
 const account = (s: ShotPage, ...testIDs: string[]) => taps(s, 'tab-settings', 'setting-profile', ...testIDs);
+
+/** The day `days` from today as the calendars name it, "y-MM-dd". */
+function inDays(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** The moves from an opener to the dates step: the located departure (unless the wizard opens on the destination), then "Par…" typed and its first place. */
+function toDates(s: ShotPage, opener: string, fromDeparture = true): Move[] {
+  return [opener, ...(fromDeparture ? ['current-location-row'] : []), { type: say(s.lang, 'Par', 'بار') }, 'place-0'];
+}
 
 /** Scrolls the home screen until its header has collapsed. */
 async function scrollHome({ page }: ShotPage): Promise<void> {

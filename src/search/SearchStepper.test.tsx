@@ -35,7 +35,7 @@ describe('SearchStepper', () => {
     press('step-onNext');
     expect(screen.getByTestId('wizard-step-1')).toBeTruthy();
     expect(heading()).toBe('When will you be there');
-    press('step-onNext');
+    press('dates-next');
     expect(heading()).toBe("Who's coming?");
     press('step-back');
     press('step-back');

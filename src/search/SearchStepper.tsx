@@ -3,6 +3,8 @@ import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from '
 
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
+import { DateRangePickers } from './dates/DateRangePickers';
+import { NewSearchRoomAndPassinger } from './NewSearchRoomAndPassinger';
 import { CitiesPayload, RechagethefromCitiy, SelectCityForTransfer } from './PlaceStep';
 import { PlaceholderStep, type StepCallbacks } from './PlaceholderStep';
 import {
@@ -49,7 +51,10 @@ const STEP_VIEWS: Record<number, (callbacks: StepCallbacks) => ReactNode> = {
   [-2]: SelectCityForTransfer,
   [-1]: RechagethefromCitiy,
   0: CitiesPayload,
+  1: (c) => <DateRangePickers onBack={c.onBack} onNext={c.onNext ?? noop} onClose={c.onClose ?? noop} />,
+  2: (c) => <NewSearchRoomAndPassinger onBack={c.onBack} onNext={c.onNext ?? noop} onClose={c.onClose ?? noop} />,
 };
+const noop = () => undefined;
 
 // Fast out, slow in.
 const FADE_EASING = Easing.bezier(0.4, 0, 0.2, 1);
