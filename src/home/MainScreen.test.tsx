@@ -47,13 +47,13 @@ describe('MainScreen', () => {
     const ctx = home();
     expect([ctx.appData.serviceType, ctx.appData.hasQuestions]).toEqual(['', false]);
     expect(text('home-trending-title')).toBe('Family favourites');
-    expect(screen.getAllByTestId('home-link-card')).toHaveLength(3);
+    expect(screen.getAllByTestId(/^home-(trending|top)-\d+$/)).toHaveLength(3);
     expect(screen.getAllByTestId(/^tile-/)).toHaveLength(7);
   });
 
   it('shows its tiles and empty link sections when the home links never loaded', () => {
     home({ withLinks: false });
-    expect(screen.queryAllByTestId('home-link-card')).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^home-(trending|top)-\d+$/)).toHaveLength(0);
     expect(text('home-trending-title')).toBe('');
     expect(text('home-top-title')).toBe('Top Trending Holiday Packages');
     expect(screen.getAllByTestId(/^tile-/)).toHaveLength(7);
