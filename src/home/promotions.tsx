@@ -71,6 +71,7 @@ export function Promotions({ promotions, ctx }: { promotions: readonly PromoData
           enlargeCentre
           onIndexChange={setShown}
           renderItem={(p, i) => <PromotionWidget promotion={p} ctx={ctx} testID={`promotion-${i}`} />}
+          testID="home-promotions-carousel"
         />
       </View>
       <View style={styles.dots}>
