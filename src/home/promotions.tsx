@@ -23,7 +23,12 @@ function PromotionSheet({ promotion, onClose }: { promotion: PromoDataList; onCl
   return (
     <BottomSheetFrame style={styles.sheet} testID="promotion-sheet">
       <View style={{ width, height: height * 0.5 }}>
-        <NetworkImage uri={promotion.image ?? ''} style={styles.sheetPicture} contentFit="fill" testID="promotion-sheet-image" />
+        <NetworkImage
+          uri={promotion.image ?? ''}
+          style={[styles.sheetPicture, { width, height: height * 0.5 }]}
+          contentFit="fill"
+          testID="promotion-sheet-image"
+        />
         <View style={styles.sheetClose}>
           <CloseIcon onPress={onClose} testID="promotion-sheet-close" />
         </View>
@@ -126,8 +131,8 @@ const styles = StyleSheet.create({
   },
   dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#000000' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
-  sheetPicture: { width: '100%', height: '100%', borderRadius: 10, overflow: 'hidden' },
+  sheet: { padding: 0, backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  sheetPicture: { borderRadius: 10, overflow: 'hidden' },
   sheetClose: { position: 'absolute', top: 8, right: 8 },
   title: { width: '100%', fontWeight: '600', fontSize: 16, paddingHorizontal: 12, color: config.blackTextColor },
   description: { width: '100%', fontSize: 14, paddingHorizontal: 12, color: config.blackTextColor },
