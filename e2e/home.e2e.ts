@@ -49,7 +49,7 @@ describe('home screen and search wizard', () => {
       assert.deepEqual(await tileLabels(page), TILES_EN);
       assert.equal(await page.getByTestId('home-explore-title').textContent(), 'Explore more');
       assert.equal(await page.getByTestId('home-trending-title').textContent(), 'Trending packages');
-      assert.ok((await page.getByTestId('home-link-card').count()) > 0);
+      assert.ok((await page.getByTestId(/^home-(trending|top)-\d+$/).count()) > 0);
 
       await page.getByTestId('home-search-bar').click();
       await page.getByTestId('wizard-step--1').waitFor();
@@ -102,7 +102,7 @@ describe('home screen and search wizard', () => {
       await app.scenario('home-links', { kind: 'status', status: 500 });
       await openHome(page, app.url);
       assert.deepEqual(await tileLabels(page), TILES_EN);
-      assert.equal(await page.getByTestId('home-link-card').count(), 0);
+      assert.equal(await page.getByTestId(/^home-(trending|top)-\d+$/).count(), 0);
       assert.ok(await page.getByTestId('home-top-title').isVisible());
       await page.getByTestId('home-search-bar').click();
       await page.getByTestId('wizard-step--1').waitFor();

@@ -20,6 +20,17 @@ async function tap(page: Page, ...testIDs: string[]) {
   }
 }
 
+/** From an opener through the located departure and a destination typed and chosen, to the dates step. */
+async function toDates(page: Page, opener: string, destination = 'Par') {
+  await tap(page, opener);
+  await page.getByTestId('wizard-step--1').waitFor();
+  await page.getByTestId('current-location-row').click();
+  await page.getByTestId('wizard-step-0').waitFor();
+  await page.getByTestId('place-query').fill(destination);
+  await page.getByTestId('place-0').click();
+  await page.getByTestId('wizard-step-1').waitFor();
+}
+
 /** The calendars' name of the day `days` from today. */
 function day(days: number): string {
   const d = new Date();
@@ -58,7 +69,7 @@ describe('search wizard: dates, trip type and times, rooms and passengers', () =
   it('a holiday package keeps its range when its passengers step goes back', () =>
     app.page('dates-package', async (page) => {
       await openHome(page, app.url);
-      await tap(page, 'home-search-bar', 'step-onNext', 'step-onNext');
+      await toDates(page, 'home-search-bar');
       await page.getByTestId('calendar-range').waitFor();
       await tap(page, day(10), day(14), 'dates-next');
       await page.getByTestId('wizard-step-2').waitFor();
@@ -74,7 +85,8 @@ describe('search wizard: dates, trip type and times, rooms and passengers', () =
   it('a private-jet round trip of 5 hours is refused, of 6 passes; a category for groups sets 19 passengers', () =>
     app.page('dates-jet', async (page) => {
       await openHome(page, app.url);
-      await tap(page, 'tile-Privet jet', 'step-onNext', 'step-onNext', 'trip-round');
+      await toDates(page, 'tile-Privet jet');
+      await tap(page, 'trip-round');
       // Both legs on one day: the departure day picked in the dialog may also be the return day.
       await pickDay(page, 'round-departure-date', day(20));
       await pickDay(page, 'round-return-date', day(20));
@@ -99,7 +111,7 @@ describe('search wizard: dates, trip type and times, rooms and passengers', () =
   it('in Arabic the weeks run right to left and "Next" sits at the left', () =>
     app.page('dates-arabic', async (page) => {
       await openHome(page, app.url, 'ar');
-      await tap(page, 'home-search-bar', 'step-onNext', 'step-onNext');
+      await toDates(page, 'home-search-bar', 'بار');
       await page.getByTestId('calendar-range').waitFor();
       const a = (await page.getByTestId(day(10)).boundingBox())!;
       const b = (await page.getByTestId(day(11)).boundingBox())!;

@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import type { Scenario } from '../stand-in/scenarios';
+import { promoPopup } from '../stand-in/catalogue/promotions';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { chromiumArgs, findChromium } from '../e2e/lib/chromium';
 import { exposeViewContext, withViewContext, type PageViewContext } from '../e2e/lib/viewContext';
@@ -32,6 +33,8 @@ interface Shot {
   open?(s: ShotPage): Promise<unknown> | void;
   /** The screen shows during the start-up; the walk does not wait for the tab shell. */
   atStart?: boolean;
+  /** The stand-in's promotion pop-up is still to be shown; otherwise it counts as seen before. */
+  promoPopup?: boolean;
 }
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
@@ -45,6 +48,9 @@ const shots: Shot[] = [
   { name: 'tab-search', ready: 'screen-SearchStepper', open: ({ page }) => page.getByTestId('tab-search').click() },
   { name: 'tab-settings', ready: 'screen-Setting', open: ({ page }) => page.getByTestId('tab-settings').click() },
   { name: 'home-scrolled', ready: 'home-top-title', open: scrollHome },
+  { name: 'home-top', ready: 'home-top-1', open: (s) => scrollHome(s, 1500) },
+  { name: 'promo-popup', ready: 'promo-popup', promoPopup: true },
+  { name: 'promotion-sheet', ready: 'promotion-sheet', open: openPromotion },
   { name: 'home-no-links', ready: 'screen-home', before: (s) => s.scenario('home-links', { kind: 'status', status: 500 }) },
   { name: 'wizard-departure', ready: 'wizard-step--1', open: (s) => wizard(s, 'home-search-bar') },
   { name: 'wizard-transfer-city', ready: 'place-0', open: (s) => wizard(s, 'tile-Transfers') },
@@ -215,10 +221,18 @@ function toDates(s: ShotPage, opener: string, fromDeparture = true): Move[] {
   return [opener, ...(fromDeparture ? ['current-location-row'] : []), { type: say(s.lang, 'Par', 'بار') }, 'place-0'];
 }
 
-/** Scrolls the home screen until its header has collapsed. */
-async function scrollHome({ page }: ShotPage): Promise<void> {
+/** Scrolls the home screen, by default until its header has collapsed. */
+async function scrollHome({ page }: ShotPage, by = 600): Promise<void> {
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.7);
-  await page.mouse.wheel(0, 600);
+  await page.mouse.wheel(0, by);
+}
+
+/** Moves the promotions to the third card by its dot and opens it. */
+async function openPromotion({ page }: ShotPage): Promise<void> {
+  await page.getByTestId('promotion-dot-2').scrollIntoViewIfNeeded();
+  await page.getByTestId('promotion-dot-2').click();
+  await page.waitForTimeout(1000);
+  await page.getByTestId('promotion-2').first().click();
 }
 
 /** Opens a customised package through its share link, as a shared link opens the app; then scrolls by `scroll`. */
@@ -266,6 +280,8 @@ async function take(standIn: StandIn, page: Page, shot: Shot, lang: Lang): Promi
     ctx: (action, arg) => withViewContext(page, action, arg),
   };
   if (lang === 'ar') await page.addInitScript(() => localStorage.setItem('Ulocal', 'ar'));
+  // The app keeps the last pop-up shown under "promoId".
+  if (!shot.promoPopup) await page.addInitScript((id) => localStorage.setItem('promoId', id), String(promoPopup().data.id));
   await exposeViewContext(page);
   await shot.before?.(s);
   await page.goto(standIn.url);
