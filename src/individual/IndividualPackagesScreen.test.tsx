@@ -51,6 +51,9 @@ function filterWith(...boxes: string[]) {
 const apply = () => fireEvent.press(screen.getByTestId('ind-apply'));
 const drag = (low: number, high: number) => act(() => slider().props.onChange(low, high));
 
+// The sliding field and panel and the pictures' placeholders run on timers.
+beforeEach(() => jest.useFakeTimers());
+
 describe('single-service result list', () => {
   it.each([
     ['hotel', 'hotel', 'Hotels', 'فنادق', 'Istanbul', 4, 0],
@@ -58,7 +61,7 @@ describe('single-service result list', () => {
     ['flight', 'flight', 'Flights', 'طيران', 'Dubai - Istanbul', 0, 0],
   ] as const)('mode %j: title, dates and cities in both languages, its rows', (mode, base, title, arabic, cities, hotelCards, noRows) => {
     for (const [locale, heading] of [[L10n.english, title], [L10n.arabic, arabic]] as const) {
-      const ctx = open(stored(base, (r) => (r.data.search_mode = mode)), locale);
+      const ctx = open(stored(base, (r) => ((r.data as { search_mode: string }).search_mode = mode)), locale);
       expect(screen.getByText(heading)).toBeTruthy();
       // English day and month names in both languages.
       expect(screen.getByTestId('ind-dates').props.children).toBe('Fri, 07 Jun - Tue, 11 Jun');

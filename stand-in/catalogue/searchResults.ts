@@ -334,7 +334,7 @@ function hotelDetails(s: Search, i: number, hotel: { code: string; name: string;
 /** A leg of `stops` stops: one segment more than stops, each an hour and a half apart. */
 function flightLeg(s: Search, i: number, date: string, from: City, to: City, stops: number) {
   const airline = airlines[i % airlines.length];
-  const hubs = ['IST', 'DOH', 'AMM'];
+  const hubs = ['DOH', 'AMM', 'BAH'];
   const points = [from.airportCode, ...hubs.slice(0, stops), to.airportCode];
   const clock = (h: number) => `${String((7 + i * 2 + h) % 24).padStart(2, '0')}:${h % 2 === 0 ? '15' : '45'}`;
   const point = (code: string, h: number) => ({
