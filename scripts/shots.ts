@@ -9,6 +9,7 @@ import { chromium, type Page } from 'playwright-core';
 import type { Scenario } from '../stand-in/scenarios';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { chromiumArgs, findChromium } from '../e2e/lib/chromium';
+import { JUNE_TRIP, searchSingle, type SingleSearch } from '../e2e/lib/singleSearch';
 import { exposeViewContext, withViewContext, type PageViewContext } from '../e2e/lib/viewContext';
 
 type Lang = 'en' | 'ar';
@@ -94,7 +95,29 @@ const shots: Shot[] = [
     open: (s) =>
       s.ctx((ctx, title) => void ctx.nav.push('PdfScreen', { url: `${location.origin}/favicon.ico`, title }), say(s.lang, 'Terms and conditions', 'الشروط والأحكام')),
   },
+  { name: 'single-hotels', ready: 'ind-list', open: (s) => singleList(s, 'hotel') },
+  { name: 'single-hotels-filter', ready: 'ind-apply', open: (s) => singleList(s, 'hotel', 'ind-filter-icon', 'ind-box-four') },
+  {
+    name: 'single-hotels-search',
+    ready: 'ind-search-field',
+    open: async (s) => {
+      await singleList(s, 'hotel', 'ind-search-icon');
+      await s.page.getByTestId('ind-search-field').fill(say(s.lang, 'grand', 'القصر'));
+    },
+  },
+  { name: 'single-flights', ready: 'ind-list', open: (s) => singleList(s, 'flight') },
+  { name: 'single-flights-filter', ready: 'ind-apply', open: (s) => singleList(s, 'flight', 'ind-filter-icon', 'ind-box-oneStop') },
 ];
+
+/** The single-service result list of the June trip, then each control pressed in turn. */
+async function singleList({ page }: ShotPage, mode: SingleSearch['mode'], ...testIDs: string[]): Promise<void> {
+  await searchSingle(page, { mode, ...JUNE_TRIP });
+  await page.getByTestId('screen-IndividualPackagesScreen').waitFor({ timeout: 20_000 });
+  for (const id of testIDs) {
+    await page.getByTestId(id).click();
+    await page.waitForTimeout(350);
+  }
+}
 
 /** Presses one control after the other, each once the wizard's sheet has slid in; the header picture then fades in. */
 async function wizard({ page }: ShotPage, ...testIDs: string[]): Promise<void> {

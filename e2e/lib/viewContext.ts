@@ -14,6 +14,7 @@ export interface PageViewContext {
     cancellationPolicy(lines: readonly string[]): Promise<unknown>;
   };
   toast(isError: boolean, message: string, options?: { isInformation?: boolean }): void;
+  appData: { serviceType: string };
 }
 
 // Plain JavaScript: the test runner's transpiler would add helpers to a function's source.

@@ -145,8 +145,9 @@ export function IndividualPackagesScreen() {
           <AppText style={styles.title} numberOfLines={1}>
             {modeTitle(mode, ctx.locale.languageCode)}
           </AppText>
-          <AppText style={styles.sub} testID="ind-dates">{result ? datesLine(result) : ''}</AppText>
-          <AppText style={styles.sub} testID="ind-cities">{result ? citiesLine(result) : ''}</AppText>
+          {/* English lines under an Arabic title still start where the title does. */}
+          <AppText style={[styles.sub, { textAlign: isRtl ? 'right' : 'left' }]} testID="ind-dates">{result ? datesLine(result) : ''}</AppText>
+          <AppText style={[styles.sub, { textAlign: isRtl ? 'right' : 'left' }]} testID="ind-cities">{result ? citiesLine(result) : ''}</AppText>
         </Pressable>
         {serviceType.includes('hotel') && (
           <Pressable onPress={toggleSearch} hitSlop={8} testID="ind-search-icon" accessibilityRole="button">
@@ -185,7 +186,8 @@ export function IndividualPackagesScreen() {
       {panelOpen && <Pressable style={styles.backdrop} onPress={() => setPanelOpen(false)} testID="ind-panel-backdrop" />}
       <Animated.View
         pointerEvents={panelOpen ? 'auto' : 'none'}
-        style={[styles.panel, { width: panelWidth, transform: [{ translateX: panelX }] }]}
+        // Placed by its physical side: the web build does not mirror "end".
+        style={[styles.panel, isRtl ? { left: 0 } : { right: 0 }, { width: panelWidth, transform: [{ translateX: panelX }] }]}
         testID="ind-filter-panel"
       >
         {panelOpen && kind !== null && (
@@ -216,5 +218,5 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 8 },
   empty: { textAlign: 'center', marginTop: 40, fontSize: 15, color: config.blackTextColor },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
-  panel: { position: 'absolute', top: 0, bottom: 0, end: 0, backgroundColor: '#FFFFFF', ...config.shadow },
+  panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: '#FFFFFF', ...config.shadow },
 });

@@ -2,6 +2,7 @@ import { RangeSlider } from '@react-native-assets/slider';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
+import { useIsRtl } from './locale';
 
 export interface PriceRangeSliderProps {
   /** The range's ends; a range of one price leaves the slider inert. */
@@ -18,6 +19,8 @@ export interface PriceRangeSliderProps {
 /** A two-handle price slider. */
 export function PriceRangeSlider({ min, max, low, high, onChange, testID = 'price-slider' }: PriceRangeSliderProps) {
   const inert = !(max > min);
+  // In Arabic the lowest price sits on the right, under the "Min" label.
+  const inverted = useIsRtl();
   return (
     <View style={styles.box} testID={testID} accessibilityState={{ disabled: inert }}>
       <RangeSlider
@@ -26,6 +29,7 @@ export function PriceRangeSlider({ min, max, low, high, onChange, testID = 'pric
         maximumValue={inert ? min + 1 : max}
         range={inert ? [min, min + 1] : [low, high]}
         enabled={!inert}
+        inverted={inverted}
         onValueChange={([a, b]) => onChange(a, b)}
         inboundColor={config.primaryblue}
         outboundColor="#D0D5DD"
