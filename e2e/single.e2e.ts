@@ -19,6 +19,18 @@ async function hotelsOf(page: Page, url: string, language: 'en' | 'ar') {
   await page.getByTestId('screen-IndividualPackagesScreen').waitFor({ timeout: 20_000 });
 }
 
+/** Drags the slider's handle at one end a third of the way in. */
+async function dragInward(page: Page, end: 'left' | 'right') {
+  const box = (await page.getByTestId('price-slider').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = end === 'left' ? box.x + 12 : box.x + box.width - 12;
+  const step = end === 'left' ? 10 : -10;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(from + i * step, y);
+  await page.mouse.up();
+}
+
 const hotelCards = (page: Page) => page.getByTestId(/^hotel-card-/).count();
 
 describe('single-service result list', () => {
@@ -47,6 +59,18 @@ describe('single-service result list', () => {
         assert.equal(await hotelCards(page), fourStars);
         assert.equal(await page.getByTestId('hotel-stars-4').count(), 1);
 
+        await page.getByTestId('ind-filter-icon').click();
+        await page.getByTestId('ind-clear').click();
+        assert.equal(await hotelCards(page), 4);
+
+        // The lowest price's handle starts where the "Min" label is: on the right in Arabic.
+        await page.getByTestId('ind-filter-icon').click();
+        await page.waitForTimeout(400);
+        await dragInward(page, language === 'ar' ? 'right' : 'left');
+        const min = Number((await page.getByTestId('ind-min').textContent())!.split('\n').pop());
+        assert.ok(min > 1120 && min < 2800, `min ${min}`);
+        await page.getByTestId('ind-apply').click();
+        assert.ok((await hotelCards(page)) < 4);
         await page.getByTestId('ind-filter-icon').click();
         await page.getByTestId('ind-clear').click();
         assert.equal(await hotelCards(page), 4);
