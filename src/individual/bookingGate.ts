@@ -2,6 +2,7 @@
 // phone checks, the shared-link pause, and the state the stepper reads.
 import { customizingPackage, newChangeRoom } from '../client/hotels';
 import { getActivityQuestions } from '../client/activities';
+import { ConnectionFailure } from '../client/http';
 import type { JsonObject } from '../records/json';
 import type { Customizpackage } from '../records/customizpackage';
 import { config } from '../shell/config';
@@ -98,6 +99,8 @@ export async function hotelGate(ctx: ViewContext, flag: LoginFlag, booking: Hote
   } catch (e) {
     console.debug(`hotel booking: ${e instanceof Error ? e.message : String(e)}`);
     closeBusy();
+    // The client says nothing of a dropped connection.
+    if (e instanceof ConnectionFailure) ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgainLater);
   }
 }
 
