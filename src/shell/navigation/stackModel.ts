@@ -93,9 +93,17 @@ export class MemoryNavigator implements Navigator {
   }
 
   pushAndRemoveAll<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown> {
-    this.calls.push({ op: 'pushAndRemoveAll', name, params: params[0] });
+    return this.addAlone('pushAndRemoveAll', name, params[0]);
+  }
+
+  pushPageAndRemoveAll<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown> {
+    return this.addAlone('pushPageAndRemoveAll', key, params[0]);
+  }
+
+  private addAlone(op: string, name: string, params: unknown): Promise<unknown> {
+    this.calls.push({ op, name, params });
     this.routes = [];
-    const done = this.add({ name, params: params[0] });
+    const done = this.add({ name, params });
     this.changed();
     return done;
   }

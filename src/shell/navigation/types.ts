@@ -25,6 +25,8 @@ export interface Navigator {
   pushScreen<P extends object>(screen: ScreenFn<P>, props: P, options?: PushScreenOptions): Promise<unknown>;
   /** A page of the app's page table, opened by its key; it goes by that key in the stack. */
   pushPage<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown>;
+  /** A page of the page table that becomes the only route. */
+  pushPageAndRemoveAll<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown>;
   /** The new route becomes the only one. */
   pushAndRemoveAll<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown>;
   /** The top route (which may be a dialog) is removed and the new one takes its place. */
