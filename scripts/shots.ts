@@ -102,7 +102,19 @@ const shots: Shot[] = [
   { name: 'package-page-scrolled', ready: 'header-share', open: (s) => openSharedPackage(s, 'cz-7f3a21c9', 900) },
   { name: 'package-no-flight', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-no-flight') },
   { name: 'package-no-activities', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-no-activities', 1500) },
+  { name: 'checkout', ready: 'step-stepPassengers', open: (s) => openCheckout(s) },
+  { name: 'checkout-room-requests', ready: 'step-stepRoomRequests', open: (s) => openCheckout(s, 'step-onNext') },
 ];
+
+/** The checkout's stepper with the title "Book now" gives it, then its steps' buttons pressed in turn. */
+async function openCheckout(s: ShotPage, ...testIDs: string[]): Promise<void> {
+  await s.ctx((ctx, title) => {
+    ctx.appData.newPreBookTitle(title);
+    void ctx.nav.push('CheckoutInformation');
+  }, say(s.lang, 'Passengers information', 'بيانات المسافرين'));
+  for (const id of testIDs) await s.page.getByTestId(id).click();
+  await s.page.waitForTimeout(1000);
+}
 
 /** Presses one control after the other, each once the wizard's sheet has slid in; the header picture then fades in. */
 async function wizard({ page }: ShotPage, ...testIDs: string[]): Promise<void> {

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 /** What of the view context the page's actions use; the app's own `ViewContext`, loosely typed. */
 export interface PageViewContext {
   nav: { push(name: string, params?: object): Promise<unknown>; pop(result?: unknown): void };
+  appData: { newPreBookTitle(title: string): void };
   dialogs: {
     busy(): Promise<unknown>;
     error(message: string, title?: string): Promise<unknown>;

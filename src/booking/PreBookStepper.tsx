@@ -46,7 +46,7 @@ function StepTitle({ build }: { build: number }) {
     return () => fade.stop();
   }, [opacity, build]);
   return (
-    <Animated.View style={[styles.title, { opacity, paddingTop: top + 24, paddingStart: rtl ? '20%' : 20 }]}>
+    <Animated.View style={{ opacity, paddingTop: top + 24, paddingHorizontal: rtl ? '20%' : 20 }}>
       <AppText style={styles.titleText} testID="prebook-title">{title}</AppText>
     </Animated.View>
   );
@@ -103,7 +103,6 @@ PreBookStepper.idScreen = 'PreBookStepper' as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  title: { paddingEnd: 20 },
   titleText: { fontSize: 22, fontWeight: '700', color: '#FFFFFF' },
   steps: { flex: 1 },
 });
