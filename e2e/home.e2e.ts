@@ -49,7 +49,7 @@ describe('home screen and search wizard', () => {
       assert.deepEqual(await tileLabels(page), TILES_EN);
       assert.equal(await page.getByTestId('home-explore-title').textContent(), 'Explore more');
       assert.equal(await page.getByTestId('home-trending-title').textContent(), 'Trending packages');
-      assert.ok((await page.getByTestId('home-link-card').count()) > 0);
+      assert.ok((await page.getByTestId(/^home-(trending|top)-\d+$/).count()) > 0);
 
       await page.getByTestId('home-search-bar').click();
       await page.getByTestId('wizard-step--1').waitFor();
@@ -67,7 +67,7 @@ describe('home screen and search wizard', () => {
 
       await page.getByTestId('tile-Transfers').click();
       await page.getByTestId('wizard-step--2').waitFor();
-      await page.getByTestId('step-onNext').click();
+      await page.getByTestId('place-0').click();
       await page.getByTestId('wizard-step--1').waitFor();
       await page.waitForTimeout(400);
       await pullSheetDown(page, -1);
@@ -89,7 +89,7 @@ describe('home screen and search wizard', () => {
 
       await page.getByTestId('tile-Flights').click();
       await page.getByTestId('wizard-step--1').waitFor();
-      assert.ok(await page.getByText('من أين؟').isVisible());
+      assert.ok(await page.getByPlaceholder('من أين؟').isVisible());
       assert.deepEqual(await backArrow(page), { glyph: ARROW_RIGHT, onTheRight: true });
       await page.getByTestId('step-back').click();
       await page.getByTestId('wizard-step--1').waitFor({ state: 'detached' });
@@ -102,7 +102,7 @@ describe('home screen and search wizard', () => {
       await app.scenario('home-links', { kind: 'status', status: 500 });
       await openHome(page, app.url);
       assert.deepEqual(await tileLabels(page), TILES_EN);
-      assert.equal(await page.getByTestId('home-link-card').count(), 0);
+      assert.equal(await page.getByTestId(/^home-(trending|top)-\d+$/).count(), 0);
       assert.ok(await page.getByTestId('home-top-title').isVisible());
       await page.getByTestId('home-search-bar').click();
       await page.getByTestId('wizard-step--1').waitFor();

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { gatewayPages, operations as defaultOperations } from './operations';
+import { sitePage } from './catalogue/sitePages';
 import { findOperation, type Operation } from './router';
 import { parseScenario, Scenarios } from './scenarios';
 
@@ -177,6 +178,12 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       if (pathname.startsWith('/__test__/')) {
         if (testMode) return await handleTest(pathname, req, res, scenarios, bodies);
         return sendJson(res, 404, { message: 'no test endpoints in the demo' });
+      }
+
+      const site = sitePage(pathname);
+      if (site !== null) {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(site);
+        return;
       }
 
       // The API below "api/v1/" (or "v2"), the share host's package links, and the card gateway's pages.

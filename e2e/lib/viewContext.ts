@@ -13,6 +13,7 @@ export interface PageViewContext {
     error(message: string, title?: string): Promise<unknown>;
     maintenance(): Promise<unknown>;
     cancellationPolicy(lines: readonly string[]): Promise<unknown>;
+    confirm(texts: { title: string; message: string; confirm: string; cancel: string; destructive?: boolean }, dismissible?: boolean): Promise<unknown>;
   };
   toast(isError: boolean, message: string, options?: { isInformation?: boolean }): void;
 }

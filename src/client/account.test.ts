@@ -134,7 +134,7 @@ describe('account operations against the stand-in', () => {
     await AM.loginUser(layla, loginContext());
     const ctx = new FakeViewContext();
     ctx.locale = L10n.arabic;
-    await AM.updateUserInformation(ctx, 'United Arab Emirates', 'AE', layla.email, 'Layla', 'Nasser', '+971500000000', '+971');
+    assert.equal(await AM.updateUserInformation(ctx, 'United Arab Emirates', 'AE', layla.email, 'Layla', 'Nasser', '+971500000000', '+971'), true);
     assert.equal(config.users?.data.lastName, 'Nasser');
     await AM.uploadUserimage(ctx, 'data:image/png;base64,iVBORw0KGgo=');
     assert.equal(ctx.appData.signedInUser?.data.profileImage, 'data:image/png;base64,iVBORw0KGgo=', 'the profile is read again');
@@ -144,7 +144,7 @@ describe('account operations against the stand-in', () => {
     ]);
     await AM.uploadUserimage(ctx, 'not a picture');
     play('profile-update', { kind: 'status', status: 500 });
-    await AM.updateUserInformation(ctx, '', '', '', 'x', '', '', '');
+    assert.equal(await AM.updateUserInformation(ctx, '', '', '', 'x', '', '', ''), false);
     assert.equal(ctx.toasts.length, 2, 'refusals show nothing');
   });
 

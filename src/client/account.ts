@@ -81,6 +81,7 @@ export async function getUserDetails(ctx: ViewContext): Promise<void> {
   if (reply.status === 200) await keepSignedInUser(ctx, await reply.decode(userFromJson));
 }
 
+/** Answers whether the service took the profile (HTTP 200). */
 export async function updateUserInformation(
   ctx: ViewContext,
   country: string,
@@ -90,7 +91,7 @@ export async function updateUserInformation(
   lastName: string,
   phone: string,
   phoneCountryCode: string,
-): Promise<void> {
+): Promise<boolean> {
   const reply = await send('updateUserInformation', {
     target: apiPath`user/update-profile-data?language=${config.genlang}`,
     body: JSON.stringify({
@@ -105,9 +106,10 @@ export async function updateUserInformation(
       postal_code: '',
     }),
   });
-  if (reply.status !== 200) return;
+  if (reply.status !== 200) return false;
   ctx.appData.getUser(await reply.decode(userFromJson));
   ctx.toast(false, lookupAppLocalizations(ctx.locale).profileUpdated);
+  return true;
 }
 
 /** The picture as "data:image/png;base64,…". */

@@ -72,6 +72,7 @@ describe('NewCustomizePage', () => {
     ['cz-no-activities', { flights: 2, hotels: 2, removed: [], activities: 0, transfers: ['transfer-toHotel', 'transfer-toAirport'], title: ' Your hotels' }],
     ['cz-two-on-one-day', { flights: 2, hotels: 2, removed: [], activities: 4, transfers: ['transfer-toHotel', 'transfer-toAirport'], title: ' Your hotels' }],
     ['cz-one-transfer', { flights: 2, hotels: 2, removed: [], activities: 3, transfers: ['transfer-toAirport'], title: ' Your hotels' }],
+    ['cz-transfer-fixed', { flights: 2, hotels: 2, removed: [], activities: 3, transfers: ['transfer-toHotel', 'transfer-toAirport'], title: ' Your hotels' }],
   ];
 
   it('knows every variant of the stand-in', () => {

@@ -24,8 +24,14 @@ function Stars({ rating }: { rating: string | null }) {
   );
 }
 
+export interface HotelLinks {
+  details: () => void;
+  street: () => void;
+  rooms: () => void;
+}
+
 /** One package hotel: name, picture, stay, stars and its links. */
-export function HotelSection({ hotel, texts }: { hotel: PackageHotels; texts: PageTexts }) {
+export function HotelSection({ hotel, texts, links }: { hotel: PackageHotels; texts: PageTexts; links: HotelLinks }) {
   const u = useScreenUnits();
   const day = (d: PackageHotels['checkIn']) => formatDate(d, 'MMM, dd', config.genlang);
   const link = { color: config.primaryblue, fontSize: u.pt(10) };
@@ -46,11 +52,17 @@ export function HotelSection({ hotel, texts }: { hotel: PackageHotels; texts: Pa
           <View style={styles.gap5} />
           <Stars rating={hotel.starRating} />
           <View style={styles.gap5} />
-          <AppText style={link}>{texts.viewHotelDetails}</AppText>
+          <AppText style={link} onPress={links.details} accessibilityRole="link" testID="link-hotel-details">
+            {texts.viewHotelDetails}
+          </AppText>
           <View style={styles.gap4} />
-          <AppText style={link}>{texts.streetView}</AppText>
+          <AppText style={link} onPress={links.street} accessibilityRole="link" testID="link-street-view">
+            {texts.streetView}
+          </AppText>
           <View style={styles.gap4} />
-          <AppText style={link}>{texts.roomDetails}</AppText>
+          <AppText style={link} onPress={links.rooms} accessibilityRole="link" testID="link-room-details">
+            {texts.roomDetails}
+          </AppText>
         </View>
       </View>
     </View>

@@ -14,6 +14,17 @@ export interface CustomizeTexts {
   readonly pickUp: string;
   readonly dropOff: string;
   readonly noActivitiesInPackage: string;
+  readonly confirm: string;
+  readonly removeQuestion: string;
+  readonly flightRemoved: string;
+  /** The only hotel of the package removed. */
+  readonly hotelRemoved: string;
+  /** One of several hotels removed. */
+  readonly hotelServiceRemoved: string;
+  readonly noAlternativeTransfer: string;
+  readonly transferRemoved: string;
+  readonly cantAddTransfer: string;
+  readonly transferAdded: string;
 }
 
 const en: CustomizeTexts = {
@@ -29,6 +40,15 @@ const en: CustomizeTexts = {
   pickUp: 'Pick-Up',
   dropOff: 'Drop-Off',
   noActivitiesInPackage: 'There are no activities in your holiday package, please click + button to add activities.',
+  confirm: 'Confirm',
+  removeQuestion: 'Are you sure you want to remove this service ?',
+  flightRemoved: 'Flight has been removed',
+  hotelRemoved: 'Hotel has been removed',
+  hotelServiceRemoved: 'Hotel has been removed',
+  noAlternativeTransfer: 'They are no alternative transfer available at this moments',
+  transferRemoved: 'Transfer has been removed',
+  cantAddTransfer: "We can't add Transfer for this Package",
+  transferAdded: 'Transfer has been added',
 };
 
 const ar: CustomizeTexts = {
@@ -44,6 +64,15 @@ const ar: CustomizeTexts = {
   pickUp: 'من',
   dropOff: 'الي',
   noActivitiesInPackage: 'لا توجد أنشطة في باقة عطلتك ، يرجى النقر علي زر + لإضافة أنشطة.',
+  confirm: 'تآكيد',
+  removeQuestion: 'انت علي وشك حذف هذه الخدمه هل ترغب في الاستمرار والحذف ',
+  flightRemoved: 'تم حذف رحله الطيران',
+  hotelRemoved: 'تم حذف الفندق',
+  hotelServiceRemoved: 'تم حذف خدمه الفندق',
+  noAlternativeTransfer: ' لا يوجد مواصلات في هذه اللحظه ',
+  transferRemoved: '  تم حذف خدمه المواصلات ',
+  cantAddTransfer: 'لمن نتمكن من اضافه وسيله النقل ',
+  transferAdded: 'تم اضافه وسيله النقل',
 };
 
 export type PageTexts = AppLocalizations & CustomizeTexts;

@@ -1,4 +1,6 @@
 // Test doubles of the platform facilities; pure TypeScript, so node:test can load them.
+import type { AppLifecycle, LifecycleState } from './appLifecycle';
+import type { DeepLinkService, LinkErrorHandler, LinkHandler } from './deepLinks';
 import type { TextStore } from './preferences';
 import type { AppleCredential, AppleRequest, FacebookLoginStatus, GoogleAccount, SocialSignIn } from './socialSignIn';
 
@@ -77,5 +79,44 @@ export class FakeSocialSignIn implements SocialSignIn {
   }
   async signOut(): Promise<void> {
     this.asked.push('sign out');
+  }
+}
+
+/** A link service whose arriving links and errors tests send; it keeps one pair, as the real one. */
+export class FakeDeepLinks implements DeepLinkService {
+  readonly startsFromPageAddress = false;
+  startLink: string | null = null;
+  /** How many times a pair was registered. */
+  registered = 0;
+  private pair: { onLink: LinkHandler; onError: LinkErrorHandler } | null = null;
+
+  async initialLink(): Promise<string | null> {
+    return this.startLink;
+  }
+  setHandlers(onLink: LinkHandler, onError: LinkErrorHandler): void {
+    this.registered++;
+    this.pair = { onLink, onError };
+  }
+  arrive(link: string | null): void {
+    this.pair?.onLink(link);
+  }
+  fail(error: unknown): void {
+    this.pair?.onError(error);
+  }
+}
+
+/** A lifecycle whose changes tests send. */
+export class FakeAppLifecycle implements AppLifecycle {
+  private listeners = new Set<(state: LifecycleState) => void>();
+
+  subscribe(listener: (state: LifecycleState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  change(state: LifecycleState): void {
+    for (const listener of [...this.listeners]) listener(state);
+  }
+  get observed(): number {
+    return this.listeners.size;
   }
 }

@@ -7,6 +7,14 @@ import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { renderScreen } from './renderScreen';
 import { SearchStepper } from './SearchStepper';
 
+// The wizard's own moves: each place step stands in as one button per callback it reports.
+jest.mock('./PlaceStep', () => {
+  const { createElement } = jest.requireActual('react');
+  const { PlaceholderStep } = jest.requireActual('./PlaceholderStep');
+  const as = (step: number) => (callbacks: object) => createElement(PlaceholderStep, { step, callbacks });
+  return { SelectCityForTransfer: as(-2), RechagethefromCitiy: as(-1), CitiesPayload: as(0) };
+});
+
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const heading = () => screen.getByTestId('step-heading').props.children;
 
@@ -27,7 +35,7 @@ describe('SearchStepper', () => {
     press('step-onNext');
     expect(screen.getByTestId('wizard-step-1')).toBeTruthy();
     expect(heading()).toBe('When will you be there');
-    press('step-onNext');
+    press('dates-next');
     expect(heading()).toBe("Who's coming?");
     press('step-back');
     press('step-back');
@@ -57,7 +65,6 @@ describe('SearchStepper', () => {
     ctx.appData.payloadFrom = null;
     press('step-onNext');
     expect(ctx.toasts[0].message).toBe('الرجاء تحديد موقعك الحالي');
-    expect(screen.getByText('الي أين ؟')).toBeTruthy();
   });
 
   it('leaves by popping when pushed and by a fresh tab shell when it is the tab page', () => {

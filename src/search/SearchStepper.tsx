@@ -1,8 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
+import { DateRangePickers } from './dates/DateRangePickers';
+import { NewSearchRoomAndPassinger } from './NewSearchRoomAndPassinger';
+import { CitiesPayload, RechagethefromCitiy, SelectCityForTransfer } from './PlaceStep';
 import { PlaceholderStep, type StepCallbacks } from './PlaceholderStep';
 import {
   FIRST_STEP,
@@ -42,6 +45,16 @@ const STEP_CALLBACKS: Record<number, readonly StepCallback[]> = {
   4: ['onNext', 'onBack'],
   5: ['onBack'],
 };
+
+/** The steps that have their own views; the others show a placeholder. */
+const STEP_VIEWS: Record<number, (callbacks: StepCallbacks) => ReactNode> = {
+  [-2]: SelectCityForTransfer,
+  [-1]: RechagethefromCitiy,
+  0: CitiesPayload,
+  1: (c) => <DateRangePickers onBack={c.onBack} onNext={c.onNext ?? noop} onClose={c.onClose ?? noop} />,
+  2: (c) => <NewSearchRoomAndPassinger onBack={c.onBack} onNext={c.onNext ?? noop} onClose={c.onClose ?? noop} />,
+};
+const noop = () => undefined;
 
 // Fast out, slow in.
 const FADE_EASING = Easing.bezier(0.4, 0, 0.2, 1);
@@ -118,11 +131,16 @@ export function SearchStepper({ inTab = false, initialStep = -1 }: { inTab?: boo
           <Image source={images[shown.step + 2]} style={{ width, height: width / PICTURE_RATIO }} resizeMode="cover" />
         </Animated.View>
       )}
-      {callbacks && <PlaceholderStep key={shown.move} step={shown.step} callbacks={callbacks} />}
+      {callbacks && <StepView key={shown.move} step={shown.step} callbacks={callbacks} />}
     </View>
   );
 }
 SearchStepper.idScreen = 'SearchStepper' as const;
+
+function StepView({ step, callbacks }: { step: number; callbacks: StepCallbacks }) {
+  const Own = STEP_VIEWS[step];
+  return Own ? <Own {...callbacks} /> : <PlaceholderStep step={step} callbacks={callbacks} />;
+}
 
 const styles = StyleSheet.create({
   // Clips the sheet while it slides in, so it never reaches into a neighbouring page.

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetFooter, BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -18,11 +18,25 @@ export interface StepSheetProps {
   onClose?: () => void;
   /** Beside the back arrow: the step's title or its search field. */
   heading: ReactNode;
+  /** The step scrolls its own list (a `BottomSheetFlatList`) instead of the sheet's scroll view. */
+  ownList?: boolean;
   children?: ReactNode;
+  /** Below the scrolling content, always in view (the step's button). */
+  footer?: ReactNode;
 }
 
 /** The draggable sheet every wizard step draws itself on; it slides in from the right when the step opens. */
-export function StepSheet({ step, snapPoints = DEFAULT_SNAPS, openAt = 1, onBack, onClose, heading, children }: StepSheetProps) {
+export function StepSheet({
+  step,
+  snapPoints = DEFAULT_SNAPS,
+  openAt = 1,
+  onBack,
+  onClose,
+  heading,
+  ownList = false,
+  children,
+  footer,
+}: StepSheetProps) {
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(1));
 
@@ -38,6 +52,14 @@ export function StepSheet({ step, snapPoints = DEFAULT_SNAPS, openAt = 1, onBack
   }, [offset]);
 
   const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+  // Kept at the bottom of the part of the sheet in view, however far it is dragged.
+  const renderFooter = footer
+    ? (props: BottomSheetFooterProps) => (
+        <BottomSheetFooter {...props} style={styles.footer}>
+          {footer}
+        </BottomSheetFooter>
+      )
+    : undefined;
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]} pointerEvents="box-none">
@@ -50,14 +72,19 @@ export function StepSheet({ step, snapPoints = DEFAULT_SNAPS, openAt = 1, onBack
         keyboardBehavior="extend"
         backgroundStyle={styles.background}
         handleIndicatorStyle={styles.handle}
+        footerComponent={renderFooter}
       >
         <View style={styles.top} testID={`wizard-step-${step}`}>
           <BackArrow onPress={onBack} testID="step-back" />
           <View style={styles.heading}>{heading}</View>
         </View>
-        <BottomSheetScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {children}
-        </BottomSheetScrollView>
+        {ownList ? (
+          children
+        ) : (
+          <BottomSheetScrollView contentContainerStyle={[styles.content, footer ? styles.aboveFooter : null]} keyboardShouldPersistTaps="handled">
+            {children}
+          </BottomSheetScrollView>
+        )}
       </BottomSheet>
     </Animated.View>
   );
@@ -69,4 +96,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 8, minHeight: 48 },
   heading: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
+  aboveFooter: { paddingBottom: 96 },
+  footer: { backgroundColor: '#FFFFFF' },
 });

@@ -83,15 +83,24 @@ export const templatePackage = (): PackageReply => readJson<PackageReply>(templa
 const packages = new Map<string, PackageReply>();
 let opened = 0;
 
-/** Opens a package for customisation under a new customise id. */
+/**
+ * Opens a package for customisation under a new customise id; a package id naming one of the
+ * shapes below opens a fresh copy of that shape.
+ */
 export function openPackage(packageId: string): PackageReply {
   const pkg = templatePackage();
   const customizeId = `cz-${(++opened).toString(16).padStart(6, '0')}`;
+  if (Object.hasOwn(variants, packageId)) variants[packageId](pkg.result);
   pkg.result.customizeId = customizeId;
   pkg.result.packageId = packageId;
   packages.set(customizeId, pkg);
   return pkg;
 }
+
+/** The package whose transfers are its own: none offered in their place, none put back once removed. */
+export const TRANSFERS_FIXED = 'transfer-fixed';
+
+export const transfersFixed = (pkg: PackageReply): boolean => pkg.result.packageId === TRANSFERS_FIXED;
 
 /** The catalogue package's other shapes, each known from the start under "cz-" and its name. */
 const variants: Record<string, (r: PackageResult) => void> = {
@@ -118,6 +127,9 @@ const variants: Record<string, (r: PackageResult) => void> = {
   },
   'one-transfer': (r) => {
     r.transfer = r.transfer.filter((t) => t.type === 'OUT');
+  },
+  [TRANSFERS_FIXED]: (r) => {
+    r.packageId = TRANSFERS_FIXED;
   },
 };
 

@@ -88,6 +88,7 @@ export const ar: AppLocalizations = {
   phone: 'رقم الهاتف',
   pleaseSelectOther: 'غير متوفره حالياً الرجاء الاختيار مره اخري',
   tryAgainLater: '  حدث خطا ما، الرجاء المحاوله لاحقا',
+  somethingWentWrong: 'حدث خطأ ما. يرجى إعادة المحاولة لاحقاً',
   preferredBudgets: 'الميزانيه المفضلة',
   price: 'السعر : ',
   remove: 'حذف',

@@ -87,6 +87,7 @@ export const en: AppLocalizations = {
   phone: 'Phone',
   pleaseSelectOther: ' please select other one',
   tryAgainLater: 'please try again later',
+  somethingWentWrong: 'Something went wrong please try again',
   preferredBudgets: 'Preferred Budgets',
   price: 'Price : ',
   remove: 'Remove',

@@ -164,6 +164,8 @@ export interface AppLocalizations {
   readonly pleaseSelectOther: string;
   /** "please try again later" */
   readonly tryAgainLater: string;
+  /** "Something went wrong please try again" */
+  readonly somethingWentWrong: string;
   /** "Preferred Budgets" */
   readonly preferredBudgets: string;
   /** "Price : " */

@@ -75,10 +75,6 @@ export class ReactNavigator implements Navigator {
     return this.go(name, params[0], (r) => StackActions.push(r.name, r.params));
   }
 
-  pushScreen<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
-    return this.goScreen(screen, props, options, (r) => StackActions.push(r.name, r.params));
-  }
-
   private goScreen<P extends object>(
     screen: ScreenFn<P>,
     props: P,
@@ -94,6 +90,18 @@ export class ReactNavigator implements Navigator {
     return done;
   }
 
+  pushScreen<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
+    return this.goScreen(screen, props, options, (r) => StackActions.push(r.name, r.params));
+  }
+
+  pushScreenAndRemoveAll<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
+    return this.goScreen(screen, props, options, (r) => CommonActions.reset({ index: 0, routes: [r] }));
+  }
+
+  replaceScreen<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
+    return this.goScreen(screen, props, options, (r) => StackActions.replace(r.name, r.params));
+  }
+
   pushPage<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown> {
     const screen = this.pages[key] as ScreenFn<object>;
     return this.pushScreen(screen, (params[0] ?? {}) as object, { label: key });
@@ -101,9 +109,7 @@ export class ReactNavigator implements Navigator {
 
   pushPageAndRemoveAll<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown> {
     const screen = this.pages[key] as ScreenFn<object>;
-    return this.goScreen(screen, (params[0] ?? {}) as object, { label: key }, (r) =>
-      CommonActions.reset({ index: 0, routes: [r] }),
-    );
+    return this.pushScreenAndRemoveAll(screen, (params[0] ?? {}) as object, { label: key });
   }
 
   pushAndRemoveAll<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown> {

@@ -81,10 +81,26 @@ export class MemoryNavigator implements Navigator {
     return this.add({ name, params: params[0] });
   }
 
-  pushScreen<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
+  private screenRoute<P extends object>(op: string, screen: ScreenFn<P>, props: P, options: PushScreenOptions): Omit<StackRoute, 'id'> {
     const name = options.label ?? (screen as { name?: string }).name ?? 'screen';
-    this.calls.push({ op: 'pushScreen', name, params: props });
-    return this.add({ name, params: props, screen: screen as ScreenFn<never>, options });
+    this.calls.push({ op, name, params: props });
+    return { name, params: props, screen: screen as ScreenFn<never>, options };
+  }
+
+  pushScreen<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
+    return this.add(this.screenRoute('pushScreen', screen, props, options));
+  }
+
+  pushScreenAndRemoveAll<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
+    return this.alone(this.screenRoute('pushScreenAndRemoveAll', screen, props, options));
+  }
+
+  replaceScreen<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
+    const route = this.screenRoute('replaceScreen', screen, props, options);
+    this.routes.pop();
+    const done = this.add(route);
+    this.changed();
+    return done;
   }
 
   pushPage<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown> {
@@ -93,17 +109,19 @@ export class MemoryNavigator implements Navigator {
   }
 
   pushAndRemoveAll<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown> {
-    return this.addAlone('pushAndRemoveAll', name, params[0]);
+    this.calls.push({ op: 'pushAndRemoveAll', name, params: params[0] });
+    return this.alone({ name, params: params[0] });
   }
 
   pushPageAndRemoveAll<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown> {
-    return this.addAlone('pushPageAndRemoveAll', key, params[0]);
+    this.calls.push({ op: 'pushPageAndRemoveAll', name: key, params: params[0] });
+    return this.alone({ name: key, params: params[0] });
   }
 
-  private addAlone(op: string, name: string, params: unknown): Promise<unknown> {
-    this.calls.push({ op, name, params });
+  /** The route becomes the only one. */
+  private alone(route: Omit<StackRoute, 'id'>): Promise<unknown> {
     this.routes = [];
-    const done = this.add({ name, params });
+    const done = this.add(route);
     this.changed();
     return done;
   }
