@@ -23,7 +23,7 @@ async function bookSignedOut(app: E2E, page: Page, language: Language) {
 /** The stepper opened for a package, with the login screens and the package page beneath it, and no loader left. */
 async function stepperAboveLogin(page: Page, logins = 1) {
   await page.getByTestId('screen-PreBookStepper').waitFor({ timeout: 10_000 });
-  await page.getByTestId('screen-PreBookStepper').getByText('isIndividual: false').waitFor();
+  await page.getByTestId('screen-PreBookStepper').getByTestId('step-stepPassengers').waitFor();
   assert.equal(await page.getByTestId('screen-NewLoginScreen').count(), logins);
   assert.equal(await page.getByTestId('screen-NewRegistration').count(), 0);
   assert.equal(await page.getByTestId('screen-CustomizeSlider').count(), 1);

@@ -160,6 +160,8 @@ const shots: Shot[] = [
     },
   },
   { name: 'package-no-activities', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-no-activities', 1500) },
+  { name: 'checkout', ready: 'step-stepPassengers', open: (s) => openCheckout(s) },
+  { name: 'checkout-room-requests', ready: 'step-stepRoomRequests', open: (s) => openCheckout(s, 'step-onNext') },
   { name: 'settings-signed-in', ready: 'setting-logout', before: asLayla, open: (s) => taps(s, 'tab-settings') },
   { name: 'language-sheet', ready: 'language-sheet', open: (s) => taps(s, 'tab-settings', 'setting-language') },
   { name: 'currency-sheet', ready: 'currency-sheet', open: (s) => taps(s, 'tab-settings', 'setting-currency') },
@@ -201,6 +203,16 @@ async function singleList({ page }: ShotPage, mode: SingleSearch['mode'], ...tes
     await page.getByTestId(id).click();
     await page.waitForTimeout(350);
   }
+}
+
+/** The checkout's stepper with the title "Book now" gives it, then its steps' buttons pressed in turn. */
+async function openCheckout(s: ShotPage, ...testIDs: string[]): Promise<void> {
+  await s.ctx((ctx, title) => {
+    ctx.appData.newPreBookTitle(title);
+    void ctx.nav.push('CheckoutInformation');
+  }, say(s.lang, 'Passengers information', 'بيانات المسافرين'));
+  for (const id of testIDs) await s.page.getByTestId(id).click();
+  await s.page.waitForTimeout(1000);
 }
 
 /** A control to press, or a text to type in the step's field (its list follows a second later). */

@@ -1,5 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
+import type { Scenario } from './scenarios';
+
 // One operation of the booking service: its method, path pattern and handler.
 export interface Reply {
   status: number;
@@ -15,6 +17,8 @@ export interface RequestInfo {
   params: Record<string, string>;
   headers: IncomingMessage['headers'];
   body: unknown;
+  /** What a test chose for this request beyond the outcomes the server plays by itself. */
+  scenario?: Scenario;
 }
 
 export interface Operation {

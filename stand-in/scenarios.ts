@@ -6,7 +6,9 @@ export type Scenario =
   | { kind: 'unreadable'; status?: number }
   | { kind: 'drop' }
   /** Answered as the catalogue answers; a step of a sequence. */
-  | { kind: 'pass' };
+  | { kind: 'pass' }
+  /** A pre-booking that fails these services ("flights", "hotels", "activites", "transfers"). */
+  | { kind: 'failServices'; services: string[] };
 
 export class Scenarios {
   private byOperation = new Map<string, Scenario>();
@@ -50,6 +52,11 @@ function parseOne(value: unknown): Scenario {
       return { kind: 'drop' };
     case 'pass':
       return { kind: 'pass' };
+    case 'failServices':
+      if (!Array.isArray(v.services) || !v.services.every((x) => typeof x === 'string')) {
+        throw new Error('failServices scenario needs the services');
+      }
+      return { kind: 'failServices', services: v.services as string[] };
     default:
       throw new Error(`unknown scenario kind ${String(v.kind)}`);
   }

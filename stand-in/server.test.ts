@@ -93,6 +93,31 @@ describe('stand-in service', () => {
     assert.deepEqual(statuses, [500, 200, 426, 200]);
   });
 
+  it('pre-books the package it is given on its own gateway, failing only the named services, and keeps the body', async () => {
+    const token = 'demo-token-layla-0c1f';
+    const prebook = (body: object, headers: Record<string, string> = { token, Authorization: `Bearer ${token}` }) =>
+      fetch(`${s.url}/api/v1/holiday/prebook-mob`, { method: 'POST', headers: { ...json, ...headers }, body: JSON.stringify(body) });
+    const body = { token, passengers: [{ guestName: 'Layla' }], customizeId: 'cz-7f3a21c9' };
+    const accepted = (await (await prebook(body)).json()) as { data: { payUrl: string; details: { package_name: string } } };
+    assert.equal(accepted.data.payUrl, `${s.url}/gateway/card/cz-7f3a21c9`);
+    assert.match(accepted.data.details.package_name, /Istanbul/);
+    const last = await fetch(`${s.url}/__test__/last-body`, { method: 'POST', headers: json, body: JSON.stringify({ operation: 'prebook' }) });
+    assert.deepEqual(((await last.json()) as { body: unknown }).body, body);
+
+    for (const [label, b, headers] of [
+      ['the body\'s token', { ...body, token: 'demo-token-omar-7d2e' }, undefined],
+      ['the token header', body, { token: 'demo-token-omar-7d2e', Authorization: `Bearer ${token}` }],
+    ] as const) {
+      assert.equal((await prebook(b, headers)).status, 401, label);
+    }
+
+    await setScenario('prebook', { kind: 'failServices', services: ['hotels'] });
+    const refused = await prebook(body);
+    assert.equal(refused.status, 422);
+    const outcomes = ((await refused.json()) as { data: { prebook_details: Record<string, { prebook_success: boolean }> } }).data.prebook_details;
+    assert.deepEqual(Object.entries(outcomes).map(([k, o]) => [k, o.prebook_success]), [['flights', true], ['hotels', false], ['activites', true], ['transfers', true]]);
+  });
+
   it('refuses a malformed scenario', async () => {
     assert.equal((await setScenario('check-version', { kind: 'status', status: 42 })).status, 400);
   });

@@ -47,6 +47,8 @@ export interface StandIn {
   url: string;
   server: Server;
   scenarios: Scenarios;
+  /** The body of the operation's last request, as parsed; undefined before one came. */
+  lastBody(operation: string): unknown;
   close(): Promise<void>;
 }
 
@@ -129,7 +131,7 @@ function shareHostPath(pathname: string, req: IncomingMessage): string | null {
   return pathname.slice(1);
 }
 
-async function handleTest(pathname: string, req: IncomingMessage, res: ServerResponse, scenarios: Scenarios) {
+async function handleTest(pathname: string, req: IncomingMessage, res: ServerResponse, scenarios: Scenarios, bodies: Map<string, unknown>) {
   if (req.method !== 'POST') return sendJson(res, 405, { message: 'POST only' });
   // A form on another site can post, but not with this type without asking first.
   if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
@@ -137,7 +139,13 @@ async function handleTest(pathname: string, req: IncomingMessage, res: ServerRes
   }
   if (pathname === '/__test__/reset') {
     scenarios.reset();
+    bodies.clear();
     return sendJson(res, 200, { ok: true });
+  }
+  if (pathname === '/__test__/last-body') {
+    const body = parseJsonBody(await readBody(req)) as { operation?: unknown } | null;
+    if (!body || typeof body.operation !== 'string') return sendJson(res, 400, { message: 'operation required' });
+    return sendJson(res, 200, { body: bodies.get(body.operation) ?? null });
   }
   if (pathname === '/__test__/scenario') {
     const body = parseJsonBody(await readBody(req)) as { operation?: unknown; scenario?: unknown } | null;
@@ -155,6 +163,7 @@ async function handleTest(pathname: string, req: IncomingMessage, res: ServerRes
 export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const ops = options.operations ?? defaultOperations;
   const scenarios = new Scenarios();
+  const bodies = new Map<string, unknown>();
   const testMode = (options.mode ?? 'test') === 'test';
 
   const server = createServer(async (req, res) => {
@@ -167,7 +176,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         return;
       }
       if (pathname.startsWith('/__test__/')) {
-        if (testMode) return await handleTest(pathname, req, res, scenarios);
+        if (testMode) return await handleTest(pathname, req, res, scenarios, bodies);
         return sendJson(res, 404, { message: 'no test endpoints in the demo' });
       }
 
@@ -207,6 +216,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         return sendJson(res, scenario.status, scenario.body ?? { status: false, message: `status ${scenario.status}` });
       }
       const body = parseJsonBody(await readBody(req));
+      if (testMode) bodies.set(found.operation.name, body);
       const reply = found.operation.handle({
         method,
         path,
@@ -215,6 +225,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         params: found.params,
         headers: req.headers,
         body,
+        scenario,
       });
       sendJson(res, reply.status, reply.body);
     } catch (e) {
@@ -232,6 +243,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         url: `http://${address}:${port}`,
         server,
         scenarios,
+        lastBody: (operation) => bodies.get(operation),
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 /** What of the view context the page's actions use; the app's own `ViewContext`, loosely typed. */
 export interface PageViewContext {
   nav: { push(name: string, params?: object): Promise<unknown>; pop(result?: unknown): void };
+  appData: { newPreBookTitle(title: string): void; serviceType: string };
   dialogs: {
     busy(): Promise<unknown>;
     error(message: string, title?: string): Promise<unknown>;
@@ -15,7 +16,6 @@ export interface PageViewContext {
     confirm(texts: { title: string; message: string; confirm: string; cancel: string; destructive?: boolean }, dismissible?: boolean): Promise<unknown>;
   };
   toast(isError: boolean, message: string, options?: { isInformation?: boolean }): void;
-  appData: { serviceType: string };
 }
 
 // Plain JavaScript: the test runner's transpiler would add helpers to a function's source.

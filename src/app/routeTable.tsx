@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { SplashScreen } from './splash/SplashScreen';
 import { NewLogin } from '../account/NewLogin';
+import { CheckoutInformation } from '../booking/CheckoutInformation';
+import { PreBookStepper } from '../booking/PreBookStepper';
 import { CustomizeSlider } from '../customize/CustomizeSlider';
 import { NewCustomizePage } from '../customize/NewCustomizePage';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
@@ -36,14 +38,14 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   ActivityList: placeholder('ActivityList', { failedActivityName: '' }),
   Setting: { screen: Setting, defaults: { flag: false } },
   LoadingWidget: { screen: LoadingWidgetMain, defaults: {} },
-  CheckoutInformation: placeholder('CheckoutInformation'),
+  CheckoutInformation: { screen: CheckoutInformation, defaults: {} },
   SumAndPay: placeholder('SumAndPay'),
   SplashScreen: { screen: SplashScreen, defaults: {} },
   PdfScreen: { screen: PdfScreen, defaults: { url: '', title: '' } },
   MiniLoader: { screen: MiniLoader, defaults: {} },
   TabPage: { screen: TabPage, defaults: {} },
   SearchStepper: { screen: SearchStepper, defaults: { inTab: false, initialStep: -1 } },
-  PreBookStepper: placeholder('PreBookStepper', { isIndividual: false }),
+  PreBookStepper: { screen: PreBookStepper, defaults: { isIndividual: false } },
   FlightDetials: placeholder('FlightDetials'),
   NewCustomizePage: { screen: NewCustomizePage, defaults: {} },
   CustomizeSlider: { screen: CustomizeSlider, defaults: {} },

@@ -19,7 +19,7 @@ import { clientForEachTest, requestOf, settled, startTestServer, until, type Tes
 const layla = 'demo-token-layla-0c1f';
 // Called by its own name in loops, which the hook lint would take for a React hook.
 const { useCoupon: tryCoupon } = AM;
-const request = (customizeId = 'cz-1001') => JSON.stringify({ token: layla, passengers: [{ name: 'Layla' }], customizeId });
+const request = (customizeId = 'cz-7f3a21c9') => JSON.stringify({ token: layla, passengers: [{ name: 'Layla' }], customizeId });
 
 /** A signed-in context with one typed passenger form, on the pre-book stepper behind its loader. */
 function bookingContext(locale = L10n.english) {

@@ -1,29 +1,62 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { packageOf, type PackageReply } from '../catalogue/packages';
 import { accountOfBearer, unauthenticated } from '../catalogue/users';
+import { readJson, writeJson } from '../catalogue/writtenJson';
 import type { Operation, Reply, RequestInfo } from '../router';
-import { fail, fields } from './bodies';
+import { fail, fields, text } from './bodies';
 
-// Written as the service writes them, so they are served as text.
+// Written as the service writes them, so they keep their reals.
 const fixture = (name: string) => readFileSync(join(__dirname, `../fixtures/${name}.json`), 'utf8');
 const accepted = fixture('prebook-accepted');
 const failedServices = fixture('prebook-failed');
 
-/** A pre-booking of this package answers with the failed services of the fixture. */
+/** A pre-booking of this package answers with every failed service of the fixture. */
 export const failingCustomizeId = 'cz-prebook-fails';
 
 /** Answers 500 with a "status" "code" of 200: the service's coupon check works that way. */
 export const couponCode = 'VOYA10';
 
-function prebook(req: RequestInfo): Reply {
-  if (!accountOfBearer(req.headers) || req.headers.token !== req.headers.authorization?.slice('Bearer '.length)) {
-    return unauthenticated;
+/** The per-service outcomes of a refused pre-booking, by their keys in the reply. */
+export const prebookServices = ['flights', 'hotels', 'activites', 'transfers'] as const;
+
+type Written = Record<string, Record<string, unknown>>;
+
+/** The accepted reply for this package, paid on the stand-in's own card gateway. */
+function acceptedReply(req: RequestInfo, pkg: PackageReply): unknown {
+  const reply = readJson<Written>(accepted);
+  const { result } = pkg;
+  reply.data.payUrl = `http://${req.headers.host ?? '127.0.0.1'}/gateway/card/${encodeURIComponent(result.customizeId)}`;
+  Object.assign(reply.data.details as Record<string, unknown>, {
+    package_name: result.package_name,
+    package_days: result.package_days,
+    adults_count: result.adults,
+    children_count: result.children,
+  });
+  return reply;
+}
+
+/** The refused reply, failing only the named services. */
+function refusedReply(failing: readonly string[]): unknown {
+  const reply = readJson<Written>(failedServices);
+  const outcomes = reply.data.prebook_details as Record<string, unknown>;
+  for (const service of prebookServices) {
+    if (!failing.includes(service)) outcomes[service] = { prebook_success: true, message: '', details: [] };
   }
+  return reply;
+}
+
+function prebook(req: RequestInfo): Reply {
   const body = fields(req);
+  const bearer = req.headers.authorization?.slice('Bearer '.length);
+  if (!accountOfBearer(req.headers) || req.headers.token !== bearer || body.token !== bearer) return unauthenticated;
   if (!Array.isArray(body.passengers) || body.passengers.length === 0) return fail(400, 'The passengers are missing.');
-  if (body.customizeId === failingCustomizeId) return { status: 422, body: failedServices };
-  return { status: 200, body: accepted };
+  const customizeId = text(body.customizeId);
+  const failing = req.scenario?.kind === 'failServices' ? req.scenario.services : customizeId === failingCustomizeId ? prebookServices : [];
+  if (failing.length > 0) return { status: 422, body: writeJson(refusedReply(failing)) };
+  const pkg = packageOf(customizeId);
+  return pkg ? { status: 200, body: writeJson(acceptedReply(req, pkg)) } : fail(404, 'No such package.');
 }
 
 function coupon(req: RequestInfo): Reply {

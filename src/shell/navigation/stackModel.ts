@@ -92,11 +92,7 @@ export class MemoryNavigator implements Navigator {
   }
 
   pushScreenAndRemoveAll<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
-    const route = this.screenRoute('pushScreenAndRemoveAll', screen, props, options);
-    this.routes = [];
-    const done = this.add(route);
-    this.changed();
-    return done;
+    return this.alone(this.screenRoute('pushScreenAndRemoveAll', screen, props, options));
   }
 
   replaceScreen<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
@@ -114,8 +110,18 @@ export class MemoryNavigator implements Navigator {
 
   pushAndRemoveAll<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown> {
     this.calls.push({ op: 'pushAndRemoveAll', name, params: params[0] });
+    return this.alone({ name, params: params[0] });
+  }
+
+  pushPageAndRemoveAll<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown> {
+    this.calls.push({ op: 'pushPageAndRemoveAll', name: key, params: params[0] });
+    return this.alone({ name: key, params: params[0] });
+  }
+
+  /** The route becomes the only one. */
+  private alone(route: Omit<StackRoute, 'id'>): Promise<unknown> {
     this.routes = [];
-    const done = this.add({ name, params: params[0] });
+    const done = this.add(route);
     this.changed();
     return done;
   }

@@ -29,14 +29,12 @@ export interface Navigator {
   pushScreenAndRemoveAll<P extends object>(screen: ScreenFn<P>, props: P, options?: PushScreenOptions): Promise<unknown>;
   /** A page of the app's page table, opened by its key; it goes by that key in the stack. */
   pushPage<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown>;
+  /** A page of the page table that becomes the only route. */
+  pushPageAndRemoveAll<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown>;
   /** The new route becomes the only one. */
   pushAndRemoveAll<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown>;
-  /** A screen pushed by itself becomes the only route. */
-  pushScreenAndRemoveAll<P extends object>(screen: ScreenFn<P>, props: P, options?: PushScreenOptions): Promise<unknown>;
   /** The top route (which may be a dialog) is removed and the new one takes its place. */
   replace<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown>;
-  /** The top route is removed and a screen pushed by itself takes its place. */
-  replaceScreen<P extends object>(screen: ScreenFn<P>, props: P, options?: PushScreenOptions): Promise<unknown>;
   popThenPush<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown>;
   pop(result?: unknown): void;
   /** Pops until the top route has this name (route or screen label); nothing when none has. */

@@ -1,0 +1,10 @@
+// The send's services as the app runs them.
+import { UserProfileInfomation } from '../account/UserProfileInfomation';
+import { AssistantMethods } from '../client/AssistantMethods';
+import type { SendServices } from './collectingUserInformation';
+
+export const sendServices: SendServices = {
+  newPreBook: (request, token, ctx) => AssistantMethods.newPreBook(request, token, ctx),
+  openProfileForm: (ctx) => ctx.nav.pushScreen(UserProfileInfomation, { fromBooking: true }, { label: 'UserProfileInfomation' }),
+  wait: (ms) => new Promise((done) => setTimeout(done, ms)),
+};
