@@ -33,3 +33,5 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// The long lists measure their cells natively; the package's setup gives them a fixed frame.
+require('@shopify/flash-list/jestSetup');

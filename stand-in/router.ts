@@ -15,6 +15,8 @@ export interface RequestInfo {
   params: Record<string, string>;
   headers: IncomingMessage['headers'];
   body: unknown;
+  /** How many entries a list reply holds, when a test chose it. */
+  size?: number;
 }
 
 export interface Operation {

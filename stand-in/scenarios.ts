@@ -6,7 +6,9 @@ export type Scenario =
   | { kind: 'unreadable'; status?: number }
   | { kind: 'drop' }
   /** Answered as the catalogue answers; a step of a sequence. */
-  | { kind: 'pass' };
+  | { kind: 'pass' }
+  /** Answered as the catalogue answers, with this many entries in its list (a large result). */
+  | { kind: 'size'; count: number };
 
 export class Scenarios {
   private byOperation = new Map<string, Scenario>();
@@ -50,6 +52,11 @@ function parseOne(value: unknown): Scenario {
       return { kind: 'drop' };
     case 'pass':
       return { kind: 'pass' };
+    case 'size':
+      if (typeof v.count !== 'number' || !Number.isInteger(v.count) || v.count < 0 || v.count > 10000) {
+        throw new Error('size scenario needs a count from 0 to 10000');
+      }
+      return { kind: 'size', count: v.count };
     default:
       throw new Error(`unknown scenario kind ${String(v.kind)}`);
   }

@@ -206,6 +206,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         params: found.params,
         headers: req.headers,
         body,
+        size: scenario?.kind === 'size' ? scenario.count : undefined,
       });
       sendJson(res, reply.status, reply.body);
     } catch (e) {

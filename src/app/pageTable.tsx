@@ -1,3 +1,4 @@
+import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
 import { placeholderScreen } from '../shell/navigation/placeholder';
 import type { PageProps, PageTable } from '../shell/navigation/pages';
 
@@ -6,6 +7,7 @@ import type { PageProps, PageTable } from '../shell/navigation/pages';
  * their key.
  */
 export const pageTable: PageTable = {
+  LoadingWidgetMain,
   IndividualPackagesScreen: placeholderScreen('IndividualPackagesScreen'),
   IndActivityList: placeholderScreen<PageProps<'IndActivityList'>>('IndActivityList'),
 };

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { SplashScreen } from './splash/SplashScreen';
+import { PackagesScreen } from '../home/PackagesScreen';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
 import { MiniLoader } from '../shell/ui/MiniLoader';
 import { PdfScreen } from '../shell/viewers/PdfScreen';
@@ -25,7 +26,7 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   PrebookFailedScreen: placeholder('PrebookFailedScreen'),
   NewLoginScreen: placeholder('NewLoginScreen'),
   home: { screen: MainScreen, defaults: {} },
-  packages: placeholder('packages'),
+  packages: { screen: PackagesScreen, defaults: {} },
   ManageActivity: placeholder('ManageActivity'),
   HotelCustomize: placeholder('HotelCustomize', { failedMessage: '' }),
   FlightCustomize: placeholder('FlightCustomize', { failedMessage: '' }),

@@ -172,6 +172,9 @@ function holidayPackage(s: Search, i: number) {
 
 const holidayCount = 6;
 
+/** "y-MM-dd" as "dd/MM/yyyy". */
+const dayFirst = (ymd: string) => ymd.split('-').reverse().join('/');
+
 function priceRange(s: Search, count: number, aedOf: (s: Search, i: number) => number) {
   const prices = Array.from({ length: count }, (_, i) => aedOf(s, i));
   return { min: wholePrice(Math.min(...prices), s.currency), max: wholePrice(Math.max(...prices), s.currency) };
@@ -187,9 +190,10 @@ export function holidayResult(s: Search, listingUrl: string, code: 200 | 206 = 2
     data: {
       code,
       message: code === 206 ? 'More packages are on their way' : 'Packages found',
-      search_data: searchData(s),
+      // A package search tells its dates day first.
+      search_data: { ...searchData(s), package_start: dayFirst(s.start), package_end: dayFirst(s.end) },
       packages: Array.from({ length: count }, (_, i) => holidayPackage(s, i)),
-      priceRange: priceRange(s, holidayCount, packageAed),
+      priceRange: priceRange(s, Math.max(count, holidayCount), packageAed),
       package_id: packageIdOf(s),
       listing_url: listingUrl,
     },

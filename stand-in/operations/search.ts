@@ -139,7 +139,7 @@ export const searchOperations: Operation[] = [
       const mode = q(req, 'searchMode') ?? '';
       if (mode === '') {
         if (search.from.code === search.to.code) return refused(404, language === 'ar' ? 'لا توجد باقات' : 'No packages found for this search.');
-        return ok(holidayResult(search, `${selfAddress(req)}?package_id=${packageIdOf(search)}`));
+        return ok(holidayResult(search, `${selfAddress(req)}?package_id=${packageIdOf(search)}`, 200, req.size));
       }
       const single = (['flight', 'activity'] as const).find((m) => m === mode.trim().toLowerCase()) ?? 'hotel';
       return ok(singleResult(single, search));
