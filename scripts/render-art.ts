@@ -13,6 +13,13 @@ const jobs: [string, string, 'png' | 'jpeg'][] = [
   ['assets/art/mascot+logo1.svg', 'assets/images/mascot+logo1.png', 'png'],
   ['assets/art/loading-bird.svg', 'assets/images/loading/loading_bird.png', 'png'],
   ['assets/art/top.svg', 'assets/images/iconss/top.png', 'png'],
+  // The app's own icon, adaptive icon layers, splash picture and favicon (app.json).
+  ['assets/art/icon.svg', 'assets/icon.png', 'png'],
+  ['assets/art/android-icon-foreground.svg', 'assets/android-icon-foreground.png', 'png'],
+  ['assets/art/android-icon-background.svg', 'assets/android-icon-background.png', 'png'],
+  ['assets/art/android-icon-monochrome.svg', 'assets/android-icon-monochrome.png', 'png'],
+  ['assets/art/splash-icon.svg', 'assets/splash-icon.png', 'png'],
+  ['assets/art/favicon.svg', 'assets/favicon.png', 'png'],
   ['assets/art/from.svg', 'assets/images/vectors/from.png', 'png'],
   ['assets/art/to.svg', 'assets/images/vectors/to.png', 'png'],
   ['assets/art/dates.svg', 'assets/images/vectors/dates.png', 'png'],
@@ -35,13 +42,6 @@ const jobs: [string, string, 'png' | 'jpeg'][] = [
   ['assets/art/tile-insurance.svg', 'assets/images/vectors/indTravelIn.png', 'png'],
   ['assets/art/dollar.svg', 'assets/images/dollar.png', 'png'],
   ['assets/art/filter.svg', 'assets/images/filter.png', 'png'],
-  // The app's own icon, adaptive icon layers, splash picture and favicon (app.json).
-  ['assets/art/icon.svg', 'assets/icon.png', 'png'],
-  ['assets/art/android-icon-foreground.svg', 'assets/android-icon-foreground.png', 'png'],
-  ['assets/art/android-icon-background.svg', 'assets/android-icon-background.png', 'png'],
-  ['assets/art/android-icon-monochrome.svg', 'assets/android-icon-monochrome.png', 'png'],
-  ['assets/art/splash-icon.svg', 'assets/splash-icon.png', 'png'],
-  ['assets/art/favicon.svg', 'assets/favicon.png', 'png'],
 ];
 (async () => {
   const b = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });

@@ -44,6 +44,18 @@ const shots: Shot[] = [
   { name: 'tab-home', ready: 'screen-home' },
   { name: 'tab-search', ready: 'screen-SearchStepper', open: ({ page }) => page.getByTestId('tab-search').click() },
   { name: 'tab-settings', ready: 'screen-Setting', open: ({ page }) => page.getByTestId('tab-settings').click() },
+  { name: 'home-scrolled', ready: 'home-top-title', open: scrollHome },
+  { name: 'home-no-links', ready: 'screen-home', before: (s) => s.scenario('home-links', { kind: 'status', status: 500 }) },
+  { name: 'wizard-departure', ready: 'wizard-step--1', open: (s) => wizard(s, 'home-search-bar') },
+  { name: 'wizard-transfer-city', ready: 'wizard-step--2', open: (s) => wizard(s, 'tile-Transfers') },
+  { name: 'wizard-dates', ready: 'wizard-step-1', open: (s) => wizard(s, 'home-search-bar', 'step-onNext', 'step-onNext') },
+  {
+    // The start-up could not locate the phone, so a hotel search has no departure.
+    name: 'wizard-no-departure',
+    ready: 'toast-error',
+    before: (s) => s.scenario('location', { kind: 'status', status: 500 }),
+    open: (s) => wizard(s, 'tile-Hotels', 'step-onNext'),
+  },
   {
     name: 'toasts',
     ready: 'toast-success',
@@ -78,6 +90,21 @@ const shots: Shot[] = [
       s.ctx((ctx, title) => void ctx.nav.push('PdfScreen', { url: `${location.origin}/favicon.ico`, title }), say(s.lang, 'Terms and conditions', 'الشروط والأحكام')),
   },
 ];
+
+/** Presses one control after the other, each once the wizard's sheet has slid in; the header picture then fades in. */
+async function wizard({ page }: ShotPage, ...testIDs: string[]): Promise<void> {
+  for (const id of testIDs) {
+    await page.getByTestId(id).click();
+    await page.waitForTimeout(300);
+  }
+  await page.waitForTimeout(1800);
+}
+
+/** Scrolls the home screen until its header has collapsed. */
+async function scrollHome({ page }: ShotPage): Promise<void> {
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.7);
+  await page.mouse.wheel(0, 600);
+}
 
 /** The connection goes while the location is asked for, before the connectivity check. */
 async function goOfflineAtLocation({ page }: ShotPage): Promise<void> {

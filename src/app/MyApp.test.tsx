@@ -59,10 +59,10 @@ describe('root view', () => {
 describe('faces', () => {
   it('draws the tab page in Lato, and in Bhaijaan once the language turns Arabic', async () => {
     const appData = await start();
-    const face = () => StyleSheet.flatten(screen.getByTestId('home-links-count').props.style).fontFamily;
-    expect(face()).toBe('Lato');
+    const face = () => StyleSheet.flatten(screen.getByTestId('home-explore-title').props.style).fontFamily;
+    expect(face()).toBe('Lato-Bold');
     act(() => appData.setLocale('ar'));
-    expect(face()).toBe('Bhaijaan');
+    expect(face()).toBe('Bhaijaan-Bold');
   });
 });
 

@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, BackHandler, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Holidaysfotter } from '../records/footer_model';
 import type { AppData } from '../shell/appData/AppData';
 import { useAppData } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
-import { fontFamilyFor } from '../shell/fontFamily';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
+import { AppText } from '../shell/ui';
 import { Carousel } from '../shell/ui/Carousel';
 import { IndividualProducts } from '../individual/IndividualProducts';
 import { TILES } from '../individual/tiles';
@@ -42,15 +42,14 @@ const TILE_PICTURES: Record<string, number> = {
 
 function SlideView({ slide, width }: { slide: Slide; width: number }) {
   const locale = useAppData((a) => a.locale);
-  const face = fontFamilyFor(locale);
   const say = (t: string) => loclaizetheImageHeader(t, locale.languageCode);
   return (
     <View style={styles.slide}>
       <Image source={slide.picture} style={styles.slidePicture} resizeMode="cover" />
-      <Text style={[styles.slideText, { width: width * 0.84, fontFamily: face }]} testID="home-slide-text">
-        <Text style={{ fontFamily: `${face}-Bold` }}>{`${say(slide.firstLine)} \n`}</Text>
+      <AppText style={[styles.slideText, { width: width * 0.84 }]} testID="home-slide-text">
+        <AppText style={styles.bold}>{`${say(slide.firstLine)} \n`}</AppText>
         {say(slide.slogan)}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -100,12 +99,11 @@ export function MainScreen() {
   });
 
   const say = (t: string) => loclaizetheImageHeader(t, locale.languageCode);
-  const face = fontFamilyFor(locale);
   const titleSize = Math.min(18, (12 * width) / 360);
   const sectionTitle = (text: string, testID: string) => (
-    <Text style={[styles.section, { fontSize: titleSize, fontFamily: `${face}-Bold` }]} testID={testID}>
+    <AppText style={[styles.section, { fontSize: titleSize }]} testID={testID}>
       {text}
-    </Text>
+    </AppText>
   );
   const links = created.links;
   const trendingTitle = locale.languageCode === 'ar' ? TRENDING_TITLE_AR : (links?.sectionOne.title ?? '');
@@ -155,9 +153,9 @@ export function MainScreen() {
         <View style={styles.searchRow} pointerEvents="box-none">
           <Pressable onPress={() => openSearch(ctx)} style={styles.searchBar} testID="home-search-bar" accessibilityRole="search">
             <MaterialIcons name="search" size={20} color={config.primaryblue} />
-            <Text style={[styles.searchText, { fontFamily: face }]} numberOfLines={1}>
+            <AppText style={styles.searchText} numberOfLines={1}>
               {say('Choose your holiday packages')}
-            </Text>
+            </AppText>
           </Pressable>
         </View>
       </Animated.View>
@@ -175,6 +173,7 @@ const styles = StyleSheet.create({
   // Sized outright: a picture given only its edges takes its own width on the web.
   slidePicture: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   slideText: { marginTop: 80, alignSelf: 'center', color: '#FFFFFF', fontSize: 30, textAlign: 'auto' },
+  bold: { fontWeight: 'bold' },
   searchRow: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center' },
   searchBar: {
     width: 250,
@@ -187,7 +186,14 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   searchText: { flex: 1, fontSize: 14, color: '#4A4A4A' },
-  section: { width: '100%', backgroundColor: config.cardcolor, color: '#0F294D', paddingHorizontal: 16, paddingVertical: 8 },
+  section: {
+    width: '100%',
+    backgroundColor: config.cardcolor,
+    color: '#0F294D',
+    fontWeight: 'bold',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   tiles: { paddingHorizontal: 10, alignItems: 'flex-start', paddingTop: 6 },
   gap15: { height: 15 },
   gap10: { height: 10 },

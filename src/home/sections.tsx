@@ -1,23 +1,20 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { HolidayData } from '../records/footer_model';
 import type { PromoDataList } from '../records/promo_list';
-import { useAppData } from '../shell/appData/useAppData';
-import { fontFamilyFor } from '../shell/fontFamily';
+import { AppText, NetworkImage } from '../shell/ui';
 import { Carousel } from '../shell/ui/Carousel';
-import { NetworkImage } from '../shell/ui/NetworkImage';
 
 // The home screen's link and promotion cards: a picture with its label.
 
 function LinkCard({ entry, width, height }: { entry: HolidayData; width: number; height: number }) {
-  const locale = useAppData((a) => a.locale);
   return (
     <View style={[styles.card, { width, height }]} testID="home-link-card">
       <NetworkImage uri={entry.image ?? ''} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={styles.caption}>
-        <Text style={[styles.label, { fontFamily: fontFamilyFor(locale) }]} numberOfLines={2}>
+        <AppText style={styles.label} numberOfLines={2}>
           {entry.label ?? entry.cityFullName ?? ''}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

@@ -1,10 +1,10 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AssistantMethods } from '../client/AssistantMethods';
 import { useAppData } from '../shell/appData/useAppData';
-import { fontFamilyFor } from '../shell/fontFamily';
-import { useViewContext } from '../shell/navigation/viewContext';
 import type { ViewContext } from '../shell/navigation/types';
+import { useViewContext } from '../shell/navigation/viewContext';
+import { AppText } from '../shell/ui';
 import { SearchStepper } from '../search/SearchStepper';
 import { hundelSectionName, tileFor } from './tiles';
 
@@ -35,9 +35,9 @@ export function IndividualProducts({ sectionName, image }: { sectionName: string
       accessibilityRole="button"
     >
       <Image source={image} style={[styles.picture, { width: side, height: side }]} resizeMode="cover" />
-      <Text style={[styles.label, { fontFamily: fontFamilyFor(locale) }]} numberOfLines={2}>
+      <AppText style={styles.label} numberOfLines={2}>
         {hundelSectionName(sectionName, { locale })}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

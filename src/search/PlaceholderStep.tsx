@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppData } from '../shell/appData/useAppData';
-import { config } from '../shell/config';
-import { fontFamilyFor } from '../shell/fontFamily';
+import { AppText, PrimaryButton } from '../shell/ui';
 import { StepSheet } from './StepSheet';
 import type { StepCallback } from './transitions';
 
@@ -20,19 +19,16 @@ export function PlaceholderStep({ step, callbacks }: { step: number; callbacks: 
   const locale = useAppData((a) => a.locale);
   const title = useAppData((a) => a.searchTitle);
   const hint = HINTS[step];
-  const fontFamily = fontFamilyFor(locale);
   const heading = hint ? (locale.languageCode === 'ar' ? hint.ar : hint.en) : title;
   const actions = (['onNext', 'onCurrentLocation'] as const).filter((k) => callbacks[k]);
 
   return (
     <StepSheet step={step} onBack={callbacks.onBack} onClose={callbacks.onClose} heading={
-      <Text style={[styles.heading, hint ? styles.hint : null, { fontFamily }]} testID="step-heading">{heading}</Text>
+      <AppText style={[styles.heading, hint ? styles.hint : null]} testID="step-heading">{heading}</AppText>
     }>
       <View style={styles.actions}>
         {actions.map((k) => (
-          <Pressable key={k} onPress={callbacks[k]} testID={`step-${k}`} accessibilityRole="button" style={styles.button}>
-            <Text style={styles.buttonText}>{k}</Text>
-          </Pressable>
+          <PrimaryButton key={k} title={k} onPress={callbacks[k]!} testID={`step-${k}`} />
         ))}
       </View>
     </StepSheet>
@@ -43,6 +39,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, color: '#0F294D' },
   hint: { color: '#8A94A6' },
   actions: { flexDirection: 'row', gap: 12, paddingTop: 16 },
-  button: { backgroundColor: config.primaryblue, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10 },
-  buttonText: { color: '#FFFFFF', fontSize: 14 },
 });

@@ -1,10 +1,9 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppData } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
+import { BackArrow } from '../shell/ui';
 
 const SLIDE_IN_MS = 200;
 const DEFAULT_SNAPS = ['50%', '75%', '95%'];
@@ -24,7 +23,6 @@ export interface StepSheetProps {
 
 /** The draggable sheet every wizard step draws itself on; it slides in from the right when the step opens. */
 export function StepSheet({ step, snapPoints = DEFAULT_SNAPS, openAt = 1, onBack, onClose, heading, children }: StepSheetProps) {
-  const rtl = useAppData((a) => a.locale.languageCode === 'ar');
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(1));
 
@@ -54,16 +52,7 @@ export function StepSheet({ step, snapPoints = DEFAULT_SNAPS, openAt = 1, onBack
         handleIndicatorStyle={styles.handle}
       >
         <View style={styles.top} testID={`wizard-step-${step}`}>
-          <Pressable
-            onPress={onBack}
-            testID="step-back"
-            accessibilityRole="button"
-            accessibilityLabel="back"
-            hitSlop={12}
-            style={styles.back}
-          >
-            <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={config.primaryblue} />
-          </Pressable>
+          <BackArrow onPress={onBack} testID="step-back" />
           <View style={styles.heading}>{heading}</View>
         </View>
         <BottomSheetScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -77,8 +66,7 @@ export function StepSheet({ step, snapPoints = DEFAULT_SNAPS, openAt = 1, onBack
 const styles = StyleSheet.create({
   background: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   handle: { backgroundColor: config.primaryblue, opacity: 0.4, width: 44 },
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8, minHeight: 48 },
-  back: { padding: 4, marginEnd: 8 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 8, minHeight: 48 },
   heading: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
 });
