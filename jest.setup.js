@@ -33,5 +33,15 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
-// The long lists measure their cells natively; the package's setup gives them a fixed frame.
-require('@shopify/flash-list/jestSetup');
+// The long lists measure their cells natively; under Jest they get a phone-sized frame and
+// cells of a fixed size. (The package's own setup names a component 2.0.2 no longer exports.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const frame = (width, height) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...actual,
+    measureParentSize: frame(400, 900),
+    measureFirstChildLayout: frame(400, 900),
+    measureItemLayout: frame(400, 210),
+  };
+});
