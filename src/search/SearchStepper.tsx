@@ -3,6 +3,8 @@ import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from '
 
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
+import { DateRangePickers } from './dates/DateRangePickers';
+import { NewSearchRoomAndPassinger } from './NewSearchRoomAndPassinger';
 import { PlaceholderStep, type StepCallbacks } from './PlaceholderStep';
 import {
   FIRST_STEP,
@@ -118,11 +120,19 @@ export function SearchStepper({ inTab = false, initialStep = -1 }: { inTab?: boo
           <Image source={images[shown.step + 2]} style={{ width, height: width / PICTURE_RATIO }} resizeMode="cover" />
         </Animated.View>
       )}
-      {callbacks && <PlaceholderStep key={shown.move} step={shown.step} callbacks={callbacks} />}
+      {callbacks && stepView(shown, callbacks)}
     </View>
   );
 }
 SearchStepper.idScreen = 'SearchStepper' as const;
+
+/** The view of the step shown, built afresh on every move. */
+function stepView({ step, move }: Shown, c: StepCallbacks) {
+  const [next, close] = [c.onNext ?? (() => undefined), c.onClose ?? (() => undefined)];
+  if (step === 1) return <DateRangePickers key={move} onBack={c.onBack} onNext={next} onClose={close} />;
+  if (step === 2) return <NewSearchRoomAndPassinger key={move} onBack={c.onBack} onNext={next} onClose={close} />;
+  return <PlaceholderStep key={move} step={step} callbacks={c} />;
+}
 
 const styles = StyleSheet.create({
   // Clips the sheet while it slides in, so it never reaches into a neighbouring page.

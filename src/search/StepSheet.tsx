@@ -19,10 +19,12 @@ export interface StepSheetProps {
   /** Beside the back arrow: the step's title or its search field. */
   heading: ReactNode;
   children?: ReactNode;
+  /** Below the scrolling content, always in view (the step's button). */
+  footer?: ReactNode;
 }
 
 /** The draggable sheet every wizard step draws itself on; it slides in from the right when the step opens. */
-export function StepSheet({ step, snapPoints = DEFAULT_SNAPS, openAt = 1, onBack, onClose, heading, children }: StepSheetProps) {
+export function StepSheet({ step, snapPoints = DEFAULT_SNAPS, openAt = 1, onBack, onClose, heading, children, footer }: StepSheetProps) {
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(1));
 
@@ -58,6 +60,7 @@ export function StepSheet({ step, snapPoints = DEFAULT_SNAPS, openAt = 1, onBack
         <BottomSheetScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {children}
         </BottomSheetScrollView>
+        {footer}
       </BottomSheet>
     </Animated.View>
   );

@@ -5,7 +5,7 @@ import { parseJson, type JsonObject } from '../records/json';
 import { IndTransferSearchResultData } from '../records/ind_transfer_search_model';
 import { PayloadElement } from '../records/payload';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import { MissingPlace, packageSearchValues, transferSearchBody, type PackageSearchValues, type StepValues } from './searchRequest';
+import { MissingPlace, packageSearchValues, transferSearchBody, type PackageSearchValues, type Travellers } from './searchRequest';
 
 const tree = (o: object) => parseJson(JSON.stringify(o)) as JsonObject;
 const place = (id: string) => PayloadElement.fromJson(tree({ id, city_name: `city ${id}` }));
@@ -13,9 +13,8 @@ const point = (code: string, category: string, country: string) =>
   IndTransferSearchResultData.fromMap(tree({ code, label: code, type: 'point', category, country }));
 const ages = (...list: number[]) => new Map(list.map((age, i) => [String(i), age]));
 
-const step = (s: Partial<StepValues> = {}): StepValues => ({
-  serviceKey: '',
-  flightClass: 'Y',
+const step = (s: Partial<Travellers> = {}): Travellers => ({
+  flightClass: 'economy',
   rooms: 1,
   adults: 2,
   children: 0,
@@ -42,12 +41,12 @@ function stored({ serviceType = '', start = new Date(2025, 2, 5), end = new Date
 
 describe('the package search values', () => {
   it('follow the product, the dates and the travellers', () => {
-    const rows: [string, Stored, Partial<StepValues>, Partial<PackageSearchValues>][] = [
+    const rows: [string, Stored, Partial<Travellers>, Partial<PackageSearchValues>][] = [
       ['a package', {}, {}, { startDate: '05/03/2025', endDate: '12/03/2025', departureCode: '1201', arrivalCode: '2201', flightClass: '', childAges: '', searchMode: '' }],
-      ['an activity leaves from where it happens', { serviceType: 'activity' }, { serviceKey: 'activity' }, { departureCode: '2201', arrivalCode: '2201', searchMode: 'activity' }],
+      ['an activity leaves from where it happens', { serviceType: 'activity' }, {}, { departureCode: '2201', arrivalCode: '2201', searchMode: 'activity' }],
       ['a single day ends where it starts', { end: null }, {}, { startDate: '05/03/2025', endDate: '05/03/2025' }],
-      ['a hotel has no cabin class', { serviceType: 'Hotel' }, { serviceKey: 'hotel', flightClass: 'C' }, { flightClass: '', searchMode: 'Hotel' }],
-      ['a flight in business', { serviceType: ' Flight' }, { serviceKey: 'flight', flightClass: 'C' }, { flightClass: 'C', searchMode: ' Flight' }],
+      ['a hotel has no cabin class', { serviceType: 'Hotel' }, { flightClass: 'business' }, { flightClass: '', searchMode: 'Hotel' }],
+      ['a flight in business', { serviceType: ' Flight' }, { flightClass: 'business' }, { flightClass: 'C', searchMode: ' Flight' }],
       [
         'four children in position order',
         {},

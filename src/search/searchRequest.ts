@@ -5,20 +5,16 @@ import type { IndTransferSearchResultData } from '../records/ind_transfer_search
 import type { AppData } from '../shell/appData/AppData';
 import { config } from '../shell/config';
 import { formatDate } from '../shell/l10n';
+import { FLIGHT_CLASSES, serviceKey, type FlightClass } from './passengersModel';
 
-/** The letter of a cabin class in the search. */
-export type FlightClassLetter = 'Y' | 'W' | 'C' | 'F';
-
-/** What the rooms-and-passengers step holds when its button is pressed. */
-export interface StepValues {
-  /** `AppData.serviceType` lower-cased and trimmed. */
-  serviceKey: string;
-  flightClass: FlightClassLetter;
+/** Who travels, as the rooms-and-passengers step collected it. */
+export interface Travellers {
   rooms: number;
   adults: number;
   children: number;
   /** By the child's position counted from "0". */
   childAges: ReadonlyMap<string, number>;
+  flightClass: FlightClass;
 }
 
 /** The package search's values, in the order `mainSearchpackage` takes them. */
@@ -42,19 +38,21 @@ export class MissingPlace extends Error {
 
 const QUERY_DATE = 'dd/MM/y';
 
+const classLetter = (cls: FlightClass) => FLIGHT_CLASSES.find((c) => c.cls === cls)?.letter ?? '';
+
 /** The ages in position order; a child the step never aged counts as 1, its counter's start. */
-const agesOf = (step: StepValues): number[] =>
-  Array.from({ length: step.children }, (_, i) => step.childAges.get(String(i)) ?? 1);
+const agesOf = (t: Travellers): number[] =>
+  Array.from({ length: t.children }, (_, i) => t.childAges.get(String(i)) ?? 1);
 
 /** "childAge[1][1]=5&childAge[1][2]=7", every child included (the step allows up to ten). */
-export function childAgeText(step: StepValues): string {
-  return agesOf(step)
+export function childAgeText(t: Travellers): string {
+  return agesOf(t)
     .map((age, i) => `childAge[1][${i + 1}]=${age}`)
     .join('&');
 }
 
 /** The query values, or null without a start date (nothing is searched then). */
-export function packageSearchValues(appData: AppData, step: StepValues): PackageSearchValues | null {
+export function packageSearchValues(appData: AppData, t: Travellers): PackageSearchValues | null {
   const start = appData.newSearchFirstDate;
   if (start === null) return null;
   const end = appData.newSearchsecoundDate ?? start;
@@ -68,11 +66,11 @@ export function packageSearchValues(appData: AppData, step: StepValues): Package
     endDate: formatDate(end, QUERY_DATE),
     departureCode: from.id ?? '',
     arrivalCode: to.id ?? '',
-    flightClass: step.serviceKey.includes('flight') ? step.flightClass : '',
-    rooms: step.rooms,
-    adults: step.adults,
-    children: step.children,
-    childAges: childAgeText(step),
+    flightClass: serviceKey(appData.serviceType).includes('flight') ? classLetter(t.flightClass) : '',
+    rooms: t.rooms,
+    adults: t.adults,
+    children: t.children,
+    childAges: childAgeText(t),
     searchMode: appData.serviceType,
   };
 }
@@ -93,12 +91,12 @@ const pointValue = (point: IndTransferSearchResultData | undefined, key: 'code' 
   point?.[key] ?? null;
 
 /** The single-transfer search body, its keys in the order the service reads them. */
-export function transferSearchBody(appData: AppData, step: StepValues): string {
+export function transferSearchBody(appData: AppData, t: Travellers): string {
   const from = appData.transferIndPoints.get('from');
   const to = appData.transferIndPoints.get('to');
   const trip = appData.transferIndTimeAndDate;
   const type = trip.get('transfer_type');
-  const ages = Object.fromEntries(agesOf(step).map((age, i) => [String(i), age]));
+  const ages = Object.fromEntries(agesOf(t).map((age, i) => [String(i), age]));
   return JSON.stringify({
     selling_currency: config.gencurrency,
     transfer_type: typeof type === 'string' ? type : null,
@@ -106,7 +104,7 @@ export function transferSearchBody(appData: AppData, step: StepValues): string {
     pickup_mode: pointValue(from, 'category'),
     dropoff_code: pointValue(to, 'code'),
     dropoff_mode: pointValue(to, 'category'),
-    pax: { adults: step.adults, children: step.children, children_age: ages },
+    pax: { adults: t.adults, children: t.children, children_age: ages },
     pickup: legOf(trip.get('departure')),
     return: type === 'one' ? null : legOf(trip.get('return')),
     country: { pickup: pointValue(from, 'country'), dropoff: pointValue(to, 'country') },

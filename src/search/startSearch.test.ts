@@ -9,11 +9,11 @@ import { IndTransferSearchResultData } from '../records/ind_transfer_search_mode
 import { PayloadElement } from '../records/payload';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import { makeSearch, NO_TRANSFER, searchForTransfer, type StepValues } from './startSearch';
+import { makeSearch, NO_TRANSFER, searchForTransfer, type Travellers } from './startSearch';
 
 const tree = (o: object) => parseJson(JSON.stringify(o)) as JsonObject;
 
-const step: StepValues = { serviceKey: '', flightClass: 'Y', rooms: 1, adults: 2, children: 1, childAges: new Map([['0', 7]]) };
+const step: Travellers = { flightClass: 'economy', rooms: 1, adults: 2, children: 1, childAges: new Map([['0', 7]]) };
 
 /** The wizard on step 2 of a holiday search from Dubai to Istanbul. */
 function onStep2({ arabic = false, start = new Date(2027, 2, 5) as Date | null } = {}) {
@@ -111,7 +111,7 @@ describe('starting a transfer search', () => {
 
   it('opens the transfers found above the wizard', async () => {
     const ctx = transfer('H12011');
-    await searchForTransfer(ctx, { ...step, serviceKey: 'transfer' });
+    await searchForTransfer(ctx, step);
     assert.deepEqual(ctx.nav.stack(), ['TabPage', 'SearchStepper', 'IndividualPackagesScreen']);
     assert.deepEqual(ctx.toasts, []);
   });

@@ -1,12 +1,12 @@
 // What the rooms-and-passengers step's button starts: the package (or single-service) search,
-// the single-transfer search, and the two enquiries' passenger counts.
+// and the single-transfer search.
 import { mainSearchpackage, makeTransferSearch } from '../client/packageSearch';
 import { renewBucket } from '../home/scrollMemory';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
-import { packageSearchValues, transferSearchBody, type StepValues } from './searchRequest';
+import { packageSearchValues, transferSearchBody, type Travellers } from './searchRequest';
 
-export type { FlightClassLetter, StepValues } from './searchRequest';
+export type { Travellers } from './searchRequest';
 
 const LOADER = 'LoadingWidgetMain' as const;
 
@@ -30,7 +30,7 @@ function closeLoader(ctx: ViewContext): void {
  * has closed the loading screen and opened the result; on failure the wizard is shown again on
  * the step, whose counts the traveller keeps.
  */
-export async function makeSearch(ctx: ViewContext, step: StepValues): Promise<void> {
+export async function makeSearch(ctx: ViewContext, step: Travellers): Promise<void> {
   const { appData } = ctx;
   appData.makeresarchResearchCurr(true);
   try {
@@ -69,7 +69,7 @@ export async function makeSearch(ctx: ViewContext, step: StepValues): Promise<vo
 }
 
 /** The single-transfer search; its result list opens above the wizard. */
-export async function searchForTransfer(ctx: ViewContext, step: StepValues): Promise<void> {
+export async function searchForTransfer(ctx: ViewContext, step: Travellers): Promise<void> {
   let found = false;
   try {
     const body = transferSearchBody(ctx.appData, step);
@@ -86,16 +86,3 @@ export async function searchForTransfer(ctx: ViewContext, step: StepValues): Pro
   ctx.toast(true, NO_TRANSFER, { isInformation: true });
   closeLoader(ctx);
 }
-
-/** Stores the travel-insurance travellers for the enquiry forms; nothing is sent. */
-export async function _sendRequestForTravelInsurance(
-  ctx: ViewContext,
-  adults: number,
-  seniors: number,
-  insuredChildren: number,
-): Promise<void> {
-  ctx.appData.setTravelInsurancePax(adults, seniors, insuredChildren);
-}
-
-/** The private-jet counts are stored by the step's button itself; nothing is left to do. */
-export async function _sendRequestForPrivetJet(): Promise<void> {}

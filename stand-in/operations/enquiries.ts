@@ -15,6 +15,7 @@ const categories = [
   { id: 2, name: 'Midsize jet' },
   { id: 3, name: 'Heavy jet' },
   { id: 4, name: 'VIP airliner' },
+  { id: 5, name: 'Group airliner >19 PAX' },
 ];
 
 function submit(kind: Enquiry['kind'], req: RequestInfo, message: string) {

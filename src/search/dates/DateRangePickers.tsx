@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppData } from '../../shell/appData/useAppData';
+import { config } from '../../shell/config';
+import { lookupAppLocalizations } from '../../shell/l10n';
+import { useViewContext } from '../../shell/navigation/viewContext';
+import { AppText, PrimaryButton, useLocale } from '../../shell/ui';
+import { StepSheet } from '../StepSheet';
+import {
+  addDays,
+  afterNow,
+  calendarNext,
+  EMPTY,
+  initialRange,
+  midnight,
+  rangeTapWarning,
+  tapRange,
+  type Selection,
+} from './calendarModel';
+import { MonthGrid } from './MonthGrid';
+import { TripForm } from './TripForm';
+import { prefill, storeTrip, tripRefusal, type TripFields } from './tripModel';
+
+export const SHEET_SNAPS = ['50%', '70%', '90%'];
+const MONTHS_SHOWN = 13;
+
+const isForm = (serviceType: string) => {
+  const t = serviceType.toLowerCase();
+  return t.includes('privet jet') || t.includes('transfer');
+};
+
+interface Opened {
+  now: Date;
+  startServiceType: string;
+  selection: Selection;
+  trip: TripFields;
+}
+
+function open(appData: ReturnType<typeof useViewContext>['appData']): Opened {
+  const now = new Date();
+  const startServiceType = appData.serviceType;
+  const prefilled = startServiceType.includes('privet jet') || startServiceType.includes('transfer');
+  return {
+    now,
+    startServiceType,
+    selection: startServiceType.includes('activity')
+      ? EMPTY
+      : initialRange(startServiceType, appData.newSearchFirstDate, appData.newSearchsecoundDate, now),
+    trip: prefill(prefilled ? appData.setPrivetJetDateInformation : new Map(), now),
+  };
+}
+
+/** The dates step: a calendar of a range or of one day, or the trip form of a private jet or a transfer. */
+export function DateRangePickers({ onBack, onNext, onClose }: { onBack: () => void; onNext: () => void; onClose: () => void }) {
+  const ctx = useViewContext();
+  const { appData } = ctx;
+  const locale = useLocale();
+  const ar = locale.languageCode === 'ar';
+  const title = useAppData((a) => a.searchTitle);
+  const serviceType = useAppData((a) => a.serviceType);
+  const [opened] = useState(() => open(appData));
+  const [selection, setSelection] = useState(opened.selection);
+  const [trip, setTrip] = useState(opened.trip);
+
+  const single = serviceType.includes('activity');
+  const say = (m: { en: string; ar: string }) => (ar ? m.ar : m.en);
+
+  const tap = (day: Date) => {
+    if (single) return setSelection({ start: day, end: day });
+    const next = tapRange(selection, day);
+    setSelection(next);
+    const warning = rangeTapWarning(next);
+    if (warning) ctx.toast(false, say(warning), { isInformation: true });
+  };
+
+  const next = () => {
+    const type = opened.startServiceType;
+    if (type === 'privet jet' || type === 'transfer') {
+      const refusal = tripRefusal(trip);
+      if (refusal) return ctx.toast(false, refusal, { isInformation: true });
+      storeTrip(appData, type === 'privet jet', trip);
+      return onNext();
+    }
+    const o = calendarNext(type, selection, new Date());
+    if (o.kind === 'refuse') return ctx.toast(!o.information, say(o.message), { isInformation: o.information });
+    appData.newsearchdateRange(o.range);
+    appData.getdatesfromCal(o.range.start, o.range.end);
+    onNext();
+  };
+
+  const first = addDays(opened.now, 3);
+  const ends = [selection.start, selection.end].filter((d): d is Date => d !== null);
+  const [lo, hi] = ends.length === 2 ? ends.map((d) => midnight(d).getTime()) : [0, 0];
+
+  return (
+    <StepSheet
+      step={1}
+      snapPoints={SHEET_SNAPS}
+      openAt={1}
+      onBack={onBack}
+      onClose={onClose}
+      heading={
+        <AppText style={styles.title} testID="step-heading">
+          {title}
+        </AppText>
+      }
+      footer={<PrimaryButton title={lookupAppLocalizations(locale).next} onPress={next} style={styles.next} testID="dates-next" />}
+    >
+      {isForm(serviceType) ? (
+        <TripForm fields={trip} onChange={(change) => setTrip((t) => ({ ...t, ...change }))} />
+      ) : (
+        <View testID={single ? 'calendar-single' : 'calendar-range'}>
+          {Array.from({ length: MONTHS_SHOWN }, (_, i) => {
+            const m = new Date(first.getFullYear(), first.getMonth() + i, 1);
+            return (
+              <MonthGrid
+                key={i}
+                year={m.getFullYear()}
+                month={m.getMonth()}
+                selectable={afterNow(opened.now)}
+                onTap={tap}
+                ends={ends}
+                between={(d) => d.getTime() > lo && d.getTime() < hi}
+              />
+            );
+          })}
+        </View>
+      )}
+    </StepSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: '600', color: config.blackTextColor },
+  next: { alignSelf: 'flex-end', marginHorizontal: 16, marginVertical: 12, minWidth: 110 },
+});

@@ -1,0 +1,109 @@
+// The form's pickers: a date dialog and a time sheet, overlay routes that answer their value
+// (nothing when closed without one).
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { config } from '../../shell/config';
+import type { Navigator, ViewContext } from '../../shell/navigation/types';
+import { AppText, BottomSheetFrame, PrimaryButton, useIsRtl } from '../../shell/ui';
+import { midnight, openingDay } from './calendarModel';
+import { MonthGrid } from './MonthGrid';
+import { Wheel } from './Wheel';
+
+interface DateDialogProps {
+  nav: Navigator;
+  initial: Date;
+  selectable: (day: Date) => boolean;
+  first: Date;
+  last: Date;
+}
+
+function DateDialog({ nav, initial, selectable, first, last }: DateDialogProps) {
+  const rtl = useIsRtl();
+  const within = (d: Date) => midnight(d).getTime() >= midnight(first).getTime() && d.getTime() <= last.getTime();
+  const held = openingDay(initial, (d) => within(d) && selectable(d), first, last);
+  const [shown, setShown] = useState({ year: held.getFullYear(), month: held.getMonth() });
+  const move = (by: number) => {
+    const d = new Date(shown.year, shown.month + by, 1);
+    setShown({ year: d.getFullYear(), month: d.getMonth() });
+  };
+  const canBack = new Date(shown.year, shown.month, 1) > first;
+  const canOn = new Date(shown.year, shown.month + 1, 1) <= last;
+  const arrow = (by: number, enabled: boolean, testID: string) => (
+    <Pressable onPress={() => move(by)} disabled={!enabled} accessibilityRole="button" testID={testID} hitSlop={8}>
+      <MaterialIcons
+        name={(by < 0) !== rtl ? 'chevron-left' : 'chevron-right'}
+        size={28}
+        color={enabled ? config.primaryblue : '#C4C4C4'}
+      />
+    </Pressable>
+  );
+  return (
+    <View style={styles.dialog} testID="date-dialog">
+      <View style={styles.arrows}>
+        {arrow(-1, canBack, 'date-dialog-previous')}
+        {arrow(1, canOn, 'date-dialog-next')}
+      </View>
+      <MonthGrid
+        year={shown.year}
+        month={shown.month}
+        selectable={(d) => within(d) && selectable(d)}
+        onTap={(d) => nav.pop(d)}
+        ends={[held]}
+      />
+    </View>
+  );
+}
+
+/** The calendar dialog from today to 1 January ten years on; answers the day tapped. */
+export function pickDate(ctx: ViewContext, initial: Date, selectable: (day: Date) => boolean, now: Date): Promise<Date | undefined> {
+  const first = midnight(now);
+  const last = new Date(now.getFullYear() + 10, 0, 1);
+  return ctx.nav.pushScreen(DateDialog, { nav: ctx.nav, initial, selectable, first, last }, { overlay: true, dismissible: true, label: 'DatePicker' }) as Promise<
+    Date | undefined
+  >;
+}
+
+const say = (rtl: boolean, en: string, ar: string) => (rtl ? ar : en);
+
+function TimeSheet({ nav, title, initial }: { nav: Navigator; title: string; initial: Date }) {
+  const rtl = useIsRtl();
+  const [hour, setHour] = useState(initial.getHours());
+  const [minute, setMinute] = useState(initial.getMinutes());
+  const save = () => {
+    const today = new Date();
+    nav.pop(new Date(today.getFullYear(), today.getMonth(), today.getDate(), hour, minute));
+  };
+  return (
+    <BottomSheetFrame title={title} onClose={() => nav.pop()} testID="time-sheet">
+      <View style={styles.wheels}>
+        <View style={styles.wheel}>
+          <AppText style={styles.label}>{say(rtl, 'Hour', 'ساعه')}</AppText>
+          <Wheel count={24} value={hour} onChange={setHour} testID="wheel-hour" />
+        </View>
+        <View style={styles.wheel}>
+          <AppText style={styles.label}>{say(rtl, 'Minute', 'دقائق')}</AppText>
+          <Wheel count={60} value={minute} onChange={setMinute} testID="wheel-minute" />
+        </View>
+      </View>
+      <PrimaryButton title={say(rtl, 'save', 'حفظ')} onPress={save} testID="time-save" style={styles.save} />
+    </BottomSheetFrame>
+  );
+}
+
+/** The time sheet; answers today at the hour and minute saved. */
+export function pickTime(ctx: ViewContext, title: string, initial: Date): Promise<Date | undefined> {
+  return ctx.nav.pushScreen(TimeSheet, { nav: ctx.nav, title, initial }, { overlay: true, dismissible: true, label: 'TimePicker' }) as Promise<
+    Date | undefined
+  >;
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, width: 330, maxWidth: '100%' },
+  arrows: { flexDirection: 'row', justifyContent: 'space-between', position: 'absolute', top: 14, left: 8, right: 8, zIndex: 1 },
+  wheels: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8 },
+  wheel: { alignItems: 'center', gap: 4 },
+  label: { fontSize: 14, color: '#8A94A6' },
+  save: { marginTop: 8 },
+});

@@ -1,0 +1,54 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+
+export type StepAction = 'add' | 'minus';
+
+export interface NumberStepperProps {
+  value: number;
+  min: number;
+  max: number;
+  /** Every completed press, with the value after it: also at a limit, where it stays. */
+  onChange: (value: number, action: StepAction) => void;
+  /** A button pressed down and let go again (whether or not the press completed); for counters that repeat while held. */
+  onPressIn?: (action: StepAction) => void;
+  onPressOut?: () => void;
+  testID?: string;
+}
+
+const GREY = '#9E9E9E';
+
+/** Minus, the value and add: the one counter of the app. */
+export function NumberStepper({ value, min, max, onChange, onPressIn, onPressOut, testID = 'stepper' }: NumberStepperProps) {
+  const button = (action: StepAction) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={action}
+      hitSlop={6}
+      testID={`${testID}-${action}`}
+      onPressIn={onPressIn && (() => onPressIn(action))}
+      onPressOut={onPressOut}
+      onPress={() => onChange(action === 'add' ? Math.min(max, value + 1) : Math.max(min, value - 1), action)}
+      style={styles.face}
+    >
+      <MaterialIcons name={action === 'add' ? 'add' : 'remove'} size={18} color={GREY} />
+    </Pressable>
+  );
+  return (
+    // The buttons keep their sides in both directions: minus first in reading order.
+    <View style={styles.row} testID={testID}>
+      {button('minus')}
+      <AppText style={styles.value} testID={`${testID}-value`}>
+        {String(value)}
+      </AppText>
+      {button('add')}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  face: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: GREY, alignItems: 'center', justifyContent: 'center' },
+  value: { minWidth: 28, textAlign: 'center', fontSize: 16, color: '#383838' },
+});
