@@ -67,7 +67,7 @@ describe('home screen and search wizard', () => {
 
       await page.getByTestId('tile-Transfers').click();
       await page.getByTestId('wizard-step--2').waitFor();
-      await page.getByTestId('step-onNext').click();
+      await page.getByTestId('place-0').click();
       await page.getByTestId('wizard-step--1').waitFor();
       await page.waitForTimeout(400);
       await pullSheetDown(page, -1);
@@ -89,7 +89,7 @@ describe('home screen and search wizard', () => {
 
       await page.getByTestId('tile-Flights').click();
       await page.getByTestId('wizard-step--1').waitFor();
-      assert.ok(await page.getByText('من أين؟').isVisible());
+      assert.ok(await page.getByPlaceholder('من أين؟').isVisible());
       assert.deepEqual(await backArrow(page), { glyph: ARROW_RIGHT, onTheRight: true });
       await page.getByTestId('step-back').click();
       await page.getByTestId('wizard-step--1').waitFor({ state: 'detached' });

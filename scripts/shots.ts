@@ -47,14 +47,25 @@ const shots: Shot[] = [
   { name: 'home-scrolled', ready: 'home-top-title', open: scrollHome },
   { name: 'home-no-links', ready: 'screen-home', before: (s) => s.scenario('home-links', { kind: 'status', status: 500 }) },
   { name: 'wizard-departure', ready: 'wizard-step--1', open: (s) => wizard(s, 'home-search-bar') },
-  { name: 'wizard-transfer-city', ready: 'wizard-step--2', open: (s) => wizard(s, 'tile-Transfers') },
-  { name: 'wizard-dates', ready: 'wizard-step-1', open: (s) => wizard(s, 'home-search-bar', 'step-onNext', 'step-onNext') },
+  { name: 'wizard-transfer-city', ready: 'place-0', open: (s) => wizard(s, 'tile-Transfers') },
+  { name: 'wizard-pick-up', ready: 'point-0', open: (s) => wizard(s, 'tile-Transfers', 'current-location-row') },
+  { name: 'wizard-destination', ready: 'trending-card', open: (s) => wizard(s, 'home-search-bar', 'current-location-row') },
+  {
+    name: 'wizard-destination-typed',
+    ready: 'place-0',
+    open: (s) => wizard(s, 'home-search-bar', 'current-location-row', { type: say(s.lang, 'ar', 'ال') }),
+  },
+  {
+    name: 'wizard-dates',
+    ready: 'wizard-step-1',
+    open: (s) => wizard(s, 'home-search-bar', 'current-location-row', { type: 'Par' }, 'place-0'),
+  },
   {
     // The start-up could not locate the phone, so a hotel search has no departure.
     name: 'wizard-no-departure',
     ready: 'toast-error',
     before: (s) => s.scenario('location', { kind: 'status', status: 500 }),
-    open: (s) => wizard(s, 'tile-Hotels', 'step-onNext'),
+    open: (s) => wizard(s, 'tile-Hotels', { type: 'Par' }, 'place-0'),
   },
   {
     name: 'toasts',
@@ -91,11 +102,15 @@ const shots: Shot[] = [
   },
 ];
 
-/** Presses one control after the other, each once the wizard's sheet has slid in; the header picture then fades in. */
-async function wizard({ page }: ShotPage, ...testIDs: string[]): Promise<void> {
-  for (const id of testIDs) {
-    await page.getByTestId(id).click();
-    await page.waitForTimeout(300);
+/** A control to press, or a text to type in the step's field (its list follows a second later). */
+type Move = string | { type: string };
+
+/** Makes one move after the other, each once the wizard's sheet has slid in; the header picture then fades in. */
+async function wizard({ page }: ShotPage, ...moves: Move[]): Promise<void> {
+  for (const move of moves) {
+    if (typeof move === 'string') await page.getByTestId(move).first().click();
+    else await page.getByTestId('place-query').fill(move.type);
+    await page.waitForTimeout(typeof move === 'string' ? 300 : 1300);
   }
   await page.waitForTimeout(1800);
 }

@@ -50,7 +50,7 @@ describe('enquiries', () => {
     const ctx = new FakeViewContext();
     assert.equal(await AM.getPrivetJetCategories(ctx), true);
     const stored = ctx.appData.getPrivetJetCategories;
-    assert.deepEqual(stored?.data.map((c) => c.name), ['Light jet', 'Midsize jet', 'Heavy jet', 'VIP airliner']);
+    assert.deepEqual(stored?.data.map((c) => c.name), ['Light jet', 'Midsize jet', 'Heavy jet', 'VIP airliner', 'Group airliner >19 PAX']);
     s.scenarios.set('private-jet-categories', { kind: 'status', status: 500 });
     assert.equal(await AM.getPrivetJetCategories(ctx), false);
     assert.equal(ctx.appData.getPrivetJetCategories, stored);

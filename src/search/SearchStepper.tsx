@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { DateRangePickers } from './dates/DateRangePickers';
 import { NewSearchRoomAndPassinger } from './NewSearchRoomAndPassinger';
+import { CitiesPayload, RechagethefromCitiy, SelectCityForTransfer } from './PlaceStep';
 import { PlaceholderStep, type StepCallbacks } from './PlaceholderStep';
 import {
   FIRST_STEP,
@@ -43,6 +44,13 @@ const STEP_CALLBACKS: Record<number, readonly StepCallback[]> = {
   3: ['onBack', 'onNext'],
   4: ['onNext', 'onBack'],
   5: ['onBack'],
+};
+
+/** The steps that have their own views; the others show a placeholder. */
+const STEP_VIEWS: Record<number, (callbacks: StepCallbacks) => ReactNode> = {
+  [-2]: SelectCityForTransfer,
+  [-1]: RechagethefromCitiy,
+  0: CitiesPayload,
 };
 
 // Fast out, slow in.
@@ -131,7 +139,8 @@ function stepView({ step, move }: Shown, c: StepCallbacks) {
   const [next, close] = [c.onNext ?? (() => undefined), c.onClose ?? (() => undefined)];
   if (step === 1) return <DateRangePickers key={move} onBack={c.onBack} onNext={next} onClose={close} />;
   if (step === 2) return <NewSearchRoomAndPassinger key={move} onBack={c.onBack} onNext={next} onClose={close} />;
-  return <PlaceholderStep key={move} step={step} callbacks={c} />;
+  const Own = STEP_VIEWS[step];
+  return Own ? <Own key={move} {...c} /> : <PlaceholderStep key={move} step={step} callbacks={c} />;
 }
 
 const styles = StyleSheet.create({

@@ -18,13 +18,25 @@ export interface StepSheetProps {
   onClose?: () => void;
   /** Beside the back arrow: the step's title or its search field. */
   heading: ReactNode;
+  /** The step scrolls its own list (a `BottomSheetFlatList`) instead of the sheet's scroll view. */
+  ownList?: boolean;
   children?: ReactNode;
   /** Below the scrolling content, always in view (the step's button). */
   footer?: ReactNode;
 }
 
 /** The draggable sheet every wizard step draws itself on; it slides in from the right when the step opens. */
-export function StepSheet({ step, snapPoints = DEFAULT_SNAPS, openAt = 1, onBack, onClose, heading, children, footer }: StepSheetProps) {
+export function StepSheet({
+  step,
+  snapPoints = DEFAULT_SNAPS,
+  openAt = 1,
+  onBack,
+  onClose,
+  heading,
+  ownList = false,
+  children,
+  footer,
+}: StepSheetProps) {
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(1));
 
@@ -57,9 +69,13 @@ export function StepSheet({ step, snapPoints = DEFAULT_SNAPS, openAt = 1, onBack
           <BackArrow onPress={onBack} testID="step-back" />
           <View style={styles.heading}>{heading}</View>
         </View>
-        <BottomSheetScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {children}
-        </BottomSheetScrollView>
+        {ownList ? (
+          children
+        ) : (
+          <BottomSheetScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {children}
+          </BottomSheetScrollView>
+        )}
         {footer}
       </BottomSheet>
     </Animated.View>

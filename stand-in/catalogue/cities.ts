@@ -60,11 +60,3 @@ export function cityByName(name: string): City | undefined {
   const wanted = name.trim().toLowerCase();
   return cities.find((c) => c.name.en.toLowerCase() === wanted || c.name.ar === name.trim());
 }
-
-/** Cities whose name, in either language, starts with the text, or one of its words does. */
-export function searchCities(text: string): City[] {
-  const wanted = text.trim().toLowerCase();
-  if (wanted === '') return [];
-  const matches = (name: string) => name.toLowerCase().split(/\s+/).some((_, i, words) => words.slice(i).join(' ').startsWith(wanted));
-  return cities.filter((c) => matches(c.name.en) || matches(c.name.ar) || c.airportCode.toLowerCase() === wanted);
-}

@@ -5,7 +5,7 @@ import { picture } from './pictures';
 const day = 24 * 60 * 60 * 1000;
 const ymd = (d: Date) => d.toISOString().slice(0, 10);
 
-const trendingTo = ['Istanbul', 'Baku', 'Tbilisi', 'Malé', 'London'];
+const trendingTo = ['Paris', 'Istanbul', 'Baku', 'Tbilisi', 'Malé', 'London'];
 const topDestinations = ['Paris', 'Bangkok', 'Kuala Lumpur', 'Cairo', 'Mumbai', 'Doha'];
 
 const sectionTitles = {

@@ -42,7 +42,8 @@ export const placeOperations: Operation[] = [
       const airport = q(req, 'airport_code') ?? '';
       const city = cities.find((c) => c.airportCode === airport || c.name.en === q(req, 'city'));
       if (!city) return ok({ code: 200, error: false, message: 'nothing found', data: [] });
-      const data = transferPoints(city, 'en').filter((p) => matches(p.label, q(req, 'search') ?? ''));
+      const typed = q(req, 'search') ?? '';
+      const data = transferPoints(city, 'en').filter((p) => matches(p.label, typed) || matches(p.country_code, typed));
       return ok({ code: 200, error: false, message: data.length > 0 ? 'ok' : 'nothing found', data });
     },
   },

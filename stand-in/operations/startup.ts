@@ -1,6 +1,7 @@
-import { cityByName, languageOf, searchCities, type City, type Language } from '../catalogue/cities';
+import { cityByName, languageOf, type City, type Language } from '../catalogue/cities';
 import { currencies, defaultCurrency } from '../catalogue/currencies';
 import { homeLinks } from '../catalogue/homeLinks';
+import { placesHolding } from '../catalogue/placeLookup';
 import { promoPopup, promotionList } from '../catalogue/promotions';
 import { accountByToken, userReply } from '../catalogue/users';
 import type { Operation, RequestInfo } from '../router';
@@ -72,7 +73,7 @@ export const startupOperations: Operation[] = [
     path: 'holiday/destination_list',
     handle: (req) => {
       const language = languageOf(req.query.get('language'));
-      const found = searchCities(req.query.get('destination') ?? '');
+      const found = placesHolding(req.query.get('destination') ?? '');
       return {
         status: 200,
         body: {

@@ -1,0 +1,113 @@
+// The rows of the place steps: a white icon on a rounded square beside one or two lines.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { HolidayData } from '../records/footer_model';
+import type { PayloadElement } from '../records/payload';
+import { useAppData } from '../shell/appData/useAppData';
+import { config } from '../shell/config';
+import { AppText, NetworkImage, useIsRtl } from '../shell/ui';
+import { trendingLines } from './placeFilter';
+
+function IconTile({ name }: { name: 'location-on' | 'my-location' }) {
+  return (
+    <View style={styles.tile}>
+      <MaterialIcons name={name} size={22} color="#FFFFFF" />
+    </View>
+  );
+}
+
+interface RowProps {
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+  testID: string;
+  /** The transfer points' labels are cut to one line. */
+  oneLine?: boolean;
+}
+
+/** A place or transfer point: the pin, its name and, smaller and grey, where it lies. */
+export function PinRow({ title, subtitle, onPress, testID, oneLine = false }: RowProps) {
+  return (
+    <Pressable onPress={onPress} style={styles.row} testID={testID} accessibilityRole="button">
+      <IconTile name="location-on" />
+      <View style={styles.lines}>
+        <AppText
+          style={styles.title}
+          numberOfLines={oneLine ? 1 : undefined}
+          ellipsizeMode="tail"
+          testID="row-title"
+        >
+          {title}
+        </AppText>
+        <AppText style={styles.subtitle}>{subtitle}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+export const placeRowProps = (p: PayloadElement) => ({ title: p.cityName ?? '', subtitle: p.countryName ?? '' });
+
+/** The located place offered before typing; inert while nothing was located. */
+export function CurrentLocationRow({ onPress }: { onPress: (place: PayloadElement) => void }) {
+  const arabic = useIsRtl();
+  const located = useAppData((a) => a.payloadFromlocation);
+  return (
+    <View style={styles.located} testID="current-location">
+      <AppText style={styles.caption}>{arabic ? 'موقعك الحالي :\n' : 'Your Current Location:\n'}</AppText>
+      <Pressable
+        onPress={located ? () => onPress(located) : undefined}
+        disabled={!located}
+        style={styles.row}
+        testID="current-location-row"
+        accessibilityRole="button"
+      >
+        <IconTile name="my-location" />
+        <AppText style={styles.locatedName}>
+          {located ? `${located.cityName ?? ''} ${located.countryName ?? ''}` : 'Add Your Location'}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A trending destination of the home links: its picture beside the city and a line about it. */
+export function TrendingCard({ link, english, onPress }: { link: HolidayData; english: boolean; onPress: () => void }) {
+  const { city, second } = trendingLines(link, english);
+  return (
+    <Pressable onPress={onPress} style={styles.row} testID="trending-card" accessibilityRole="button">
+      <NetworkImage uri={link.image ?? ''} style={styles.picture} contentFit="cover" />
+      <View style={styles.lines}>
+        <AppText style={styles.title} testID="row-title">
+          {city}
+        </AppText>
+        <AppText style={styles.subtitle}>{second}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+export function Divider(): ReactNode {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: config.primaryblue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lines: { flex: 1, alignItems: 'flex-start' },
+  title: { fontSize: 16, color: '#0F294D' },
+  subtitle: { fontSize: 13, color: '#8A94A6', marginTop: 2 },
+  located: { paddingTop: 4 },
+  caption: { fontSize: 14, color: '#0F294D' },
+  locatedName: { flex: 1, fontSize: 16, fontWeight: '600', color: '#0F294D' },
+  picture: { width: 96, height: 64, borderRadius: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5DBE3' },
+});
