@@ -32,7 +32,12 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // the packages' own mocks render plain views (a sheet shows its content at once).
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  // The package's mock leaves out the sheet's footer; it shows below the content here.
+  const BottomSheet = (props) => [props.children, props.footerComponent ? require('react').createElement(props.footerComponent, { key: 'footer' }) : null];
+  return { __esModule: true, ...mock, default: BottomSheet, BottomSheetFooter: (props) => props.children };
+});
 // The long lists measure their cells natively; under Jest they get a phone-sized frame and
 // cells of a fixed size. (The package's own setup names a component 2.0.2 no longer exports.)
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

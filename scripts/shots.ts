@@ -60,6 +60,19 @@ const shots: Shot[] = [
     ready: 'wizard-step-1',
     open: (s) => wizard(s, 'home-search-bar', 'current-location-row', { type: 'Par' }, 'place-0'),
   },
+  { name: 'wizard-activity-day', ready: 'calendar-single', open: (s) => wizard(s, 'tile-Activities', ...TO_PARIS.slice(1), 'day-' + inDays(5)) },
+  {
+    name: 'wizard-passengers',
+    ready: 'row-age-1',
+    open: (s) => wizard(s, 'home-search-bar', ...TO_PARIS, 'dates-next', 'children-add', 'children-add', 'age-1-add'),
+  },
+  { name: 'wizard-flight-passengers', ready: 'cabin-class', open: (s) => wizard(s, 'tile-Flights', ...TO_PARIS, 'dates-next') },
+  { name: 'wizard-insurance-passengers', ready: 'row-seniors', open: (s) => wizard(s, 'tile-Travel insurance', ...TO_PARIS, 'dates-next') },
+  { name: 'wizard-trip-form', ready: 'trip-form', open: (s) => wizard(s, 'tile-Privet jet', ...TO_PARIS, 'trip-round') },
+  { name: 'wizard-time-sheet', ready: 'time-sheet', open: (s) => wizard(s, 'tile-Privet jet', ...TO_PARIS, 'trip-round', 'round-return-time') },
+  { name: 'wizard-date-dialog', ready: 'date-dialog', open: (s) => wizard(s, 'tile-Privet jet', ...TO_PARIS, 'one-departure-date') },
+  { name: 'wizard-jet-passengers', ready: 'row-pax', open: (s) => wizard(s, 'tile-Privet jet', ...TO_PARIS, 'dates-next') },
+  { name: 'wizard-jet-categories', ready: 'category-picker', open: (s) => wizard(s, 'tile-Privet jet', ...TO_PARIS, 'dates-next', 'row-category') },
   {
     // The start-up could not locate the phone, so a hotel search has no departure.
     name: 'wizard-no-departure',
@@ -105,6 +118,9 @@ const shots: Shot[] = [
 /** A control to press, or a text to type in the step's field (its list follows a second later). */
 type Move = string | { type: string };
 
+/** From the located departure to Paris. */
+const TO_PARIS: Move[] = ['current-location-row', { type: 'Par' }, 'place-0'];
+
 /** Makes one move after the other, each once the wizard's sheet has slid in; the header picture then fades in. */
 async function wizard({ page }: ShotPage, ...moves: Move[]): Promise<void> {
   for (const move of moves) {
@@ -113,6 +129,13 @@ async function wizard({ page }: ShotPage, ...moves: Move[]): Promise<void> {
     await page.waitForTimeout(typeof move === 'string' ? 300 : 1300);
   }
   await page.waitForTimeout(1800);
+}
+
+/** The day `days` from today as the calendars name it, "y-MM-dd". */
+function inDays(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
 /** Scrolls the home screen until its header has collapsed. */

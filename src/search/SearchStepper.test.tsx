@@ -7,15 +7,13 @@ import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { renderScreen } from './renderScreen';
 import { SearchStepper } from './SearchStepper';
 
-// The wizard's own moves: each step stands in as one button per callback it reports.
+// The wizard's own moves: each place step stands in as one button per callback it reports.
 const standIn = (step: number) => (callbacks: object) => {
   const { createElement } = jest.requireActual('react');
   const { PlaceholderStep } = jest.requireActual('./PlaceholderStep');
   return createElement(PlaceholderStep, { step, callbacks });
 };
 jest.mock('./PlaceStep', () => ({ SelectCityForTransfer: standIn(-2), RechagethefromCitiy: standIn(-1), CitiesPayload: standIn(0) }));
-jest.mock('./dates/DateRangePickers', () => ({ DateRangePickers: standIn(1) }));
-jest.mock('./NewSearchRoomAndPassinger', () => ({ NewSearchRoomAndPassinger: standIn(2) }));
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const heading = () => screen.getByTestId('step-heading').props.children;
@@ -37,7 +35,7 @@ describe('SearchStepper', () => {
     press('step-onNext');
     expect(screen.getByTestId('wizard-step-1')).toBeTruthy();
     expect(heading()).toBe('When will you be there');
-    press('step-onNext');
+    press('dates-next');
     expect(heading()).toBe("Who's coming?");
     press('step-back');
     press('step-back');

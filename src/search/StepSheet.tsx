@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetFooter, BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -52,6 +52,14 @@ export function StepSheet({
   }, [offset]);
 
   const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+  // Kept at the bottom of the part of the sheet in view, however far it is dragged.
+  const renderFooter = footer
+    ? (props: BottomSheetFooterProps) => (
+        <BottomSheetFooter {...props} style={styles.footer}>
+          {footer}
+        </BottomSheetFooter>
+      )
+    : undefined;
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]} pointerEvents="box-none">
@@ -64,6 +72,7 @@ export function StepSheet({
         keyboardBehavior="extend"
         backgroundStyle={styles.background}
         handleIndicatorStyle={styles.handle}
+        footerComponent={renderFooter}
       >
         <View style={styles.top} testID={`wizard-step-${step}`}>
           <BackArrow onPress={onBack} testID="step-back" />
@@ -72,11 +81,10 @@ export function StepSheet({
         {ownList ? (
           children
         ) : (
-          <BottomSheetScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <BottomSheetScrollView contentContainerStyle={[styles.content, footer ? styles.aboveFooter : null]} keyboardShouldPersistTaps="handled">
             {children}
           </BottomSheetScrollView>
         )}
-        {footer}
       </BottomSheet>
     </Animated.View>
   );
@@ -88,4 +96,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 8, minHeight: 48 },
   heading: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
+  aboveFooter: { paddingBottom: 96 },
+  footer: { backgroundColor: '#FFFFFF' },
 });

@@ -36,7 +36,7 @@ export function NumberStepper({ value, min, max, onChange, onPressIn, onPressOut
     </Pressable>
   );
   return (
-    // The buttons keep their sides in both directions: minus first in reading order.
+    // Minus first in reading order, in either direction.
     <View style={styles.row} testID={testID}>
       {button('minus')}
       <AppText style={styles.value} testID={`${testID}-value`}>
