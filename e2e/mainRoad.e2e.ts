@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useApp } from './lib/harness';
+
+async function openHome(page: Page, url: string, language: 'en' | 'ar' = 'en') {
+  await page.setViewportSize({ width: 390, height: 844 });
+  if (language === 'ar') await page.addInitScript(() => localStorage.setItem('Ulocal', 'ar'));
+  await page.goto(url);
+  await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
+}
+
+const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const dayIn = (days: number) => `day-${ymd(new Date(Date.now() + days * 86_400_000))}`;
+const click = (page: Page, id: string, times = 1) =>
+  (async () => {
+    for (let i = 0; i < times; i++) await page.getByTestId(id).last().click();
+  })();
+const textOf = (page: Page, id: string) => page.getByTestId(id).last().textContent();
+
+/** From the home screen's search bar to the passengers step of a package from Dubai to Istanbul, two days. */
+async function toPassengers(page: Page, query: string) {
+  await page.getByTestId('home-search-bar').click();
+  await page.getByTestId('current-location-row').click();
+  await page.getByTestId('wizard-step-0').waitFor();
+  await page.getByTestId('place-query').fill(query);
+  await page.getByTestId('place-0').click();
+  await page.getByTestId('wizard-step-1').waitFor();
+  await click(page, dayIn(10));
+  await click(page, dayIn(11));
+  await click(page, 'dates-next');
+  await page.getByTestId('wizard-step-2').waitFor();
+  // Two adults and a child of seven.
+  await click(page, 'adults-add');
+  await click(page, 'children-add');
+  await click(page, 'age-0-add', 6);
+}
+
+describe('the main road: search and package list', () => {
+  const app = useApp();
+
+  it('searches from the bar and lists the packages; the header turns compact and its arrow leads home', () =>
+    app.page('main-road-english', async (page) => {
+      await openHome(page, app.url);
+      await toPassengers(page, 'Ist');
+      await click(page, 'passengers-next');
+
+      await page.getByTestId('screen-packages').waitFor({ timeout: 20_000 });
+      assert.equal(await textOf(page, 'packages-passengers'), ' 3 passengers , 1 room');
+      assert.equal(await textOf(page, 'packages-destination-name'), 'Istanbul');
+      assert.ok((await page.getByTestId('package-card').count()) > 0);
+
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 400);
+      await page.getByTestId('packages-header-compact').waitFor();
+      await click(page, 'packages-back');
+      await page.getByTestId('screen-home').waitFor();
+    }));
+
+  it('keeps the wizard on the passengers with their counts when the connection drops', () =>
+    app.page('main-road-dropped', async (page) => {
+      await app.scenario('package-search', { kind: 'drop' });
+      await openHome(page, app.url);
+      await toPassengers(page, 'Ist');
+      await click(page, 'passengers-next');
+      await page.getByText('Try again').waitFor();
+      await page.getByTestId('wizard-step-2').waitFor();
+      assert.equal(await page.getByTestId('coin-game').count(), 0, 'no loader left open');
+      const values = await Promise.all(['adults-value', 'children-value', 'age-0-value'].map((id) => textOf(page, id)));
+      assert.deepEqual(values, ['2', '1', '7']);
+      await app.scenario('package-search', { kind: 'pass' });
+    }));
+
+  it('opens the transfers found for a transfer search', () =>
+    app.page('main-road-transfer', async (page) => {
+      await openHome(page, app.url);
+      await page.getByTestId('tile-Transfers').click();
+      await page.getByTestId(/^place-\d+$/).filter({ hasText: 'Dubai' }).first().click();
+      await page.getByTestId(/^point-\d+$/).filter({ hasText: 'Dubai Airport (DXB)' }).first().click();
+      await page.getByTestId('wizard-step-0').waitFor();
+      await page.getByTestId(/^point-\d+$/).filter({ hasText: 'Dubai Grand Palace Hotel' }).first().click();
+      await page.getByTestId('wizard-step-1').waitFor();
+      await click(page, 'dates-next');
+      await page.getByTestId('wizard-step-2').waitFor();
+      await click(page, 'passengers-next');
+      await page.getByTestId('screen-IndividualPackagesScreen').waitFor({ timeout: 20_000 });
+    }));
+
+  it('lists in Arabic, right to left, with Arabic months and the arrow pointing right', () =>
+    app.page('main-road-arabic', async (page) => {
+      await openHome(page, app.url, 'ar');
+      await toPassengers(page, 'إسط');
+      await click(page, 'passengers-next');
+      await page.getByTestId('screen-packages').waitFor({ timeout: 20_000 });
+      assert.equal(await page.locator('[dir="rtl"]').count() > 0, true);
+      assert.match((await textOf(page, 'packages-date-range')) ?? '', /^[\u0600-\u06FF]+ \d\d-[\u0600-\u06FF]+ \d\d$/);
+      assert.equal(await textOf(page, 'packages-destination-name'), 'إسطنبول');
+      assert.equal(await page.getByTestId('packages-back-arrow-forward').count(), 1);
+    }));
+});
