@@ -4,39 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './lib/harness';
+import { openHome, tap, toPassengers } from './lib/mainRoad';
 
-async function openHome(page: Page, url: string, language: 'en' | 'ar' = 'en') {
-  await page.setViewportSize({ width: 390, height: 844 });
-  if (language === 'ar') await page.addInitScript(() => localStorage.setItem('Ulocal', 'ar'));
-  await page.goto(url);
-  await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
-}
-
-const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-const dayIn = (days: number) => `day-${ymd(new Date(Date.now() + days * 86_400_000))}`;
-const click = (page: Page, id: string, times = 1) =>
-  (async () => {
-    for (let i = 0; i < times; i++) await page.getByTestId(id).last().click();
-  })();
 const textOf = (page: Page, id: string) => page.getByTestId(id).last().textContent();
-
-/** From the home screen's search bar to the passengers step of a package from Dubai to Istanbul, two days. */
-async function toPassengers(page: Page, query: string) {
-  await page.getByTestId('home-search-bar').click();
-  await page.getByTestId('current-location-row').click();
-  await page.getByTestId('wizard-step-0').waitFor();
-  await page.getByTestId('place-query').fill(query);
-  await page.getByTestId('place-0').click();
-  await page.getByTestId('wizard-step-1').waitFor();
-  await click(page, dayIn(10));
-  await click(page, dayIn(11));
-  await click(page, 'dates-next');
-  await page.getByTestId('wizard-step-2').waitFor();
-  // Two adults and a child of seven.
-  await click(page, 'adults-add');
-  await click(page, 'children-add');
-  await click(page, 'age-0-add', 6);
-}
 
 describe('the main road: search and package list', () => {
   const app = useApp();
@@ -45,7 +15,7 @@ describe('the main road: search and package list', () => {
     app.page('main-road-english', async (page) => {
       await openHome(page, app.url);
       await toPassengers(page, 'Ist');
-      await click(page, 'passengers-next');
+      await tap(page, 'passengers-next');
 
       await page.getByTestId('screen-packages').waitFor({ timeout: 20_000 });
       assert.equal(await textOf(page, 'packages-passengers'), ' 3 passengers , 1 room');
@@ -55,7 +25,7 @@ describe('the main road: search and package list', () => {
       await page.mouse.move(195, 600);
       await page.mouse.wheel(0, 400);
       await page.getByTestId('packages-header-compact').waitFor();
-      await click(page, 'packages-back');
+      await tap(page, 'packages-back');
       await page.getByTestId('screen-home').waitFor();
     }));
 
@@ -64,7 +34,7 @@ describe('the main road: search and package list', () => {
       await app.scenario('package-search', { kind: 'drop' });
       await openHome(page, app.url);
       await toPassengers(page, 'Ist');
-      await click(page, 'passengers-next');
+      await tap(page, 'passengers-next');
       await page.getByText('Try again').waitFor();
       await page.getByTestId('wizard-step-2').waitFor();
       assert.equal(await page.getByTestId('coin-game').count(), 0, 'no loader left open');
@@ -82,9 +52,9 @@ describe('the main road: search and package list', () => {
       await page.getByTestId('wizard-step-0').waitFor();
       await page.getByTestId(/^point-\d+$/).filter({ hasText: 'Dubai Grand Palace Hotel' }).first().click();
       await page.getByTestId('wizard-step-1').waitFor();
-      await click(page, 'dates-next');
+      await tap(page, 'dates-next');
       await page.getByTestId('wizard-step-2').waitFor();
-      await click(page, 'passengers-next');
+      await tap(page, 'passengers-next');
       await page.getByTestId('screen-IndividualPackagesScreen').waitFor({ timeout: 20_000 });
     }));
 
@@ -92,7 +62,7 @@ describe('the main road: search and package list', () => {
     app.page('main-road-arabic', async (page) => {
       await openHome(page, app.url, 'ar');
       await toPassengers(page, 'إسط');
-      await click(page, 'passengers-next');
+      await tap(page, 'passengers-next');
       await page.getByTestId('screen-packages').waitFor({ timeout: 20_000 });
       assert.equal(await page.locator('[dir="rtl"]').count() > 0, true);
       assert.match((await textOf(page, 'packages-date-range')) ?? '', /^[\u0600-\u06FF]+ \d\d-[\u0600-\u06FF]+ \d\d$/);

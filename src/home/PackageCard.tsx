@@ -16,7 +16,8 @@ export const PackageCard = memo(function PackageCard({ pkg, isArabic }: { pkg: P
   return (
     <View style={[styles.cell, { height: isArabic ? CARD_HEIGHT.ar : CARD_HEIGHT.en }]}>
       <Card style={styles.card} testID="package-card">
-        <NetworkImage uri={pkg.hotelImage ?? ''} style={styles.picture} />
+        {/* A still box while the picture loads: a list of spinners would cost every frame of a scroll. */}
+        <NetworkImage uri={pkg.hotelImage ?? ''} style={styles.picture} placeholder={<View style={styles.loading} />} />
         <View style={styles.body}>
           <AppText style={styles.name} numberOfLines={1}>
             {pkg.packageName}
@@ -35,6 +36,7 @@ const styles = StyleSheet.create({
   cell: { paddingHorizontal: 16, paddingVertical: 8 },
   card: { flex: 1, flexDirection: 'row', gap: 10, padding: 0, overflow: 'hidden' },
   picture: { width: '38%', height: '100%' },
+  loading: { flex: 1, backgroundColor: config.background },
   body: { flex: 1, paddingVertical: 12, paddingEnd: 12, gap: 6 },
   name: { fontSize: 16, fontWeight: '700', color: config.footerbuttoncolor },
   hotel: { fontSize: 14, color: config.black },

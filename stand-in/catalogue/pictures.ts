@@ -12,7 +12,7 @@ const palettes: readonly [string, string][] = [
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A landscape picture with a sun, a skyline and the caption; the same seed gives the same colours. */
-export function picture(caption: string, seed: number, width = 640, height = 400): string {
+export function pictureSvg(caption: string, seed: number, width = 640, height = 400): string {
   const [from, to] = palettes[seed % palettes.length];
   const towers = Array.from({ length: 7 }, (_, i) => {
     const w = width / 10;
@@ -28,5 +28,29 @@ export function picture(caption: string, seed: number, width = 640, height = 400
     towers +
     `<text x="24" y="${height - 28}" font-family="sans-serif" font-size="${height / 9}" fill="#FFF">${escapeXml(caption)}</text>` +
     `</svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  return svg;
+}
+
+/** Where a picture is found: inline, or at the stand-in's own address for it. */
+export type PictureAt = (caption: string, seed: number) => string;
+
+/** The picture as a data address. */
+export const picture = (caption: string, seed: number, width = 640, height = 400): string =>
+  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(pictureSvg(caption, seed, width, height))}`;
+
+/** The picture served by the stand-in at "<origin>/pictures/<seed>/<caption>.svg", as a large result names them. */
+export const servedPicture =
+  (origin: string): PictureAt =>
+  (caption, seed) =>
+    `${origin}/pictures/${seed}/${encodeURIComponent(caption)}.svg`;
+
+/** The caption and seed of a served picture's path, or null. */
+export function servedPictureOf(pathname: string): { caption: string; seed: number } | null {
+  const m = /^\/pictures\/(\d{1,6})\/([^/]{1,200})\.svg$/.exec(pathname);
+  if (!m) return null;
+  try {
+    return { seed: Number(m[1]), caption: decodeURIComponent(m[2]) };
+  } catch {
+    return null;
+  }
 }
