@@ -68,8 +68,8 @@ async function scrollToEnd(page: Page) {
     });
   const started = Date.now();
   while (!(await atEnd()) && Date.now() - started < 180_000) {
-    // About 6000 px a second: a brisk fling, kept up to the end.
-    await page.mouse.wheel(0, 100);
+    // A brisk fling of a few thousand points a second, kept up to the end.
+    await page.mouse.wheel(0, 250);
     await page.waitForTimeout(16);
   }
   const frames = await page.evaluate(() => {
@@ -83,7 +83,7 @@ async function scrollToEnd(page: Page) {
   const { firstCard, longTasks } = await page.evaluate(
     () => (window as unknown as { bench: { firstCard: number; longTasks: { start: number; duration: number }[] } }).bench,
   );
-  const late = longTasks.filter((t) => t.start > firstCard);
+  const late = longTasks.filter((t) => t.start > firstCard).map((t) => ({ duration: t.duration, sinceFirstCard: t.start - firstCard }));
   return { seconds: (Date.now() - started) / 1000, frames: gaps.length, median, slow, late };
 }
 
@@ -123,7 +123,8 @@ async function main() {
       const share = scroll.frames ? (100 * scroll.slow) / scroll.frames : 0;
       console.log(`scroll of ${LARGE} packages to the end: ${scroll.seconds.toFixed(1)} s, ${scroll.frames} frames, median ${scroll.median.toFixed(1)} ms`);
       console.log(`  frames over 2x the median: ${scroll.slow} (${share.toFixed(1)} %, budget under 5 %)`);
-      console.log(`  long tasks (> 50 ms) after the first card: ${scroll.late.length}${scroll.late.length ? ` (${scroll.late.map((t) => t.duration.toFixed(0)).join(', ')} ms)` : ''} (budget 0)`);
+      const told = scroll.late.map((t) => `${t.duration.toFixed(0)} ms at +${t.sinceFirstCard.toFixed(0)} ms`).join(', ');
+      console.log(`  long tasks (> 50 ms) after the first card: ${scroll.late.length}${told ? ` (${told})` : ''} (budget 0)`);
     }
   } finally {
     await browser.close();

@@ -99,8 +99,10 @@ describe('stand-in service', () => {
     const body = (await (await fetch(`${s.url}/api/v1/holiday/search?${query}`)).json()) as { data: { packages: { hotel_image: string }[] } };
     assert.equal(body.data.packages.length, 850);
     const picture = await fetch(body.data.packages[0].hotel_image);
-    assert.match(picture.headers.get('content-type') ?? '', /image\/svg\+xml/);
-    assert.match(await picture.text(), /^<svg .*Istanbul Grand Palace Hotel<\/text><\/svg>$/);
+    assert.equal(picture.headers.get('content-type'), 'image/png');
+    const png = Buffer.from(await picture.arrayBuffer());
+    assert.equal(png.subarray(1, 4).toString('latin1'), 'PNG');
+    assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [320, 200]);
   });
 
   it('refuses a malformed scenario', async () => {

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { pictureSvg, servedPictureOf } from './catalogue/pictures';
+import { picturePng, servedPictureSeed } from './catalogue/pictures';
 import { operations as defaultOperations } from './operations';
 import { findOperation, type Operation } from './router';
 import { parseScenario, Scenarios } from './scenarios';
@@ -171,9 +171,9 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         return sendJson(res, 404, { message: 'no test endpoints in the demo' });
       }
 
-      const served = servedPictureOf(pathname);
-      if (served) {
-        res.writeHead(200, { 'Content-Type': MIME['.svg'], 'Cache-Control': 'max-age=3600' }).end(pictureSvg(served.caption, served.seed));
+      const seed = servedPictureSeed(pathname);
+      if (seed !== null) {
+        res.writeHead(200, { 'Content-Type': MIME['.png'], 'Cache-Control': 'max-age=3600' }).end(picturePng(seed));
         return;
       }
       const api = /^\/api\/(v1|v2)\/(.*)$/.exec(pathname);

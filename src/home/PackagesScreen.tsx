@@ -220,6 +220,8 @@ export function PackagesScreen() {
         onLoad={onLoad}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // Cards are built a screen ahead, so a fling rarely builds them in the frame they show.
+        drawDistance={height}
         bounces={false}
         overScrollMode="never"
         ListHeaderComponent={<View style={{ height: screenScaled(isArabic ? CONTENT_TOP.ar : CONTENT_TOP.en, screen) }} />}
