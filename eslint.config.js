@@ -12,8 +12,11 @@ const nativePatterns = [
 // Imports point one way: records, platform → shell → client → features → app.
 const order = 'Imports point one way: records and platform use nothing of ours; shell uses records and platform; client uses records and shell; a feature uses all of those and other features; only src/app uses everything.';
 const features = ['search', 'home', 'customize', 'changes', 'account', 'booking', 'individual'];
+// A module of the importing folder itself ("./account") is never another layer.
 const layerPatterns = (...layers) =>
-  layers.length === 0 ? [] : [{ group: layers.flatMap((l) => [`**/${l}`, `**/${l}/**`, `@/${l}`, `@/${l}/**`]), message: order }];
+  layers.length === 0
+    ? []
+    : [{ group: [...layers.flatMap((l) => [`**/${l}`, `**/${l}/**`, `@/${l}`, `@/${l}/**`]), '!./*'], message: order }];
 const restrict = (files, layers, { native = false, ignores } = {}) => ({
   files,
   ...(ignores ? { ignores } : {}),

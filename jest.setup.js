@@ -4,6 +4,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Push registration talks to the phone's notification service; tests register nowhere.
 jest.mock('./src/platform/push', () => ({ pushService: { register: jest.fn() } }));
+// The providers' sign-in libraries need their native SDKs; tests sign in through the fake.
+jest.mock('./src/platform/socialSignIn', () => {
+  const { FakeSocialSignIn } = jest.requireActual('./src/platform/fakes');
+  return { socialSignIn: new FakeSocialSignIn() };
+});
 
 // The web view and the map are native views: under Jest they render as plain views that keep
 // their props, so tests can fire the load events (`fireEvent(view, 'loadEnd', …)`); the scripts

@@ -49,14 +49,14 @@ describe('home screen and search wizard', () => {
       assert.deepEqual(await tileLabels(page), TILES_EN);
       assert.equal(await page.getByTestId('home-explore-title').textContent(), 'Explore more');
       assert.equal(await page.getByTestId('home-trending-title').textContent(), 'Trending packages');
-      assert.ok((await page.getByTestId('home-link-card').count()) > 0);
+      assert.ok((await page.getByTestId(/^home-(trending|top)-\d+$/).count()) > 0);
 
       await page.getByTestId('home-search-bar').click();
       await page.getByTestId('wizard-step--1').waitFor();
       assert.deepEqual(await backArrow(page), { glyph: ARROW_LEFT, onTheRight: false });
       await page.getByTestId('step-back').click();
       await page.getByTestId('wizard-step--1').waitFor({ state: 'detached' });
-      assert.ok(await page.getByTestId('screen-home').isVisible());
+      await page.getByTestId('screen-home').waitFor({ state: 'visible' });
 
       await page.getByTestId('tile-Hotels').click();
       await page.getByTestId('wizard-step-0').waitFor();
@@ -72,7 +72,7 @@ describe('home screen and search wizard', () => {
       await page.waitForTimeout(400);
       await pullSheetDown(page, -1);
       await page.getByTestId('screen-SearchStepper').waitFor({ state: 'detached' });
-      assert.ok(await page.getByTestId('screen-home').isVisible());
+      await page.getByTestId('screen-home').waitFor({ state: 'visible' });
     }));
 
   it('speaks Arabic right to left, with mirrored arrows', () =>
@@ -93,7 +93,7 @@ describe('home screen and search wizard', () => {
       assert.deepEqual(await backArrow(page), { glyph: ARROW_RIGHT, onTheRight: true });
       await page.getByTestId('step-back').click();
       await page.getByTestId('wizard-step--1').waitFor({ state: 'detached' });
-      assert.ok(await page.getByTestId('screen-home').isVisible());
+      await page.getByTestId('screen-home').waitFor({ state: 'visible' });
     }));
 
   it('shows the tiles and empty link sections when the home links never loaded', () =>
@@ -102,7 +102,7 @@ describe('home screen and search wizard', () => {
       await app.scenario('home-links', { kind: 'status', status: 500 });
       await openHome(page, app.url);
       assert.deepEqual(await tileLabels(page), TILES_EN);
-      assert.equal(await page.getByTestId('home-link-card').count(), 0);
+      assert.equal(await page.getByTestId(/^home-(trending|top)-\d+$/).count(), 0);
       assert.ok(await page.getByTestId('home-top-title').isVisible());
       await page.getByTestId('home-search-bar').click();
       await page.getByTestId('wizard-step--1').waitFor();

@@ -10,8 +10,8 @@ describe('splash screen', () => {
     app.page('splash-start', async (page) => {
       await page.goto(app.url);
       await page.getByTestId('tab-page').waitFor({ timeout: 20_000 });
-      await page.getByTestId('home-link-card').first().waitFor();
-      assert.ok((await page.getByTestId('home-link-card').count()) > 0);
+      await page.getByTestId(/^home-(trending|top)-\d+$/).first().waitFor();
+      assert.ok((await page.getByTestId(/^home-(trending|top)-\d+$/).count()) > 0);
       assert.equal(await page.getByTestId('screen-SplashScreen').count(), 0);
     }));
 

@@ -11,6 +11,8 @@ const jobs: [string, string, 'png' | 'jpeg'][] = [
   ['assets/art/alert.svg', 'assets/images/vectors/alert_icon.png', 'png'],
   ['assets/art/coin.svg', 'assets/images/mascot+logo4.png', 'png'],
   ['assets/art/mascot+logo1.svg', 'assets/images/mascot+logo1.png', 'png'],
+  ['assets/art/mascot+logo6.svg', 'assets/images/mascot+logo6.png', 'png'],
+  ['assets/art/logo1.svg', 'assets/images/logo1.png', 'png'],
   ['assets/art/loading-bird.svg', 'assets/images/loading/loading_bird.png', 'png'],
   ['assets/art/top.svg', 'assets/images/iconss/top.png', 'png'],
   // The app's own icon, adaptive icon layers, splash picture and favicon (app.json).

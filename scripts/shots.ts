@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import type { Scenario } from '../stand-in/scenarios';
+import { promoPopup } from '../stand-in/catalogue/promotions';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { chromiumArgs, findChromium } from '../e2e/lib/chromium';
 import { exposeViewContext, withViewContext, type PageViewContext } from '../e2e/lib/viewContext';
@@ -32,6 +33,8 @@ interface Shot {
   open?(s: ShotPage): Promise<unknown> | void;
   /** The screen shows during the start-up; the walk does not wait for the tab shell. */
   atStart?: boolean;
+  /** The stand-in's promotion pop-up is still to be shown; otherwise it counts as seen before. */
+  promoPopup?: boolean;
 }
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
@@ -45,11 +48,27 @@ const shots: Shot[] = [
   { name: 'tab-search', ready: 'screen-SearchStepper', open: ({ page }) => page.getByTestId('tab-search').click() },
   { name: 'tab-settings', ready: 'screen-Setting', open: ({ page }) => page.getByTestId('tab-settings').click() },
   { name: 'home-scrolled', ready: 'home-top-title', open: scrollHome },
+  { name: 'home-top', ready: 'home-top-1', open: (s) => scrollHome(s, 1500) },
+  { name: 'promo-popup', ready: 'promo-popup', promoPopup: true },
+  { name: 'promotion-sheet', ready: 'promotion-sheet', open: openPromotion },
   { name: 'home-no-links', ready: 'screen-home', before: (s) => s.scenario('home-links', { kind: 'status', status: 500 }) },
   { name: 'wizard-departure', ready: 'wizard-step--1', open: (s) => wizard(s, 'home-search-bar') },
   { name: 'wizard-transfer-city', ready: 'place-0', open: (s) => wizard(s, 'tile-Transfers') },
   { name: 'wizard-pick-up', ready: 'point-0', open: (s) => wizard(s, 'tile-Transfers', 'current-location-row') },
   { name: 'wizard-destination', ready: 'trending-card', open: (s) => wizard(s, 'home-search-bar', 'current-location-row') },
+  { name: 'wizard-activity-day', ready: 'calendar-single', open: (s) => wizard(s, ...toDates(s, 'tile-Activities', false), 'day-' + inDays(5)) },
+  {
+    name: 'wizard-passengers',
+    ready: 'row-age-1',
+    open: (s) => wizard(s, ...toDates(s, 'home-search-bar'), 'dates-next', 'children-add', 'children-add', 'age-1-add'),
+  },
+  { name: 'wizard-flight-passengers', ready: 'cabin-class', open: (s) => wizard(s, ...toDates(s, 'tile-Flights'), 'dates-next') },
+  { name: 'wizard-insurance-passengers', ready: 'row-seniors', open: (s) => wizard(s, ...toDates(s, 'tile-Travel insurance'), 'dates-next') },
+  { name: 'wizard-trip-form', ready: 'trip-form', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'trip-round') },
+  { name: 'wizard-time-sheet', ready: 'time-sheet', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'trip-round', 'round-return-time') },
+  { name: 'wizard-date-dialog', ready: 'date-dialog', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'one-departure-date') },
+  { name: 'wizard-jet-passengers', ready: 'row-pax', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'dates-next') },
+  { name: 'wizard-jet-categories', ready: 'category-picker', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'dates-next', 'row-category') },
   {
     name: 'wizard-destination-typed',
     ready: 'place-0',
@@ -58,27 +77,19 @@ const shots: Shot[] = [
   {
     name: 'wizard-dates',
     ready: 'wizard-step-1',
-    open: (s) => wizard(s, 'home-search-bar', 'current-location-row', { type: 'Par' }, 'place-0'),
+    open: (s) => wizard(s, 'home-search-bar', 'current-location-row', { type: say(s.lang, 'Par', 'بار') }, 'place-0'),
   },
-  { name: 'wizard-activity-day', ready: 'calendar-single', open: (s) => wizard(s, 'tile-Activities', ...TO_PARIS.slice(1), 'day-' + inDays(5)) },
   {
-    name: 'wizard-passengers',
-    ready: 'row-age-1',
-    open: (s) => wizard(s, 'home-search-bar', ...TO_PARIS, 'dates-next', 'children-add', 'children-add', 'age-1-add'),
-  },
-  { name: 'wizard-flight-passengers', ready: 'cabin-class', open: (s) => wizard(s, 'tile-Flights', ...TO_PARIS, 'dates-next') },
-  { name: 'wizard-insurance-passengers', ready: 'row-seniors', open: (s) => wizard(s, 'tile-Travel insurance', ...TO_PARIS, 'dates-next') },
-  { name: 'wizard-trip-form', ready: 'trip-form', open: (s) => wizard(s, 'tile-Privet jet', ...TO_PARIS, 'trip-round') },
-  { name: 'wizard-time-sheet', ready: 'time-sheet', open: (s) => wizard(s, 'tile-Privet jet', ...TO_PARIS, 'trip-round', 'round-return-time') },
-  { name: 'wizard-date-dialog', ready: 'date-dialog', open: (s) => wizard(s, 'tile-Privet jet', ...TO_PARIS, 'one-departure-date') },
-  { name: 'wizard-jet-passengers', ready: 'row-pax', open: (s) => wizard(s, 'tile-Privet jet', ...TO_PARIS, 'dates-next') },
-  { name: 'wizard-jet-categories', ready: 'category-picker', open: (s) => wizard(s, 'tile-Privet jet', ...TO_PARIS, 'dates-next', 'row-category') },
-  {
-    // The start-up could not locate the phone, so a hotel search has no departure.
+    // The phone is located in a city the service has no place for, so a hotel search has no departure.
     name: 'wizard-no-departure',
     ready: 'toast-error',
-    before: (s) => s.scenario('location', { kind: 'status', status: 500 }),
-    open: (s) => wizard(s, 'tile-Hotels', { type: 'Par' }, 'place-0'),
+    before: (s) =>
+      s.scenario('location', {
+        kind: 'status',
+        status: 200,
+        body: { status: true, city: 'Atlantis', country: 'Nowhere', country_code: 'XX', currency_code: 'AED' },
+      }),
+    open: (s) => wizard(s, 'tile-Hotels', { type: say(s.lang, 'Par', 'بار') }, 'place-0'),
   },
   {
     name: 'toasts',
@@ -97,13 +108,33 @@ const shots: Shot[] = [
         },
       ),
   },
+  { name: 'login', ready: 'screen-NewLoginScreen', open: (s) => s.ctx((ctx) => void ctx.nav.push('NewLoginScreen')) },
+  { name: 'login-required', ready: 'login-email-error', open: (s) => openLogin(s, 'login-button') },
+  { name: 'registration', ready: 'screen-NewRegistration', open: (s) => openLogin(s, 'to-registration') },
+  { name: 'registration-errors', ready: 'registration-password-error', open: registrationErrors },
   { name: 'busy-dialog', ready: 'busy-dialog', open: (s) => s.ctx((ctx) => void ctx.dialogs.busy()) },
   {
     name: 'error-dialog',
     ready: 'error-dialog',
     open: (s) => s.ctx((ctx, m) => void ctx.dialogs.error(m), say(s.lang, 'No Trending package available now', 'لا توجد باقات الآن')),
   },
+  {
+    name: 'confirm-dialog',
+    ready: 'confirm-dialog',
+    open: (s) =>
+      s.ctx(
+        (ctx, texts) => void ctx.dialogs.confirm(texts, false),
+        s.lang === 'en'
+          ? { title: 'Confirm', message: 'Are you sure you want to remove this service ?', confirm: 'Remove', cancel: 'Cancel', destructive: true }
+          : { title: 'تآكيد', message: 'انت علي وشك حذف هذه الخدمه هل ترغب في الاستمرار والحذف ', confirm: 'حذف', cancel: 'إلغاء', destructive: true },
+      ),
+  },
   { name: 'maintenance-dialog', ready: 'maintenance-dialog', open: (s) => s.ctx((ctx) => void ctx.dialogs.maintenance()) },
+  {
+    name: 'policy-dialog',
+    ready: 'policy-dialog',
+    open: (s) => s.ctx((ctx, lines) => void ctx.dialogs.cancellationPolicy(lines), ['From 2026-12-20 you will be charged 120.00 AED', 'From 2026-12-27 you will be charged 480.00 AED']),
+  },
   { name: 'mini-loader', ready: 'mini-loader', open: (s) => s.ctx((ctx) => void ctx.nav.push('MiniLoader')) },
   { name: 'loading-screen', ready: 'coin-game', open: (s) => s.ctx((ctx) => void ctx.nav.push('LoadingWidget')) },
   {
@@ -113,13 +144,44 @@ const shots: Shot[] = [
     open: (s) =>
       s.ctx((ctx, title) => void ctx.nav.push('PdfScreen', { url: `${location.origin}/favicon.ico`, title }), say(s.lang, 'Terms and conditions', 'الشروط والأحكام')),
   },
+  { name: 'package-page', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-7f3a21c9') },
+  { name: 'package-page-scrolled', ready: 'header-share', open: (s) => openSharedPackage(s, 'cz-7f3a21c9', 900) },
+  { name: 'package-no-flight', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-no-flight') },
+  { name: 'package-removal-confirm', ready: 'confirm-dialog', open: (s) => openSharedPackage(s, 'cz-one-hotel').then(() => s.page.getByTestId('departure-flight').getByTestId('icon-delete').click()) },
+  {
+    name: 'package-removal-dropped',
+    ready: 'error-dialog',
+    before: (s) => s.scenario('section', { kind: 'drop' }),
+    open: async (s) => {
+      await openSharedPackage(s, 'cz-one-hotel');
+      await s.page.getByTestId('departure-flight').getByTestId('icon-delete').click();
+      await s.page.getByTestId('confirm-yes').click();
+    },
+  },
+  { name: 'package-no-activities', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-no-activities', 1500) },
+  { name: 'settings-signed-in', ready: 'setting-logout', before: asLayla, open: (s) => taps(s, 'tab-settings') },
+  { name: 'language-sheet', ready: 'language-sheet', open: (s) => taps(s, 'tab-settings', 'setting-language') },
+  { name: 'currency-sheet', ready: 'currency-sheet', open: (s) => taps(s, 'tab-settings', 'setting-currency') },
+  { name: 'account-page', ready: 'screen-AccountPage', before: asLayla, open: (s) => account(s) },
+  { name: 'account-delete', ready: 'confirm-dialog', before: asLayla, open: (s) => account(s, 'account-delete') },
+  { name: 'picture-source', ready: 'picture-source-sheet', before: asLayla, open: (s) => account(s, 'picture-edit') },
+  { name: 'profile-form', ready: 'screen-UserProfileInfomation', before: asLayla, open: (s) => account(s, 'account-profile') },
+  { name: 'country-sheet', ready: 'country-sheet', before: asLayla, open: (s) => account(s, 'account-profile', 'profile-dial-code') },
+  { name: 'change-password', ready: 'screen-ChangePassword', before: asLayla, open: (s) => account(s, 'account-change-password', 'password-change') },
+  { name: 'reset-password', ready: 'screen-ResetPasswordScreen', before: asLayla, open: (s) => account(s, 'account-reset') },
+  { name: 'passengers', ready: 'screen-PassingerList', before: asLayla, open: (s) => account(s, 'account-passengers') },
+  { name: 'passenger-remove', ready: 'confirm-dialog', before: asLayla, open: (s) => account(s, 'account-passengers', 'passenger-9001-remove') },
+  { name: 'passenger-edit', ready: 'screen-EditingPassenger', before: asLayla, open: (s) => account(s, 'account-passengers', 'passenger-9001-edit') },
+  {
+    name: 'passenger-expiry',
+    ready: 'date-picker-sheet',
+    before: asLayla,
+    open: (s) => account(s, 'account-passengers', 'passenger-9001-edit', 'passenger-expiry'),
+  },
 ];
 
 /** A control to press, or a text to type in the step's field (its list follows a second later). */
 type Move = string | { type: string };
-
-/** From the located departure to Paris. */
-const TO_PARIS: Move[] = ['current-location-row', { type: 'Par' }, 'place-0'];
 
 /** Makes one move after the other, each once the wizard's sheet has slid in; the header picture then fades in. */
 async function wizard({ page }: ShotPage, ...moves: Move[]): Promise<void> {
@@ -131,6 +193,22 @@ async function wizard({ page }: ShotPage, ...moves: Move[]): Promise<void> {
   await page.waitForTimeout(1800);
 }
 
+/** The stand-in's demo account is signed in from the start, as after an earlier sign-in in this tab. */
+async function asLayla({ page }: ShotPage): Promise<void> {
+  await page.addInitScript(() => sessionStorage.setItem('user', 'demo-token-layla-0c1f'));
+}
+
+/** Presses one control after the other, each once the screen it opened has come up. */
+async function taps({ page }: ShotPage, ...testIDs: string[]): Promise<void> {
+  for (const id of testIDs) {
+    await page.getByTestId(id).last().click();
+    await page.waitForTimeout(400);
+  }
+}
+
+/** From the settings page's profile tile into the account page, then on. */
+const account = (s: ShotPage, ...testIDs: string[]) => taps(s, 'tab-settings', 'setting-profile', ...testIDs);
+
 /** The day `days` from today as the calendars name it, "y-MM-dd". */
 function inDays(days: number): string {
   const d = new Date();
@@ -138,10 +216,33 @@ function inDays(days: number): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
-/** Scrolls the home screen until its header has collapsed. */
-async function scrollHome({ page }: ShotPage): Promise<void> {
+/** The moves from an opener to the dates step: the located departure (unless the wizard opens on the destination), then "Par…" typed and its first place. */
+function toDates(s: ShotPage, opener: string, fromDeparture = true): Move[] {
+  return [opener, ...(fromDeparture ? ['current-location-row'] : []), { type: say(s.lang, 'Par', 'بار') }, 'place-0'];
+}
+
+/** Scrolls the home screen, by default until its header has collapsed. */
+async function scrollHome({ page }: ShotPage, by = 600): Promise<void> {
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.7);
-  await page.mouse.wheel(0, 600);
+  await page.mouse.wheel(0, by);
+}
+
+/** Moves the promotions to the third card by its dot and opens it. */
+async function openPromotion({ page }: ShotPage): Promise<void> {
+  await page.getByTestId('promotion-dot-2').scrollIntoViewIfNeeded();
+  await page.getByTestId('promotion-dot-2').click();
+  await page.waitForTimeout(1000);
+  await page.getByTestId('promotion-2').first().click();
+}
+
+/** Opens a customised package through its share link, as a shared link opens the app; then scrolls by `scroll`. */
+async function openSharedPackage({ page }: ShotPage, customizeId: string, scroll = 0): Promise<void> {
+  const origin = new URL(page.url()).origin;
+  const reply = (await (await fetch(`${origin}/api/v1/share?customizeId=${customizeId}&currency=AED&language=EN`)).json()) as { data: { shortLink: string } };
+  await page.goto(`${origin}${new URL(reply.data.shortLink).pathname.replace('/api/v1', '')}`);
+  const body = page.getByTestId('customize-scroll');
+  await body.waitFor({ timeout: 20_000 });
+  if (scroll) await body.evaluate((el, top) => void (el.scrollTop = top), scroll);
 }
 
 /** The connection goes while the location is asked for, before the connectivity check. */
@@ -152,12 +253,26 @@ async function goOfflineAtLocation({ page }: ShotPage): Promise<void> {
   });
 }
 
+/** Opens the login screen, then presses one of its controls. */
+async function openLogin(s: ShotPage, testID: string): Promise<void> {
+  await s.ctx((ctx) => void ctx.nav.push('NewLoginScreen'));
+  await s.page.getByTestId(testID).click();
+}
+
+/** The registration form with a surname missing and passwords too short. */
+async function registrationErrors(s: ShotPage): Promise<void> {
+  await openLogin(s, 'to-registration');
+  const typed = { firstName: say(s.lang, 'Ann', 'آن'), email: 'ann@example.com', password: 'abc', confirmation: 'abc' };
+  for (const [key, text] of Object.entries(typed)) await s.page.getByTestId(`registration-${key}`).fill(text);
+  await s.page.getByTestId('create-account').click();
+}
+
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'test-results', 'shots');
 const VIEWPORT = { width: 390, height: 844 };
 
 async function take(standIn: StandIn, page: Page, shot: Shot, lang: Lang): Promise<void> {
-  await fetch(`${standIn.url}/__test__/reset`, { method: 'POST' });
+  standIn.scenarios.reset();
   const s: ShotPage = {
     page,
     lang,
@@ -165,6 +280,8 @@ async function take(standIn: StandIn, page: Page, shot: Shot, lang: Lang): Promi
     ctx: (action, arg) => withViewContext(page, action, arg),
   };
   if (lang === 'ar') await page.addInitScript(() => localStorage.setItem('Ulocal', 'ar'));
+  // The app keeps the last pop-up shown under "promoId".
+  if (!shot.promoPopup) await page.addInitScript((id) => localStorage.setItem('promoId', id), String(promoPopup().data.id));
   await exposeViewContext(page);
   await shot.before?.(s);
   await page.goto(standIn.url);

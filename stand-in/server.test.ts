@@ -127,4 +127,9 @@ describe('stand-in service', () => {
     assert.equal(await (await fetch(link, { headers: { Accept: 'text/html,*/*' } })).text(), '<html>app</html>');
     assert.equal((await fetch(`${s.url}/shared/package/old`)).status, 404);
   });
+
+  it("serves the website's privacy and terms pages", async () => {
+    assert.match(await (await fetch(`${s.url}/site/services/privacy`)).text(), /<h1>Privacy policy<\/h1>/);
+    assert.match(await (await fetch(`${s.url}/site/services/terms`)).text(), /class="explore-main"/);
+  });
 });

@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { picturePng, servedPictureSeed } from './catalogue/pictures';
-import { operations as defaultOperations } from './operations';
+import { gatewayPages, operations as defaultOperations } from './operations';
+import { sitePage } from './catalogue/sitePages';
 import { findOperation, type Operation } from './router';
 import { parseScenario, Scenarios } from './scenarios';
 
@@ -176,18 +177,27 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         res.writeHead(200, { 'Content-Type': MIME['.png'], 'Cache-Control': 'max-age=3600' }).end(picturePng(seed));
         return;
       }
+
+      const site = sitePage(pathname);
+      if (site !== null) {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(site);
+        return;
+      }
+
+      // The API below "api/v1/" (or "v2"), the share host's package links, and the card gateway's pages.
       const api = /^\/api\/(v1|v2)\/(.*)$/.exec(pathname);
       const shareLink = api ? null : shareHostPath(pathname, req);
-      if (!api && !shareLink) {
+      const gatewayPage = api || shareLink ? null : (/^\/gateway\/(.*)$/.exec(pathname)?.[1] ?? null);
+      if (!api && !shareLink && gatewayPage === null) {
         if (options.webRoot) serveStatic(options.webRoot, pathname, res);
         else sendJson(res, 404, { message: 'no web build served' });
         return;
       }
       const version = (api?.[1] ?? 'v1') as 'v1' | 'v2';
-      const path = api?.[2] ?? shareLink!;
+      const path = api?.[2] ?? shareLink ?? gatewayPage!;
       const method = req.method ?? 'GET';
       if (options.verbose) process.stderr.write(`${method} ${pathname}${url.search}\n`);
-      const found = findOperation(ops, method, path);
+      const found = findOperation(gatewayPage === null ? ops : gatewayPages, method, path);
       if (!found) return sendJson(res, 404, { status: false, message: `no such operation: ${method} ${path}` });
 
       const scenario = scenarios.take(found.operation.name);

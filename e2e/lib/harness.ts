@@ -4,6 +4,7 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { promoPopup as standInPopup } from '../../stand-in/catalogue/promotions';
 import { startStandIn, type StandIn } from '../../stand-in/server';
 import { chromiumArgs, findChromium } from './chromium';
 
@@ -16,9 +17,15 @@ export interface E2E {
   standIn: StandIn;
   /** Sets what one stand-in operation answers. */
   scenario(operation: string, scenario: unknown): Promise<void>;
-  /** Runs a spec body on a fresh page; a screenshot is saved when it fails. */
-  page(name: string, body: (page: Page) => Promise<void>): Promise<void>;
+  /**
+   * Runs a spec body on a fresh page; a screenshot is saved when it fails. The stand-in's
+   * promotion pop-up counts as seen before, so it covers no home screen, unless `promoPopup`.
+   */
+  page(name: string, body: (page: Page) => Promise<void>, options?: { promoPopup?: boolean }): Promise<void>;
 }
+
+// Runs in the page: the app keeps the last pop-up shown under "promoId".
+const seenPopup = (id: string) => localStorage.setItem('promoId', id);
 
 /** Starts the stand-in with the exported web build and a headless Chromium for one spec file. */
 export function useApp(): E2E {
@@ -45,9 +52,10 @@ export function useApp(): E2E {
     if (!r.ok) throw new Error(`scenario refused: ${await r.text()}`);
   };
 
-  env.page = async (name, body) => {
+  env.page = async (name, body, { promoPopup = false } = {}) => {
     await fetch(`${env.url}/__test__/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
     const context = await browser.newContext();
+    if (!promoPopup) await context.addInitScript(seenPopup, String(standInPopup().data.id));
     const page = await context.newPage();
     try {
       await body(page);

@@ -7,7 +7,13 @@ import type { Page } from 'playwright-core';
 /** What of the view context the page's actions use; the app's own `ViewContext`, loosely typed. */
 export interface PageViewContext {
   nav: { push(name: string, params?: object): Promise<unknown>; pop(result?: unknown): void };
-  dialogs: { busy(): Promise<unknown>; error(message: string, title?: string): Promise<unknown>; maintenance(): Promise<unknown> };
+  dialogs: {
+    busy(): Promise<unknown>;
+    error(message: string, title?: string): Promise<unknown>;
+    maintenance(): Promise<unknown>;
+    cancellationPolicy(lines: readonly string[]): Promise<unknown>;
+    confirm(texts: { title: string; message: string; confirm: string; cancel: string; destructive?: boolean }, dismissible?: boolean): Promise<unknown>;
+  };
   toast(isError: boolean, message: string, options?: { isInformation?: boolean }): void;
 }
 

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { SplashScreen } from './splash/SplashScreen';
+import { NewLogin } from '../account/NewLogin';
+import { CustomizeSlider } from '../customize/CustomizeSlider';
+import { NewCustomizePage } from '../customize/NewCustomizePage';
 import { PackagesScreen } from '../home/PackagesScreen';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
 import { MiniLoader } from '../shell/ui/MiniLoader';
@@ -24,7 +27,7 @@ const placeholder = <N extends RouteName>(name: N, defaults = {} as Props<N>): E
  */
 export const routeTable: { [N in RouteName]: Entry<N> } = {
   PrebookFailedScreen: placeholder('PrebookFailedScreen'),
-  NewLoginScreen: placeholder('NewLoginScreen'),
+  NewLoginScreen: { screen: NewLogin, defaults: {} },
   home: { screen: MainScreen, defaults: {} },
   packages: { screen: PackagesScreen, defaults: {} },
   ManageActivity: placeholder('ManageActivity'),
@@ -43,8 +46,8 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   SearchStepper: { screen: SearchStepper, defaults: { inTab: false, initialStep: -1 } },
   PreBookStepper: placeholder('PreBookStepper', { isIndividual: false }),
   FlightDetials: placeholder('FlightDetials'),
-  NewCustomizePage: placeholder('NewCustomizePage'),
-  CustomizeSlider: placeholder('CustomizeSlider'),
+  NewCustomizePage: { screen: NewCustomizePage, defaults: {} },
+  CustomizeSlider: { screen: CustomizeSlider, defaults: {} },
   SplitHotel: placeholder('SplitHotel'),
 };
 

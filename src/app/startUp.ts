@@ -3,17 +3,20 @@ import { platformOs, readPackageInfo, screenSize, settingsSource } from '../plat
 import { preloadIconFont } from '../platform/iconFont';
 import { asyncPreferences } from '../platform/preferences';
 import { secureStore } from '../platform/secureStore';
+import { socialSignIn } from '../platform/socialSignIn';
 import { AssistenData } from '../shell/assistenData';
 import { config } from '../shell/config';
 import { loadSettings } from '../shell/settings';
+import { setSocialSignIn } from '../shell/socialSignIn';
 
 /**
- * What runs before the root view, each step awaited: the deployment settings,
- * the phone's preferences, the stored language, the app's version and the icon font.
+ * What runs before the root view, each step awaited: the deployment settings, the sign-in
+ * providers, the phone's preferences, the stored language, the app's version and the icon font.
  */
 export async function startUp(): Promise<void> {
   loadSettings(settingsSource());
   clientSettings.mobileOs = mobileOsFor(platformOs());
+  setSocialSignIn(socialSignIn);
   config.setScreenSource(screenSize);
   // Fetched with the build rather than when the first icon shows, when the page may be offline.
   const iconFont = preloadIconFont().catch((e: unknown) => clientSettings.log(`icon font not loaded: ${String(e)}`));

@@ -1,12 +1,17 @@
 // The one entry point to the booking service: every call, gathered from the area modules.
 import { settings } from '../shell/settings';
+import * as account from './account';
 import * as activities from './activities';
 import * as enquiries from './enquiries';
 import * as flights from './flights';
 import * as hotels from './hotels';
-import * as places from './places';
 import * as search from './packageSearch';
+import * as passengers from './passengers';
+import * as payment from './payment';
+import * as places from './places';
+import * as prebook from './prebook';
 import * as sharedLinks from './sharedLinks';
+import * as signedIn from './signedIn';
 import * as startup from './startup';
 import * as transfers from './transfers';
 
@@ -43,6 +48,35 @@ export class AssistantMethods {
   // shared-package links
   static readonly sharePackageDeepLink = sharedLinks.sharePackageDeepLink;
   static readonly customizeingFormDeepLink = sharedLinks.customizeingFormDeepLink;
+
+  // pre-book, coupon, payment, account, saved passengers and bookings
+  static readonly newPreBook = prebook.newPreBook;
+  static readonly useCoupon = prebook.useCoupon;
+  static readonly refreshPayUrl = prebook.refreshPayUrl;
+  static readonly getCancelationPrice = prebook.getCancelationPrice;
+  static readonly getCountryFormDoc = prebook.getCountryFormDoc;
+  static readonly tryThis = payment.tryThis;
+  static readonly coinPaymentStreaming = payment.coinPaymentStreaming;
+  static readonly getBookingFailedReason = payment.getBookingFailedReason;
+  static readonly getPaymentFailedReason = payment.getPaymentFailedReason;
+  static readonly loginUser = account.loginUser;
+  static readonly rejUser = account.rejUser;
+  static readonly signinWithProviders = account.signinWithProviders;
+  static readonly getUserDetails = account.getUserDetails;
+  static readonly updateUserInformation = account.updateUserInformation;
+  static readonly uploadUserimage = account.uploadUserimage;
+  static readonly changethepassword = account.changethepassword;
+  static readonly resetPassword = account.resetPassword;
+  static readonly logOutUser = account.logOutUser;
+  static readonly deleteAcount = account.deleteAcount;
+  static readonly changeCurranceylanguage = account.changeCurranceylanguage;
+  static readonly signOut = signedIn.signOut;
+  static readonly editUserpassenger = passengers.editUserpassenger;
+  static readonly removePassenger = passengers.removePassenger;
+  static readonly getuserBookingList = passengers.getuserBookingList;
+  static readonly getCancelltionPolicy = passengers.getCancelltionPolicy;
+  static readonly getCancellationReasons = passengers.getCancellationReasons;
+  static readonly cancelBooking = passengers.cancelBooking;
 
   // customisation: opening a package, hotels and rooms, flights and sections, transfers, activities
   static readonly customizingPackage = hotels.customizingPackage;

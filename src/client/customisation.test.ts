@@ -230,4 +230,27 @@ describe('a whole customisation against the stand-in', () => {
       assert.deepEqual(toasts(), []);
     });
   }
+
+  it('puts a removed transfer back for a package with its flight and hotels, but not one whose transfers are its own', async () => {
+    const ctx = new FakeViewContext();
+    const transfersAfter = async (packageId: string, change: (id: string) => Promise<void>) => {
+      const id = (await AM.customizingPackage(ctx, packageId))?.result.customizeId ?? '';
+      await AM.sectionManager(ctx, 'remove', id, 'transfer');
+      await change(id);
+      await AM.updateThePackage(id);
+      await AM.updateHotelDetails(id, ctx);
+      return { id, result: ctx.appData.packagecustomiz!.result };
+    };
+    const back = await transfersAfter('pkg-ist-cap-10', async () => undefined);
+    assert.equal(back.result.noTransfer, false);
+    assert.equal(back.result.transfer.length, 2);
+
+    const noHotel = await transfersAfter('one-hotel', (id) => AM.sectionManager(ctx, 'remove', id, 'hotel'));
+    assert.deepEqual([noHotel.result.noHotels, noHotel.result.noTransfer], [true, true], 'a shape opened afresh; no hotel end');
+
+    const fixed = await transfersAfter('transfer-fixed', async () => undefined);
+    assert.equal(fixed.result.noTransfer, true);
+    assert.equal(await AM.changeTransfer(fixed.id, ctx), false);
+    assert.deepEqual(ctx.appData.changeTransfer.data.out, []);
+  });
 });

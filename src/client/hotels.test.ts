@@ -7,7 +7,7 @@ import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { ConnectionFailure } from './http';
 import { customizingPackage } from './hotels';
-import { recorderForSuite } from './testServer';
+import { recorderForSuite, until } from './testServer';
 
 const packageText = readFileSync(join(__dirname, '../../stand-in/fixtures/customizpackage.json'), 'utf8');
 
@@ -55,7 +55,7 @@ describe('opening a package', () => {
     const ctx = new FakeViewContext();
     let answered: unknown = 'pending';
     const opening = customizingPackage(ctx, 'pkg-1').then((r) => (answered = r));
-    await new Promise((r) => setTimeout(r, 20));
+    await until(() => ctx.nav.stack().at(-1) === 'MaintenanceDialog');
     assert.deepEqual([answered, ctx.nav.stack()], ['pending', ['SplashScreen', 'MaintenanceDialog']]);
     ctx.dialogs.pressMaintenanceBack();
     await opening;

@@ -75,10 +75,24 @@ export class HttpStatusFailure extends Error {
   }
 }
 
-export type ServiceError = ConnectionFailure | UnreadableReply | HttpStatusFailure;
+/** A call that needs the signed-in user's token was made while nobody is signed in; nothing was sent. */
+export class NotSignedIn extends Error {
+  readonly kind = 'notSignedIn' as const;
+  constructor(operation: string) {
+    super(`${operation}: nobody is signed in`);
+    this.name = 'NotSignedIn';
+  }
+}
+
+export type ServiceError = ConnectionFailure | UnreadableReply | HttpStatusFailure | NotSignedIn;
 
 export function isServiceError(e: unknown): e is ServiceError {
-  return e instanceof ConnectionFailure || e instanceof UnreadableReply || e instanceof HttpStatusFailure;
+  return (
+    e instanceof ConnectionFailure ||
+    e instanceof UnreadableReply ||
+    e instanceof HttpStatusFailure ||
+    e instanceof NotSignedIn
+  );
 }
 
 // ---- Addresses ----
@@ -124,6 +138,7 @@ function addressOf(rules: CallRules, target: ApiPath | FullUrl): string {
 // ---- Headers ----
 
 function headersFor(rules: CallRules, token: string | undefined): Record<string, string> {
+  if (rules.bare) return {};
   const headers: Record<string, string> = {
     'Content-Type': rules.charsetInType ? 'application/json; charset=utf-8' : 'application/json',
     'mobile-os': clientSettings.mobileOs,
@@ -256,6 +271,7 @@ const timedOut = (limit: TimeLimit) => new Error(`no reply within ${limit.ms} ms
  */
 export async function send(operation: OperationName, call: Call): Promise<Reply> {
   const rules: CallRules = serviceOperations[operation];
+  if (rules.auth === 'user' && !AssistenData.getUserData()) throw new NotSignedIn(operation);
   const address = addressOf(rules, call.target);
   const log = clientSettings.log;
   if (!rules.quiet) {

@@ -26,6 +26,8 @@ export interface CallRules {
   readonly quiet?: true;
   /** Uploads a picture or waits on a listing the service builds: the longer time limit. */
   readonly slow?: true;
+  /** Goes out without any header, the common ones included. */
+  readonly bare?: true;
 }
 
 /**
@@ -112,14 +114,16 @@ export const serviceOperations = {
   getBookingFailedReason: GET,
   getPaymentFailedReason: GET,
   // account
-  loginUser: { ...POST, ...accept, ...maintenance, ...quiet },
+  // Its 521 first puts a fresh login screen in place, so the operation opens the dialog itself.
+  loginUser: { ...POST, ...accept, ...quiet },
   rejUser: { ...POST, ...quiet },
   signinWithProviders: { ...POST, ...quiet },
   getUserDetails: { ...GET, ...user, ...quiet },
   updateUserInformation: { ...PUT, ...user, ...quiet },
   uploadUserimage: { ...PUT, ...user, ...quiet, ...slow },
   changethepassword: { ...PUT, ...user, ...quiet },
-  resetPassword: { ...POST, ...user, ...quiet },
+  // Asked by signed-out users, so it carries no bearer.
+  resetPassword: { ...POST, ...quiet },
   logOutUser: { ...GET, auth: 'given' },
   deleteAcount: { ...GET, ...user },
   changeCurranceylanguage: { ...PUT, ...accept, ...user },
@@ -130,6 +134,8 @@ export const serviceOperations = {
   getCancelltionPolicy: { ...GET, accept: 'accept', ...user },
   getCancellationReasons: GET,
   cancelBooking: { ...POST, ...user },
+  // social sign-in: the Apple completion's "code" is a credential
+  appleSignAuth: { ...POST, ...oneCall, bare: true, ...quiet },
 } as const satisfies Record<string, CallRules>;
 
 export type OperationName = keyof typeof serviceOperations;

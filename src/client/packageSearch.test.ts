@@ -9,7 +9,7 @@ import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { AssistantMethods as AM } from './AssistantMethods';
 import { ConnectionFailure, UnreadableReply } from './http';
 import { trendingRepeat } from './packageSearch';
-import { recorderForSuite, settled, standInForEachTest, type TestServer } from './testServer';
+import { recorderForSuite, settled, standInForEachTest, until, type TestServer } from './testServer';
 
 /** A view context on the loading screen the caller opened, counting the shared state's notifications. */
 function searching(arabic = false) {
@@ -160,6 +160,7 @@ describe('package search against the stand-in', () => {
     play('package-search', { kind: 'status', status: 521, body: '<html>down</html>' });
     const ctx = searching();
     const answer = search(ctx);
+    await until(() => ctx.nav.stack().at(-1) === 'MaintenanceDialog');
     assert.equal(await settled(answer), false);
     assert.deepEqual(ctx.nav.stack(), ['SplashScreen', 'LoadingWidget', 'MaintenanceDialog']);
     ctx.nav.pop();
@@ -213,6 +214,7 @@ describe('package search against the stand-in', () => {
     play('trending', { kind: 'status', status: 521 });
     const down = searching();
     const answer = AM.mainSearchFromTrending(down, url);
+    await until(() => down.nav.stack().at(-1) === 'MaintenanceDialog');
     assert.equal(await settled(answer), false);
     down.nav.pop();
     assert.equal(await answer, false);

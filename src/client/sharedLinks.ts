@@ -5,24 +5,13 @@ import { decodeRecord, readObject, readText } from '../records/json';
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
-import { hostOf, originOf, settings } from '../shell/settings';
+import { settings } from '../shell/settings';
 import { FullUrl, apiPath, send } from './http';
+import { isTrustedAddress } from './trustedAddress';
 
-/**
- * Whether a link may be fetched as a shared package: https on the booking service's host or
- * the share-link host. The service's own origin is accepted as it stands, so a local service
- * on plain http (the demo) can hand out links too. Anything that parsers could read two ways
- * (user info, backslashes, spaces or control characters) is refused.
- */
+/** Whether a link may be fetched as a shared package: the service's own, or on the share-link host. */
 export function isShareLink(link: string): boolean {
-  if (/[\\\s\u0000-\u001f\u007f]/.test(link)) return false;
-  const m = /^([a-z][a-z0-9+.-]*):\/\/([^/?#@]+)(?:[/?#]|$)/i.exec(link);
-  if (!m) return false;
-  const origin = `${m[1]}://${m[2]}`.toLowerCase();
-  const serviceOrigin = originOf(settings.apiBaseUrl)?.toLowerCase();
-  if (origin === serviceOrigin) return true;
-  const host = m[2].toLowerCase();
-  return m[1].toLowerCase() === 'https' && (host === hostOf(settings.apiBaseUrl) || host === settings.shareLinkHost);
+  return isTrustedAddress(link, [settings.shareLinkHost]);
 }
 
 const pathOf = (address: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*([^?#]*)/i.exec(address)?.[1] ?? null;

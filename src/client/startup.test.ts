@@ -10,7 +10,7 @@ import { config } from '../shell/config';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { AssistantMethods as AM } from './AssistantMethods';
 import { ConnectionFailure, UnreadableReply } from './http';
-import { settled, standInForEachTest, startTestServer, useClient, type TestServer } from './testServer';
+import { settled, standInForEachTest, startTestServer, until, useClient, type TestServer } from './testServer';
 
 const demoToken = 'demo-token-layla-0c1f';
 
@@ -160,6 +160,7 @@ describe('start-up calls against the stand-in', () => {
       const ctx = context();
       play(operation, { kind: 'status', status: 521, body: '<html>down</html>' });
       const answer = call(ctx);
+      await until(() => ctx.nav.stack().at(-1) === 'MaintenanceDialog');
       assert.equal(await settled(answer), false, operation);
       assert.deepEqual(ctx.nav.stack(), ['SplashScreen', 'MaintenanceDialog'], operation);
       ctx.dialogs.pressMaintenanceBack();

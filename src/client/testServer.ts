@@ -108,6 +108,19 @@ export async function useClient(apiBaseUrl: string, token: string | null = null)
   return { log, restore };
 }
 
+/** Resolves once `test` holds, looking again every few milliseconds. */
+export async function until(test: () => boolean): Promise<void> {
+  while (!test()) await new Promise((r) => setTimeout(r, 5));
+}
+
+/** The first request a call sent; whatever the call answers does not matter here. */
+export async function requestOf(server: TestServer, call: () => Promise<unknown>): Promise<Recorded> {
+  server.requests.length = 0;
+  await call().catch(() => {});
+  if (server.requests.length === 0) throw new Error('the call sent nothing');
+  return server.requests[0];
+}
+
 /** For a suite: a recording server started before its tests with the client pointed at it, both undone after. */
 export function recorderForSuite(): { server: TestServer } {
   const held = {} as { server: TestServer };
@@ -184,4 +197,30 @@ function localCertificate(): { key: Buffer; cert: Buffer } {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/**
+ * For a suite: a server started before its tests (handed to `started`) and closed after, with
+ * a fresh client pointed at it before each test, its secure store holding `token`.
+ */
+export function clientForEachTest<S extends { close(): Promise<void> }>(suite: {
+  start: () => Promise<S>;
+  origin: (server: S) => string;
+  started: (server: S) => void;
+  token?: string;
+}): void {
+  let server: S;
+  let restore = () => {};
+  before(async () => {
+    server = await suite.start();
+    suite.started(server);
+  });
+  beforeEach(async () => {
+    restore();
+    ({ restore } = await useClient(`${suite.origin(server)}/api/v1/`, suite.token ?? null));
+  });
+  after(async () => {
+    restore();
+    await server.close();
+  });
 }

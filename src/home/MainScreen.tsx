@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, BackHandler, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Holidaysfotter } from '../records/footer_model';
+import type { HolidayData, Holidaysfotter } from '../records/footer_model';
 import type { AppData } from '../shell/appData/AppData';
 import { useAppData } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
@@ -13,8 +13,13 @@ import { Carousel } from '../shell/ui/Carousel';
 import { IndividualProducts } from '../individual/IndividualProducts';
 import { TILES } from '../individual/tiles';
 import { SearchStepper } from '../search/SearchStepper';
-import { loclaizetheImageHeader, TRENDING_TITLE_AR } from './messages';
-import { BudgetTravelpackages, Promotions, Trending } from './sections';
+import { appLifecycle } from '../platform/appLifecycle';
+import { deepLinks } from '../platform/deepLinks';
+import { receiveLinks } from './incomingLinks';
+import { searchFromLink } from './linkSearch';
+import { localizeTop, loclaizetheImageHeader, loclaizetrinding, TRENDING_TITLE_AR } from './messages';
+import { hasPromoCode, Promotions } from './promotions';
+import { TopList, TrendingList } from './sections';
 
 const COLLAPSED_HEADER = 56;
 
@@ -83,6 +88,13 @@ export function MainScreen() {
   const locale = useAppData((a) => a.locale);
   const [created] = useState(() => createHome(ctx));
 
+  useEffect(() => receiveLinks(ctx, { links: deepLinks, lifecycle: appLifecycle }), [ctx]);
+  useEffect(() => {
+    // After the first frame, so the pop-up opens over a drawn home screen.
+    const frame = requestAnimationFrame(() => hasPromoCode(ctx));
+    return () => cancelAnimationFrame(frame);
+  }, [ctx]);
+
   // The system back does nothing here; while something lies above, it is that screen's.
   const [depth] = useState(() => ctx.nav.stack().length);
   useEffect(() => {
@@ -106,6 +118,10 @@ export function MainScreen() {
     </AppText>
   );
   const links = created.links;
+  const lang = locale.languageCode;
+  const open = (section: 'trending' | 'top') => (entry: HolidayData) => {
+    if (links) void searchFromLink(ctx, entry, section, links);
+  };
   const trendingTitle = locale.languageCode === 'ar' ? TRENDING_TITLE_AR : (links?.sectionOne.title ?? '');
 
   return (
@@ -130,13 +146,25 @@ export function MainScreen() {
           testID="home-tiles"
         />
         {sectionTitle(trendingTitle, 'home-trending-title')}
-        <Trending entries={links?.sectionOne.data ?? []} width={width} height={height * 0.25} />
+        <TrendingList
+          entries={links?.sectionOne.data ?? []}
+          cityOf={(e) => loclaizetrinding(e.city ?? '', lang)}
+          onOpen={open('trending')}
+          width={width}
+          height={height}
+        />
         <View style={styles.gap10} />
         {sectionTitle(say('Offer and promotion'), 'home-promotions-title')}
-        <Promotions promotions={created.promotions} height={height * 0.22} />
+        <Promotions promotions={created.promotions} ctx={ctx} />
         <View style={styles.gap10} />
         {sectionTitle(say('Top Trending Holiday Packages'), 'home-top-title')}
-        <BudgetTravelpackages entries={links?.sectionTwo.data ?? []} width={width} />
+        <TopList
+          entries={links?.sectionTwo.data ?? []}
+          cityOf={(e) => localizeTop(e.city ?? '', lang)}
+          onOpen={open('top')}
+          width={width}
+          height={height}
+        />
         <View style={styles.gap26} />
       </Animated.ScrollView>
 

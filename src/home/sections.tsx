@@ -1,74 +1,159 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { HolidayData } from '../records/footer_model';
-import type { PromoDataList } from '../records/promo_list';
-import { AppText, NetworkImage } from '../shell/ui';
-import { Carousel } from '../shell/ui/Carousel';
+import { config } from '../shell/config';
+import { lookupAppLocalizations } from '../shell/l10n';
+import { AppText, NetworkImage, useLocale } from '../shell/ui';
+import { cityLabel, holidayPackagesIn } from './messages';
 
-// The home screen's link and promotion cards: a picture with its label.
+// The home links' cards: a picture, the city at the top and the package line along the bottom.
 
-function LinkCard({ entry, width, height }: { entry: HolidayData; width: number; height: number }) {
+const SHADE = 'rgba(0,0,0,0.45)';
+
+interface LinkCardLook {
+  card: StyleProp<ViewStyle>;
+  label: StyleProp<ViewStyle>;
+  labelText: StyleProp<TextStyle>;
+  band: StyleProp<ViewStyle>;
+  lineSize: number;
+  captionLines?: number;
+  captionStyle: StyleProp<TextStyle>;
+}
+
+interface LinkCardProps {
+  /** The city as the card shows it (already in the current language). */
+  cityName: string;
+  image: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function LinkCard({ cityName, image, onPress, testID, look }: LinkCardProps & { look: LinkCardLook }) {
+  const locale = useLocale();
+  const t = lookupAppLocalizations(locale);
   return (
-    <View style={[styles.card, { width, height }]} testID="home-link-card">
-      <NetworkImage uri={entry.image ?? ''} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <View style={styles.caption}>
-        <AppText style={styles.label} numberOfLines={2}>
-          {entry.label ?? entry.cityFullName ?? ''}
+    <Pressable onPress={onPress} style={[styles.card, look.card]} testID={testID} accessibilityRole="button">
+      <NetworkImage uri={image} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={[styles.label, look.label]}>
+        <AppText style={[styles.white, styles.bold, look.labelText]} testID={`${testID}-label`}>
+          {cityLabel(cityName)}
         </AppText>
       </View>
-    </View>
+      <View style={[styles.band, look.band]}>
+        <AppText style={[styles.duration, { fontSize: look.lineSize }]} testID={`${testID}-duration`}>
+          {`${t.nightCount(3)} | ${t.dayCount(4)}`}
+        </AppText>
+        <AppText
+          style={[styles.white, { fontSize: look.lineSize }, look.captionStyle]}
+          numberOfLines={look.captionLines}
+          ellipsizeMode="tail"
+          testID={`${testID}-caption`}
+        >
+          {holidayPackagesIn(cityName, locale.languageCode)}
+        </AppText>
+      </View>
+    </Pressable>
   );
 }
 
-/** The trending packages of the home links, side by side. */
-export function Trending({ entries, width, height }: { entries: readonly HolidayData[]; width: number; height: number }) {
+/** A trending package: 60 % of the screen wide, as high as its row. */
+export function Trending({ width, height, ...card }: LinkCardProps & { width: number; height: number }) {
+  return (
+    <LinkCard
+      {...card}
+      look={{
+        card: { width: width * 0.6, height, borderRadius: 15 },
+        label: { borderTopStartRadius: 16 },
+        labelText: { fontSize: 15 },
+        band: { borderBottomLeftRadius: 15, borderBottomRightRadius: 15 },
+        lineSize: 15,
+        captionLines: 2,
+        captionStyle: [styles.bold, { width: width * 0.55 }],
+      }}
+    />
+  );
+}
+
+/** A top destination: the full screen width, 40 % of the screen high. */
+export function BudgetTravelpackages({ width, height, ...card }: LinkCardProps & { width: number; height: number }) {
+  return (
+    <LinkCard
+      {...card}
+      look={{
+        card: { width, height: height * 0.4, borderRadius: 15 },
+        label: { borderTopStartRadius: 15 },
+        labelText: { fontSize: 24 },
+        band: { width: width - 10, borderBottomLeftRadius: 15, borderBottomRightRadius: 25 },
+        lineSize: 20,
+        captionStyle: styles.heavy,
+      }}
+    />
+  );
+}
+
+interface LinkListProps {
+  entries: readonly HolidayData[];
+  /** The city as shown, from the service's English name. */
+  cityOf: (entry: HolidayData) => string;
+  onOpen: (entry: HolidayData) => void;
+  width: number;
+  height: number;
+}
+
+const keyOf = (e: HolidayData, i: number) => `${i}-${e.searchUrl ?? ''}`;
+
+/** The trending packages, side by side in a row 25 % of the screen high. */
+export function TrendingList({ entries, cityOf, onOpen, width, height }: LinkListProps) {
   return (
     <FlatList
       horizontal
       data={entries}
-      style={{ height }}
-      keyExtractor={(e, i) => `${i}-${e.searchUrl ?? ''}`}
+      style={{ height: height * 0.25 }}
+      keyExtractor={keyOf}
       ItemSeparatorComponent={() => <View style={styles.gap5} />}
       showsHorizontalScrollIndicator={false}
-      renderItem={({ item }) => <LinkCard entry={item} width={width * 0.6} height={height} />}
+      renderItem={({ item, index }) => (
+        <Trending
+          cityName={cityOf(item)}
+          image={item.image ?? ''}
+          onPress={() => onOpen(item)}
+          width={width}
+          height={height * 0.25}
+          testID={`home-trending-${index}`}
+        />
+      )}
       testID="home-trending"
     />
   );
 }
 
-/** The top destinations of the home links, one under the other. */
-export function BudgetTravelpackages({ entries, width }: { entries: readonly HolidayData[]; width: number }) {
+/** The top destinations, one under the other. */
+export function TopList({ entries, cityOf, onOpen, width, height }: LinkListProps) {
   return (
     <View style={styles.column} testID="home-top">
       {entries.map((e, i) => (
-        <LinkCard key={`${i}-${e.searchUrl ?? ''}`} entry={e} width={width - 32} height={width * 0.45} />
+        <BudgetTravelpackages
+          key={keyOf(e, i)}
+          cityName={cityOf(e)}
+          image={e.image ?? ''}
+          onPress={() => onOpen(e)}
+          width={width}
+          height={height}
+          testID={`home-top-${i}`}
+        />
       ))}
     </View>
   );
 }
 
-/** The promotions, one card across at a time. */
-export function Promotions({ promotions, height }: { promotions: readonly PromoDataList[]; height: number }) {
-  return (
-    <View style={{ height }} testID="home-promotions">
-      <Carousel
-        items={promotions}
-        keyOf={(p, i) => `${i}-${String(p.id)}`}
-        renderItem={(p) => (
-          <View style={styles.promotion}>
-            <NetworkImage uri={p.thumbnail ?? p.image ?? ''} style={StyleSheet.absoluteFill} contentFit="cover" />
-          </View>
-        )}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#DDE3EA', justifyContent: 'flex-end' },
-  caption: { backgroundColor: 'rgba(0,0,0,0.35)', padding: 8 },
-  label: { color: '#FFFFFF', fontSize: 14 },
+  card: { overflow: 'hidden', backgroundColor: '#DDE3EA', justifyContent: 'space-between' },
+  label: { alignSelf: 'flex-start', backgroundColor: SHADE, paddingHorizontal: 10, paddingVertical: 4 },
+  band: { backgroundColor: SHADE, paddingHorizontal: 10, paddingVertical: 6, alignItems: 'flex-start' },
+  white: { color: '#FFFFFF', textAlign: 'auto' },
+  bold: { fontWeight: 'bold' },
+  heavy: { fontWeight: '800' },
+  duration: { color: config.yellowColor, fontWeight: 'bold' },
   gap5: { width: 5 },
-  column: { alignItems: 'center', gap: 10 },
-  promotion: { flex: 1, marginHorizontal: 16, borderRadius: 12, overflow: 'hidden', backgroundColor: '#DDE3EA' },
+  column: { gap: 10 },
 });

@@ -1,9 +1,23 @@
 import * as Linking from 'expo-linking';
 
-/** Opens an address in the platform's default way when the platform says it can; answers whether it did. */
-export async function openExternalUrl(url: string): Promise<boolean> {
+/**
+ * Opens an address in the platform's default way, when the platform says it can unless
+ * `checkFirst` is false (links to an app that may not be declared as one we ask about);
+ * answers whether it did.
+ */
+export async function openExternalUrl(url: string, { checkFirst = true } = {}): Promise<boolean> {
   try {
-    if (!(await Linking.canOpenURL(url))) return false;
+    if (checkFirst && !(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Opens an address outside the app without asking first whether it can; answers whether it did. */
+export async function openExternalUrlUnchecked(url: string): Promise<boolean> {
+  try {
     await Linking.openURL(url);
     return true;
   } catch {

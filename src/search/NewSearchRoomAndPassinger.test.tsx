@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PrivetJetCategoryModel } from '../records/privet_jet_category_model';
+import { privetJetCategoryModelFromMap } from '../records/privet_jet_category_model';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { NewSearchRoomAndPassinger } from './NewSearchRoomAndPassinger';
@@ -22,7 +22,7 @@ function step(serviceType: string, prepare?: (ctx: FakeViewContext) => void, loc
 }
 
 const categories = (...names: string[]) =>
-  PrivetJetCategoryModel.read(new Map<string, unknown>([['code', 200], ['error', false], ['message', ''], ['data', names.map((name, id) => new Map<string, unknown>([['id', id + 1], ['name', name]]))]]) as never);
+  privetJetCategoryModelFromMap(JSON.stringify({ code: 200, error: false, message: '', data: names.map((name, i) => ({ id: i + 1, name })) }));
 
 describe('NewSearchRoomAndPassinger', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -252,7 +252,8 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
   classes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8, marginBottom: 12 },
   cls: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
-  clsOn: { borderWidth: 3, borderColor: config.primaryblue },
+  // The thicker border takes its width from the padding, so the label stays put.
+  clsOn: { borderWidth: 3, borderColor: config.primaryblue, paddingHorizontal: 10, paddingVertical: 6 },
   clsText: { fontSize: 14, color: config.blackTextColor },
   category: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
   button: { alignSelf: 'flex-end', marginHorizontal: 16, marginVertical: 12, paddingVertical: 0 },

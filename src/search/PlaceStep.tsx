@@ -1,8 +1,8 @@
 // The three place steps of the wizard: the transfer city (-2), the departure or pick-up point (-1)
 // and the destination or drop-off point (0). One view; each step's role says where it differs.
-import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useState, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { getPayloadFromLocation } from '../client/startup';
 import type { HolidayData } from '../records/footer_model';
@@ -11,7 +11,7 @@ import type { PayloadElement } from '../records/payload';
 import type { AppData } from '../shell/appData/AppData';
 import { useAppData } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
-import { faceStyle } from '../shell/ui';
+import { TextField } from '../shell/ui';
 import { useViewContext } from '../shell/navigation/viewContext';
 import type { StepCallbacks } from './PlaceholderStep';
 import { CurrentLocationRow, Divider, PinRow, placeRowProps, TrendingCard } from './placeRows';
@@ -67,6 +67,10 @@ const DESTINATION: Role = {
   transferPoints: { lookup: 'A', key: 'to' },
   offersLocation: () => false,
 };
+
+// The field takes the focus as the step is built and the keyboard is put away right after; a browser
+// has no keyboard to put away and would scroll the page to the field while the sheet is still sliding in.
+const FOCUS_WHEN_BUILT = Platform.OS !== 'web';
 
 type Item =
   | { kind: 'place'; place: PayloadElement }
@@ -143,15 +147,15 @@ function PlaceStep({ role, onNext, onBack, onCurrentLocation, onClose }: PlaceSt
       onClose={onClose}
       ownList
       heading={
-        <BottomSheetTextInput
+        <TextField
           value={search.text}
           onChangeText={search.onChangeText}
           placeholder={hint}
           placeholderTextColor="#8A94A6"
-          autoFocus
+          autoFocus={FOCUS_WHEN_BUILT}
           autoCorrect={false}
-          // The sheet's own input, so the sheet rises with the keyboard.
-          style={faceStyle(locale, [styles.field, { textAlign: locale.languageCode === 'ar' ? 'right' : 'left' }])}
+          bordered={false}
+          inputStyle={[styles.field, { textAlign: locale.languageCode === 'ar' ? 'right' : 'left' }]}
           testID="place-query"
         />
       }
@@ -175,6 +179,6 @@ export const RechagethefromCitiy = (props: PlaceStepProps) => <PlaceStep role={D
 export const CitiesPayload = (props: PlaceStepProps) => <PlaceStep role={DESTINATION} {...props} />;
 
 const styles = StyleSheet.create({
-  field: { fontSize: 16, color: config.primaryblue, paddingVertical: 8, borderWidth: 0, outlineStyle: 'none' } as object,
+  field: { fontSize: 16, color: config.primaryblue, paddingHorizontal: 0, paddingVertical: 8, outlineStyle: 'none' } as object,
   list: { paddingHorizontal: 16, paddingBottom: 32 },
 });

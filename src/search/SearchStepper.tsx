@@ -51,7 +51,10 @@ const STEP_VIEWS: Record<number, (callbacks: StepCallbacks) => ReactNode> = {
   [-2]: SelectCityForTransfer,
   [-1]: RechagethefromCitiy,
   0: CitiesPayload,
+  1: (c) => <DateRangePickers onBack={c.onBack} onNext={c.onNext ?? noop} onClose={c.onClose ?? noop} />,
+  2: (c) => <NewSearchRoomAndPassinger onBack={c.onBack} onNext={c.onNext ?? noop} onClose={c.onClose ?? noop} />,
 };
+const noop = () => undefined;
 
 // Fast out, slow in.
 const FADE_EASING = Easing.bezier(0.4, 0, 0.2, 1);
@@ -128,19 +131,15 @@ export function SearchStepper({ inTab = false, initialStep = -1 }: { inTab?: boo
           <Image source={images[shown.step + 2]} style={{ width, height: width / PICTURE_RATIO }} resizeMode="cover" />
         </Animated.View>
       )}
-      {callbacks && stepView(shown, callbacks)}
+      {callbacks && <StepView key={shown.move} step={shown.step} callbacks={callbacks} />}
     </View>
   );
 }
 SearchStepper.idScreen = 'SearchStepper' as const;
 
-/** The view of the step shown, built afresh on every move. */
-function stepView({ step, move }: Shown, c: StepCallbacks) {
-  const [next, close] = [c.onNext ?? (() => undefined), c.onClose ?? (() => undefined)];
-  if (step === 1) return <DateRangePickers key={move} onBack={c.onBack} onNext={next} onClose={close} />;
-  if (step === 2) return <NewSearchRoomAndPassinger key={move} onBack={c.onBack} onNext={next} onClose={close} />;
+function StepView({ step, callbacks }: { step: number; callbacks: StepCallbacks }) {
   const Own = STEP_VIEWS[step];
-  return Own ? <Own key={move} {...c} /> : <PlaceholderStep key={move} step={step} callbacks={c} />;
+  return Own ? <Own {...callbacks} /> : <PlaceholderStep step={step} callbacks={callbacks} />;
 }
 
 const styles = StyleSheet.create({

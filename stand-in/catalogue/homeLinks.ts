@@ -6,7 +6,7 @@ const day = 24 * 60 * 60 * 1000;
 const ymd = (d: Date) => d.toISOString().slice(0, 10);
 
 const trendingTo = ['Paris', 'Istanbul', 'Baku', 'Tbilisi', 'Malé', 'London'];
-const topDestinations = ['Paris', 'Bangkok', 'Kuala Lumpur', 'Cairo', 'Mumbai', 'Doha'];
+const topDestinations = ['Paris', 'London', 'Bangkok', 'Kuala Lumpur', 'Cairo', 'Mumbai', 'Doha'];
 
 const sectionTitles = {
   en: ['Trending packages', 'Top destinations'],

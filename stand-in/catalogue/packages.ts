@@ -83,22 +83,76 @@ export const templatePackage = (): PackageReply => readJson<PackageReply>(templa
 const packages = new Map<string, PackageReply>();
 let opened = 0;
 
-/** Opens a package for customisation under a new customise id. */
+/**
+ * Opens a package for customisation under a new customise id; a package id naming one of the
+ * shapes below opens a fresh copy of that shape.
+ */
 export function openPackage(packageId: string): PackageReply {
   const pkg = templatePackage();
   const customizeId = `cz-${(++opened).toString(16).padStart(6, '0')}`;
+  if (Object.hasOwn(variants, packageId)) variants[packageId](pkg.result);
   pkg.result.customizeId = customizeId;
   pkg.result.packageId = packageId;
   packages.set(customizeId, pkg);
   return pkg;
 }
 
-/** The package being customised under an id; the shared link's package is known from the start. */
+/** The package whose transfers are its own: none offered in their place, none put back once removed. */
+export const TRANSFERS_FIXED = 'transfer-fixed';
+
+export const transfersFixed = (pkg: PackageReply): boolean => pkg.result.packageId === TRANSFERS_FIXED;
+
+/** The catalogue package's other shapes, each known from the start under "cz-" and its name. */
+const variants: Record<string, (r: PackageResult) => void> = {
+  'one-hotel': (r) => {
+    r.hotels = r.hotels.slice(0, 1);
+  },
+  'three-hotels': (r) => {
+    const [, second] = r.hotels;
+    r.hotels.push({ ...second, id: second.id + 100, name: 'Cappadocia Stone Lodge', starRating: '3.5' });
+  },
+  'no-flight': (r) => {
+    Object.assign(r, { no_flight: true, flight: '' });
+  },
+  'same-city': (r) => {
+    r.same_city_search = true;
+  },
+  'no-activities': (r) => {
+    Object.assign(r, { no_activity: true, activities: {} });
+  },
+  'two-on-one-day': (r) => {
+    const [first, second] = Object.values(r.activities);
+    const day = Object.keys(r.activities)[0];
+    r.activities[day] = [...first, { ...second[0], day: first[0].day, activity_date: first[0].activity_date }];
+  },
+  'one-transfer': (r) => {
+    r.transfer = r.transfer.filter((t) => t.type === 'OUT');
+  },
+  [TRANSFERS_FIXED]: (r) => {
+    r.packageId = TRANSFERS_FIXED;
+  },
+};
+
+/** Customise ids of the package's other shapes. */
+export const variantIds = Object.keys(variants).map((name) => `cz-${name}`);
+
+function knownFromStart(customizeId: string): PackageReply | undefined {
+  const pkg = templatePackage();
+  if (pkg.result.customizeId === customizeId) return pkg;
+  const name = customizeId.slice(3);
+  const change = customizeId.startsWith('cz-') && Object.hasOwn(variants, name) ? variants[name] : undefined;
+  if (!change) return undefined;
+  change(pkg.result);
+  pkg.result.customizeId = customizeId;
+  return pkg;
+}
+
+/** The package being customised under an id; the shared link's package and the variants are known from the start. */
 export function packageOf(customizeId: string | null): PackageReply | undefined {
   if (customizeId === null) return undefined;
   if (!packages.has(customizeId)) {
-    const shared = templatePackage();
-    if (shared.result.customizeId === customizeId) packages.set(customizeId, shared);
+    const known = knownFromStart(customizeId);
+    if (known) packages.set(customizeId, known);
   }
   return packages.get(customizeId);
 }

@@ -23,7 +23,12 @@ export const promotions = [
     description: 'A free sunset cruise and a room upgrade with every Maldives honeymoon package.',
     promo_code: 'HONEY',
   },
-].map((p, i) => ({ ...p, image: picture(p.name, i, 960, 480), thumbnail: picture(p.name, i, 240, 160) }));
+].map((p, i) => ({
+  ...p,
+  // The last one comes without its large picture, as the service sometimes sends them.
+  ...(i < 2 ? { image: picture(p.name, i, 960, 480) } : {}),
+  thumbnail: picture(p.name, i, 240, 160),
+}));
 
 export function promotionList() {
   return { code: 200, error: false, message: 'success', data: promotions };

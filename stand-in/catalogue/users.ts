@@ -1,4 +1,7 @@
-// Accounts behind the demo tokens. The tokens are made up and only valid here.
+import type { IncomingHttpHeaders } from 'node:http';
+
+// Accounts behind the demo tokens, with their demo passwords. Tokens and passwords are made up
+// and only valid here. Accounts change as the app edits them, for as long as the stand-in runs.
 
 const countries = [
   { code: 'AE', name: 'United Arab Emirates', currency_code: 'AED' },
@@ -16,12 +19,21 @@ const defaultCities = [
 
 export interface Account {
   token: string;
+  password: string;
+  /** Deactivated accounts are refused at sign-in with the notice below. */
+  deactivated?: { on: string; deletion: string; remainingDays: number };
+  /** The social sign-in tokens and Apple codes that stand for this account. */
+  social?: string[];
   data: Record<string, unknown>;
 }
 
-export const accounts: readonly Account[] = [
+export const supportEmail = 'support@voyalune.example';
+
+export const accounts: Account[] = [
   {
     token: 'demo-token-layla-0c1f',
+    password: 'layla-2026',
+    social: ['google-token-layla', 'apple-code-layla'],
     data: {
       user_id: 501,
       name: 'Layla',
@@ -76,7 +88,10 @@ export const accounts: readonly Account[] = [
     },
   },
   {
+    // No bookings yet.
     token: 'demo-token-omar-7d2e',
+    password: 'omar-2026',
+    social: ['facebook-token-omar'],
     data: {
       user_id: 502,
       name: 'عمر',
@@ -101,9 +116,65 @@ export const accounts: readonly Account[] = [
       passengers_details: [],
     },
   },
+  {
+    token: 'demo-token-nadia-44b8',
+    password: 'nadia-2026',
+    deactivated: { on: '2026-11-21', deletion: '2026-12-21', remainingDays: 30 },
+    social: ['google-token-nadia', 'apple-code-nadia'],
+    data: {
+      user_id: 503,
+      name: 'Nadia',
+      last_name: 'Karim',
+      email: 'nadia@voyalune.example',
+      phone: '+97455512345',
+      status: 0,
+      credit_currency: 'QAR',
+      credit_balance: 0,
+      language: 'en',
+      currency: 'QAR',
+      mobile: '55512345',
+      profile_image: null,
+      address: null,
+      postal_code: null,
+      country: 'Qatar',
+      city: 'Doha',
+      country_code: 'QA',
+      city_code: 'DOH',
+      profile_path: null,
+      passengers_details: [],
+    },
+  },
 ];
 
-export const accountByToken = (token: string): Account | undefined => accounts.find((a) => a.token === token);
+/** A signed-in account: deactivated ones hold no valid token. */
+export const accountByToken = (token: string): Account | undefined =>
+  accounts.find((a) => a.token === token && !a.deactivated);
+
+export const accountByEmail = (email: unknown): Account | undefined =>
+  typeof email === 'string' ? accounts.find((a) => a.data.email === email.trim().toLowerCase()) : undefined;
+
+export const accountBySocial = (credential: unknown): Account | undefined =>
+  typeof credential === 'string' ? accounts.find((a) => a.social?.includes(credential)) : undefined;
+
+/** The 403 reply of a deactivated account. */
+export function deactivatedReply(account: Account) {
+  const d = account.deactivated!;
+  return {
+    status: 403,
+    body: {
+      code: 403,
+      error: true,
+      message: 'This account has been deactivated.',
+      data: {
+        deactivated_on: d.on,
+        deletion_date: d.deletion,
+        email: account.data.email,
+        remaining_days: d.remainingDays,
+        support_email: supportEmail,
+      },
+    },
+  };
+}
 
 /** The user reply every sign-in path answers with, the token inside. */
 export function userReply(account: Account) {
@@ -114,3 +185,11 @@ export function userReply(account: Account) {
     data: { ...account.data, token: account.token, countries, defaultCities },
   };
 }
+
+/** The account whose token the request's bearer header carries. */
+export function accountOfBearer(headers: IncomingHttpHeaders): Account | undefined {
+  const m = /^Bearer (.+)$/.exec(headers.authorization ?? '');
+  return m ? accountByToken(m[1]) : undefined;
+}
+
+export const unauthenticated = { status: 401, body: { code: 401, error: true, message: 'Unauthenticated.' } };

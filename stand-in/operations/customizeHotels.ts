@@ -8,7 +8,7 @@ import {
   type Hotel,
   type Room,
 } from '../catalogue/customize';
-import { openPackage, templatePackage, type Flight, type Leg, type PackageReply } from '../catalogue/packages';
+import { openPackage, templatePackage, transfersFixed, type Flight, type Leg, type PackageReply } from '../catalogue/packages';
 import type { Operation, Reply, RequestInfo } from '../router';
 import { bodyOf, ok, packageReply, refused, withPackage } from './customizeReplies';
 
@@ -177,6 +177,14 @@ function changeSection(pkg: PackageReply, action: string, section: string): Repl
   return packageReply(pkg);
 }
 
+/** A package with its flight and hotels but no transfer gets the catalogue's back, unless its transfers are its own. */
+function transferPutBack(pkg: PackageReply): boolean {
+  const r = pkg.result;
+  if (!r.no_transfer || r.no_flight || r.no_hotels || transfersFixed(pkg)) return false;
+  Object.assign(r, { no_transfer: false, transfer: templatePackage().result.transfer });
+  return true;
+}
+
 const q = (req: RequestInfo, key: string) => req.query.get(key);
 
 export const customizeHotelOperations: Operation[] = [
@@ -296,14 +304,18 @@ export const customizeHotelOperations: Operation[] = [
       });
     },
   },
-  ...['holiday/check_hotel_checkin', 'holiday/transfer_hotel_flight_change'].map(
-    (path): Operation => ({
-      name: path.slice('holiday/'.length),
-      method: 'GET',
-      path,
-      handle: (req) => withPackage(q(req, 'customizeId'), () => ok({ status: true, message: 'Package checked' })),
-    }),
-  ),
+  {
+    name: 'check_hotel_checkin',
+    method: 'GET',
+    path: 'holiday/check_hotel_checkin',
+    handle: (req) => withPackage(q(req, 'customizeId'), () => ok({ status: true, message: 'Package checked' })),
+  },
+  {
+    name: 'transfer_hotel_flight_change',
+    method: 'GET',
+    path: 'holiday/transfer_hotel_flight_change',
+    handle: (req) => withPackage(q(req, 'customizeId'), (pkg) => ok({ status: true, message: transferPutBack(pkg) ? 'Transfer added' : 'Package checked' })),
+  },
   {
     name: 'section',
     method: 'GET',

@@ -9,7 +9,7 @@ import {
   unservedPlaces,
   type TransferChoice,
 } from '../catalogue/customize';
-import type { PackageTransfer } from '../catalogue/packages';
+import { transfersFixed, type PackageTransfer } from '../catalogue/packages';
 import type { Operation } from '../router';
 import { bodyOf, ok, packageReply, refused, withPackage } from './customizeReplies';
 
@@ -77,8 +77,8 @@ export const customizeTransferOperations: Operation[] = [
           message: 'Transfers found',
           data: {
             // Without a flight there is no arrival to be met: no way in to the hotel.
-            in: pkg.result.no_flight ? [] : transferChoices.filter((c) => c.type === 'IN').map(offered),
-            out: transferChoices.filter((c) => c.type === 'OUT').map(offered),
+            in: pkg.result.no_flight || transfersFixed(pkg) ? [] : transferChoices.filter((c) => c.type === 'IN').map(offered),
+            out: transfersFixed(pkg) ? [] : transferChoices.filter((c) => c.type === 'OUT').map(offered),
           },
         }),
       ),

@@ -1,7 +1,10 @@
 import type { Operation } from '../router';
+import { accountOperations } from './account';
 import { customizeOperations } from './customize';
 import { enquiryOperations } from './enquiries';
+import { paymentOperations } from './payment';
 import { placeOperations } from './places';
+import { prebookOperations } from './prebook';
 import { searchOperations } from './search';
 import { sharedLinkOperations } from './sharedLinks';
 import { startupOperations } from './startup';
@@ -13,4 +16,8 @@ export const operations: Operation[] = [
   ...searchOperations,
   ...placeOperations,
   ...enquiryOperations,
+  ...prebookOperations,
+  ...paymentOperations,
+  ...accountOperations,
 ];
+export { gatewayPages } from './payment';

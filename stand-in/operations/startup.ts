@@ -3,7 +3,7 @@ import { currencies, defaultCurrency } from '../catalogue/currencies';
 import { homeLinks } from '../catalogue/homeLinks';
 import { placesHolding } from '../catalogue/placeLookup';
 import { promoPopup, promotionList } from '../catalogue/promotions';
-import { accountByToken, userReply } from '../catalogue/users';
+import { accountOfBearer, unauthenticated, userReply } from '../catalogue/users';
 import type { Operation, RequestInfo } from '../router';
 
 /** Builds older than this are told to update. */
@@ -11,8 +11,6 @@ const oldestBuild = 1;
 
 /** Everyone is located in Dubai: the stand-in has no address book of networks. */
 const locatedIn = 'Dubai';
-
-const unauthenticated = { status: 401, body: { code: 401, error: true, message: 'Unauthenticated.' } };
 
 const originOf = (req: RequestInfo) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
@@ -27,12 +25,6 @@ function place(c: City, language: Language) {
     hotel_counts: String(c.hotelCount),
     country_code: c.countryCode,
   };
-}
-
-function bearer(req: RequestInfo): string | null {
-  const header = req.headers.authorization;
-  const m = typeof header === 'string' ? /^Bearer (.+)$/.exec(header) : null;
-  return m ? m[1] : null;
 }
 
 export const startupOperations: Operation[] = [
@@ -118,8 +110,7 @@ export const startupOperations: Operation[] = [
     method: 'GET',
     path: 'user/token-login',
     handle: (req) => {
-      const token = bearer(req);
-      const account = token === null ? undefined : accountByToken(token);
+      const account = accountOfBearer(req.headers);
       return account ? { status: 200, body: userReply(account) } : unauthenticated;
     },
   },

@@ -91,6 +91,20 @@ describe('navigator facade over the native stack', () => {
     expect(nav.stack()).toEqual(['CustomizeSlider']);
   });
 
+  it('puts a screen pushed by itself in place of the top route, or of every route', async () => {
+    const { nav } = await mount();
+    act(() => void nav.push('packages'));
+    let replaced = false;
+    act(() => void nav.push('CustomizeSlider').then(() => (replaced = true)));
+    await act(async () => void nav.replaceScreen(Sheet, { text: 'in place' }, { label: 'Sheet' }));
+    expect(nav.stack()).toEqual(['TabPage', 'packages', 'Sheet']);
+    expect(replaced).toBe(true);
+    expect(screen.getByText('in place')).toBeTruthy();
+    await act(async () => void nav.pushScreenAndRemoveAll(Sheet, { text: 'alone' }, { label: 'Alone' }));
+    expect(nav.stack()).toEqual(['Alone']);
+    expect(screen.getByText('alone')).toBeTruthy();
+  });
+
   it('opens a page of the page table by its key, with its arguments', async () => {
     const { nav } = await mount();
     act(() => {
@@ -134,6 +148,24 @@ describe('navigator facade over the native stack', () => {
     act(() => void ctx.dialogs.cancellationPolicy([]));
     expect(screen.getByText('Cancellation Policy')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('dismiss')));
+    expect(nav.stack()).toEqual(['TabPage']);
+  });
+
+  it('answers a confirmation true, or nothing when cancelled or tapped outside, unless it may not be dismissed', async () => {
+    const { nav, ctx } = await mount();
+    const texts = { title: 'Confirm', message: 'Sure ?', confirm: 'Remove', cancel: 'Cancel', destructive: true };
+    const answers: unknown[] = [];
+    const ask = (dismissible?: boolean) => act(() => void ctx.dialogs.confirm(texts, dismissible).then((a) => answers.push(a)));
+
+    ask(false);
+    await act(async () => fireEvent.press(screen.getByLabelText('dismiss')));
+    expect(nav.stack().at(-1)).toBe('ConfirmDialog');
+    await act(async () => fireEvent.press(screen.getByText('Remove')));
+    ask();
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    ask();
+    await act(async () => fireEvent.press(screen.getByLabelText('dismiss')));
+    expect(answers).toEqual([true, undefined, undefined]);
     expect(nav.stack()).toEqual(['TabPage']);
   });
 });

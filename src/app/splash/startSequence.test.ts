@@ -6,7 +6,7 @@ import type { Scenario } from '../../../stand-in/scenarios';
 import { sharedLinkPath } from '../../../stand-in/operations/sharedLinks';
 import { useClient } from '../../client/testServer';
 import { sharedProbe, type ConnectionStatus } from '../../platform/connectivityProbe';
-import type { LinkHandler } from '../../platform/deepLinks';
+import type { LinkErrorHandler, LinkHandler } from '../../platform/deepLinks';
 import { MemoryTextStore } from '../../platform/fakes';
 import { AssistenData } from '../../shell/assistenData';
 import { config } from '../../shell/config';
@@ -94,14 +94,14 @@ describe('splash start-up sequence', () => {
   ) {
     const ctx = options.ctx ?? new FakeViewContext();
     const network = options.network ?? fakeNetwork();
-    const handlers: LinkHandler[] = [];
+    const handlers: [LinkHandler, LinkErrorHandler][] = [];
     const stuck: boolean[] = [];
     const sequence = new SplashSequence(ctx, {
       probe: network.probe,
       links: {
         initialLink: async () => options.link ?? null,
         startsFromPageAddress: options.pageAddress ?? false,
-        setHandler: (h) => handlers.push(h),
+        setHandlers: (onLink, onError) => handlers.push([onLink, onError]),
       },
       platform: 'android',
       showUpdateDialog: (c) => void c.nav.pushScreen(() => null, {}, { overlay: true, label: 'UpdateDialog' }),
@@ -176,13 +176,15 @@ describe('splash start-up sequence', () => {
     assert.deepEqual(ctx.nav.stack(), ['TabPage']);
 
     // The link handler stays registered; the watchers go with the screen.
-    handlers[0]('https://example.test/x');
-    handlers[0](null);
+    handlers[0][0]('https://example.test/x');
+    handlers[0][0](null);
+    handlers[0][1](new Error('no link service'));
     assert.deepEqual(
       ctx.toasts.map((t) => [t.isError, t.message]),
       [
         [false, 'https://example.test/x'],
         [false, 'null'],
+        [false, 'no link service'],
       ],
     );
     assert.ok(network.probe.watched());

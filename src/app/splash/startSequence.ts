@@ -285,7 +285,10 @@ export class SplashSequence {
     if (link !== null && (!adapters.links.startsFromPageAddress || isPackageLink(link))) {
       this.startLinkOpened = await this.openStartLink(link);
     }
-    adapters.links.setHandler((arrived) => ctx.toast(false, arrived ?? 'null'));
+    adapters.links.setHandlers(
+      (arrived) => ctx.toast(false, arrived ?? 'null'),
+      (error) => ctx.toast(false, reason(error)),
+    );
     if (!this.startLinkOpened) void ctx.nav.pushAndRemoveAll('TabPage');
     return 'next';
   }

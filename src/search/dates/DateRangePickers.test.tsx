@@ -58,7 +58,7 @@ describe('DateRangePickers', () => {
     expect(pkg.ctx.toasts.map((t) => t.message)).toEqual(['Please Select at lest one day next']);
     expect(pkg.onNext).not.toHaveBeenCalled();
     // Today and before cannot be tapped.
-    expect(screen.getByTestId(dayTestId(today)).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId(dayTestId(today))).toBeDisabled();
   });
 
   it('an activity starts with no day and stores the one tapped as start and end', () => {

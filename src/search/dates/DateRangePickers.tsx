@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppData } from '../../shell/appData/AppData';
 import { useAppData } from '../../shell/appData/useAppData';
 import { config } from '../../shell/config';
 import { lookupAppLocalizations } from '../../shell/l10n';
@@ -37,7 +38,8 @@ interface Opened {
   trip: TripFields;
 }
 
-function open(appData: ReturnType<typeof useViewContext>['appData']): Opened {
+/** What the step takes from the shared state once, as it opens. */
+function open(appData: AppData): Opened {
   const now = new Date();
   const startServiceType = appData.serviceType;
   const prefilled = startServiceType.includes('privet jet') || startServiceType.includes('transfer');

@@ -51,7 +51,8 @@ export function MonthGrid({ year, month, selectable, onTap, ends, between }: Mon
                 disabled={!enabled}
                 onPress={() => onTap(day)}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !enabled, selected: end }}
+                aria-disabled={!enabled}
+                aria-selected={end}
                 testID={dayTestId(day)}
                 style={[styles.cell, inside && styles.inside, end && styles.end]}
               >

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { config } from '../config';
-import { AppLocalizations, isSupported, L10n, Locale, localizeCurrency, lookupAppLocalizations } from '.';
+import { AppLocalizations, failureText, isSupported, L10n, Locale, localizeCurrency, lookupAppLocalizations } from '.';
 
 describe('localizeCurrency', () => {
   afterEach(() => {
@@ -61,5 +61,21 @@ describe('locales', () => {
     assert.equal(AppLocalizations.of({ locale: L10n.english }).close, 'Close');
     assert.equal(AppLocalizations.of({ locale: L10n.arabic }).close, 'اغلق');
     assert.throws(() => lookupAppLocalizations(Locale.parse('fr-FR')), /fr_FR/);
+  });
+});
+
+describe('failureText', () => {
+  it('names the kind of a failure in the language, never the error text', () => {
+    const cases: [unknown, RegExp][] = [
+      [Object.assign(new Error('changehotel: the booking service could not be reached'), { kind: 'connection' }), /connection/],
+      [Object.assign(new Error('HTTP 200: not JSON'), { kind: 'unreadable' }), /read the answer/],
+      [new TypeError('x is undefined'), /Something went wrong/],
+      ['a thrown text', /Something went wrong/],
+    ];
+    for (const [error, english] of cases) {
+      assert.match(failureText(L10n.english, error), english);
+      assert.doesNotMatch(failureText(L10n.arabic, error), /[A-Za-z]/);
+    }
+    assert.notEqual(failureText(L10n.arabic, { kind: 'connection' }), failureText(L10n.arabic, { kind: 'unreadable' }));
   });
 });

@@ -164,6 +164,8 @@ export interface AppLocalizations {
   readonly pleaseSelectOther: string;
   /** "please try again later" */
   readonly tryAgainLater: string;
+  /** "Something went wrong please try again" */
+  readonly somethingWentWrong: string;
   /** "Preferred Budgets" */
   readonly preferredBudgets: string;
   /** "Price : " */
@@ -224,4 +226,60 @@ export interface AppLocalizations {
   readonly yourDepartureFlight: string;
   /** "Your estimated departure time is on" */
   readonly estimatedDepartureTime: string;
+
+  // The account, passenger and pre-book feedback of the service client.
+  /** "Please login" */
+  readonly pleaseLogin: string;
+  /** "Coupon has been applied" */
+  readonly couponApplied: string;
+  /** "The email has already been taken" */
+  readonly emailTaken: string;
+  /** "your profile has been updated successfully" */
+  readonly profileUpdated: string;
+  /** "profile image has been updated successfully" */
+  readonly profileImageUpdated: string;
+  /** "Password Changed Successfully" */
+  readonly passwordChanged: string;
+  /** "New password should be different from old password" */
+  readonly newPasswordSameAsOld: string;
+  /** "Not authorized, incorrect password" */
+  readonly incorrectPassword: string;
+  /** "We have e-mailed your password reset link! please check your email address" */
+  readonly resetLinkSent: string;
+  /** "language has been changed" */
+  readonly languageChanged: string;
+  /** "The currency has been changed" */
+  readonly currencyChanged: string;
+  /** "passenger has been updated successfully" */
+  readonly passengerUpdated: string;
+  /** "Passenger deleted" */
+  readonly passengerDeleted: string;
+  /** The notice of a deactivated account, with the dates as the service wrote them. */
+  deactivatedNotice(deactivatedOn: string, remainingDays: number, deletionDate: string, supportEmail: string): string;
+
+  /** "Login": the login screen's title and button */
+  readonly login: string;
+  /** "Enter email" */
+  readonly enterEmail: string;
+  /** "Enter Password" */
+  readonly enterPassword: string;
+  /** "Didn't have an account" */
+  readonly noAccount: string;
+  /** "Or sign in with" */
+  readonly orSignInWith: string;
+  /** "You have entered an invalid username or password" */
+  readonly invalidLogin: string;
+  /** "Registration" */
+  readonly registration: string;
+  /** "Confirm password" */
+  readonly confirmPassword: string;
+  /** "Create account" */
+  readonly createAccount: string;
+  /** The providers' sign-in buttons. */
+  readonly signInWithFacebook: string;
+  readonly signInWithGoogle: string;
+  /** A call that got no answer: no connection, or none in time. */
+  readonly serviceUnreachable: string;
+  /** A call whose answer could not be read. */
+  readonly replyUnreadable: string;
 }

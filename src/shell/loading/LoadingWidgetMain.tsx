@@ -205,6 +205,7 @@ export function CoinGameView() {
 
   const locale = appData.locale;
   const t = lookupAppLocalizations(locale);
+  // The game's own English face ("TV") is not among the app's fonts: its texts take the app's face.
   const coinSize = game.coinHidden ? 0 : COIN_SIZE;
   const birdX = bob.interpolate({ inputRange: [0, 1], outputRange: [0.1 * game.birdWidth, 0] });
   const birdY = bob.interpolate({ inputRange: [0, 1], outputRange: [0, 0.05 * game.birdHeight] });

@@ -1,7 +1,7 @@
 import { AppData } from '../appData/AppData';
 import { L10n, type Locale } from '../l10n';
 import { MemoryNavigator } from './stackModel';
-import type { Dialogs, ToastOptions, ViewContext } from './types';
+import type { ConfirmTexts, Dialogs, ToastOptions, ViewContext } from './types';
 
 export interface RecordedToast {
   isError: boolean;
@@ -13,6 +13,9 @@ export interface RecordedToast {
 class FakeDialogs implements Dialogs {
   readonly errors: { message: string; title?: string }[] = [];
   readonly policies: (readonly string[])[] = [];
+  readonly confirms: { texts: ConfirmTexts; dismissible: boolean }[] = [];
+  /** What the next confirmations answer, one per question; true once they run out. */
+  confirmAnswers: (true | undefined)[] = [];
   constructor(private nav: MemoryNavigator) {}
 
   busy(): Promise<unknown> {
@@ -22,6 +25,12 @@ class FakeDialogs implements Dialogs {
   error(message: string, title?: string): Promise<unknown> {
     this.errors.push({ message, title });
     return this.nav.pushScreen(() => null, { message, title }, { overlay: true, label: 'ErrorDialog' });
+  }
+
+  /** Answers at once, as the user would by tapping a button. */
+  async confirm(texts: ConfirmTexts, dismissible = true): Promise<true | undefined> {
+    this.confirms.push({ texts, dismissible });
+    return this.confirmAnswers.length > 0 ? this.confirmAnswers.shift() : true;
   }
 
   maintenance(): Promise<unknown> {

@@ -2,6 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 
+/** An argument as text; one that JSON cannot write (a big integer) by its own text. */
+function shown(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
 /** A screen whose real view comes later: it shows its route name and arguments. */
 export function placeholderScreen<P extends object = object>(name: string) {
   function Placeholder(props: P) {
@@ -10,7 +19,7 @@ export function placeholderScreen<P extends object = object>(name: string) {
       <View style={styles.page} testID={`screen-${name}`}>
         <AppText style={styles.name}>{name}</AppText>
         {args.map(([k, v]) => (
-          <AppText key={k} style={styles.arg}>{`${k}: ${JSON.stringify(v)}`}</AppText>
+          <AppText key={k} style={styles.arg} numberOfLines={2}>{`${k}: ${shown(v)}`}</AppText>
         ))}
       </View>
     );

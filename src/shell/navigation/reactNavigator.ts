@@ -75,14 +75,31 @@ export class ReactNavigator implements Navigator {
     return this.go(name, params[0], (r) => StackActions.push(r.name, r.params));
   }
 
-  pushScreen<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
+  private goScreen<P extends object>(
+    screen: ScreenFn<P>,
+    props: P,
+    options: PushScreenOptions,
+    action: (r: { name: string; params: object }) => unknown,
+  ): Promise<unknown> {
     const routeName = options.overlay ? OVERLAY_ROUTE : SCREEN_ROUTE;
     const r = this.route(routeName, undefined);
     const label = options.label ?? (screen as { name?: string }).name ?? 'screen';
     this.screens.set(r.id, { id: r.id, name: label, params: props, screen: screen as ScreenFn<never>, options });
     const done = this.pending.wait(r.id);
-    this.ref.dispatch(StackActions.push(r.name, r.params));
+    this.ref.dispatch(action(r) as Parameters<Ref['dispatch']>[0]);
     return done;
+  }
+
+  pushScreen<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
+    return this.goScreen(screen, props, options, (r) => StackActions.push(r.name, r.params));
+  }
+
+  pushScreenAndRemoveAll<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
+    return this.goScreen(screen, props, options, (r) => CommonActions.reset({ index: 0, routes: [r] }));
+  }
+
+  replaceScreen<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
+    return this.goScreen(screen, props, options, (r) => StackActions.replace(r.name, r.params));
   }
 
   pushPage<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown> {

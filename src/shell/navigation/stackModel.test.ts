@@ -49,4 +49,14 @@ describe('navigator stack', () => {
     void nav.popThenPush('ActivityList');
     assert.deepEqual(nav.stack(), ['SplashScreen', 'ActivityList']);
   });
+
+  it('puts a screen pushed by itself in place of the top route, or of every route', async () => {
+    const nav = new MemoryNavigator();
+    const below = nav.push('CustomizeSlider');
+    void nav.replaceScreen(() => null, { a: 1 }, { label: 'Sheet' });
+    assert.deepEqual(nav.stack(), ['SplashScreen', 'Sheet']);
+    assert.equal(await below, undefined);
+    void nav.pushScreenAndRemoveAll(() => null, {}, { label: 'Alone' });
+    assert.deepEqual(nav.stack(), ['Alone']);
+  });
 });

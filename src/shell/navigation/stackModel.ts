@@ -81,10 +81,30 @@ export class MemoryNavigator implements Navigator {
     return this.add({ name, params: params[0] });
   }
 
-  pushScreen<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
+  private screenRoute<P extends object>(op: string, screen: ScreenFn<P>, props: P, options: PushScreenOptions): Omit<StackRoute, 'id'> {
     const name = options.label ?? (screen as { name?: string }).name ?? 'screen';
-    this.calls.push({ op: 'pushScreen', name, params: props });
-    return this.add({ name, params: props, screen: screen as ScreenFn<never>, options });
+    this.calls.push({ op, name, params: props });
+    return { name, params: props, screen: screen as ScreenFn<never>, options };
+  }
+
+  pushScreen<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
+    return this.add(this.screenRoute('pushScreen', screen, props, options));
+  }
+
+  pushScreenAndRemoveAll<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
+    const route = this.screenRoute('pushScreenAndRemoveAll', screen, props, options);
+    this.routes = [];
+    const done = this.add(route);
+    this.changed();
+    return done;
+  }
+
+  replaceScreen<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
+    const route = this.screenRoute('replaceScreen', screen, props, options);
+    this.routes.pop();
+    const done = this.add(route);
+    this.changed();
+    return done;
   }
 
   pushPage<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown> {

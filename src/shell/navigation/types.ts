@@ -23,12 +23,20 @@ export interface PushScreenOptions {
 export interface Navigator {
   push<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown>;
   pushScreen<P extends object>(screen: ScreenFn<P>, props: P, options?: PushScreenOptions): Promise<unknown>;
+  /** A screen pushed by itself takes the place of the top route. */
+  replaceScreen<P extends object>(screen: ScreenFn<P>, props: P, options?: PushScreenOptions): Promise<unknown>;
+  /** A screen pushed by itself becomes the only route. */
+  pushScreenAndRemoveAll<P extends object>(screen: ScreenFn<P>, props: P, options?: PushScreenOptions): Promise<unknown>;
   /** A page of the app's page table, opened by its key; it goes by that key in the stack. */
   pushPage<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown>;
   /** The new route becomes the only one. */
   pushAndRemoveAll<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown>;
+  /** A screen pushed by itself becomes the only route. */
+  pushScreenAndRemoveAll<P extends object>(screen: ScreenFn<P>, props: P, options?: PushScreenOptions): Promise<unknown>;
   /** The top route (which may be a dialog) is removed and the new one takes its place. */
   replace<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown>;
+  /** The top route is removed and a screen pushed by itself takes its place. */
+  replaceScreen<P extends object>(screen: ScreenFn<P>, props: P, options?: PushScreenOptions): Promise<unknown>;
   popThenPush<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown>;
   pop(result?: unknown): void;
   /** Pops until the top route has this name (route or screen label); nothing when none has. */
@@ -42,12 +50,27 @@ export interface ToastOptions {
   isInformation?: boolean;
 }
 
+/** What a two-button confirmation says. */
+export interface ConfirmTexts {
+  title: string;
+  message: string;
+  confirm: string;
+  cancel: string;
+  /** The confirming button removes something: it is red. */
+  destructive?: boolean;
+}
+
 /** The app-wide dialogs that operations outside the views open. */
 export interface Dialogs {
   /** The busy dialog; answers when it is closed (the caller pops it). */
   busy(): Promise<unknown>;
   /** The error alert; answers when "Close" is pressed. */
   error(message: string, title?: string): Promise<unknown>;
+  /**
+   * A question with a confirming and a cancelling button: true when confirmed, nothing when
+   * cancelled or closed otherwise. A tap outside closes it only when dismissible (the default).
+   */
+  confirm(texts: ConfirmTexts, dismissible?: boolean): Promise<true | undefined>;
   /** The maintenance dialog; "Back" restarts at the splash screen. */
   maintenance(): Promise<unknown>;
   /** A room's cancellation policy, one line per charge; a tap outside closes it. */

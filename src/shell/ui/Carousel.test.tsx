@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { AppData } from '../appData/AppData';
 import { AppDataProvider } from '../appData/useAppData';
-import { Carousel } from './Carousel';
+import { Carousel, type CarouselHandle } from './Carousel';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -26,5 +27,38 @@ describe('Carousel', () => {
     // Each move begins after 3 s and takes 800 ms.
     act(() => jest.advanceTimersByTime(4 * 3000 + 800));
     expect(told).toEqual([1, 2, 0, 1]);
+  });
+
+  it('moves only when asked without auto-play, wrapping back from the first page and forward from the last', () => {
+    const rows: { items: string[]; moves: ((c: CarouselHandle) => void)[]; told: number[] }[] = [
+      { items: ['a', 'b', 'c'], moves: [(c) => c.previous(), (c) => c.next(), (c) => c.next(), (c) => c.moveTo(2), (c) => c.next()], told: [2, 0, 1, 2, 0] },
+      { items: ['a'], moves: [(c) => c.previous(), (c) => c.next()], told: [0, 0] },
+    ];
+    for (const row of rows) {
+      const told: number[] = [];
+      const handle = createRef<CarouselHandle>();
+      const view = render(
+        <AppDataProvider appData={new AppData({ loginWithToken: async () => '', log: () => undefined })}>
+          <Carousel
+            ref={handle}
+            items={row.items}
+            keyOf={(x) => x}
+            autoPlay={false}
+            renderItem={(x) => <Text>{x}</Text>}
+            onIndexChange={(i) => told.push(i)}
+            testID="pages"
+          />
+        </AppDataProvider>,
+      );
+      fireEvent(screen.getByTestId('pages'), 'layout', { nativeEvent: { layout: { width: 300, height: 100 } } });
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(told).toEqual([]);
+      for (const moveBy of row.moves) {
+        act(() => moveBy(handle.current!));
+        act(() => jest.advanceTimersByTime(800));
+      }
+      expect(told).toEqual(row.told);
+      view.unmount();
+    }
   });
 });

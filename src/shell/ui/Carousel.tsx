@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
 import {
   Animated,
   Easing,
   FlatList,
   StyleSheet,
   View,
+  type EasingFunction,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,91 +15,174 @@ import { useAppData } from '../appData/useAppData';
 
 // Fast out, slow in.
 const CURVE = Easing.bezier(0.4, 0, 0.2, 1);
+// A scroll that has not moved for this long has come to rest (the web reports no momentum end).
+const REST_MS = 120;
+// The size of the pages beside the centre one, where the centre one is enlarged.
+const SIDE_SCALE = 0.85;
+
+/** Moves a carousel from outside (buttons, dots). */
+export interface CarouselHandle {
+  /** To the page at `index`. */
+  moveTo(index: number, move?: CarouselMove): void;
+  next(move?: CarouselMove): void;
+  previous(move?: CarouselMove): void;
+}
+
+export interface CarouselMove {
+  durationMs?: number;
+  easing?: EasingFunction;
+}
 
 export interface CarouselProps<T> {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactElement;
   keyOf: (item: T, index: number) => string;
-  /** Pause on each page before moving on by itself, and how long the move takes. */
+  /** Moves on by itself, pausing on each page; off, only swipes and the handle move it. */
+  autoPlay?: boolean;
   intervalMs?: number;
+  /** How long a move takes, unless the handle is given another. */
   transitionMs?: number;
+  /** The part of the width one page takes; the page shown is centred. */
+  pageRatio?: number;
+  /** The centre page drawn larger than the ones moving away. */
+  enlargeCentre?: boolean;
   /** Told the page now shown, after every move. */
   onIndexChange?: (index: number) => void;
+  ref?: Ref<CarouselHandle>;
   testID?: string;
 }
 
 /**
- * One page across at a time, moving on by itself and wrapping from the last page forward to the
- * first. Pages keep left-to-right order in both directions; their content lays out as the app does.
+ * One page at a time, endless both ways: a copy of the last page before the first and of the
+ * first after the last lets a move wrap forward or back, then jumps unseen to the page itself.
+ * Pages keep left-to-right order in both directions; their content lays out as the app does.
  */
 export function Carousel<T>({
   items,
   renderItem,
   keyOf,
+  autoPlay = true,
   intervalMs = 3000,
   transitionMs = 800,
+  pageRatio = 1,
+  enlargeCentre = false,
   onIndexChange,
+  ref,
   testID,
 }: CarouselProps<T>) {
   const direction = useAppData((a) => (a.locale.languageCode === 'ar' ? 'rtl' : 'ltr'));
   const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const list = useRef<FlatList<number>>(null);
   const [position] = useState(() => new Animated.Value(0));
+  const [scrollX] = useState(() => new Animated.Value(0));
   const current = useRef(0);
+  const moving = useRef<Animated.CompositeAnimation | null>(null);
+  const resting = useRef<ReturnType<typeof setTimeout> | null>(null);
   const told = useRef(onIndexChange);
   useEffect(() => {
     told.current = onIndexChange;
   }, [onIndexChange]);
 
   const count = items.length;
-  // The first page once more after the last, so the wrap moves forward; it then jumps back unseen.
-  const pages = count > 1 ? [...items.keys(), 0] : [...items.keys()];
+  const lead = count > 1 ? 1 : 0;
+  const pages = count > 1 ? [count - 1, ...items.keys(), 0] : [...items.keys()];
+  const pageWidth = width * pageRatio;
+  const inset = (width - pageWidth) / 2;
+
+  const settle = (at: number) => {
+    const page = ((at % count) + count) % count;
+    if (page !== at) position.setValue(page);
+    if (page === current.current) return;
+    current.current = page;
+    told.current?.(page);
+  };
+
+  const move = (target: number, { durationMs = transitionMs, easing = CURVE }: CarouselMove = {}) => {
+    if (count === 0 || pageWidth === 0) return;
+    if (count === 1) return told.current?.(0);
+    moving.current?.stop();
+    position.setValue(current.current);
+    const animation = Animated.timing(position, { toValue: target, duration: durationMs, easing, useNativeDriver: false });
+    moving.current = animation;
+    animation.start(({ finished }) => {
+      if (finished) settle(target);
+    });
+  };
+
+  useImperativeHandle(ref, () => ({
+    moveTo: (index, m) => move(index, m),
+    next: (m) => move(current.current + 1, m),
+    previous: (m) => move(current.current - 1, m),
+  }));
 
   useEffect(() => {
-    if (width === 0) return;
-    const follow = position.addListener(({ value }) => list.current?.scrollToOffset({ offset: value * width, animated: false }));
-    if (count < 2) return () => position.removeListener(follow);
-    let move: Animated.CompositeAnimation | null = null;
-    const timer = setInterval(() => {
-      const next = current.current + 1;
-      move = Animated.timing(position, { toValue: next, duration: transitionMs, easing: CURVE, useNativeDriver: false });
-      move.start(({ finished }) => {
-        if (!finished) return;
-        current.current = next % count;
-        if (next === count) position.setValue(0);
-        told.current?.(current.current);
-      });
-    }, intervalMs);
+    if (pageWidth === 0) return;
+    const follow = position.addListener(({ value }) =>
+      list.current?.scrollToOffset({ offset: (value + lead) * pageWidth, animated: false }),
+    );
+    position.setValue(current.current);
+    return () => position.removeListener(follow);
+  }, [pageWidth, lead, position]);
+
+  useEffect(() => {
+    if (pageWidth === 0 || count < 2 || !autoPlay) return;
+    const timer = setInterval(() => move(current.current + 1), intervalMs);
     return () => {
       clearInterval(timer);
-      move?.stop();
-      position.removeListener(follow);
+      moving.current?.stop();
     };
-  }, [width, count, intervalMs, transitionMs, position]);
+    // `move` reads only refs and these values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pageWidth, count, autoPlay, intervalMs, transitionMs]);
 
-  // A swipe moves the carousel too; the next automatic move starts from where it came to rest.
-  const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
-    const at = Math.round(e.nativeEvent.contentOffset.x / width) % Math.max(count, 1);
-    current.current = at;
-    position.setValue(at);
-    told.current?.(at);
+  useEffect(
+    () => () => {
+      if (resting.current) clearTimeout(resting.current);
+    },
+    [],
+  );
+
+  // A swipe moves the carousel too; once the pages rest, the one in the middle is the one shown.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    if (enlargeCentre) scrollX.setValue(x);
+    if (resting.current) clearTimeout(resting.current);
+    resting.current = setTimeout(() => {
+      if (pageWidth > 0 && count > 0) settle(Math.round(x / pageWidth) - lead);
+    }, REST_MS);
   };
+
+  const scaleOf = (at: number) =>
+    scrollX.interpolate({
+      inputRange: [(at - 1) * pageWidth, at * pageWidth, (at + 1) * pageWidth],
+      outputRange: [SIDE_SCALE, 1, SIDE_SCALE],
+      extrapolate: 'clamp',
+    });
 
   return (
     <View style={styles.frame} onLayout={(e: LayoutChangeEvent) => setSize(e.nativeEvent.layout)} testID={testID}>
-      {width > 0 && (
-        <FlatList
+      {pageWidth > 0 && (
+        <Animated.FlatList
           ref={list}
           style={styles.ltr}
+          contentContainerStyle={{ paddingHorizontal: inset }}
           data={pages}
-          keyExtractor={(i, at) => (at === count ? `${keyOf(items[i], i)}-again` : keyOf(items[i], i))}
+          keyExtractor={(i: number, at: number) => `${keyOf(items[i], i)}-${at - lead}`}
           horizontal
-          pagingEnabled
+          snapToInterval={pageWidth}
+          decelerationRate="fast"
+          disableIntervalMomentum
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onSwiped}
-          getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
-          renderItem={({ item: i }) => <View style={{ width, height, direction }}>{renderItem(items[i], i)}</View>}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          getItemLayout={(_: unknown, at: number) => ({ length: pageWidth, offset: inset + pageWidth * at, index: at })}
+          renderItem={({ item: i, index: at }: { item: number; index: number }) => (
+            <Animated.View
+              style={{ width: pageWidth, height, direction, transform: enlargeCentre ? [{ scale: scaleOf(at) }] : [] }}
+            >
+              {renderItem(items[i], i)}
+            </Animated.View>
+          )}
         />
       )}
     </View>

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle }
 
 import { config } from '../config';
 import { AppText, AppTextInput } from './AppText';
+import { useIsRtl } from './locale';
 
 const ERROR_RED = '#D32F2F';
 
@@ -19,6 +20,8 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
 /** A text input in the locale's face with its label and error line. */
 export function TextField({ label, error, bordered = true, style, inputStyle, testID, ...input }: TextFieldProps) {
   const failed = !!error;
+  // Set by the layout, not by the text: a placeholder or an English message still starts at the reading start.
+  const align = { textAlign: useIsRtl() ? 'right' : 'left' } as const;
   return (
     <View style={style}>
       {label ? <AppText style={[styles.label, failed && styles.red]}>{label}</AppText> : null}
@@ -27,10 +30,10 @@ export function TextField({ label, error, bordered = true, style, inputStyle, te
         placeholderTextColor="#9E9E9E"
         aria-invalid={failed}
         {...input}
-        style={[styles.input, bordered && styles.border, failed && bordered && { borderColor: ERROR_RED }, inputStyle]}
+        style={[styles.input, align, bordered && styles.border, failed && bordered && { borderColor: ERROR_RED }, inputStyle]}
       />
       {failed ? (
-        <AppText style={[styles.error, styles.red]} testID={testID ? `${testID}-error` : undefined}>
+        <AppText style={[styles.error, styles.red, align]} testID={testID ? `${testID}-error` : undefined}>
           {error}
         </AppText>
       ) : null}
@@ -40,7 +43,7 @@ export function TextField({ label, error, bordered = true, style, inputStyle, te
 
 const styles = StyleSheet.create({
   label: { fontSize: 13, color: config.black, marginBottom: 4 },
-  input: { fontSize: 15, color: config.blackTextColor, paddingHorizontal: 12, paddingVertical: 10, textAlign: 'auto' },
+  input: { fontSize: 15, color: config.blackTextColor, paddingHorizontal: 12, paddingVertical: 10 },
   border: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 6 },
   error: { fontSize: 12, marginTop: 4 },
   red: { color: ERROR_RED },

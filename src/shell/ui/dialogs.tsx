@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { config } from '../config';
 import { lookupAppLocalizations, type Locale } from '../l10n';
-import type { Dialogs, Navigator, ViewContext } from '../navigation/types';
+import type { ConfirmTexts, Dialogs, Navigator, ViewContext } from '../navigation/types';
 import { AppText } from './AppText';
 import { PrimaryButton, TextButton } from './Buttons';
 import { ImageSpinning } from './ImageSpinning';
@@ -56,6 +56,22 @@ export const Errordislog = {
     return <ErrorAlert message={message} title={title} locale={ctx.locale} onClose={() => ctx.nav.pop()} />;
   },
 };
+
+/** The red of a button that removes something. */
+const REMOVE_COLOR = '#E53935';
+
+function ConfirmAlert({ texts, onAnswer }: { texts: ConfirmTexts; onAnswer: (yes: boolean) => void }) {
+  return (
+    <View style={[styles.card, styles.alert]} testID="confirm-dialog" accessibilityRole="alert">
+      <AppText style={styles.alertTitle}>{texts.title}</AppText>
+      <AppText style={styles.alertMessage}>{texts.message}</AppText>
+      <View style={styles.confirmButtons}>
+        <TextButton title={texts.confirm} color={texts.destructive ? REMOVE_COLOR : undefined} onPress={() => onAnswer(true)} testID="confirm-yes" />
+        <TextButton title={texts.cancel} onPress={() => onAnswer(false)} testID="confirm-no" />
+      </View>
+    </View>
+  );
+}
 
 /** The maintenance dialog of HTTP 521; its texts are English in both languages. */
 function MaintenanceDialog({ nav }: { nav: Navigator }) {
@@ -121,6 +137,14 @@ export function createDialogs(nav: Navigator, locale: () => Locale): Dialogs {
         { message, title, locale: locale(), onClose: () => nav.pop() },
         { overlay: true, dismissible: true, label: 'Errordislog' },
       ),
+    confirm: async (texts, dismissible = true) => {
+      const answer = await nav.pushScreen(
+        ConfirmAlert,
+        { texts, onAnswer: (yes: boolean) => nav.pop(yes) },
+        { overlay: true, dismissible, label: 'ConfirmDialog' },
+      );
+      return answer === true ? true : undefined;
+    },
     maintenance: () =>
       nav.pushScreen(MaintenanceDialog, { nav }, { overlay: true, dismissible: false, label: 'MaintenanceMode' }),
     cancellationPolicy: (lines) =>
@@ -136,6 +160,7 @@ const styles = StyleSheet.create({
   alertTitle: { fontSize: 18, fontWeight: '600', color: '#383838' },
   alertMessage: { fontSize: 14, color: '#4A4A4A' },
   alertButton: { alignSelf: 'flex-end' },
+  confirmButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   policyClose: { alignSelf: 'flex-end' },
   policyTitle: { color: config.primaryblue, fontSize: 16, fontWeight: 'bold' },
   policyLine: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#BDBDBD' },

@@ -8,3 +8,6 @@ export { NetworkImage, type NetworkImageProps } from './NetworkImage';
 export { NumberStepper, type NumberStepperProps, type StepAction } from './NumberStepper';
 export { BackArrow, ScreenHeader, type BackArrowProps, type ScreenHeaderProps } from './ScreenHeader';
 export { TextField, type TextFieldProps } from './TextField';
+export { CountrySheet, pickCountry } from './CountrySheet';
+export { countryList, findCountry, searchCountries, type Country } from './countries';
+export { DatePickerSheet, pickDate, type DatePickerOptions } from './DatePickerSheet';

@@ -15,7 +15,7 @@ import { useViewContext } from '../navigation/viewContext';
 
 const PAGE_FRACTION = 0.9;
 
-function Page({ uri, current, width, index }: { uri: string; current: boolean; width: number; index: number }) {
+function Page({ uri, current, width, height, index }: { uri: string; current: boolean; width: number; height: number; index: number }) {
   const [state, setState] = useState<ImageLoadState>('loading');
   const [margin] = useState(() => new Animated.Value(current ? 5 : 20));
   useEffect(() => {
@@ -26,7 +26,7 @@ function Page({ uri, current, width, index }: { uri: string; current: boolean; w
 
   const loaded = state === 'loaded';
   return (
-    <View style={{ width }} testID={`pager-page-${index}`} accessibilityState={{ selected: current }}>
+    <View style={{ width, height }} testID={`pager-page-${index}`} accessibilityState={{ selected: current }}>
       <Animated.View style={[styles.fill, loaded && [styles.card, { marginVertical: margin }]]}>
         <NetworkImage
           uri={uri}
@@ -46,7 +46,8 @@ function Page({ uri, current, width, index }: { uri: string; current: boolean; w
 export function PlaceImagesPageView({ images }: { images: readonly string[] }) {
   const ctx = useViewContext();
   const [index, setIndex] = useState(0);
-  const [width, setWidth] = useState(0);
+  // The list's own size: a horizontal list does not stretch its pages to its height on every platform.
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const pageWidth = width * PAGE_FRACTION;
 
   // The system back on the page that holds the pager leads to the package list. The stack's
@@ -71,13 +72,13 @@ export function PlaceImagesPageView({ images }: { images: readonly string[] }) {
 
   return (
     <View style={styles.column} testID="place-images-pager">
-      <View style={styles.fill} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+      <View style={styles.fill} onLayout={(e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
         {width > 0 && (
           <FlatList
             horizontal
             data={images}
             keyExtractor={(uri, i) => `${i}:${uri}`}
-            renderItem={({ item, index: i }) => <Page uri={item} index={i} current={i === index} width={pageWidth} />}
+            renderItem={({ item, index: i }) => <Page uri={item} index={i} current={i === index} width={pageWidth} height={height} />}
             showsHorizontalScrollIndicator={false}
             snapToInterval={pageWidth}
             decelerationRate="fast"

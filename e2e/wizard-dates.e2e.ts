@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useApp } from './lib/harness';
+
+async function openHome(page: Page, url: string, language: 'en' | 'ar' = 'en') {
+  await page.setViewportSize({ width: 390, height: 844 });
+  if (language === 'ar') await page.addInitScript(() => localStorage.setItem('Ulocal', 'ar'));
+  await page.goto(url);
+  await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
+}
+
+/** Presses each control once the sheet before it has slid in. */
+async function tap(page: Page, ...testIDs: string[]) {
+  for (const id of testIDs) {
+    await page.getByTestId(id).click();
+    await page.waitForTimeout(250);
+  }
+}
+
+/** From an opener through the located departure and a destination typed and chosen, to the dates step. */
+async function toDates(page: Page, opener: string, destination = 'Par') {
+  await tap(page, opener);
+  await page.getByTestId('wizard-step--1').waitFor();
+  await page.getByTestId('current-location-row').click();
+  await page.getByTestId('wizard-step-0').waitFor();
+  await page.getByTestId('place-query').fill(destination);
+  await page.getByTestId('place-0').click();
+  await page.getByTestId('wizard-step-1').waitFor();
+}
+
+/** The calendars' name of the day `days` from today. */
+function day(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `day-${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** Turns a wheel of the open time sheet to a value by tapping its row. */
+async function wheel(page: Page, name: 'hour' | 'minute', value: number) {
+  await page.getByTestId(`wheel-${name}-${value}`).click();
+  await page.waitForTimeout(400);
+}
+
+async function setTime(page: Page, box: string, hour: number, minute: number) {
+  await tap(page, box);
+  await page.getByTestId('time-sheet').waitFor();
+  await wheel(page, 'hour', hour);
+  await wheel(page, 'minute', minute);
+  await tap(page, 'time-save');
+  await page.getByTestId('time-sheet').waitFor({ state: 'detached' });
+}
+
+async function pickDay(page: Page, box: string, dayId: string) {
+  await tap(page, box);
+  await page.getByTestId('date-dialog').waitFor();
+  if (!(await page.getByTestId(dayId).count())) await tap(page, 'date-dialog-next');
+  await tap(page, dayId);
+  await page.getByTestId('date-dialog').waitFor({ state: 'detached' });
+}
+
+const selected = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-selected');
+
+describe('search wizard: dates, trip type and times, rooms and passengers', () => {
+  const app = useApp();
+
+  it('a holiday package keeps its range when its passengers step goes back', () =>
+    app.page('dates-package', async (page) => {
+      await openHome(page, app.url);
+      await toDates(page, 'home-search-bar');
+      await page.getByTestId('calendar-range').waitFor();
+      await tap(page, day(10), day(14), 'dates-next');
+      await page.getByTestId('wizard-step-2').waitFor();
+      await tap(page, 'adults-add', 'children-add');
+      for (let i = 1; i < 7; i++) await page.getByTestId('age-0-add').click();
+      assert.equal(await page.getByTestId('age-0-value').textContent(), '7');
+      assert.equal(await page.getByTestId('adults-value').textContent(), '2');
+      await tap(page, 'step-back');
+      await page.getByTestId('wizard-step-1').waitFor();
+      assert.deepEqual([await selected(page, day(10)), await selected(page, day(14)), await selected(page, day(12))], ['true', 'true', 'false']);
+    }));
+
+  it('a private-jet round trip of 5 hours is refused, of 6 passes; a category for groups sets 19 passengers', () =>
+    app.page('dates-jet', async (page) => {
+      await openHome(page, app.url);
+      await toDates(page, 'tile-Privet jet');
+      await tap(page, 'trip-round');
+      // Both legs on one day: the departure day picked in the dialog may also be the return day.
+      await pickDay(page, 'round-departure-date', day(20));
+      await pickDay(page, 'round-return-date', day(20));
+      await setTime(page, 'round-departure-time', 10, 0);
+      await setTime(page, 'round-return-time', 15, 0);
+      assert.equal(await page.getByTestId('round-return-time-value').textContent(), '15:00');
+      await tap(page, 'dates-next');
+      await page.getByText('The difference between departure time and return time at lest 6 hour').waitFor();
+      assert.ok(await page.getByTestId('trip-form').isVisible());
+
+      await setTime(page, 'round-return-time', 16, 0);
+      await tap(page, 'dates-next');
+      await page.getByTestId('wizard-step-2').waitFor();
+      await tap(page, 'row-category', 'category-5');
+      await page.getByText('This option need at lest 19 PAX').waitFor();
+      assert.equal(await page.getByTestId('pax-value').textContent(), '19');
+      assert.equal(await page.getByTestId('min-category').textContent(), 'Group airliner >19 PAX');
+      await tap(page, 'passengers-next');
+      await page.getByTestId('wizard-step-4').waitFor();
+    }));
+
+  it('in Arabic the weeks run right to left and "Next" sits at the left', () =>
+    app.page('dates-arabic', async (page) => {
+      await openHome(page, app.url, 'ar');
+      await toDates(page, 'home-search-bar', 'بار');
+      await page.getByTestId('calendar-range').waitFor();
+      const a = (await page.getByTestId(day(10)).boundingBox())!;
+      const b = (await page.getByTestId(day(11)).boundingBox())!;
+      // Unless the 11th begins a new week, it lies to the left of the 10th.
+      if (a.y === b.y) assert.ok(b.x < a.x);
+      const next = (await page.getByTestId('dates-next').boundingBox())!;
+      assert.ok(next.x + next.width < 390 / 2);
+      assert.equal(await page.getByTestId('dates-next').textContent(), 'التالي');
+    }));
+});

@@ -1,0 +1,66 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { config } from '../shell/config';
+import { useViewContext } from '../shell/navigation/viewContext';
+import { AppText, BottomSheetFrame, TextButton, useLocale } from '../shell/ui';
+import { tr } from './messages';
+
+export interface ChoiceSheetProps {
+  title: string;
+  labels: readonly string[];
+  /** The marked entry; -1 for none. */
+  selected: number;
+  /** Runs the choice; answers whether it has already left the sheet (a new screen took over). */
+  choose: (index: number) => Promise<boolean>;
+  testID: string;
+}
+
+/** The currency and language sheets: a list with the current entry checked; a tap chooses and closes. */
+export function ChoiceSheet({ title, labels, selected, choose, testID }: ChoiceSheetProps) {
+  const ctx = useViewContext();
+  const locale = useLocale();
+  const { width, height } = useWindowDimensions();
+  const [marked, setMarked] = useState(selected);
+  const [busy, setBusy] = useState(false);
+
+  const pick = async (index: number) => {
+    if (busy) return;
+    setBusy(true);
+    const left = await choose(index);
+    setMarked(index);
+    if (!left) ctx.nav.pop();
+  };
+
+  return (
+    <BottomSheetFrame style={{ maxHeight: height * 0.7, paddingHorizontal: 0 }} testID={testID}>
+      <View style={[styles.head, { width: width * 0.6 }]}>
+        <TextButton title={tr(locale, 'Close')} onPress={() => ctx.nav.pop()} testID={`${testID}-close`} />
+        <AppText style={styles.title}>{title}</AppText>
+      </View>
+      <FlatList
+        data={labels}
+        keyExtractor={(label, i) => `${i}-${label}`}
+        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        renderItem={({ item, index }) => (
+          <Pressable onPress={() => void pick(index)} style={styles.row} testID={`${testID}-${index}`}>
+            <View style={styles.mark}>
+              {index === marked ? <MaterialIcons name="check" size={22} color={config.primaryblue} testID={`${testID}-mark`} /> : null}
+            </View>
+            <AppText style={styles.label}>{item}</AppText>
+          </Pressable>
+        )}
+      />
+    </BottomSheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8 },
+  title: { fontSize: 16, fontWeight: '600', color: config.blackTextColor },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
+  mark: { width: 24 },
+  label: { fontSize: 15, color: config.blackTextColor },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+});

@@ -1,0 +1,180 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AssistantMethods } from '../client/AssistantMethods';
+import type { Passengers } from '../records/user';
+import { config } from '../shell/config';
+import { useViewContext } from '../shell/navigation/viewContext';
+import { AppText, pickCountry, pickDate, PrimaryButton, TextField, useLocale } from '../shell/ui';
+import { ChoiceSheet } from './ChoiceSheet';
+import { FormPage } from './FormPage';
+import { tr } from './messages';
+import {
+  birthRefused,
+  calendarBounds,
+  dayText,
+  getpassingerdata,
+  localizeTheTitle,
+  requiredErrors,
+  TITLES,
+  updateBody,
+  type PassengerForm,
+} from './passengerForm';
+import { useSending } from './useSending';
+
+function GreyBox({ label, children, onPress, error, testID }: { label: string; children: ReactNode; onPress?: () => void; error?: string; testID: string }) {
+  return (
+    <View>
+      <AppText style={styles.label}>{label}</AppText>
+      <Pressable style={styles.box} onPress={onPress} disabled={!onPress} testID={testID}>
+        {children}
+      </Pressable>
+      {error ? <AppText style={styles.error}>{error}</AppText> : null}
+    </View>
+  );
+}
+
+/** One saved passenger's details; "Update" saves them and the client closes the form when the service took them. */
+export function EditingPassenger({ passenger }: { passenger: Passengers }) {
+  const ctx = useViewContext();
+  const locale = useLocale();
+  const say = (text: string) => tr(locale, text);
+  const { width } = useWindowDimensions();
+  const [opened] = useState(() => {
+    const now = new Date();
+    return { now, bounds: calendarBounds(now) };
+  });
+  const [form, setForm] = useState<PassengerForm>(() => getpassingerdata(passenger, opened.now, locale.languageCode));
+  const [errors, setErrors] = useState<ReturnType<typeof requiredErrors>>({});
+  const { sending, run } = useSending(ctx);
+  const set = (patch: Partial<PassengerForm>) => setForm((f) => ({ ...f, ...patch }));
+  const withEmail = passenger.email !== '';
+
+  const chooseTitle = () =>
+    void ctx.nav.pushScreen(
+      ChoiceSheet,
+      {
+        title: say('Passenger Title'),
+        labels: TITLES.map((t) => localizeTheTitle(t, locale)),
+        selected: TITLES.indexOf(form.title as (typeof TITLES)[number]),
+        choose: async (i: number) => {
+          set({ title: TITLES[i] });
+          return false;
+        },
+        testID: 'title-sheet',
+      },
+      { overlay: true, dismissible: true, label: 'title-sheet' },
+    );
+  const chooseBirth = async () => {
+    const day = await pickDate(ctx, {
+      initial: form.birthOpensAt,
+      min: opened.bounds.birthMin,
+      max: opened.bounds.max,
+      refuses: birthRefused(opened.now),
+    });
+    if (day) set({ birth: dayText(day) });
+  };
+  const chooseExpiry = async () => {
+    const day = await pickDate(ctx, { initial: form.expiryOpensAt, min: opened.bounds.expiryMin, max: opened.bounds.max, startInYears: true });
+    if (day) set({ expiry: dayText(day) });
+  };
+  const chooseNationality = async () => {
+    const country = await pickCountry(ctx);
+    if (country) set({ nationalityShown: country.name, nationalityCode: country.code });
+  };
+  const chooseDialCode = async () => {
+    const country = await pickCountry(ctx);
+    if (country) set({ dialCode: country.dialCode });
+  };
+  const collectUserData = () => {
+    const found = requiredErrors(form, withEmail);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    void run(() => AssistantMethods.editUserpassenger(updateBody(passenger.id, form), ctx, ''));
+  };
+
+  const field = (label: string, key: 'firstName' | 'surname' | 'email' | 'passportNumber', testID: string) => (
+    <TextField
+      label={say(label)}
+      value={form[key]}
+      onChangeText={(text) => set({ [key]: text })}
+      error={errors[key]}
+      bordered={false}
+      inputStyle={styles.box}
+      autoCorrect={false}
+      testID={testID}
+    />
+  );
+
+  return (
+    <FormPage
+      title={say('Passengers')}
+      testID="screen-EditingPassenger"
+      foot={
+        <PrimaryButton
+          title={say('Update')}
+          onPress={collectUserData}
+          disabled={sending}
+          style={[styles.update, { width: width * 0.9 }]}
+          testID="passenger-update"
+        />
+      }
+    >
+      <GreyBox label={say('Passenger Title')} onPress={chooseTitle} testID="passenger-title">
+        <AppText style={styles.value}>{localizeTheTitle(form.title, locale)}</AppText>
+        <MaterialIcons name="arrow-drop-down" size={24} color={config.primaryblue} />
+      </GreyBox>
+      {field('First Name', 'firstName', 'passenger-first-name')}
+      {field('Surname', 'surname', 'passenger-surname')}
+      {withEmail ? field('Email', 'email', 'passenger-email') : null}
+      {passenger.phone !== '' ? (
+        <View>
+          <AppText style={styles.label}>{say('Phone')}</AppText>
+          <View style={styles.phoneRow}>
+            <Pressable style={styles.box} onPress={() => void chooseDialCode()} testID="passenger-dial-code">
+              <AppText style={styles.value}>{`+${form.dialCode} `}</AppText>
+            </Pressable>
+            <TextField
+              value={form.phone}
+              onChangeText={(phone) => set({ phone })}
+              keyboardType="phone-pad"
+              bordered={false}
+              inputStyle={styles.box}
+              style={styles.phone}
+              testID="passenger-phone"
+            />
+          </View>
+        </View>
+      ) : null}
+      <GreyBox label={say('Date of birth')} onPress={() => void chooseBirth()} testID="passenger-birth">
+        <AppText style={styles.value}>{form.birth}</AppText>
+      </GreyBox>
+      {field('Passport number', 'passportNumber', 'passenger-passport')}
+      <GreyBox label={say('passport Expiry date')} onPress={() => void chooseExpiry()} testID="passenger-expiry">
+        <AppText style={styles.value}>{form.expiry}</AppText>
+      </GreyBox>
+      <GreyBox label={say('Nationality')} onPress={() => void chooseNationality()} error={errors.nationalityShown} testID="passenger-nationality">
+        <AppText style={styles.value}>{form.nationalityShown}</AppText>
+      </GreyBox>
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 13, color: config.black, marginBottom: 4 },
+  box: {
+    backgroundColor: '#EEEEEE',
+    borderRadius: 6,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  value: { fontSize: 15, color: config.blackTextColor },
+  error: { fontSize: 12, marginTop: 4, color: '#D32F2F' },
+  phoneRow: { flexDirection: 'row', gap: 8 },
+  phone: { flex: 1 },
+  update: { alignSelf: 'center', minHeight: 48, marginVertical: 8 },
+});

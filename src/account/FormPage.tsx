@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { config } from '../shell/config';
+import { useViewContext } from '../shell/navigation/viewContext';
+import { AppText, BackArrow } from '../shell/ui';
+
+/** The frame of the account's forms: a white bar with the back arrow and a centred title over a scrolling body. */
+export function FormPage({
+  title,
+  children,
+  foot,
+  blue = false,
+  onBack,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  /** Stays at the foot of the screen, below the scrolling body. */
+  foot?: ReactNode;
+  /** The flat primary-blue bar of the profile form. */
+  blue?: boolean;
+  onBack?: () => void;
+  testID: string;
+}) {
+  const ctx = useViewContext();
+  return (
+    <SafeAreaView style={styles.page} testID={testID} edges={['top', 'bottom']}>
+      <View style={blue ? [styles.bar, styles.blue] : [styles.bar, config.shadow]}>
+        <BackArrow size={30} color={blue ? '#FFFFFF' : config.primaryblue} onPress={onBack ?? (() => ctx.nav.pop())} />
+        <AppText style={[styles.title, blue && styles.white]}>{title}</AppText>
+        <View style={styles.end} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      {foot}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: config.cardcolor, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', color: config.black },
+  blue: { backgroundColor: config.primaryblue },
+  white: { color: '#FFFFFF' },
+  end: { width: 30 },
+  body: { padding: 16, paddingBottom: 32, gap: 16 },
+});

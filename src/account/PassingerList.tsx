@@ -1,0 +1,108 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AssistantMethods } from '../client/AssistantMethods';
+import type { Passengers } from '../records/user';
+import { useAppData } from '../shell/appData/useAppData';
+import { config } from '../shell/config';
+import { lookupAppLocalizations } from '../shell/l10n';
+import type { ViewContext } from '../shell/navigation/types';
+import { useViewContext } from '../shell/navigation/viewContext';
+import { AppText, Card, useLocale } from '../shell/ui';
+import { EditingPassenger } from './EditingPassenger';
+import { FormPage } from './FormPage';
+import { tr } from './messages';
+import { confirm } from './parts';
+
+const ACCENT_RED = '#FF5252';
+
+/** Asks first; the busy dialog opens above the question, and both close however the call ends. */
+function removePassenger(ctx: ViewContext, id: number | null) {
+  const locale = ctx.appData.locale;
+  void confirm(
+    ctx,
+    {
+      text: tr(locale, 'Are you sure to remove this passenger'),
+      no: tr(locale, 'Cancel'),
+      yes: tr(locale, 'Remove'),
+      yesColor: ACCENT_RED,
+      onYes: () => {
+        void ctx.dialogs.busy();
+        void (async () => {
+          try {
+            await AssistantMethods.removePassenger(id ?? 0, ctx);
+          } catch {
+            ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgainLater);
+          } finally {
+            ctx.nav.pop();
+            ctx.nav.pop();
+          }
+        })();
+      },
+    },
+    { dismissible: true },
+  );
+}
+
+function PassengerRow({ shown, stored }: { shown: Passengers; stored: Passengers }) {
+  const ctx = useViewContext();
+  const { width } = useWindowDimensions();
+  return (
+    <Card style={styles.row} testID={`passenger-${stored.id}`}>
+      <View style={styles.avatar}>
+        <MaterialIcons name="person" size={22} color="#FFFFFF" />
+      </View>
+      <AppText style={[styles.name, { width: width * 0.5, marginStart: width * 0.02 }]} numberOfLines={1} ellipsizeMode="tail">
+        {`${shown.name ?? ''} ${shown.surname ?? ''}`}
+      </AppText>
+      <View style={styles.gap} />
+      <Pressable onPress={() => removePassenger(ctx, stored.id)} hitSlop={6} accessibilityLabel="remove" testID={`passenger-${stored.id}-remove`}>
+        <MaterialIcons name="delete" size={24} color={ACCENT_RED} />
+      </Pressable>
+      <Pressable
+        onPress={() => void ctx.nav.pushScreen(EditingPassenger, { passenger: stored }, { label: 'EditingPassenger' })}
+        hitSlop={6}
+        accessibilityLabel="edit"
+        testID={`passenger-${stored.id}-edit`}
+      >
+        <MaterialIcons name="edit" size={24} color={config.primaryblue} />
+      </Pressable>
+    </Card>
+  );
+}
+
+/** The account's saved passengers, as the last profile reload gave them. */
+export function PassingerList() {
+  const locale = useLocale();
+  const { height } = useWindowDimensions();
+  const signedInUser = useAppData((a) => a.signedInUser);
+  const stored = config.users?.data.passengersDetails ?? [];
+  const shown = signedInUser?.data.passengersDetails ?? stored;
+  return (
+    <FormPage title={tr(locale, 'Passengers')} testID="screen-PassingerList">
+      <View style={{ minHeight: height * 0.8 }}>
+        {stored.length === 0 ? (
+          <AppText style={styles.none} testID="passengers-none">
+            {'No Saved Passenger yet.. '}
+          </AppText>
+        ) : (
+          stored.map((item, index) => (
+            <View key={`${item.id ?? index}`}>
+              {index > 0 ? <View style={styles.divider} /> : null}
+              <PassengerRow shown={shown[index] ?? item} stored={item} />
+            </View>
+          ))
+        )}
+      </View>
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#BDBDBD', alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: 15, color: config.blackTextColor },
+  gap: { flex: 1 },
+  none: { textAlign: 'center', marginTop: '50%', fontSize: 15, color: config.black },
+  divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.1)', marginVertical: 4 },
+});

@@ -1,0 +1,38 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../shell/ui';
+
+const looks = {
+  facebook: { background: '#1877F2', text: '#FFFFFF', border: '#1877F2' },
+  google: { background: '#FFFFFF', text: '#3C4043', border: '#DADCE0' },
+} as const;
+
+/** The Facebook and Google sign-in buttons, each in its provider's colours and mark. */
+export function ProviderButton({ provider, title, onPress }: { provider: keyof typeof looks; title: string; onPress: () => void }) {
+  const look = looks[provider];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={`${provider}-sign-in`}
+      style={({ pressed }) => [styles.button, { backgroundColor: look.background, borderColor: look.border, opacity: pressed ? 0.8 : 1 }]}
+    >
+      <View style={styles.mark}>
+        {provider === 'facebook' ? (
+          <MaterialIcons name="facebook" size={24} color={look.text} />
+        ) : (
+          <AppText style={styles.g}>G</AppText>
+        )}
+      </View>
+      <AppText style={[styles.title, { color: look.text }]}>{title}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, height: 46, paddingHorizontal: 12, elevation: 2 },
+  mark: { width: 28, alignItems: 'center' },
+  g: { fontSize: 20, fontWeight: 'bold', color: '#4285F4' },
+  title: { flex: 1, textAlign: 'center', fontSize: 15, fontWeight: '600' },
+});

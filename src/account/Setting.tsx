@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { openExternalUrl } from '../platform/externalUrl';
+import { useAppData } from '../shell/appData/useAppData';
+import { config } from '../shell/config';
+import { localizeCurrency } from '../shell/l10n';
+import type { ViewContext } from '../shell/navigation/types';
+import { useViewContext } from '../shell/navigation/viewContext';
+import { settings } from '../shell/settings';
+import { AppText, useLocale } from '../shell/ui';
+import { AccountPage } from './AccountPage';
+import { ChoiceSheet } from './ChoiceSheet';
+import { tr } from './messages';
+import { Tile, TileGroup } from './parts';
+import {
+  chooseCurrency,
+  chooseLanguage,
+  isSignedIn,
+  LANGUAGES,
+  localizelung,
+  logoutUser,
+  selectedCurrency,
+  selectedLanguage,
+} from './settingsActions';
+
+function openSheet(ctx: ViewContext, kind: 'currency' | 'language'): Promise<unknown> {
+  const language = kind === 'language';
+  const props = language
+    ? {
+        title: tr(ctx.appData.locale, 'Language'),
+        labels: LANGUAGES.map(localizelung),
+        selected: selectedLanguage(),
+        choose: async (i: number) => {
+          await chooseLanguage(ctx, LANGUAGES[i]);
+          return false;
+        },
+        testID: 'language-sheet',
+      }
+    : {
+        title: tr(ctx.appData.locale, 'Currency'),
+        labels: config.currencyapi.map(localizeCurrency),
+        selected: selectedCurrency(),
+        choose: (i: number) => chooseCurrency(ctx, config.currencyapi[i]),
+        testID: 'currency-sheet',
+      };
+  return ctx.nav.pushScreen(ChoiceSheet, props, { overlay: true, dismissible: true, label: props.testID });
+}
+
+function ValueRow({ label, value, onPress, testID }: { label: string; value: string; onPress?: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.valueRow} onPress={onPress} disabled={!onPress} testID={testID}>
+      <AppText style={styles.valueLabel}>{label}</AppText>
+      <AppText style={styles.value} testID={`${testID}-value`}>
+        {value}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** The third page of the tab shell: currency, language, the account and the site's pages. */
+export function Setting(_props: { flag?: boolean }) {
+  const ctx = useViewContext();
+  useAppData();
+  const locale = useLocale();
+  const say = (text: string) => tr(locale, text);
+  const { height } = useWindowDimensions();
+  const [, rebuild] = useState(0);
+  const signedIn = isSignedIn();
+  const user = config.users?.data;
+
+  const sheet = (kind: 'currency' | 'language') => void openSheet(ctx, kind).then(() => rebuild((n) => n + 1));
+  const page = (path: string, title: string) =>
+    void ctx.nav.push('PdfScreen', { url: `${settings.websiteUrl}${path}`, title: say(title), isPdf: false });
+  const openProfile = () => {
+    if (signedIn) {
+      void ctx.nav.pushScreen(AccountPage, {}, { label: 'AccountPage' });
+      return;
+    }
+    config.isFromBooking = false;
+    void ctx.nav.push('NewLoginScreen');
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="screen-Setting" edges={['top']}>
+      <View style={[styles.bar, config.shadow]}>
+        <AppText style={styles.barTitle}>{say('Settings')}</AppText>
+      </View>
+      <ScrollView>
+        <TileGroup title={say('GENERAL')}>
+          <ValueRow label={say('Currency')} value={localizeCurrency(config.gencurrency)} onPress={() => sheet('currency')} testID="setting-currency" />
+          <ValueRow label={say('Language')} value={localizelung(config.genlang)} onPress={() => sheet('language')} testID="setting-language" />
+          {signedIn ? (
+            <ValueRow label="Credit balance" value={`${user?.creditBalance ?? ''} ${user?.creditCurrency ?? ''}`} testID="setting-credit" />
+          ) : null}
+        </TileGroup>
+        <View style={{ height: height * 0.02 }} />
+        <TileGroup title={say('ACCOUNT')}>
+          <Tile
+            title={say('Profile')}
+            subtitle={signedIn ? (user?.name ?? '') : say('Login')}
+            icon="person"
+            onPress={openProfile}
+            opens
+            testID="setting-profile"
+          />
+          {signedIn ? (
+            <Tile title={say('Logout')} icon="logout" badge="#F44336" onPress={() => void logoutUser(ctx)} testID="setting-logout" />
+          ) : null}
+        </TileGroup>
+        <TileGroup title={say('PRIVACY POLICY')}>
+          <Tile
+            title={say('privacy policy')}
+            icon="security"
+            badge={config.greencolor}
+            onPress={() => page('services/privacy', 'privacy policy')}
+            opens
+            testID="setting-privacy"
+          />
+          <Tile
+            title={say('Terms and conditions')}
+            icon="description"
+            onPress={() => page('services/terms', 'Terms and conditions')}
+            opens
+            testID="setting-terms"
+          />
+        </TileGroup>
+        <View style={{ height: height * 0.02 }} />
+        <TileGroup>
+          <Tile
+            title={say('Contact us')}
+            icon="chat"
+            badge={config.greencolor}
+            onPress={() => void openExternalUrl(settings.supportChatUrl, { checkFirst: false })}
+            testID="setting-contact"
+          />
+        </TileGroup>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: config.background },
+  bar: { backgroundColor: config.cardcolor, paddingVertical: 16, alignItems: 'center' },
+  barTitle: { fontSize: 18, fontWeight: '600', color: config.black },
+  valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14 },
+  valueLabel: { fontSize: 15, color: config.blackTextColor },
+  value: { fontSize: 15, color: config.greencolor },
+});

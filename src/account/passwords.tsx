@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AssistantMethods } from '../client/AssistantMethods';
+import { useViewContext } from '../shell/navigation/viewContext';
+import { AppText, PrimaryButton, TextField } from '../shell/ui';
+import { FormPage } from './FormPage';
+import { useSending } from './useSending';
+
+function passwordErrors(old: string, next: string, confirmation: string) {
+  return {
+    old: old === '' ? 'Please enter old password' : null,
+    next: next === '' ? 'Please enter new password' : null,
+    confirmation: confirmation === '' || confirmation !== next ? 'Please Confirm the password' : null,
+  };
+}
+
+/** A new password after the old one; the service's answer decides the toast and whether it closes. */
+export function ChangePassword() {
+  const ctx = useViewContext();
+  const [old, setOld] = useState('');
+  const [next, setNext] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [errors, setErrors] = useState<ReturnType<typeof passwordErrors> | null>(null);
+  const { sending, run } = useSending(ctx);
+
+  const submit = () => {
+    const found = passwordErrors(old, next, confirmation);
+    setErrors(found);
+    if (found.old || found.next || found.confirmation) return;
+    void run(() => AssistantMethods.changethepassword(next, old, confirmation, ctx));
+  };
+
+  return (
+    <FormPage title="Change Password" testID="screen-ChangePassword">
+      <TextField label="old password" value={old} onChangeText={setOld} secureTextEntry error={errors?.old} testID="password-old" />
+      <TextField label="new password" value={next} onChangeText={setNext} secureTextEntry error={errors?.next} testID="password-new" />
+      <TextField
+        label="Confirm password"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        secureTextEntry
+        error={errors?.confirmation}
+        testID="password-confirm"
+      />
+      <PrimaryButton title="Change Password" onPress={submit} disabled={sending} style={styles.button} testID="password-change" />
+    </FormPage>
+  );
+}
+
+/** Asks the service to e-mail a reset link; the screen stays whatever the answer. */
+export function ResetPasswordScreen() {
+  const ctx = useViewContext();
+  const [email, setEmail] = useState('');
+  const { sending, run } = useSending(ctx);
+
+  const submit = () => {
+    if (email === '') {
+      ctx.toast(true, 'please enter your email first ');
+      return;
+    }
+    void run(() => AssistantMethods.resetPassword(JSON.stringify({ email }), ctx));
+  };
+
+  return (
+    <FormPage title="Reset you password" testID="screen-ResetPasswordScreen">
+      <AppText style={styles.lead}>Please enter the Email that linked with this Account</AppText>
+      <TextField
+        label="Email"
+        value={email}
+        onChangeText={setEmail}
+        placeholder="name @ example.com"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        testID="reset-email"
+      />
+      <PrimaryButton title="Reset the password" onPress={submit} disabled={sending} style={styles.button} testID="reset-send" />
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  lead: { fontSize: 15 },
+  button: { minHeight: 48, marginTop: 16 },
+});

@@ -1,0 +1,84 @@
+// What the settings page's taps do: the language and the currency (sent to the service for a
+// signed-in user), and the logout.
+import { AssistantMethods } from '../client/AssistantMethods';
+import { AssistenData } from '../shell/assistenData';
+import { config } from '../shell/config';
+import { lookupAppLocalizations } from '../shell/l10n';
+import type { ViewContext } from '../shell/navigation/types';
+import { tr } from './messages';
+
+export const LANGUAGES = ['AR', 'EN'] as const;
+
+export const isSignedIn = (): boolean => config.fullName !== '';
+
+/** A language code as the sheet shows it, the same in both languages. */
+export function localizelung(code: string): string {
+  const lower = code.toLowerCase();
+  return lower === 'en' ? 'EN' : lower === 'ar' ? 'اللغه العربيه' : code;
+}
+
+/** The entry of `LANGUAGES` that `genlang` names, whatever its case; -1 for none. */
+export const selectedLanguage = (): number => LANGUAGES.findIndex((l) => l.toLowerCase() === config.genlang.toLowerCase());
+
+export const selectedCurrency = (): number => config.currencyapi.indexOf(config.gencurrency);
+
+/** The busy dialog around a call; it closes however the call ends, and a call that fails without an answer says so. */
+async function whileBusy(ctx: ViewContext, call: () => Promise<unknown>): Promise<void> {
+  void ctx.dialogs.busy();
+  try {
+    await call();
+  } catch {
+    ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgainLater);
+  } finally {
+    ctx.nav.pop();
+  }
+}
+
+/** The app speaks the language at once and keeps it; a signed-in account is told as well. */
+export async function chooseLanguage(ctx: ViewContext, entry: string): Promise<void> {
+  config.genlang = entry.toLowerCase();
+  ctx.appData.setLocale(config.genlang);
+  await AssistenData.setUserLocal(config.genlang);
+  if (!isSignedIn()) return;
+  await whileBusy(ctx, () =>
+    AssistantMethods.changeCurranceylanguage(ctx, { currency: config.gencurrency, language: config.genlang }, 'language'),
+  );
+}
+
+/**
+ * Prices follow the currency at once; a signed-in account is told. After a package search the
+ * list is fetched again in the new currency and becomes the only screen. Answers whether it did.
+ */
+export async function chooseCurrency(ctx: ViewContext, code: string): Promise<boolean> {
+  config.gencurrency = code;
+  if (isSignedIn()) {
+    await whileBusy(ctx, () => AssistantMethods.changeCurranceylanguage(ctx, { currency: code }, 'currency'));
+  }
+  if (!ctx.appData.resarchWhenChangecrruncy) return false;
+  void ctx.nav.push('LoadingWidget');
+  try {
+    await AssistantMethods.updatePakagewithcurruncy(ctx.appData.mainsarchForPackage.data.packageId ?? '', ctx);
+  } catch {
+    // The list keeps its old prices; the loader goes with the reset below.
+    ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgainLater);
+  }
+  void ctx.nav.pushAndRemoveAll('packages');
+  return true;
+}
+
+/** Signs out on the phone even when the service cannot be told. */
+export async function logoutUser(ctx: ViewContext): Promise<void> {
+  if (!isSignedIn()) {
+    await AssistenData.removeUserMediaLogin();
+    ctx.toast(true, tr(ctx.locale, 'you are not Logged in'));
+    return;
+  }
+  const token = AssistenData.getUserData() ?? config.users?.data.token ?? '';
+  try {
+    await AssistantMethods.logOutUser(token);
+  } catch {
+    // The token is dropped here all the same.
+  }
+  await AssistantMethods.signOut(ctx);
+  void ctx.nav.pushAndRemoveAll('TabPage');
+}

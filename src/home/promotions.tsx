@@ -1,0 +1,141 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { PromoDataList } from '../records/promo_list';
+import { config, screenScaled } from '../shell/config';
+import type { ViewContext } from '../shell/navigation/types';
+import { AppText, BottomSheetFrame, NetworkImage } from '../shell/ui';
+import { Carousel, type CarouselHandle } from '../shell/ui/Carousel';
+
+function CloseIcon({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="close" hitSlop={8} testID={testID}>
+      <MaterialIcons name="highlight-off" size={28} color={config.primaryblue} />
+    </Pressable>
+  );
+}
+
+/** A promotion's large picture, title and description over the bottom of the screen. */
+function PromotionSheet({ promotion, onClose }: { promotion: PromoDataList; onClose: () => void }) {
+  const { width, height } = useWindowDimensions();
+  const gap = { height: height * 0.01 };
+  return (
+    <BottomSheetFrame style={styles.sheet} testID="promotion-sheet">
+      <View style={{ width, height: height * 0.5 }}>
+        <NetworkImage
+          uri={promotion.image ?? ''}
+          style={[styles.sheetPicture, { width, height: height * 0.5 }]}
+          contentFit="fill"
+          testID="promotion-sheet-image"
+        />
+        <View style={styles.sheetClose}>
+          <CloseIcon onPress={onClose} testID="promotion-sheet-close" />
+        </View>
+      </View>
+      <View style={gap} />
+      <AppText style={styles.title} testID="promotion-sheet-title">
+        {promotion.title ?? ''}
+      </AppText>
+      <View style={gap} />
+      <AppText style={styles.description}>{promotion.description ?? ''}</AppText>
+      <View style={{ height: height * 0.05 }} />
+    </BottomSheetFrame>
+  );
+}
+
+/** One promotion's card; a tap opens its sheet. */
+export function PromotionWidget({ promotion, ctx, testID }: { promotion: PromoDataList; ctx: ViewContext; testID: string }) {
+  const open = () =>
+    void ctx.nav.pushScreen(
+      PromotionSheet,
+      { promotion, onClose: () => ctx.nav.pop() },
+      { overlay: true, dismissible: true, label: 'PromotionSheet' },
+    );
+  return (
+    <Pressable onPress={open} style={styles.card} testID={testID} accessibilityRole="button">
+      <NetworkImage uri={promotion.thumbnail ?? ''} style={StyleSheet.absoluteFill} contentFit="cover" />
+    </Pressable>
+  );
+}
+
+/** The promotions one at a time, moved by swipes or by their dots. */
+export function Promotions({ promotions, ctx }: { promotions: readonly PromoDataList[]; ctx: ViewContext }) {
+  const { width, height } = useWindowDimensions();
+  const [shown, setShown] = useState(0);
+  const carousel = useRef<CarouselHandle>(null);
+  const screen = { width, height };
+  return (
+    <View style={{ height: screenScaled(150, screen) }} testID="home-promotions">
+      <View style={{ height: screenScaled(120, screen) }}>
+        <Carousel
+          ref={carousel}
+          items={promotions}
+          keyOf={(p, i) => `${i}-${String(p.id)}`}
+          autoPlay={false}
+          enlargeCentre
+          onIndexChange={setShown}
+          renderItem={(p, i) => <PromotionWidget promotion={p} ctx={ctx} testID={`promotion-${i}`} />}
+          testID="home-promotions-carousel"
+        />
+      </View>
+      <View style={styles.dots}>
+        {promotions.map((_, i) => (
+          <Pressable
+            key={i}
+            onPress={() => carousel.current?.moveTo(i)}
+            style={[styles.dot, { opacity: i === shown ? 0.9 : 0.4 }]}
+            accessibilityRole="button"
+            accessibilityState={{ selected: i === shown }}
+            testID={`promotion-dot-${i}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The pending pop-up's picture; its icon clears the pop-up for good, the back action only closes it. */
+function PromoPopupDialog({ image, close }: { image: string; close: () => void }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.popup, { height: height * 0.5 }]} testID="promo-popup">
+      <NetworkImage uri={image} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={styles.popupClose}>
+        <CloseIcon onPress={close} testID="promo-popup-close" />
+      </View>
+    </View>
+  );
+}
+
+/** Shows the pending promotion pop-up, when it has a picture. */
+export function hasPromoCode(ctx: ViewContext): void {
+  const image = ctx.appData.promoPopup?.data.image;
+  if (!image) return;
+  const close = () => {
+    ctx.appData.promoPopup = null;
+    ctx.nav.pop();
+  };
+  void ctx.nav.pushScreen(PromoPopupDialog, { image, close }, { overlay: true, dismissible: false, label: 'PromoPopup' });
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: '#DDE3EA',
+    ...config.shadow,
+  },
+  dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#000000' },
+  sheet: { padding: 0, backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  sheetPicture: { borderRadius: 10, overflow: 'hidden' },
+  sheetClose: { position: 'absolute', top: 8, right: 8 },
+  title: { width: '100%', fontWeight: '600', fontSize: 16, paddingHorizontal: 12, color: config.blackTextColor },
+  description: { width: '100%', fontSize: 14, paddingHorizontal: 12, color: config.blackTextColor },
+  popup: { width: '100%', margin: 8, borderRadius: 15, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  popupClose: { position: 'absolute', top: 5, right: 5 },
+});

@@ -1,0 +1,61 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { config } from '../config';
+import type { ViewContext } from '../navigation/types';
+import { useViewContext } from '../navigation/viewContext';
+import { AppText } from './AppText';
+import { BottomSheetFrame } from './BottomSheetFrame';
+import { countryList, searchCountries, type Country } from './countries';
+import { useLocale } from './locale';
+import { TextField } from './TextField';
+
+const SEARCH = { en: 'Search', ar: 'بحث' } as const;
+
+/** The searchable list of countries with their dialling codes; a pick closes it with the country. */
+export function CountrySheet() {
+  const ctx = useViewContext();
+  const lang = useLocale().languageCode === 'ar' ? 'ar' : 'en';
+  const { height } = useWindowDimensions();
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => searchCountries(countryList(lang), query), [lang, query]);
+  return (
+    <BottomSheetFrame onClose={() => ctx.nav.pop()} style={{ height: height * 0.75 }} testID="country-sheet">
+      <TextField
+        value={query}
+        onChangeText={setQuery}
+        placeholder={SEARCH[lang]}
+        autoCorrect={false}
+        testID="country-search"
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(c) => c.code}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        renderItem={({ item }) => (
+          <Pressable onPress={() => ctx.nav.pop(item)} style={styles.row} testID={`country-${item.code}`}>
+            <AppText style={styles.name} numberOfLines={1}>
+              {item.name}
+            </AppText>
+            <AppText style={styles.code}>{`+${item.dialCode}`}</AppText>
+          </Pressable>
+        )}
+      />
+    </BottomSheetFrame>
+  );
+}
+
+/** Opens the country sheet; answers the picked country, or nothing when it was closed without a pick. */
+export async function pickCountry(ctx: ViewContext): Promise<Country | undefined> {
+  const picked = await ctx.nav.pushScreen(CountrySheet, {}, { overlay: true, dismissible: true, label: 'CountrySheet' });
+  return (picked as Country | undefined) ?? undefined;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  name: { flex: 1, fontSize: 15, color: config.blackTextColor },
+  code: { fontSize: 14, color: config.primaryblue },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+});

@@ -1,0 +1,66 @@
+import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
+import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
+
+import { config } from '../config';
+import type { ViewContext } from '../navigation/types';
+import { useViewContext } from '../navigation/viewContext';
+import { BottomSheetFrame } from './BottomSheetFrame';
+import { useLocale } from './locale';
+
+export interface DatePickerOptions {
+  /** The day it opens at. */
+  initial: Date;
+  min: Date;
+  max: Date;
+  /** Days in the range it refuses (a past-only birth date). */
+  refuses?: (day: Date) => boolean;
+  /** Opens on the years, for dates far from today. */
+  startInYears?: boolean;
+}
+
+/** A calendar of single days; a pick closes it with the day. */
+export function DatePickerSheet({ initial, min, max, refuses, startInYears = false }: DatePickerOptions) {
+  const ctx = useViewContext();
+  const locale = useLocale().languageCode;
+  const defaults = useDefaultStyles();
+  return (
+    <BottomSheetFrame onClose={() => ctx.nav.pop()} testID="date-picker-sheet">
+      <DateTimePicker
+        mode="single"
+        locale={locale}
+        date={initial}
+        minDate={min}
+        maxDate={max}
+        disabledDates={refuses ? (day: DateType) => refuses(dayjs(day).toDate()) : undefined}
+        initialView={startInYears ? 'year' : 'day'}
+        onChange={({ date }) => {
+          if (date) ctx.nav.pop(dayjs(date).toDate());
+        }}
+        styles={{ ...defaults, ...PICKED }}
+        style={styles.calendar}
+      />
+    </BottomSheetFrame>
+  );
+}
+
+/** Opens the calendar; answers the picked day, or nothing when it was closed without a pick. */
+export async function pickDate(ctx: ViewContext, options: DatePickerOptions): Promise<Date | undefined> {
+  const picked = await ctx.nav.pushScreen(DatePickerSheet, options, { overlay: true, dismissible: true, label: 'DatePickerSheet' });
+  return picked instanceof Date ? picked : undefined;
+}
+
+const PICKED = StyleSheet.create({
+  selected: { backgroundColor: config.primaryblue, borderRadius: 20 },
+  selected_label: { color: '#FFFFFF' },
+  today: { borderColor: config.primaryblue, borderWidth: 1, borderRadius: 20 },
+  selected_month: { backgroundColor: config.primaryblue },
+  selected_month_label: { color: '#FFFFFF' },
+  selected_year: { backgroundColor: config.primaryblue },
+  selected_year_label: { color: '#FFFFFF' },
+  active_year: { borderColor: config.primaryblue },
+});
+
+const styles = StyleSheet.create({
+  calendar: { backgroundColor: config.cardcolor },
+});

@@ -1,0 +1,88 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { accountOfBearer, unauthenticated } from '../catalogue/users';
+import type { Operation, Reply, RequestInfo } from '../router';
+import { fail, fields } from './bodies';
+
+// Written as the service writes them, so they are served as text.
+const fixture = (name: string) => readFileSync(join(__dirname, `../fixtures/${name}.json`), 'utf8');
+const accepted = fixture('prebook-accepted');
+const failedServices = fixture('prebook-failed');
+
+/** A pre-booking of this package answers with the failed services of the fixture. */
+export const failingCustomizeId = 'cz-prebook-fails';
+
+/** Answers 500 with a "status" "code" of 200: the service's coupon check works that way. */
+export const couponCode = 'VOYA10';
+
+function prebook(req: RequestInfo): Reply {
+  if (!accountOfBearer(req.headers) || req.headers.token !== req.headers.authorization?.slice('Bearer '.length)) {
+    return unauthenticated;
+  }
+  const body = fields(req);
+  if (!Array.isArray(body.passengers) || body.passengers.length === 0) return fail(400, 'The passengers are missing.');
+  if (body.customizeId === failingCustomizeId) return { status: 422, body: failedServices };
+  return { status: 200, body: accepted };
+}
+
+function coupon(req: RequestInfo): Reply {
+  if (!accountOfBearer(req.headers)) return unauthenticated;
+  const { coupon_code: code, customize_id: customizeId } = fields(req);
+  if (code !== couponCode) {
+    return { status: 200, body: { status: { code: 422, message: 'This coupon is not valid.', error: true }, result: null } };
+  }
+  return {
+    status: 500,
+    body: {
+      status: { code: 200, message: 'Coupon applied.', error: false },
+      result: {
+        coupon_code: code,
+        currency: 'AED',
+        discount_applicable: 150.0,
+        after_discount: 1837.75,
+        payUrl: `https://pay.voyalune.test/card/${String(customizeId)}?coupon=${code}`,
+      },
+    },
+  };
+}
+
+const passportCountries: Record<string, string> = { ARE: 'AE', SAU: 'SA', QAT: 'QA', KWT: 'KW', OMN: 'OM', GBR: 'GB', EGY: 'EG' };
+
+export const prebookOperations: Operation[] = [
+  { name: 'prebook', method: 'POST', path: 'holiday/prebook-mob', handle: prebook },
+  { name: 'coupon', method: 'POST', path: 'user/coupon-availability', handle: coupon },
+  {
+    name: 'payment-method',
+    method: 'POST',
+    path: 'holiday/update-payment-method',
+    handle: (req) => {
+      if (!accountOfBearer(req.headers)) return unauthenticated;
+      const { gateway_type: gateway, customize_id: customizeId } = fields(req);
+      if (gateway !== 'card' && gateway !== 'coinbase') return fail(422, 'Unknown payment method.');
+      const paymentUrl =
+        gateway === 'card'
+          ? `https://pay.voyalune.test/card/${String(customizeId)}`
+          : `https://crypto.voyalune.test/charges/${String(customizeId)}`;
+      return { status: 200, body: { code: 200, message: 'Payment method changed.', data: { payment_url: paymentUrl } } };
+    },
+  },
+  {
+    name: 'cancellation-price',
+    method: 'GET',
+    path: 'holiday/canx-policy',
+    handle: (req) =>
+      req.query.get('customizeId')
+        ? { status: 200, body: { error: false, data: { currency: req.query.get('currency'), total: 1250.5 } } }
+        : fail(404, 'No such package.'),
+  },
+  {
+    name: 'country',
+    method: 'GET',
+    path: 'country/:code',
+    handle: (req) => {
+      const code = passportCountries[req.params.code.toUpperCase()];
+      return code ? { status: 200, body: { code: 200, data: { code } } } : fail(404, 'Unknown country.');
+    },
+  },
+];
