@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/lib/chromium';
-import { openHome, tap, toPassengers } from '../e2e/lib/mainRoad';
+import { openHome, tap, toPassengers, withoutPromoPopup } from '../e2e/lib/mainRoad';
 import { startStandIn, type StandIn } from '../stand-in/server';
 
 const ROOT = join(__dirname, '..');
@@ -35,7 +35,9 @@ function watch(page: Page) {
 
 async function search(browser: Browser, standIn: StandIn, count: number): Promise<{ page: Page; ms: number }> {
   standIn.scenarios.set('package-search', { kind: 'size', count });
-  const page = await browser.newPage();
+  const context = await browser.newContext();
+  await withoutPromoPopup(context);
+  const page = await context.newPage();
   await openHome(page, standIn.url);
   await toPassengers(page, 'Ist');
   await watch(page);
@@ -110,7 +112,7 @@ async function main() {
         const { page, ms } = await search(browser, standIn, count);
         times[count].push(ms);
         if (count === LARGE && run === RUNS - 1) scroll = await scrollToEnd(page);
-        await page.close();
+        await page.context().close();
       }
     }
     const [largeBytes, smallBytes] = [await replyBytes(standIn, LARGE), await replyBytes(standIn, SMALL)];

@@ -1,10 +1,18 @@
 // The main road through the web build, for the specs and the benchmarks: from the home
 // screen's search bar to the rooms-and-passengers step of a package search from the located
 // departure (Dubai), two days from ten days on, two adults and a child of seven.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { promoPopup } from '../../stand-in/catalogue/promotions';
 
 const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const dayIn = (days: number) => `day-${ymd(new Date(Date.now() + days * 86_400_000))}`;
+
+// Runs in the page: the app keeps the last pop-up shown under "promoId".
+const seenPopup = (id: string) => localStorage.setItem('promoId', id);
+
+/** The promotion pop-up counts as seen in this context, so it covers no home screen. */
+export const withoutPromoPopup = (context: BrowserContext) => context.addInitScript(seenPopup, String(promoPopup().data.id));
 
 /** Presses the newest control of this test id (a step's sheet may still hold the last one's). */
 export async function tap(page: Page, id: string, times = 1): Promise<void> {
