@@ -10,6 +10,7 @@ import type { Scenario } from '../stand-in/scenarios';
 import { promoPopup } from '../stand-in/catalogue/promotions';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { chromiumArgs, findChromium } from '../e2e/lib/chromium';
+import { JUNE_TRIP, searchSingle, type SingleSearch } from '../e2e/lib/singleSearch';
 import { exposeViewContext, withViewContext, type PageViewContext } from '../e2e/lib/viewContext';
 
 type Lang = 'en' | 'ar';
@@ -178,7 +179,29 @@ const shots: Shot[] = [
     before: asLayla,
     open: (s) => account(s, 'account-passengers', 'passenger-9001-edit', 'passenger-expiry'),
   },
+  { name: 'single-hotels', ready: 'ind-list', open: (s) => singleList(s, 'hotel') },
+  { name: 'single-hotels-filter', ready: 'ind-apply', open: (s) => singleList(s, 'hotel', 'ind-filter-icon', 'ind-box-four') },
+  {
+    name: 'single-hotels-search',
+    ready: 'ind-search-field',
+    open: async (s) => {
+      await singleList(s, 'hotel', 'ind-search-icon');
+      await s.page.getByTestId('ind-search-field').fill(say(s.lang, 'grand', 'القصر'));
+    },
+  },
+  { name: 'single-flights', ready: 'ind-list', open: (s) => singleList(s, 'flight') },
+  { name: 'single-flights-filter', ready: 'ind-apply', open: (s) => singleList(s, 'flight', 'ind-filter-icon', 'ind-box-oneStop') },
 ];
+
+/** The single-service result list of the June trip, then each control pressed in turn. */
+async function singleList({ page }: ShotPage, mode: SingleSearch['mode'], ...testIDs: string[]): Promise<void> {
+  await searchSingle(page, { mode, ...JUNE_TRIP });
+  await page.getByTestId('screen-IndividualPackagesScreen').waitFor({ timeout: 20_000 });
+  for (const id of testIDs) {
+    await page.getByTestId(id).click();
+    await page.waitForTimeout(350);
+  }
+}
 
 /** A control to press, or a text to type in the step's field (its list follows a second later). */
 type Move = string | { type: string };

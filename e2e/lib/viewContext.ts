@@ -15,6 +15,7 @@ export interface PageViewContext {
     confirm(texts: { title: string; message: string; confirm: string; cancel: string; destructive?: boolean }, dismissible?: boolean): Promise<unknown>;
   };
   toast(isError: boolean, message: string, options?: { isInformation?: boolean }): void;
+  appData: { serviceType: string };
 }
 
 // Plain JavaScript: the test runner's transpiler would add helpers to a function's source.

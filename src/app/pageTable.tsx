@@ -1,3 +1,5 @@
+import { UserProfileInfomation } from '../account/UserProfileInfomation';
+import { IndividualPackagesScreen } from '../individual/IndividualPackagesScreen';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
 import { placeholderScreen } from '../shell/navigation/placeholder';
 import type { PageProps, PageTable } from '../shell/navigation/pages';
@@ -8,6 +10,7 @@ import type { PageProps, PageTable } from '../shell/navigation/pages';
  */
 export const pageTable: PageTable = {
   LoadingWidgetMain,
-  IndividualPackagesScreen: placeholderScreen('IndividualPackagesScreen'),
+  IndividualPackagesScreen,
   IndActivityList: placeholderScreen<PageProps<'IndActivityList'>>('IndActivityList'),
+  UserProfileInfomation,
 };

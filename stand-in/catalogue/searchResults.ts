@@ -172,9 +172,6 @@ function holidayPackage(s: Search, i: number, pictureAt: PictureAt) {
 
 const holidayCount = 6;
 
-/** "y-MM-dd" as "dd/MM/yyyy". */
-const dayFirst = (ymd: string) => ymd.split('-').reverse().join('/');
-
 function priceRange(s: Search, count: number, aedOf: (s: Search, i: number) => number) {
   const prices = Array.from({ length: count }, (_, i) => aedOf(s, i));
   return { min: wholePrice(Math.min(...prices), s.currency), max: wholePrice(Math.max(...prices), s.currency) };
@@ -202,9 +199,14 @@ export function holidayResult(s: Search, listingUrl: string, code: 200 | 206 = 2
 
 export type SingleMode = 'flight' | 'hotel' | 'activity' | 'transfer';
 
+/** "2024-06-07" as the searches echo it, "07/06/2024". */
+const dayFirst = (ymd: string) => ymd.split('-').reverse().join('/');
+
 function singleSearchData(s: Search) {
   return {
     ...searchData(s),
+    package_start: dayFirst(s.start),
+    package_end: dayFirst(s.end),
     first_child_age: s.childAges.slice(0, 1),
     second_child_ages: s.childAges.slice(1),
     childrenAges: s.childAges,
@@ -241,11 +243,23 @@ function singlePackage(mode: SingleMode, s: Search, i: number) {
   };
   if (mode === 'flight') {
     const airline = airlines[i % airlines.length];
-    return { ...base, flights: { name: airline[s.language] }, flight_stop: i % 3, package_name: `${s.from.airportCode} - ${s.to.airportCode}` };
+    return {
+      ...base,
+      flights: { name: airline[s.language] },
+      flight_stop: i % 3,
+      package_name: `${s.from.airportCode} - ${s.to.airportCode}`,
+      flight_details: flightDetails(s, i),
+    };
   }
   if (mode === 'hotel') {
     const hotel = hotelsIn(s.to, s.language)[i % hotelNames.length];
-    return { ...base, hotel_name: hotel.name, hotel_star: hotel.stars, package_name: hotel.name };
+    return {
+      ...base,
+      hotel_name: hotel.name,
+      hotel_star: hotel.stars,
+      package_name: hotel.name,
+      hotel_details: hotelDetails(s, i, hotel, aed),
+    };
   }
   const activity = activityNames[i % activityNames.length];
   return {
@@ -268,6 +282,117 @@ function singlePackage(mode: SingleMode, s: Search, i: number) {
       image: picture(activity.en, i),
       description: s.language === 'ar' ? 'نشاط ممتع للعائلة' : 'A pleasant outing for the whole family',
     },
+  };
+}
+
+/** A single hotel; the third one's coordinates cannot be read as numbers. */
+function hotelDetails(s: Search, i: number, hotel: { code: string; name: string; stars: number }, aed: number) {
+  const rate = priced(aed, s.currency);
+  const room = (k: number) => ({
+    name: s.language === 'ar' ? `غرفة ${k + 1}` : ['Standard Room', 'Deluxe Room', 'Family Suite'][k],
+    code: `${hotel.code}-R${k + 1}`,
+    allotment: 5,
+    rateKey: `${hotel.code}-rate-${k + 1}`,
+    rateClass: 'NOR',
+    rateType: 'BOOKABLE',
+    boardCode: 'BB',
+    boardName: s.language === 'ar' ? 'مبيت وإفطار' : 'Bed and breakfast',
+    SellingCurrency: s.currency,
+    amount: priced(aed * (1 + k * 0.3), s.currency),
+    amountChange: priced(aed * k * 0.3, s.currency),
+    type: 'room',
+    roomTypeText: s.language === 'ar' ? 'غرفة' : 'Room',
+  });
+  return {
+    id: 7000 + s.to.code * 10 + i,
+    searchId: `hs-${s.to.code}`,
+    hotelCode: hotel.code,
+    name: hotel.name,
+    description: s.language === 'ar' ? 'فندق مريح في قلب المدينة' : 'A comfortable stay in the heart of the city.',
+    starRating: String(hotel.stars),
+    destinationCode: String(s.to.code),
+    destinationName: s.to.name[s.language],
+    checkInText: '14:00',
+    checkOutText: '12:00',
+    checkIn: s.start,
+    checkOut: s.end,
+    checkin: s.start,
+    checkout: s.end,
+    address: s.language === 'ar' ? `شارع ${i + 1}، ${s.to.name.ar}` : `${i + 12} Harbour Road, ${s.to.name.en}`,
+    currency: s.currency,
+    rateFrom: rate,
+    rooms_required: s.rooms,
+    latitude: i === 2 ? 'n/a' : (25 + (s.to.code % 17) + i / 100).toFixed(4),
+    longitude: i === 2 ? '' : (30 + (s.to.code % 23) + i / 100).toFixed(4),
+    image: picture(hotel.name, i),
+    img_all: [0, 1, 2].map((k) => ({ src: picture(hotel.name, i + k) })),
+    rooms: [0, 1, 2].map(room),
+    facilities: ['Wi-Fi', 'Pool', 'Parking'],
+    selectedRoom: [],
+  };
+}
+
+/** A leg of `stops` stops: one segment more than stops, each an hour and a half apart. */
+function flightLeg(s: Search, i: number, date: string, from: City, to: City, stops: number) {
+  const airline = airlines[i % airlines.length];
+  const hubs = ['DOH', 'AMM', 'BAH'];
+  const points = [from.airportCode, ...hubs.slice(0, stops), to.airportCode];
+  const clock = (h: number) => `${String((7 + i * 2 + h) % 24).padStart(2, '0')}:${h % 2 === 0 ? '15' : '45'}`;
+  const point = (code: string, h: number) => ({
+    date,
+    time: clock(h),
+    locationId: code,
+    timezone: '+03:00',
+    airport: code,
+    city: code,
+    terminal: false,
+  });
+  const itinerary = points.slice(1).map((code, k) => ({
+    company: { marketingCarrier: airline.code, operatingCarrier: airline.code, logo: picture(airline.en, i, 64, 64) },
+    flightNo: String(100 + i * 10 + k),
+    departure: point(points[k], k * 3),
+    flight_time: 150,
+    arrival: point(code, k * 3 + 2),
+    numstops: 0,
+    baggageInfo: k === 0 ? ['30 KG', '7 KG cabin'] : ['20 KG'],
+    bookingClass: 'Y',
+    cabinClass: 'Economy',
+    layover: 60,
+  }));
+  return {
+    numstops: stops,
+    stops: hubs.slice(0, stops),
+    departure: from.airportCode,
+    arrival: to.airportCode,
+    arrival_days: 0,
+    departure_fdate: date,
+    departure_date: date,
+    departure_time: clock(0),
+    arrival_fdate: date,
+    arrival_date: date,
+    arrival_time: clock(stops * 3 + 2),
+    travel_time: `${2 + stops * 3}h 30m`,
+    itinerary,
+    carrier_name: airline[s.language],
+    carrier_code: airline.code,
+    carrier_logo: picture(airline.en, i, 64, 64),
+  };
+}
+
+/** A single flight: the i-th makes i % 3 stops out and none back. */
+function flightDetails(s: Search, i: number) {
+  const airline = airlines[i % airlines.length];
+  return {
+    carriers: {},
+    carrier: { code: airline.code, name: airline[s.language], label: airline.en },
+    trip_start: s.start,
+    trip_end: s.end,
+    passenger: { Adult: s.adults },
+    flight_class: i % 2 === 0 ? ' ECONOMY ' : 'Business',
+    from: flightLeg(s, i, s.start, s.from, s.to, i % 3),
+    to: flightLeg(s, i, s.end, s.to, s.from, 0),
+    flight_id: `fl-${packageIdOf(s)}-${i + 1}`,
+    prebook: 'yes',
   };
 }
 

@@ -9,6 +9,8 @@ export interface PageParams {
   IndividualPackagesScreen: undefined;
   /** One day's activities; `text` is unused by the screen, every caller passes "". */
   IndActivityList: { text: string; fromDayManager: boolean };
+  /** The profile form; `fromBooking` when a booking found the phone number missing. */
+  UserProfileInfomation: { fromBooking: boolean };
 }
 
 export type PageKey = keyof PageParams;

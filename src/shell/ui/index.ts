@@ -6,6 +6,7 @@ export { Card, type CardProps } from './Card';
 export { useIsRtl, useLocale } from './locale';
 export { NetworkImage, type NetworkImageProps } from './NetworkImage';
 export { NumberStepper, type NumberStepperProps, type StepAction } from './NumberStepper';
+export { PriceRangeSlider, type PriceRangeSliderProps } from './PriceRangeSlider';
 export { BackArrow, ScreenHeader, type BackArrowProps, type ScreenHeaderProps } from './ScreenHeader';
 export { TextField, type TextFieldProps } from './TextField';
 export { CountrySheet, pickCountry } from './CountrySheet';

@@ -1,0 +1,113 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { customizingPackage } from '../client/hotels';
+import { encodeJson } from '../records/json';
+import type { PackageIndv } from '../records/indv_packages_listing_model';
+import { starCount } from '../shell/appData/filters';
+import { config } from '../shell/config';
+import { localizeCurrency, lookupAppLocalizations } from '../shell/l10n';
+import type { ViewContext } from '../shell/navigation/types';
+import { useViewContext } from '../shell/navigation/viewContext';
+import { AppText, Card, NetworkImage, PrimaryButton } from '../shell/ui';
+import { ImageSpinning } from '../shell/ui/ImageSpinning';
+import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
+import { GoogleMapDialog } from '../shell/viewers/GoogleMapDialog';
+import { StreetView } from '../shell/viewers/StreetView';
+import { IndHotelDetailsScreen } from './detailPlaceholders';
+import { indText } from './messages';
+
+const DECIMAL = /^\s*-?\d+(\.\d+)?\s*$/;
+
+/** The hotel's point, or none when either coordinate is not a decimal number. */
+export function hotelPoint(latitude: string | null, longitude: string | null): { latitude: number; longitude: number } | null {
+  if (latitude === null || longitude === null || !DECIMAL.test(latitude) || !DECIMAL.test(longitude)) return null;
+  return { latitude: Number(latitude), longitude: Number(longitude) };
+}
+
+/** Opens the hotel as a package of its own, then its rooms; a refusal leaves the list as it was. */
+async function bookHotel(ctx: ViewContext, entry: PackageIndv, id: string | null): Promise<void> {
+  try {
+    const pkg = await customizingPackage(ctx, id ?? '');
+    if (pkg === null) return;
+  } catch {
+    // A dropped connection: the client has said nothing.
+    ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgainLater);
+    return;
+  }
+  const hotelDetails = entry.hotelDetails;
+  void ctx.nav.pushScreen(
+    IndHotelDetailsScreen,
+    { hotelDetails, id, startingPrice: hotelDetails?.rateFrom ?? null },
+    { label: 'IndHotelDetailsScreen' },
+  );
+}
+
+/** Five stars, filled up to the rating. */
+function Stars({ count }: { count: number }) {
+  return (
+    <AppText style={styles.stars} testID={`hotel-stars-${count}`}>
+      {[1, 2, 3, 4, 5].map((n) => (n <= count ? '★' : '☆')).join('')}
+    </AppText>
+  );
+}
+
+/** One single hotel of the result list. */
+export function IndHotelCard({ packageIndv, id }: { packageIndv: PackageIndv; id: string | null }) {
+  const ctx = useViewContext();
+  const m = lookupAppLocalizations(ctx.locale);
+  const lang = ctx.locale.languageCode;
+  const hotel = packageIndv.hotelDetails;
+  const point = hotelPoint(hotel?.latitude ?? null, hotel?.longitude ?? null);
+  const rate = hotel?.rateFrom == null ? '' : encodeJson(hotel.rateFrom);
+  return (
+    <Card style={styles.card} testID={`hotel-card-${id ?? ''}`}>
+      <NetworkImage
+        uri={hotel?.image ?? ''}
+        style={styles.picture}
+        placeholder={<ImageSpinning half />}
+        fallback={IMAGE_FALLBACK_PAGER}
+      />
+      <AppText style={styles.name}>{hotel?.name ?? ''}</AppText>
+      <AppText style={styles.address}>{hotel?.address ?? ''}</AppText>
+      {point && (
+        <View style={styles.links}>
+          <Pressable onPress={() => void ctx.nav.pushScreen(GoogleMapDialog, point, { overlay: true, dismissible: true, label: 'GoogleMapDialog' })} testID="hotel-map">
+            <AppText style={styles.link}>{m.mapView}</AppText>
+          </Pressable>
+          <Pressable
+            onPress={() => void ctx.nav.pushScreen(StreetView, { ...point, fromCustomize: false, fromHotelList: false }, { label: 'StreetView' })}
+            testID="hotel-street"
+          >
+            <AppText style={styles.link}>{m.streetView}</AppText>
+          </Pressable>
+        </View>
+      )}
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <AppText style={styles.caption}>{indText('Starting from', lang)}</AppText>
+          <AppText style={styles.price} testID="hotel-price">{`${rate} ${localizeCurrency(packageIndv.sellingCurrency ?? '')}`}</AppText>
+        </View>
+        <View style={styles.cell}>
+          <AppText style={styles.caption}>{m.hotelStars}</AppText>
+          <Stars count={starCount(packageIndv.hotelStar) ?? 0} />
+        </View>
+        <PrimaryButton title={m.bookNow} onPress={() => void bookHotel(ctx, packageIndv, id)} style={styles.book} testID="hotel-book" />
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginVertical: 6, padding: 0, overflow: 'hidden' },
+  picture: { width: '100%', height: 160 },
+  name: { fontSize: 16, fontWeight: '700', color: config.blackTextColor, marginHorizontal: 10, marginTop: 8 },
+  address: { fontSize: 12, color: '#6B7280', marginHorizontal: 10, marginTop: 2 },
+  links: { flexDirection: 'row', gap: 20, marginHorizontal: 10, marginTop: 6 },
+  link: { fontSize: 13, color: config.primaryblue, textDecorationLine: 'underline' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10, gap: 8 },
+  cell: { flexShrink: 1 },
+  caption: { fontSize: 11, color: '#6B7280' },
+  price: { fontSize: 15, fontWeight: '700', color: config.primaryblue },
+  stars: { fontSize: 14, color: '#F5A623' },
+  book: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8 },
+});

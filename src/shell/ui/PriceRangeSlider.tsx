@@ -1,0 +1,46 @@
+import { RangeSlider } from '@react-native-assets/slider';
+import { StyleSheet, View } from 'react-native';
+
+import { config } from '../config';
+import { useIsRtl } from './locale';
+
+export interface PriceRangeSliderProps {
+  /** The range's ends; a range of one price leaves the slider inert. */
+  min: number;
+  max: number;
+  /** The handles. */
+  low: number;
+  high: number;
+  /** Each move of a handle, with both handles' values. */
+  onChange(low: number, high: number): void;
+  testID?: string;
+}
+
+/** A two-handle price slider. */
+export function PriceRangeSlider({ min, max, low, high, onChange, testID = 'price-slider' }: PriceRangeSliderProps) {
+  const inert = !(max > min);
+  // In Arabic the lowest price sits on the right, under the "Min" label.
+  const inverted = useIsRtl();
+  return (
+    <View style={styles.box} testID={testID} accessibilityState={{ disabled: inert }}>
+      <RangeSlider
+        // The slider divides by the width of the range: give an inert one a range of 1.
+        minimumValue={min}
+        maximumValue={inert ? min + 1 : max}
+        range={inert ? [min, min + 1] : [low, high]}
+        enabled={!inert}
+        inverted={inverted}
+        onValueChange={([a, b]) => onChange(a, b)}
+        inboundColor={config.primaryblue}
+        outboundColor="#D0D5DD"
+        thumbTintColor={config.primaryblue}
+        thumbSize={22}
+        trackHeight={4}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 40, justifyContent: 'center', paddingHorizontal: 4 },
+});
