@@ -43,3 +43,15 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const BottomSheet = (props) => [props.children, props.footerComponent ? require('react').createElement(props.footerComponent, { key: 'footer' }) : null];
   return { __esModule: true, ...mock, default: BottomSheet, BottomSheetFooter: (props) => props.children };
 });
+// The long lists measure their cells natively; under Jest they get a phone-sized frame and
+// cells of a fixed size. (The package's own setup names a component 2.0.2 no longer exports.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const frame = (width, height) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...actual,
+    measureParentSize: frame(400, 900),
+    measureFirstChildLayout: frame(400, 900),
+    measureItemLayout: frame(400, 210),
+  };
+});

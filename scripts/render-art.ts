@@ -42,6 +42,8 @@ const jobs: [string, string, 'png' | 'jpeg'][] = [
   ['assets/art/tile-activity.svg', 'assets/images/vectors/indActivity.png', 'png'],
   ['assets/art/tile-jet.svg', 'assets/images/vectors/indJet.png', 'png'],
   ['assets/art/tile-insurance.svg', 'assets/images/vectors/indTravelIn.png', 'png'],
+  ['assets/art/dollar.svg', 'assets/images/dollar.png', 'png'],
+  ['assets/art/filter.svg', 'assets/images/filter.png', 'png'],
 ];
 (async () => {
   const b = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });

@@ -19,6 +19,8 @@ export interface RequestInfo {
   body: unknown;
   /** What a test chose for this request beyond the outcomes the server plays by itself. */
   scenario?: Scenario;
+  /** How many entries a list reply holds, when a test chose it. */
+  size?: number;
 }
 
 export interface Operation {

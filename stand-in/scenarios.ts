@@ -8,7 +8,9 @@ export type Scenario =
   /** Answered as the catalogue answers; a step of a sequence. */
   | { kind: 'pass' }
   /** A pre-booking that fails these services ("flights", "hotels", "activites", "transfers"). */
-  | { kind: 'failServices'; services: string[] };
+  | { kind: 'failServices'; services: string[] }
+  /** Answered as the catalogue answers, with this many entries in its list (a large result). */
+  | { kind: 'size'; count: number };
 
 export class Scenarios {
   private byOperation = new Map<string, Scenario>();
@@ -57,6 +59,11 @@ function parseOne(value: unknown): Scenario {
         throw new Error('failServices scenario needs the services');
       }
       return { kind: 'failServices', services: v.services as string[] };
+    case 'size':
+      if (typeof v.count !== 'number' || !Number.isInteger(v.count) || v.count < 0 || v.count > 10000) {
+        throw new Error('size scenario needs a count from 0 to 10000');
+      }
+      return { kind: 'size', count: v.count };
     default:
       throw new Error(`unknown scenario kind ${String(v.kind)}`);
   }

@@ -118,8 +118,21 @@ describe('stand-in service', () => {
     assert.deepEqual(Object.entries(outcomes).map(([k, o]) => [k, o.prebook_success]), [['flights', true], ['hotels', false], ['activites', true], ['transfers', true]]);
   });
 
+  it('answers a large package search as asked, its pictures served by address', async () => {
+    await setScenario('package-search', { kind: 'size', count: 850 });
+    const query = 'package_start=05/03/2027&package_end=06/03/2027&departure_code=1201&arrival_code=2201&rooms[1]=1&adults[1]=2&children[1]=0&currency=AED';
+    const body = (await (await fetch(`${s.url}/api/v1/holiday/search?${query}`)).json()) as { data: { packages: { hotel_image: string }[] } };
+    assert.equal(body.data.packages.length, 850);
+    const picture = await fetch(body.data.packages[0].hotel_image);
+    assert.equal(picture.headers.get('content-type'), 'image/png');
+    const png = Buffer.from(await picture.arrayBuffer());
+    assert.equal(png.subarray(1, 4).toString('latin1'), 'PNG');
+    assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [320, 200]);
+  });
+
   it('refuses a malformed scenario', async () => {
     assert.equal((await setScenario('check-version', { kind: 'status', status: 42 })).status, 400);
+    assert.equal((await setScenario('package-search', { kind: 'size', count: -1 })).status, 400);
   });
 
   it('serves the web build, falls back to it for app paths, and stays inside its folder', async () => {

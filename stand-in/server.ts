@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { picturePng, servedPictureSeed } from './catalogue/pictures';
 import { gatewayPages, operations as defaultOperations } from './operations';
 import { sitePage } from './catalogue/sitePages';
 import { findOperation, type Operation } from './router';
@@ -180,6 +181,12 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         return sendJson(res, 404, { message: 'no test endpoints in the demo' });
       }
 
+      const seed = servedPictureSeed(pathname);
+      if (seed !== null) {
+        res.writeHead(200, { 'Content-Type': MIME['.png'], 'Cache-Control': 'max-age=3600' }).end(picturePng(seed));
+        return;
+      }
+
       const site = sitePage(pathname);
       if (site !== null) {
         res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(site);
@@ -226,6 +233,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         headers: req.headers,
         body,
         scenario,
+        size: scenario?.kind === 'size' ? scenario.count : undefined,
       });
       sendJson(res, reply.status, reply.body);
     } catch (e) {

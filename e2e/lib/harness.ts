@@ -4,9 +4,9 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { promoPopup as standInPopup } from '../../stand-in/catalogue/promotions';
 import { startStandIn, type StandIn } from '../../stand-in/server';
 import { chromiumArgs, findChromium } from './chromium';
+import { withoutPromoPopup } from './mainRoad';
 
 const ROOT = resolve(__dirname, '../..');
 const RESULTS = join(ROOT, 'test-results');
@@ -23,9 +23,6 @@ export interface E2E {
    */
   page(name: string, body: (page: Page) => Promise<void>, options?: { promoPopup?: boolean }): Promise<void>;
 }
-
-// Runs in the page: the app keeps the last pop-up shown under "promoId".
-const seenPopup = (id: string) => localStorage.setItem('promoId', id);
 
 /** Starts the stand-in with the exported web build and a headless Chromium for one spec file. */
 export function useApp(): E2E {
@@ -55,7 +52,7 @@ export function useApp(): E2E {
   env.page = async (name, body, { promoPopup = false } = {}) => {
     await fetch(`${env.url}/__test__/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
     const context = await browser.newContext();
-    if (!promoPopup) await context.addInitScript(seenPopup, String(standInPopup().data.id));
+    if (!promoPopup) await withoutPromoPopup(context);
     const page = await context.newPage();
     try {
       await body(page);

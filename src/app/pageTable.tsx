@@ -1,5 +1,6 @@
 import { UserProfileInfomation } from '../account/UserProfileInfomation';
 import { IndividualPackagesScreen } from '../individual/IndividualPackagesScreen';
+import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
 import { placeholderScreen } from '../shell/navigation/placeholder';
 import type { PageProps, PageTable } from '../shell/navigation/pages';
 
@@ -8,6 +9,7 @@ import type { PageProps, PageTable } from '../shell/navigation/pages';
  * their key.
  */
 export const pageTable: PageTable = {
+  LoadingWidgetMain,
   IndividualPackagesScreen,
   IndActivityList: placeholderScreen<PageProps<'IndActivityList'>>('IndActivityList'),
   UserProfileInfomation,

@@ -6,6 +6,7 @@ import { CheckoutInformation } from '../booking/CheckoutInformation';
 import { PreBookStepper } from '../booking/PreBookStepper';
 import { CustomizeSlider } from '../customize/CustomizeSlider';
 import { NewCustomizePage } from '../customize/NewCustomizePage';
+import { PackagesScreen } from '../home/PackagesScreen';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
 import { MiniLoader } from '../shell/ui/MiniLoader';
 import { PdfScreen } from '../shell/viewers/PdfScreen';
@@ -30,7 +31,7 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   PrebookFailedScreen: placeholder('PrebookFailedScreen'),
   NewLoginScreen: { screen: NewLogin, defaults: {} },
   home: { screen: MainScreen, defaults: {} },
-  packages: placeholder('packages'),
+  packages: { screen: PackagesScreen, defaults: {} },
   ManageActivity: placeholder('ManageActivity'),
   HotelCustomize: placeholder('HotelCustomize', { failedMessage: '' }),
   FlightCustomize: placeholder('FlightCustomize', { failedMessage: '' }),

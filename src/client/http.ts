@@ -21,10 +21,16 @@ export interface ClientSettings {
 
 const isDev = (globalThis as { __DEV__?: boolean }).__DEV__ === true;
 
+/** The log of a release build: nothing is written. */
+const noLog = (_line: string) => {};
+
 export const clientSettings: ClientSettings = {
   mobileOs: 'android',
-  log: isDev ? (line) => console.debug(line) : () => {},
+  log: isDev ? (line) => console.debug(line) : noLog,
 };
+
+/** Whether bodies are worth redacting for the log: a large reply's copy costs as much as its decoding. */
+const logsBodies = (rules: CallRules) => !rules.quiet && clientSettings.log !== noLog;
 
 /** The service knows two platforms; the web build counts as Android. */
 export function mobileOsFor(platformOs: string): MobileOs {
@@ -221,7 +227,7 @@ export class Reply {
     } catch (e) {
       throw new UnreadableReply(this.operation, this.status, `not ${charset} text`, { cause: e });
     }
-    if (!rules.quiet) clientSettings.log(`${this.operation} reply ${bodyForLog(text)}`);
+    if (logsBodies(rules)) clientSettings.log(`${this.operation} reply ${bodyForLog(text)}`);
     return text;
   }
 
@@ -270,7 +276,7 @@ export async function send(operation: OperationName, call: Call): Promise<Reply>
   const log = clientSettings.log;
   if (!rules.quiet) {
     log(`${rules.method} ${redactAddress(address)}`);
-    if (call.body !== undefined) log(`${operation} body ${bodyForLog(call.body)}`);
+    if (call.body !== undefined && logsBodies(rules)) log(`${operation} body ${bodyForLog(call.body)}`);
   }
   const limit = new TimeLimit(rules.slow ? settings.slowCallTimeLimitMs : settings.callTimeLimitMs);
   let response: Response;

@@ -140,7 +140,7 @@ describe('package search against the stand-in', () => {
     await search(ctx);
     const found = ctx.appData.mainsarchForPackage.data;
     assert.equal(found.packages.length, 6);
-    assert.deepEqual([found.searchData.departureCode, found.searchData.arrivalCode, found.searchData.packageStart], ['1201', '2201', '2027-03-05']);
+    assert.deepEqual([found.searchData.departureCode, found.searchData.arrivalCode, found.searchData.packageStart], ['1201', '2201', '05/03/2027']);
     config.genlang = 'ar';
     const arabic = searching(true);
     await search(arabic);

@@ -8,12 +8,12 @@ import { renderScreen } from './renderScreen';
 import { SearchStepper } from './SearchStepper';
 
 // The wizard's own moves: each place step stands in as one button per callback it reports.
-jest.mock('./PlaceStep', () => {
+const standIn = (step: number) => (callbacks: object) => {
   const { createElement } = jest.requireActual('react');
   const { PlaceholderStep } = jest.requireActual('./PlaceholderStep');
-  const as = (step: number) => (callbacks: object) => createElement(PlaceholderStep, { step, callbacks });
-  return { SelectCityForTransfer: as(-2), RechagethefromCitiy: as(-1), CitiesPayload: as(0) };
-});
+  return createElement(PlaceholderStep, { step, callbacks });
+};
+jest.mock('./PlaceStep', () => ({ SelectCityForTransfer: standIn(-2), RechagethefromCitiy: standIn(-1), CitiesPayload: standIn(0) }));
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const heading = () => screen.getByTestId('step-heading').props.children;

@@ -1,19 +1,88 @@
-// Where the rooms-and-passengers step hands over to the searches it starts.
+// What the rooms-and-passengers step's button starts: the package (or single-service) search,
+// and the single-transfer search.
+import { mainSearchpackage, makeTransferSearch } from '../client/packageSearch';
+import { renewBucket } from '../home/scrollMemory';
+import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
-import type { FlightClass } from './passengersModel';
+import { packageSearchValues, transferSearchBody, type Travellers } from './searchRequest';
 
-/** Who travels, as the rooms-and-passengers step collected it. */
-export interface Travellers {
-  rooms: number;
-  adults: number;
-  children: number;
-  /** By the child's position from "0". */
-  childAges: ReadonlyMap<string, number>;
-  flightClass: FlightClass;
+export type { Travellers } from './searchRequest';
+
+const LOADER = 'LoadingWidgetMain' as const;
+
+/** English in both languages. */
+export const NO_TRANSFER = 'They are no transfer to this location';
+
+function openLoader(ctx: ViewContext): void {
+  void ctx.nav.pushPage(LOADER);
 }
 
-/** The package or single-service search. */
-export async function makeSearch(_ctx: ViewContext, _travellers: Travellers): Promise<void> {}
+/**
+ * Closes the loading screen when it is on top. A maintenance dialog above it (status 521)
+ * stays: its own button restarts the app, which takes the loader with it.
+ */
+function closeLoader(ctx: ViewContext): void {
+  if (ctx.nav.stack().at(-1) === LOADER) ctx.nav.pop();
+}
 
-/** The single-transfer search. */
-export async function searchForTransfer(_ctx: ViewContext, _travellers: Travellers): Promise<void> {}
+/**
+ * The package search, also for single flights, hotels and activities. On success the client
+ * has closed the loading screen and opened the result; on failure the wizard is shown again on
+ * the step, whose counts the traveller keeps.
+ */
+export async function makeSearch(ctx: ViewContext, step: Travellers): Promise<void> {
+  const { appData } = ctx;
+  appData.makeresarchResearchCurr(true);
+  try {
+    const values = packageSearchValues(appData, step);
+    if (values === null) return;
+    appData.getdates(values.startDate, values.endDate);
+    appData.getRoomAndChildrenDetails(step.rooms, step.adults, step.children);
+    appData.getHotelSearchList(values.childAges);
+    openLoader(ctx);
+    // Before the result opens, so the list of this search starts at its top.
+    renewBucket();
+    const found = await mainSearchpackage(
+      ctx,
+      values.startDate,
+      values.endDate,
+      values.departureCode,
+      values.arrivalCode,
+      '',
+      '',
+      values.flightClass,
+      values.rooms,
+      values.adults,
+      values.children,
+      values.childAges,
+      '',
+      values.searchMode,
+    );
+    appData.cheakResarh();
+    if (found) appData.getHotelSearchList(null);
+    else closeLoader(ctx);
+  } catch (error) {
+    console.debug(`package search failed: ${error instanceof Error ? error.name : 'thrown'}`);
+    closeLoader(ctx);
+    ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgain);
+  }
+}
+
+/** The single-transfer search; its result list opens above the wizard. */
+export async function searchForTransfer(ctx: ViewContext, step: Travellers): Promise<void> {
+  let found = false;
+  try {
+    const body = transferSearchBody(ctx.appData, step);
+    openLoader(ctx);
+    found = await makeTransferSearch(ctx, body);
+  } catch (error) {
+    console.debug(`transfer search failed: ${error instanceof Error ? error.name : 'thrown'}`);
+  }
+  if (found) {
+    closeLoader(ctx);
+    void ctx.nav.pushPage('IndividualPackagesScreen');
+    return;
+  }
+  ctx.toast(true, NO_TRANSFER, { isInformation: true });
+  closeLoader(ctx);
+}

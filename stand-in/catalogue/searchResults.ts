@@ -1,7 +1,7 @@
 // What a search finds: holiday packages between two cities, single flights, hotels and
 // activities, and transfers; priced in the currency asked for, named in the language asked for.
 import { cities, type City, type Language } from './cities';
-import { picture } from './pictures';
+import { picture, type PictureAt } from './pictures';
 import { real, type Real } from './writtenJson';
 
 /** Units of each currency to one dirham. */
@@ -139,7 +139,7 @@ function searchData(s: Search) {
 /** Dirhams of the i-th package of a search, for everyone travelling. */
 const packageAed = (s: Search, i: number) => (900 + i * 350 + s.to.code % 7 * 40) * travellers(s) + nightsOf(s) * 120 * s.rooms;
 
-function holidayPackage(s: Search, i: number) {
+function holidayPackage(s: Search, i: number, pictureAt: PictureAt) {
   const hotel = hotelsIn(s.to, s.language)[i % hotelNames.length];
   const airline = airlines[i % airlines.length];
   const nights = nightsOf(s);
@@ -157,8 +157,8 @@ function holidayPackage(s: Search, i: number) {
     package_name: s.language === 'ar' ? `${s.to.name.ar} - ${nights} ليال` : `${s.to.name.en} ${nights} Nights Getaway`,
     travel_date: s.start,
     hotel_name: hotel.name,
-    hotel_image: picture(hotel.name, i),
-    hotel_images: [0, 1, 2].map((k) => ({ src: picture(hotel.name, i + k) })),
+    hotel_image: pictureAt(hotel.name, i),
+    hotel_images: [0, 1, 2].map((k) => ({ src: pictureAt(hotel.name, i + k) })),
     hotel_star: hotel.stars,
     latitude: (25 + (s.to.code % 17)).toFixed(4),
     longitude: (30 + (s.to.code % 23)).toFixed(4),
@@ -179,17 +179,18 @@ function priceRange(s: Search, count: number, aedOf: (s: Search, i: number) => n
 
 /**
  * A holiday package search result. While results are still coming (`code` 206) only the first
- * `count` packages are in it.
+ * `count` packages are in it. A large result names its pictures by address, as the service does.
  */
-export function holidayResult(s: Search, listingUrl: string, code: 200 | 206 = 200, count = holidayCount) {
+export function holidayResult(s: Search, listingUrl: string, code: 200 | 206 = 200, count = holidayCount, pictureAt: PictureAt = picture) {
   return {
     error: false,
     data: {
       code,
       message: code === 206 ? 'More packages are on their way' : 'Packages found',
-      search_data: searchData(s),
-      packages: Array.from({ length: count }, (_, i) => holidayPackage(s, i)),
-      priceRange: priceRange(s, holidayCount, packageAed),
+      // A package search tells its dates day first.
+      search_data: { ...searchData(s), package_start: dayFirst(s.start), package_end: dayFirst(s.end) },
+      packages: Array.from({ length: count }, (_, i) => holidayPackage(s, i, pictureAt)),
+      priceRange: priceRange(s, Math.max(count, holidayCount), packageAed),
       package_id: packageIdOf(s),
       listing_url: listingUrl,
     },
@@ -198,7 +199,7 @@ export function holidayResult(s: Search, listingUrl: string, code: 200 | 206 = 2
 
 export type SingleMode = 'flight' | 'hotel' | 'activity' | 'transfer';
 
-/** "2024-06-07" as the single searches echo it, "07/06/2024". */
+/** "2024-06-07" as the searches echo it, "07/06/2024". */
 const dayFirst = (ymd: string) => ymd.split('-').reverse().join('/');
 
 function singleSearchData(s: Search) {

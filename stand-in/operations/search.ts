@@ -1,6 +1,7 @@
 // Searches: holiday packages and single services, the trending links' searches with their
 // listing repeats, the re-listing in another currency, and the single-transfer search.
 import { cities, languageOf, type Language } from '../catalogue/cities';
+import { servedPicture } from '../catalogue/pictures';
 import {
   cityByCode,
   holidayResult,
@@ -139,7 +140,9 @@ export const searchOperations: Operation[] = [
       const mode = q(req, 'searchMode') ?? '';
       if (mode === '') {
         if (search.from.code === search.to.code) return refused(404, language === 'ar' ? 'لا توجد باقات' : 'No packages found for this search.');
-        return ok(holidayResult(search, `${selfAddress(req)}?package_id=${packageIdOf(search)}`));
+        const listing = `${selfAddress(req)}?package_id=${packageIdOf(search)}`;
+        if (req.size === undefined) return ok(holidayResult(search, listing));
+        return ok(holidayResult(search, listing, 200, req.size, servedPicture(`http://${req.headers.host ?? '127.0.0.1'}`)));
       }
       const single = (['flight', 'activity'] as const).find((m) => m === mode.trim().toLowerCase()) ?? 'hotel';
       return ok(singleResult(single, search));

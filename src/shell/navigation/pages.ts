@@ -3,6 +3,8 @@
 import type { ScreenFn } from './types';
 
 export interface PageParams {
+  /** The loading screen with the coin game, pushed as a page of its own while a search runs. */
+  LoadingWidgetMain: undefined;
   /** The single-service result list; it reads the stored result. */
   IndividualPackagesScreen: undefined;
   /** One day's activities; `text` is unused by the screen, every caller passes "". */

@@ -1,0 +1,268 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { MainSarchForPackage, Package } from '../records/mainsearch';
+import type { AppData } from '../shell/appData/AppData';
+import { useAppData } from '../shell/appData/useAppData';
+import { config, screenScaled } from '../shell/config';
+import type { ViewContext } from '../shell/navigation/types';
+import { useViewContext } from '../shell/navigation/viewContext';
+import { AppText, BackArrow } from '../shell/ui';
+import { PackageCard } from './PackageCard';
+import {
+  dateRange,
+  destinationName,
+  headerLabel,
+  passengersAndRooms,
+  passengersText,
+  withinBudget,
+  type HeaderLabel,
+} from './packagesHeader';
+import { rememberOffset, restoredOffset, setResetBucket } from './scrollMemory';
+
+/** From this offset on the compact header replaces the full one. */
+export const COMPACT_FROM = 60;
+const FADE_MS = 300;
+const CONTENT_TOP = { en: 220, ar: 235 } as const;
+const CONTENT_BOTTOM = 20;
+
+/** The result may be absent when the list is reached without a search (a reload on the web). */
+const resultOf = (appData: AppData) => appData.mainsarchForPackage as MainSarchForPackage | undefined;
+
+/** Narrows the stored result to the budget when the wizard asked for one, and gives the filter its price range. */
+function loadPackages(appData: AppData): void {
+  const result = resultOf(appData);
+  if (!result) return;
+  if (appData.isMakeBudgetTuning) {
+    console.debug(`befor:${appData.maxBudget}`);
+    result.data.packages = withinBudget(result.data.packages, appData.maxBudget);
+    console.debug(`after:${result.data.packages.length}`);
+  }
+  const range = result.data.priceRange;
+  appData.getsliderLimit(range?.max ?? 0, range?.min ?? 0);
+}
+
+/** What a new list does first; answers the offset it comes back to. */
+function openList(appData: AppData): number {
+  // Silently: no one listens for it.
+  appData.hasQuestions = false;
+  loadPackages(appData);
+  return restoredOffset();
+}
+
+/** The list the cards come from: always one `AppData` owns, so a sort in place shows at once. */
+const shownList = (appData: AppData): Package[] =>
+  appData.ismakefilter ? appData.packagefilter : (resultOf(appData)?.data.packages ?? []);
+
+const openWizard = (ctx: ViewContext, initialStep: number) =>
+  void ctx.nav.push('SearchStepper', { inTab: false, initialStep });
+
+/** Back to a new tab shell, the search and its filter left behind. */
+function leaveByArrow(ctx: ViewContext): void {
+  const { appData } = ctx;
+  setResetBucket(true);
+  appData.makeresarchResearchCurr(false);
+  appData.getHotelSearchList(null);
+  appData.restTheFilter();
+  void ctx.nav.pushAndRemoveAll('TabPage');
+}
+
+function Tap({ onPress, testID, children }: { onPress: () => void; testID: string; children: ReactNode }) {
+  return (
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
+      {children}
+    </Pressable>
+  );
+}
+
+function FilterAndSort({ languageCode }: { languageCode: string }) {
+  const say = (label: HeaderLabel) => `  ${headerLabel(label, languageCode)}`;
+  return (
+    <View style={styles.actions}>
+      <View style={styles.action} testID="packages-filters">
+        <Image source={require('../../assets/images/filter.png')} style={[styles.actionIcon, { tintColor: config.primaryblue }]} />
+        <AppText style={styles.actionText}>{say('filters')}</AppText>
+      </View>
+      <View style={styles.action} testID="packages-sort">
+        <MaterialIcons name="sort" size={18} color={config.primaryblue} />
+        <AppText style={styles.actionText}>{say('sort')}</AppText>
+      </View>
+    </View>
+  );
+}
+
+/** The list of the packages the last search found, under a header that reopens the search. */
+export function PackagesScreen() {
+  const ctx = useViewContext();
+  // Every notification rebuilds the header and the list.
+  const appData = useAppData();
+  const { width, height } = useWindowDimensions();
+  const languageCode = appData.locale.languageCode;
+  const isArabic = languageCode === 'ar';
+
+  const [restoreAt] = useState(() => openList(ctx.appData));
+  const [compact, setCompact] = useState(false);
+
+  const [fade] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    fade.setValue(0);
+    const run = Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [compact, fade]);
+
+  // The system back shows the home screen in the list's place, never leaving the app.
+  const [depth] = useState(() => ctx.nav.stack().length);
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (ctx.nav.stack().length !== depth) return false;
+      void ctx.nav.replace('home');
+      ctx.appData.getHotelSearchList(null);
+      return true;
+    });
+    return () => sub.remove();
+  }, [ctx, depth]);
+
+  const listRef = useRef<FlashListRef<Package>>(null);
+  const onLoad = useCallback(() => {
+    if (restoreAt > 0) listRef.current?.scrollToOffset({ offset: restoreAt, animated: false });
+  }, [restoreAt]);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = e.nativeEvent.contentOffset.y;
+    rememberOffset(offset);
+    setCompact(offset >= COMPACT_FROM);
+  }, []);
+  const renderItem = useCallback(({ item }: { item: Package }) => <PackageCard pkg={item} isArabic={isArabic} />, [isArabic]);
+
+  const screen = { width, height };
+  const search = resultOf(appData)?.data.searchData ?? null;
+  const dates = dateRange(search, config.genlang);
+  const say = (label: HeaderLabel) => headerLabel(label, languageCode);
+
+  const full = (
+    <View style={styles.panel} testID="packages-header">
+      <View style={styles.topRow}>
+        <BackArrow onPress={() => leaveByArrow(ctx)} testID="packages-back" />
+        <Image
+          source={require('../../assets/images/dollar.png')}
+          style={{ width: width * 0.05, height: width * 0.05 }}
+          testID="packages-currency"
+        />
+      </View>
+      <AppText style={styles.label}>{say('destination')}</AppText>
+      <Tap
+        testID="packages-destination"
+        onPress={() => {
+          setResetBucket(true);
+          openWizard(ctx, 0);
+        }}
+      >
+        <AppText style={styles.field} numberOfLines={1} testID="packages-destination-name">
+          {destinationName(appData.payloadto, search)}
+        </AppText>
+      </Tap>
+      <View style={styles.divider} />
+      <Pressable style={styles.columns} onPress={() => openWizard(ctx, -1)} testID="packages-search-row">
+        <Tap testID="packages-dates" onPress={() => openWizard(ctx, 1)}>
+          <AppText style={styles.label}>{say('dates')}</AppText>
+          <AppText style={styles.value} testID="packages-date-range">
+            {dates}
+          </AppText>
+        </Tap>
+        <Tap testID="packages-room" onPress={() => openWizard(ctx, 2)}>
+          <AppText style={styles.label}>{say('room')}</AppText>
+          <AppText style={styles.value} testID="packages-passengers">
+            {passengersAndRooms(search, appData.locale)}
+          </AppText>
+        </Tap>
+      </Pressable>
+      <View style={styles.divider} />
+      <FilterAndSort languageCode={languageCode} />
+    </View>
+  );
+
+  const small = (
+    <View style={styles.panel} testID="packages-header-compact">
+      <View style={styles.compactRow}>
+        <BackArrow onPress={() => leaveByArrow(ctx)} testID="packages-back" />
+        <Pressable style={styles.compactBlock} onPress={() => openWizard(ctx, -1)} testID="packages-compact-search">
+          <AppText style={[styles.arrival, { maxWidth: width * 0.65 }]} numberOfLines={1} ellipsizeMode="tail">
+            {search?.arrivalName ?? ''}
+          </AppText>
+          <AppText style={styles.value}>{`${dates}  ${passengersText(search, appData.locale)}`}</AppText>
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <FilterAndSort languageCode={languageCode} />
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="screen-packages">
+      <FlashList
+        ref={listRef}
+        data={shownList(appData)}
+        extraData={appData.changeCount}
+        renderItem={renderItem}
+        keyExtractor={(p, i) => `${p.id ?? ''}:${i}`}
+        onLoad={onLoad}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        // Cards are built a screen ahead, so a fling rarely builds them in the frame they show.
+        drawDistance={height}
+        bounces={false}
+        overScrollMode="never"
+        ListHeaderComponent={<View style={{ height: screenScaled(isArabic ? CONTENT_TOP.ar : CONTENT_TOP.en, screen) }} />}
+        ListFooterComponent={<View style={{ height: screenScaled(CONTENT_BOTTOM, screen) }} />}
+        testID="packages-list"
+      />
+      {compact && <View style={[styles.band, { height: height * 0.17 }]} pointerEvents="none" />}
+      <Animated.View style={[styles.header, { top: height * 0.05, opacity: fade }]} pointerEvents="box-none">
+        {compact ? small : full}
+      </Animated.View>
+    </View>
+  );
+}
+PackagesScreen.idScreen = 'packages' as const;
+/** The system back is this screen's own (it shows the home screen); no swipe pops it. */
+PackagesScreen.refusesBack = true as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: config.background },
+  header: { position: 'absolute', left: 16, right: 16 },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(0,0,0,0.1)',
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+  },
+  panel: { backgroundColor: config.cardcolor, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 8, ...config.shadow },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 },
+  label: { fontSize: 12, color: config.black },
+  field: { fontSize: 16, fontWeight: '700', color: config.footerbuttoncolor, paddingVertical: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8', marginVertical: 6 },
+  columns: { flexDirection: 'row', justifyContent: 'space-between' },
+  value: { fontSize: 13, color: config.footerbuttoncolor },
+  actions: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 4 },
+  action: { flexDirection: 'row', alignItems: 'center' },
+  actionIcon: { width: 18, height: 18 },
+  actionText: { fontSize: 14, color: config.primaryblue },
+  compactRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  compactBlock: { flex: 1 },
+  arrival: { fontSize: 15, fontWeight: '700', color: config.footerbuttoncolor },
+});
