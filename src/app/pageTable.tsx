@@ -1,3 +1,4 @@
+import { AccountPage } from '../account/AccountPage';
 import { placeholderScreen } from '../shell/navigation/placeholder';
 import type { PageProps, PageTable } from '../shell/navigation/pages';
 
@@ -8,4 +9,5 @@ import type { PageProps, PageTable } from '../shell/navigation/pages';
 export const pageTable: PageTable = {
   IndividualPackagesScreen: placeholderScreen('IndividualPackagesScreen'),
   IndActivityList: placeholderScreen<PageProps<'IndActivityList'>>('IndActivityList'),
+  AccountPage,
 };

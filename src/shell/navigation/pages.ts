@@ -7,6 +7,8 @@ export interface PageParams {
   IndividualPackagesScreen: undefined;
   /** One day's activities; `text` is unused by the screen, every caller passes "". */
   IndActivityList: { text: string; fromDayManager: boolean };
+  /** The account page, which opens the bookings list and is where its back arrow leads. */
+  AccountPage: undefined;
 }
 
 export type PageKey = keyof PageParams;

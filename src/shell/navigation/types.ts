@@ -29,6 +29,8 @@ export interface Navigator {
   pushScreenAndRemoveAll<P extends object>(screen: ScreenFn<P>, props: P, options?: PushScreenOptions): Promise<unknown>;
   /** A page of the app's page table, opened by its key; it goes by that key in the stack. */
   pushPage<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown>;
+  /** The top route gives way to the page of the key. */
+  replacePage<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown>;
   /** The new route becomes the only one. */
   pushAndRemoveAll<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown>;
   /** A screen pushed by itself becomes the only route. */
