@@ -1,4 +1,5 @@
 import { AccountPage } from '../account/AccountPage';
+import { MyBookingScreen } from '../account/MyBookingScreen';
 import { placeholderScreen } from '../shell/navigation/placeholder';
 import type { PageProps, PageTable } from '../shell/navigation/pages';
 
@@ -10,4 +11,5 @@ export const pageTable: PageTable = {
   IndividualPackagesScreen: placeholderScreen('IndividualPackagesScreen'),
   IndActivityList: placeholderScreen<PageProps<'IndActivityList'>>('IndActivityList'),
   AccountPage,
+  MyBookingScreen,
 };
