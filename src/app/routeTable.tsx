@@ -4,6 +4,7 @@ import { SplashScreen } from './splash/SplashScreen';
 import { NewLogin } from '../account/NewLogin';
 import { CustomizeSlider } from '../customize/CustomizeSlider';
 import { NewCustomizePage } from '../customize/NewCustomizePage';
+import { SplitHotel } from '../changes/SplitHotel';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
 import { MiniLoader } from '../shell/ui/MiniLoader';
 import { PdfScreen } from '../shell/viewers/PdfScreen';
@@ -47,6 +48,6 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   FlightDetials: placeholder('FlightDetials'),
   NewCustomizePage: { screen: NewCustomizePage, defaults: {} },
   CustomizeSlider: { screen: CustomizeSlider, defaults: {} },
-  SplitHotel: placeholder('SplitHotel'),
+  SplitHotel: { screen: SplitHotel, defaults: {} },
 };
 
