@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { bookings, voucherPdf } from './catalogue/bookings';
 import { gatewayPages, operations as defaultOperations } from './operations';
 import { sitePage } from './catalogue/sitePages';
 import { findOperation, type Operation } from './router';
@@ -174,6 +175,13 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       const site = sitePage(pathname);
       if (site !== null) {
         res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(site);
+        return;
+      }
+
+      const voucher = /^\/vouchers\/([A-Z0-9-]+)\.pdf$/.exec(pathname)?.[1];
+      if (voucher !== undefined) {
+        if (!bookings.some((b) => b.voucher && b.reference === voucher)) return sendJson(res, 404, { message: 'no such voucher' });
+        res.writeHead(200, { 'Content-Type': 'application/pdf' }).end(voucherPdf(voucher));
         return;
       }
 
