@@ -110,6 +110,7 @@ describe('saved passengers and bookings against the stand-in', () => {
       'VYL-230602-1184',
       'VYL-250110-2001',
       'VYL-250212-3002',
+      'VYL-250320-5005',
       'VYL-240905-0950',
     ]);
     await AssistenData.setUserdata(omar);
