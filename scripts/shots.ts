@@ -172,7 +172,31 @@ const shots: Shot[] = [
     before: asLayla,
     open: (s) => account(s, 'account-passengers', 'passenger-9001-edit', 'passenger-expiry'),
   },
+  { name: 'my-bookings', ready: 'screen-MyBookingScreen', before: asLayla, open: (s) => account(s, 'account-bookings') },
+  { name: 'cancel-booking', ready: 'screen-CancelBookingScreen', before: asLayla, open: (s) => cancelling(s) },
+  { name: 'cancel-booking-confirm', ready: 'confirm-dialog', before: asLayla, open: (s) => cancelling(s, 'cancel-send') },
+  {
+    name: 'cancel-booking-done',
+    ready: 'result-dialog-done',
+    before: (s) => {
+      s.scenario('cancel-booking', { kind: 'status', status: 200, body: { code: 200, error: false, message: 'Your booking has been cancelled.' } });
+      return asLayla(s);
+    },
+    open: (s) => cancelling(s, 'cancel-send', 'confirm-yes'),
+  },
+  {
+    name: 'cancel-booking-failed',
+    ready: 'result-dialog-failed',
+    before: asLayla,
+    open: (s) => cancelling(s, 'cancel-send', 'confirm-yes', 'VYL-250212-3002'),
+  },
 ];
+
+/** From the bookings list into the cancellation of a booking (the one named last, or the first), then on. */
+function cancelling(s: ShotPage, ...moves: string[]) {
+  const booking = moves.at(-1)?.startsWith('VYL-') ? moves.pop()! : 'VYL-241114-7731';
+  return account(s, 'account-bookings', `booking-${booking}-cancel`, ...moves);
+}
 
 /** A control to press, or a text to type in the step's field (its list follows a second later). */
 type Move = string | { type: string };
