@@ -193,6 +193,24 @@ const shots: Shot[] = [
   },
   { name: 'single-flights', ready: 'ind-list', open: (s) => singleList(s, 'flight') },
   { name: 'single-flights-filter', ready: 'ind-apply', open: (s) => singleList(s, 'flight', 'ind-filter-icon', 'ind-box-oneStop') },
+  { name: 'my-bookings', ready: 'screen-MyBookingScreen', before: asLayla, open: (s) => account(s, 'account-bookings') },
+  { name: 'cancel-booking', ready: 'screen-CancelBookingScreen', before: asLayla, open: (s) => cancelling(s) },
+  { name: 'cancel-booking-confirm', ready: 'confirm-dialog', before: asLayla, open: (s) => cancelling(s, 'cancel-send') },
+  {
+    name: 'cancel-booking-done',
+    ready: 'result-dialog-done',
+    before: (s) => {
+      s.scenario('cancel-booking', { kind: 'status', status: 200, body: { code: 200, error: false, message: 'Your booking has been cancelled.' } });
+      return asLayla(s);
+    },
+    open: (s) => cancelling(s, 'cancel-send', 'confirm-yes'),
+  },
+  {
+    name: 'cancel-booking-failed',
+    ready: 'result-dialog-failed',
+    before: asLayla,
+    open: (s) => cancelling(s, 'cancel-send', 'confirm-yes', 'VYL-250212-3002'),
+  },
 ];
 
 /** The single-service result list of the June trip, then each control pressed in turn. */
@@ -213,6 +231,12 @@ async function openCheckout(s: ShotPage, ...testIDs: string[]): Promise<void> {
   }, say(s.lang, 'Passengers information', 'بيانات المسافرين'));
   for (const id of testIDs) await s.page.getByTestId(id).click();
   await s.page.waitForTimeout(1000);
+}
+
+/** From the bookings list into the cancellation of a booking (the one named last, or the first), then on. */
+function cancelling(s: ShotPage, ...moves: string[]) {
+  const booking = moves.at(-1)?.startsWith('VYL-') ? moves.pop()! : 'VYL-241114-7731';
+  return account(s, 'account-bookings', `booking-${booking}-cancel`, ...moves);
 }
 
 /** A control to press, or a text to type in the step's field (its list follows a second later). */

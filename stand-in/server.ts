@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { picturePng, servedPictureSeed } from './catalogue/pictures';
+import { bookings, voucherPdf } from './catalogue/bookings';
 import { gatewayPages, operations as defaultOperations } from './operations';
 import { sitePage } from './catalogue/sitePages';
 import { findOperation, type Operation } from './router';
@@ -190,6 +191,13 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       const site = sitePage(pathname);
       if (site !== null) {
         res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(site);
+        return;
+      }
+
+      const voucher = /^\/vouchers\/([A-Z0-9-]+)\.pdf$/.exec(pathname)?.[1];
+      if (voucher !== undefined) {
+        if (!bookings.some((b) => b.voucher && b.reference === voucher)) return sendJson(res, 404, { message: 'no such voucher' });
+        res.writeHead(200, { 'Content-Type': 'application/pdf' }).end(voucherPdf(voucher));
         return;
       }
 

@@ -13,6 +13,7 @@ export function FormPage({
   foot,
   blue = false,
   onBack,
+  alwaysLeft = false,
   testID,
 }: {
   title: string;
@@ -22,13 +23,15 @@ export function FormPage({
   /** The flat primary-blue bar of the profile form. */
   blue?: boolean;
   onBack?: () => void;
+  /** The back arrow points left in both languages. */
+  alwaysLeft?: boolean;
   testID: string;
 }) {
   const ctx = useViewContext();
   return (
     <SafeAreaView style={styles.page} testID={testID} edges={['top', 'bottom']}>
       <View style={blue ? [styles.bar, styles.blue] : [styles.bar, config.shadow]}>
-        <BackArrow size={30} color={blue ? '#FFFFFF' : config.primaryblue} onPress={onBack ?? (() => ctx.nav.pop())} />
+        <BackArrow size={30} color={blue ? '#FFFFFF' : config.primaryblue} onPress={onBack ?? (() => ctx.nav.pop())} alwaysLeft={alwaysLeft} />
         <AppText style={[styles.title, blue && styles.white]}>{title}</AppText>
         <View style={styles.end} />
       </View>

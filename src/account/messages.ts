@@ -48,6 +48,20 @@ const ARABIC: ReadonlyMap<string, string> = new Map([
   ['Passport number', 'رقم جواز السفر'],
   ['passport Expiry date', 'تاريخ انتهاء جواز السفر'],
   ['Nationality', 'الجنسيه'],
+  // bookings and their cancellation
+  ['They are no booking yet ', 'لا توجد حجوزات سابقه'],
+  ['Service date:', 'تاريخ الخدمه'],
+  ['Booking date:', 'تاريخ الحجز'],
+  ['Booking No:', 'رقم الحجز'],
+  ['in', 'في'],
+  ['Price : ', 'السعر : '],
+  ['Discount', 'تخفيض'],
+  ['Paid from credit balance', 'دفعت من الحساب المتبقي'],
+  ['Paid amount', 'المبلغ المدفوع'],
+  ['Expired', 'منتهي الصلاحيه '],
+  ['Cancel booking', 'إلغاء الحجز'],
+  ['Other reason', 'اسباب اخرى'],
+  ['Back to booking list', 'الرجوع الي قائمه الحجوزات'],
 ]);
 
 /** The text in the locale's language. */

@@ -1,3 +1,5 @@
+import { AccountPage } from '../account/AccountPage';
+import { MyBookingScreen } from '../account/MyBookingScreen';
 import { UserProfileInfomation } from '../account/UserProfileInfomation';
 import { IndividualPackagesScreen } from '../individual/IndividualPackagesScreen';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
@@ -12,5 +14,7 @@ export const pageTable: PageTable = {
   LoadingWidgetMain,
   IndividualPackagesScreen,
   IndActivityList: placeholderScreen<PageProps<'IndActivityList'>>('IndActivityList'),
+  AccountPage,
+  MyBookingScreen,
   UserProfileInfomation,
 };

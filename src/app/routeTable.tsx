@@ -7,6 +7,7 @@ import { PreBookStepper } from '../booking/PreBookStepper';
 import { CustomizeSlider } from '../customize/CustomizeSlider';
 import { NewCustomizePage } from '../customize/NewCustomizePage';
 import { PackagesScreen } from '../home/PackagesScreen';
+import { SplitHotel } from '../changes/SplitHotel';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
 import { MiniLoader } from '../shell/ui/MiniLoader';
 import { PdfScreen } from '../shell/viewers/PdfScreen';
@@ -50,6 +51,6 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   FlightDetials: placeholder('FlightDetials'),
   NewCustomizePage: { screen: NewCustomizePage, defaults: {} },
   CustomizeSlider: { screen: CustomizeSlider, defaults: {} },
-  SplitHotel: placeholder('SplitHotel'),
+  SplitHotel: { screen: SplitHotel, defaults: {} },
 };
 

@@ -105,7 +105,14 @@ describe('saved passengers and bookings against the stand-in', () => {
 
   it('lists the bookings: empty for a user without any and on every status but 200', async () => {
     const ctx = new FakeViewContext();
-    assert.deepEqual((await AM.getuserBookingList(ctx)).map((b) => b.bookingNumber), ['VYL-241114-7731', 'VYL-230602-1184']);
+    assert.deepEqual((await AM.getuserBookingList(ctx)).map((b) => b.bookingNumber), [
+      'VYL-241114-7731',
+      'VYL-230602-1184',
+      'VYL-250110-2001',
+      'VYL-250212-3002',
+      'VYL-250320-5005',
+      'VYL-240905-0950',
+    ]);
     await AssistenData.setUserdata(omar);
     assert.deepEqual(await AM.getuserBookingList(ctx), []);
     for (const status of [204, 404, 500]) {
@@ -131,6 +138,9 @@ describe('saved passengers and bookings against the stand-in', () => {
     assert.equal((await AM.getCancellationReasons())?.data[0], 'تغيرت خططي');
     assert.equal(await AM.getCancelltionPolicy('VYL-230602-1184', ctx), null);
     assert.equal(await AM.getCancelltionPolicy('VYL-000000-0000', ctx), null);
+    assert.equal(await AM.getCancelltionPolicy('VYL-250110-2001', ctx), null);
+    const refused = JSON.stringify({ refNo: 'VYL-250212-3002', cancel: '', reasonOpn: 'Other', currency: 'AED' });
+    assert.equal((await AM.cancelBooking(refused, ctx))?.code, 422);
 
     const request = JSON.stringify({ refNo: 'VYL-241114-7731', cancel: true, reasonOpn: 'Other', currency: 'AED' });
     assert.equal((await AM.cancelBooking(request, ctx))?.code, 200);
@@ -141,9 +151,14 @@ describe('saved passengers and bookings against the stand-in', () => {
     assert.equal(await AM.cancelBooking(request, ctx), null);
     play('cancellation-reasons', { kind: 'status', status: 404 });
     assert.equal(await AM.getCancellationReasons(), null);
+    const [first] = await AM.getuserBookingList(ctx);
+    const voucher = await fetch(first.voucherDetails!);
+    assert.deepEqual([voucher.headers.get('content-type'), (await voucher.text()).slice(0, 5)], ['application/pdf', '%PDF-']);
+    assert.equal((await AM.getuserBookingList(ctx))[0].status, 'CANCELLED');
     assert.deepEqual(ctx.toasts.map((t) => t.message), [
       'This booking can no longer be cancelled.',
       '  حدث خطا ما، الرجاء المحاوله لاحقا',
+      'Please sign in again to see the policy of this booking.',
       'under developing',
     ]);
   });

@@ -17,3 +17,13 @@ export function isTrustedAddress(address: string, hosts: readonly string[] = [])
   const host = m[2].toLowerCase();
   return m[1].toLowerCase() === 'https' && (host === hostOf(settings.apiBaseUrl) || hosts.includes(host));
 }
+
+/**
+ * Whether a document address from a reply may be opened in a viewer: https anywhere, or the
+ * service's own origin. On the web the viewer is an iframe, where any other scheme (say
+ * "javascript:") would run inside the app's page.
+ */
+export function isDocumentAddress(address: string): boolean {
+  if (isTrustedAddress(address)) return true;
+  return !/[\\\s\u0000-\u001f\u007f]/.test(address) && /^https:\/\/[^/?#@]+(?:[/?#]|$)/i.test(address);
+}

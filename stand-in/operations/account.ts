@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { bookingListEntry, bookingOf, bookings, cancellationReasons } from '../catalogue/bookings';
+import { bookingListEntry, bookingOf, bookings, cancellable, cancellationReasons } from '../catalogue/bookings';
 import { languageOf } from '../catalogue/cities';
 import {
   accountByEmail,
@@ -108,7 +108,9 @@ function savePassenger(account: Account, body: Body): Reply {
 function cancel(account: Account, body: Body): Reply {
   const booking = bookingOf(account.data.user_id, body.refNo);
   if (!booking) return fail(404, 'No such booking.');
-  if (booking.cancelled || booking.data.can_cancel !== true) return fail(400, 'This booking can no longer be cancelled.');
+  // The service answers a refusal in an HTTP 200; its own code tells.
+  const refusal = !cancellable(booking) ? 'This booking can no longer be cancelled.' : booking.cancelRefusal;
+  if (refusal !== undefined) return { status: 200, body: { code: cancellable(booking) ? 422 : 400, error: true, message: refusal } };
   booking.cancelled = true;
   return done('Your booking has been cancelled.', { bookingRef: booking.reference, support_email: supportEmail });
 }
@@ -236,8 +238,9 @@ export const accountOperations: Operation[] = [
     name: 'bookings',
     method: 'GET',
     path: 'user/bookings/all',
-    handle: signedIn((account) => {
-      const mine = bookings.filter((b) => b.userId === account.data.user_id).map(bookingListEntry);
+    handle: signedIn((account, req) => {
+      const origin = `http://${String(req.headers.host ?? '127.0.0.1')}`;
+      const mine = bookings.filter((b) => b.userId === account.data.user_id).map((b) => bookingListEntry(b, origin));
       return { status: 200, body: { code: 200, error: false, message: 'success', data: mine } };
     }),
   },
@@ -248,7 +251,8 @@ export const accountOperations: Operation[] = [
     handle: signedIn((account, req) => {
       const booking = bookingOf(account.data.user_id, req.query.get('reference'));
       if (!booking) return fail(404, 'No such booking.');
-      if (booking.cancelled || booking.data.can_cancel !== true) return fail(422, 'This booking can no longer be cancelled.');
+      if (booking.policyRefusal === 401) return fail(401, 'Please sign in again to see the policy of this booking.');
+      if (!cancellable(booking)) return fail(422, 'This booking can no longer be cancelled.');
       const language = languageOf(req.query.get('language'));
       return done('success', {
         cancellation_policy: {

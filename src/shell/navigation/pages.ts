@@ -1,5 +1,6 @@
 // Pages that operations open by key rather than by route name: their screens live in feature
 // folders the client may not import, so the app hands the navigator a table of them.
+import type { BookingListData } from '../../records/user-booking-data';
 import type { ScreenFn } from './types';
 
 export interface PageParams {
@@ -11,6 +12,10 @@ export interface PageParams {
   IndActivityList: { text: string; fromDayManager: boolean };
   /** The profile form; `fromBooking` when a booking found the phone number missing. */
   UserProfileInfomation: { fromBooking: boolean };
+  /** The account page, which opens the bookings list and is where its back arrow leads. */
+  AccountPage: undefined;
+  /** The bookings list, as its caller loaded it. */
+  MyBookingScreen: { bookings: BookingListData[] };
 }
 
 export type PageKey = keyof PageParams;

@@ -112,6 +112,11 @@ export class ReactNavigator implements Navigator {
     return this.pushScreenAndRemoveAll(screen, (params[0] ?? {}) as object, { label: key });
   }
 
+  replacePage<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown> {
+    const screen = this.pages[key] as ScreenFn<object>;
+    return this.replaceScreen(screen, (params[0] ?? {}) as object, { label: key });
+  }
+
   pushAndRemoveAll<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown> {
     return this.go(name, params[0], (r) => CommonActions.reset({ index: 0, routes: [r] }));
   }

@@ -108,6 +108,14 @@ export class MemoryNavigator implements Navigator {
     return this.add({ name: key, params: params[0] });
   }
 
+  replacePage<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown> {
+    this.calls.push({ op: 'replacePage', name: key, params: params[0] });
+    this.routes.pop();
+    const done = this.add({ name: key, params: params[0] });
+    this.changed();
+    return done;
+  }
+
   pushAndRemoveAll<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown> {
     this.calls.push({ op: 'pushAndRemoveAll', name, params: params[0] });
     return this.alone({ name, params: params[0] });

@@ -31,6 +31,8 @@ export interface Navigator {
   pushPage<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown>;
   /** A page of the page table that becomes the only route. */
   pushPageAndRemoveAll<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown>;
+  /** The top route gives way to the page of the key. */
+  replacePage<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown>;
   /** The new route becomes the only one. */
   pushAndRemoveAll<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown>;
   /** The top route (which may be a dialog) is removed and the new one takes its place. */

@@ -11,11 +11,14 @@ export interface BackArrowProps {
   color?: string;
   size?: number;
   testID?: string;
+  /** Points left in both languages. */
+  alwaysLeft?: boolean;
 }
 
-/** The back arrow: pointing left in English and right in Arabic. */
-export function BackArrow({ onPress, color = config.primaryblue, size = 24, testID = 'back-arrow' }: BackArrowProps) {
-  const name = useIsRtl() ? 'arrow-forward' : 'arrow-back';
+/** The back arrow: pointing left in English and right in Arabic, unless always left. */
+export function BackArrow({ onPress, color = config.primaryblue, size = 24, testID = 'back-arrow', alwaysLeft = false }: BackArrowProps) {
+  const rtl = useIsRtl();
+  const name = rtl && !alwaysLeft ? 'arrow-forward' : 'arrow-back';
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onPress} hitSlop={8} testID={testID}>
       <View testID={`${testID}-${name}`}>

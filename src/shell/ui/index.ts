@@ -5,6 +5,7 @@ export { PrimaryButton, SecondaryButton, TextButton, type ButtonProps } from './
 export { Card, type CardProps } from './Card';
 export { useIsRtl, useLocale } from './locale';
 export { NetworkImage, type NetworkImageProps } from './NetworkImage';
+export { showResultDialog, type ResultDialogProps } from './ResultDialog';
 export { NumberStepper, type NumberStepperProps, type StepAction } from './NumberStepper';
 export { PriceRangeSlider, type PriceRangeSliderProps } from './PriceRangeSlider';
 export { BackArrow, ScreenHeader, type BackArrowProps, type ScreenHeaderProps } from './ScreenHeader';

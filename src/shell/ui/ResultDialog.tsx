@@ -1,0 +1,46 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { VectorAnimation } from '../../platform/vectorAnimation';
+import { config } from '../config';
+import type { ViewContext } from '../navigation/types';
+import { AppText } from './AppText';
+import { PrimaryButton } from './Buttons';
+
+const ANIMATIONS = {
+  done: { source: require('../../../assets/images/loading/done.json'), still: require('../../../assets/images/loading/done.png') },
+  failed: { source: require('../../../assets/images/loading/failed.json'), still: require('../../../assets/images/loading/failed.png') },
+} as const;
+
+export interface ResultDialogProps {
+  outcome: keyof typeof ANIMATIONS;
+  title: string;
+  message: string;
+  button: string;
+  /** The button's action; it closes the dialog itself. */
+  onPress: () => void;
+}
+
+function ResultDialog({ outcome, title, message, button, onPress }: ResultDialogProps) {
+  const { width } = useWindowDimensions();
+  const side = Math.min(width * 0.35, 160);
+  return (
+    <View style={styles.card} testID={`result-dialog-${outcome}`} accessibilityRole="alert">
+      <VectorAnimation source={ANIMATIONS[outcome].source} fallback={ANIMATIONS[outcome].still} loop={false} style={{ width: side, height: side }} />
+      <AppText style={styles.title}>{title}</AppText>
+      <AppText style={styles.message}>{message}</AppText>
+      <PrimaryButton title={button} onPress={onPress} style={styles.button} testID="result-dialog-button" />
+    </View>
+  );
+}
+
+/** An outcome with its animation, title, message and one button; a tap beside it does not close it. */
+export function showResultDialog(ctx: ViewContext, props: ResultDialogProps): Promise<unknown> {
+  return ctx.nav.pushScreen(ResultDialog, props, { overlay: true, dismissible: false, label: `ResultDialog-${props.outcome}` });
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, gap: 12, alignItems: 'center', minWidth: 260, maxWidth: 360 },
+  title: { fontSize: 18, fontWeight: '600', color: config.blackTextColor, textAlign: 'center' },
+  message: { fontSize: 14, color: '#4A4A4A', textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+});
