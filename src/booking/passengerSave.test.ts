@@ -6,11 +6,15 @@ import { Passengers } from '../records/user';
 import {
   defaultPassportExpiry,
   getpassid,
+  nextRefusal,
   passengerFormRecord,
   passengerUpdateBody,
   pageTitles,
   passportExpired,
   selectedTitleIndex,
+  typedName,
+  typedPassportNumber,
+  typedPhone,
   type PassengerEntry,
 } from './passengerSave';
 
@@ -91,5 +95,27 @@ describe('page titles', () => {
       [['Mrs.', true], ['Miss.', true], ['Mstr.', false], [null, false]].map(([t, adult]) => selectedTitleIndex(pageTitles(adult as boolean), t as string | null)),
       [1, 0, 1, 0],
     );
+  });
+});
+
+describe('typed fields', () => {
+  it('drop what a field does not take', () => {
+    assert.equal(typedName('Jo3l Ñ-a'), 'Jol a');
+    assert.equal(typedPassportNumber('ab 12-C'), 'ab12C');
+    assert.equal(typedPhone('+971 50 123 45678'), '971501234567');
+  });
+});
+
+describe('next on a page', () => {
+  const now = new Date(2026, 11, 21, 15, 30);
+  it('refuses an expired passport first, then a missing value', () => {
+    const rows: [Partial<PassengerEntry>, string, ReturnType<typeof nextRefusal>][] = [
+      [{}, 'Jordan', null],
+      [{ passportExpiry: '2026-12-21', firstName: '' }, 'Jordan', 'expired'],
+      [{}, '', 'incomplete'],
+      [{ passportNumber: '' }, 'Jordan', 'incomplete'],
+      [{ passportNumber: null, passportExpiry: '2020-01-01' }, 'Jordan', null],
+    ];
+    for (const [over, shown, want] of rows) assert.equal(nextRefusal(entry(over), shown, now), want, JSON.stringify(over));
   });
 });

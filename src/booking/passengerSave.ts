@@ -37,6 +37,20 @@ export function passportExpired(expiry: string, now: Date): boolean {
   return new Date(y, m - 1, d).getTime() < now.getTime();
 }
 
+/** What each field lets through as typed: names ASCII letters and blanks, passports letters and digits, phones 12 digits. */
+export const typedName = (text: string): string => text.replace(/[^a-z A-Z]/g, '');
+export const typedPassportNumber = (text: string): string => text.replace(/[^a-zA-Z0-9]/g, '');
+export const typedPhone = (text: string): string => text.replace(/[^0-9]/g, '').slice(0, 12);
+
+/** Why "Next" stops after the fields passed their own checks; null when the page may be saved. */
+export function nextRefusal(entry: PassengerEntry, nationalityShown: string, now: Date): 'expired' | 'incomplete' | null {
+  const flight = entry.passportNumber !== null;
+  if (flight && passportExpired(entry.passportExpiry, now)) return 'expired';
+  const required = [entry.firstName, entry.surname, nationalityShown, entry.dateOfBirth];
+  if (flight) required.push(entry.passportNumber ?? '', entry.passportExpiry);
+  return required.every((t) => t !== '') ? null : 'incomplete';
+}
+
 const isHolder = (passengerIndex: number) => passengerIndex === 1;
 const sameName = (a: string | null, b: string) => (a ?? '').trim().toLowerCase() === b.trim().toLowerCase();
 
