@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { SplashScreen } from './splash/SplashScreen';
 import { NewLogin } from '../account/NewLogin';
+import { ManageActivity } from '../changes/ManageActivity';
 import { CustomizeSlider } from '../customize/CustomizeSlider';
 import { NewCustomizePage } from '../customize/NewCustomizePage';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
@@ -29,7 +30,7 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   NewLoginScreen: { screen: NewLogin, defaults: {} },
   home: { screen: MainScreen, defaults: {} },
   packages: placeholder('packages'),
-  ManageActivity: placeholder('ManageActivity'),
+  ManageActivity: { screen: ManageActivity, defaults: {} },
   HotelCustomize: placeholder('HotelCustomize', { failedMessage: '' }),
   FlightCustomize: placeholder('FlightCustomize', { failedMessage: '' }),
   TransferCustomize: placeholder('TransferCustomize'),
