@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { SplashScreen } from './splash/SplashScreen';
 import { NewLogin } from '../account/NewLogin';
+import { ActivityList } from '../changes/ActivityList';
 import { ManageActivity } from '../changes/ManageActivity';
 import { CustomizeSlider } from '../customize/CustomizeSlider';
 import { NewCustomizePage } from '../customize/NewCustomizePage';
@@ -34,7 +35,7 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   HotelCustomize: placeholder('HotelCustomize', { failedMessage: '' }),
   FlightCustomize: placeholder('FlightCustomize', { failedMessage: '' }),
   TransferCustomize: placeholder('TransferCustomize'),
-  ActivityList: placeholder('ActivityList', { failedActivityName: '' }),
+  ActivityList: { screen: ActivityList, defaults: { failedActivityName: '' } },
   Setting: { screen: Setting, defaults: { flag: false } },
   LoadingWidget: { screen: LoadingWidgetMain, defaults: {} },
   CheckoutInformation: placeholder('CheckoutInformation'),

@@ -8,6 +8,7 @@ import { AppText, NetworkImage, ScreenHeader, useLocale } from '../shell/ui';
 import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
 import { useScreenUnits } from '../customize/ticket';
+import { pictureOf } from './activityDays';
 import { activityTexts } from './activityTexts';
 
 export interface ActivityDetailsScreenProps {
@@ -16,8 +17,6 @@ export interface ActivityDetailsScreenProps {
   /** An offer of the activity list. */
   activityListData?: ActivityListData;
 }
-
-const pictureOf = (image: unknown): string => (typeof image === 'string' ? image : Array.isArray(image) && typeof image[0] === 'string' ? image[0] : '');
 
 /** One activity on a page of its own: a package activity or an offer. */
 export function ActivityDetailsScreen({ activity, activityListData }: ActivityDetailsScreenProps) {

@@ -6,7 +6,7 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, NetworkImage, PrimaryButton, useLocale } from '../shell/ui';
 import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
 import { useScreenUnits } from '../customize/ticket';
-import { dayKind, dayView, type DayAction, type DayKind } from './activityDays';
+import { dayKind, dayView, pictureOf, type DayAction, type DayKind } from './activityDays';
 import { ActivityDetailsScreen } from './ActivityDetailsScreen';
 import { fixedTexts, activityTexts } from './activityTexts';
 import { openOffers, removeDayActivity, type DayRow } from './dayActions';
@@ -21,8 +21,6 @@ export interface ActivityItemsProps {
   /** Opens the offers list as a page (the last day, and a change). */
   openList: () => Promise<unknown>;
 }
-
-const pictureOf = (image: unknown): string => (typeof image === 'string' ? image : Array.isArray(image) && typeof image[0] === 'string' ? image[0] : '');
 
 /** One day of the package: its date, its activity or an invitation, and what the day allows. */
 export function ActivityItems({ dayLabel, package: pkg, dayIndex, daySlots, onSlot, openList }: ActivityItemsProps) {

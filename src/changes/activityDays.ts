@@ -40,6 +40,9 @@ export function makePowerfulllist(pkg: Customizpackage, labels: readonly string[
   });
 }
 
+/** The picture address of an activity; a list of pictures shows none. */
+export const pictureOf = (image: unknown): string => (typeof image === 'string' ? image : '');
+
 export const isEmptyDay = (entry: Activity): boolean => entry.name === placeholderActivityName;
 
 /** The hour written in a time text's first two characters ("09:40" → 9); NaN when none. */
