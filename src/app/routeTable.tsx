@@ -6,6 +6,7 @@ import { ActivityList } from '../changes/ActivityList';
 import { ManageActivity } from '../changes/ManageActivity';
 import { CustomizeSlider } from '../customize/CustomizeSlider';
 import { NewCustomizePage } from '../customize/NewCustomizePage';
+import { TransferCustomize } from '../customize/TransferCustomize';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
 import { MiniLoader } from '../shell/ui/MiniLoader';
 import { PdfScreen } from '../shell/viewers/PdfScreen';
@@ -34,7 +35,7 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   ManageActivity: { screen: ManageActivity, defaults: {} },
   HotelCustomize: placeholder('HotelCustomize', { failedMessage: '' }),
   FlightCustomize: placeholder('FlightCustomize', { failedMessage: '' }),
-  TransferCustomize: placeholder('TransferCustomize'),
+  TransferCustomize: { screen: TransferCustomize, defaults: {} },
   ActivityList: { screen: ActivityList, defaults: { failedActivityName: '' } },
   Setting: { screen: Setting, defaults: { flag: false } },
   LoadingWidget: { screen: LoadingWidgetMain, defaults: {} },
