@@ -58,7 +58,7 @@ describe('package sections', () => {
         assert.equal(await confirm.count(), 1, 'a tap outside leaves the question');
         await page.getByTestId('confirm-yes').click();
         await toast(page, 'success', said.flightRemoved);
-        await page.getByTestId('screen-ChangeTransferIfRemoveSection').getByText('mode: "airports"').waitFor();
+        await page.getByTestId('screen-ChangeTransferIfRemoveSection').getByTestId('pickup-hour').waitFor();
         assert.equal(await page.getByTestId('mini-loader').count(), 0);
 
         await withViewContext(page, (ctx) => ctx.nav.pop());

@@ -4,10 +4,13 @@ import { SplashScreen } from './splash/SplashScreen';
 import { NewLogin } from '../account/NewLogin';
 import { CheckoutInformation } from '../booking/CheckoutInformation';
 import { PreBookStepper } from '../booking/PreBookStepper';
+import { ActivityList } from '../changes/ActivityList';
+import { ManageActivity } from '../changes/ManageActivity';
+import { SplitHotel } from '../changes/SplitHotel';
 import { CustomizeSlider } from '../customize/CustomizeSlider';
 import { NewCustomizePage } from '../customize/NewCustomizePage';
+import { TransferCustomize } from '../customize/TransferCustomize';
 import { PackagesScreen } from '../home/PackagesScreen';
-import { SplitHotel } from '../changes/SplitHotel';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
 import { MiniLoader } from '../shell/ui/MiniLoader';
 import { PdfScreen } from '../shell/viewers/PdfScreen';
@@ -33,11 +36,11 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   NewLoginScreen: { screen: NewLogin, defaults: {} },
   home: { screen: MainScreen, defaults: {} },
   packages: { screen: PackagesScreen, defaults: {} },
-  ManageActivity: placeholder('ManageActivity'),
+  ManageActivity: { screen: ManageActivity, defaults: {} },
   HotelCustomize: placeholder('HotelCustomize', { failedMessage: '' }),
   FlightCustomize: placeholder('FlightCustomize', { failedMessage: '' }),
-  TransferCustomize: placeholder('TransferCustomize'),
-  ActivityList: placeholder('ActivityList', { failedActivityName: '' }),
+  TransferCustomize: { screen: TransferCustomize, defaults: {} },
+  ActivityList: { screen: ActivityList, defaults: { failedActivityName: '' } },
   Setting: { screen: Setting, defaults: { flag: false } },
   LoadingWidget: { screen: LoadingWidgetMain, defaults: {} },
   CheckoutInformation: { screen: CheckoutInformation, defaults: {} },

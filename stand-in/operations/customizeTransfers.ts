@@ -89,11 +89,15 @@ export const customizeTransferOperations: Operation[] = [
     path: 'holiday/transfer-update-inout',
     handle: (req) =>
       withPackage(q(req.query, 'customizeId'), (pkg) => {
-        const way = (type: string, id: string | null) => transferChoices.find((c) => c.type === type && c.id === id);
+        // "null" keeps that way's transfer as it is; both "null" changes nothing and is refused.
+        const way = (type: string, id: string | null) =>
+          id === 'null' ? (pkg.result.transfer ?? []).filter((t) => t.type === type) : transferChoices.filter((c) => c.type === type && c.id === id).map(chosen);
         const wayIn = way('IN', q(req.query, 'in'));
         const wayOut = way('OUT', q(req.query, 'out'));
-        if (!wayIn || !wayOut) return refused(422, 'These transfers are not offered for the package.');
-        Object.assign(pkg.result, { no_transfer: false, transfer: [chosen(wayIn), chosen(wayOut)] });
+        const unknown = (id: string | null, found: unknown[]) => id !== 'null' && found.length === 0;
+        if (q(req.query, 'in') === 'null' && q(req.query, 'out') === 'null') return refused(422, 'Choose at least one transfer.');
+        if (unknown(q(req.query, 'in'), wayIn) || unknown(q(req.query, 'out'), wayOut)) return refused(422, 'These transfers are not offered for the package.');
+        Object.assign(pkg.result, { no_transfer: false, transfer: [...wayIn, ...wayOut] });
         return packageReply(pkg);
       }),
   },

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useApp, type E2E } from './lib/harness';
+import { exposeViewContext } from './lib/viewContext';
+
+type Language = 'en' | 'ar';
+
+/** Opens a fresh copy of a stand-in package through its shared link. */
+async function openFresh(app: E2E, page: Page, language: Language) {
+  const api = `${app.url}/api/v1`;
+  const opened = (await (await fetch(`${api}/holiday/customize?package_id=pkg-ist-cap-10&currency=AED&language=EN`)).json()) as { result: { customizeId: string } };
+  const shared = (await (await fetch(`${api}/share?customizeId=${opened.result.customizeId}&currency=AED&language=EN`)).json()) as { data: { shortLink: string } };
+  await exposeViewContext(page);
+  if (language === 'ar') await page.addInitScript({ content: "localStorage.setItem('Ulocal', 'ar');" });
+  await page.goto(`${app.url}${new URL(shared.data.shortLink).pathname.replace('/api/v1', '')}`);
+  await page.getByTestId('screen-CustomizeSlider').waitFor({ timeout: 20_000 });
+  assert.equal(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
+}
+
+const texts = {
+  en: { changed: 'Activity has been change successfully', added: 'Transfer has been added' },
+  ar: { changed: '  تم اضافه النشاط بنجاح  ', added: 'تم اضافه وسيله النقل' },
+};
+
+const toast = (page: Page, message: string) => page.getByTestId('toast-success').getByText(message, { exact: true }).waitFor();
+
+describe('activities and transfers of the package', () => {
+  const app = useApp();
+
+  for (const language of ['en', 'ar'] as const) {
+    it(`adds an activity on an empty day and shows it in the manager (${language})`, () =>
+      app.page(`activities-${language}`, async (page) => {
+        await openFresh(app, page, language);
+        await page.getByTestId('activities').getByTestId('icon-activities').click();
+        await page.getByTestId('screen-ManageActivity').waitFor();
+        await page.getByTestId('day-6-add').click();
+        await page.getByTestId('screen-ActivityList').waitFor();
+        const name = (await page.getByTestId('offer-0').getByText(/ - /).first().textContent()) ?? '';
+        await page.getByTestId('offer-0-select').click();
+        await toast(page, texts[language].changed);
+        await page.getByTestId('screen-ManageActivity').waitFor();
+        await page.getByTestId('day-6-text').getByText(name, { exact: true }).waitFor();
+        assert.equal(await page.getByTestId('mini-loader').count(), 0);
+      }));
+
+    it(`replaces the transfer to the hotel and skips the way back (${language})`, () =>
+      app.page(`transfers-${language}`, async (page) => {
+        await openFresh(app, page, language);
+        await page.getByTestId('transfers').getByTestId('icon-transfer').click();
+        await page.getByTestId('screen-TransferCustomize').waitFor();
+        await page.getByTestId('in-1').click();
+        await page.getByTestId('next').click();
+        await page.getByTestId('previous').waitFor();
+        await page.getByTestId('skip').click();
+        await toast(page, texts[language].added);
+        await page.getByTestId('screen-CustomizeSlider').waitFor();
+      }));
+  }
+});

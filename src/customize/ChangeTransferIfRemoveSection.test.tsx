@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppDataProvider } from '../shell/appData/useAppData';
+import { L10n } from '../shell/l10n';
+import { FakeViewContext } from '../shell/navigation/fakeViewContext';
+import type { ReactNavigator } from '../shell/navigation/reactNavigator';
+import { ViewContextProvider } from '../shell/navigation/viewContext';
+import { ChangeTransferIfRemoveSection } from './ChangeTransferIfRemoveSection';
+import { testPackage } from './testPackage';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('asks for the airport and both times, from midnight, before anything is searched', async () => {
+  const ctx = new FakeViewContext();
+  ctx.locale = L10n.arabic;
+  ctx.appData.setLocale(L10n.arabic);
+  const pkg = testPackage((raw) => Object.assign(raw.result, { no_hotels: true }));
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppDataProvider appData={ctx.appData}>
+        <ViewContextProvider value={ctx} navigator={{} as ReactNavigator}>
+          <ChangeTransferIfRemoveSection mode="airports" customizeId="cz-1" isAirport bothRemoved={false} customizpackage={pkg} />
+        </ViewContextProvider>
+      </AppDataProvider>
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByTestId('transfer-end-heading')).toHaveTextContent('الرجاء تحديد نقطه المطار او نقطه البدايه');
+  expect(screen.getByText('المطارات')).toBeTruthy();
+  for (const id of ['pickup-hour-0', 'pickup-minute-0', 'return-hour-0', 'return-minute-0']) expect(screen.getByTestId(id)).toBeSelected();
+  fireEvent.press(screen.getByTestId('select'));
+  expect(ctx.toasts.map((t) => [t.message, t.isError])).toEqual([['الرجاء تحديد المطار اولاً', true]]);
+  expect(ctx.nav.stack()).toEqual(['SplashScreen']);
+  await act(() => jest.runOnlyPendingTimersAsync());
+});
