@@ -1,3 +1,4 @@
+import { IndividualPackagesScreen } from '../individual/IndividualPackagesScreen';
 import { placeholderScreen } from '../shell/navigation/placeholder';
 import type { PageProps, PageTable } from '../shell/navigation/pages';
 
@@ -6,6 +7,6 @@ import type { PageProps, PageTable } from '../shell/navigation/pages';
  * their key.
  */
 export const pageTable: PageTable = {
-  IndividualPackagesScreen: placeholderScreen('IndividualPackagesScreen'),
+  IndividualPackagesScreen,
   IndActivityList: placeholderScreen<PageProps<'IndActivityList'>>('IndActivityList'),
 };

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { SplashScreen } from './splash/SplashScreen';
 import { NewLogin } from '../account/NewLogin';
+import { HotelCustomize } from '../changes/HotelCustomize';
 import { CustomizeSlider } from '../customize/CustomizeSlider';
 import { NewCustomizePage } from '../customize/NewCustomizePage';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
@@ -30,7 +31,7 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   home: { screen: MainScreen, defaults: {} },
   packages: placeholder('packages'),
   ManageActivity: placeholder('ManageActivity'),
-  HotelCustomize: placeholder('HotelCustomize', { failedMessage: '' }),
+  HotelCustomize: { screen: HotelCustomize, defaults: { failedMessage: '' } },
   FlightCustomize: placeholder('FlightCustomize', { failedMessage: '' }),
   TransferCustomize: placeholder('TransferCustomize'),
   ActivityList: placeholder('ActivityList', { failedActivityName: '' }),

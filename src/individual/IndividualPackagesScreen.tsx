@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../shell/navigation/placeholder';
+
+/** The single-service result list. */
+export const IndividualPackagesScreen = placeholderScreen('IndividualPackagesScreen');
