@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { SplashScreen } from './splash/SplashScreen';
 import { NewLogin } from '../account/NewLogin';
+import { FlightCustomize } from '../changes/FlightCustomize';
+import { FlightDetial } from '../changes/FlightDetial';
 import { HotelCustomize } from '../changes/HotelCustomize';
 import { CustomizeSlider } from '../customize/CustomizeSlider';
 import { NewCustomizePage } from '../customize/NewCustomizePage';
@@ -32,7 +34,7 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   packages: placeholder('packages'),
   ManageActivity: placeholder('ManageActivity'),
   HotelCustomize: { screen: HotelCustomize, defaults: { failedMessage: '' } },
-  FlightCustomize: placeholder('FlightCustomize', { failedMessage: '' }),
+  FlightCustomize: { screen: FlightCustomize, defaults: { failedMessage: '' } },
   TransferCustomize: placeholder('TransferCustomize'),
   ActivityList: placeholder('ActivityList', { failedActivityName: '' }),
   Setting: { screen: Setting, defaults: { flag: false } },
@@ -45,7 +47,7 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   TabPage: { screen: TabPage, defaults: {} },
   SearchStepper: { screen: SearchStepper, defaults: { inTab: false, initialStep: -1 } },
   PreBookStepper: placeholder('PreBookStepper', { isIndividual: false }),
-  FlightDetials: placeholder('FlightDetials'),
+  FlightDetials: { screen: FlightDetial, defaults: {} },
   NewCustomizePage: { screen: NewCustomizePage, defaults: {} },
   CustomizeSlider: { screen: CustomizeSlider, defaults: {} },
   SplitHotel: placeholder('SplitHotel'),

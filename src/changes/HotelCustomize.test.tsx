@@ -12,7 +12,8 @@ import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import type { ReactNavigator } from '../shell/navigation/reactNavigator';
 import { ViewContextProvider } from '../shell/navigation/viewContext';
 import { ChangeRoomFromHotel } from './ChangeRoomFromHotel';
-import { changeToHotel, filterByStars, leaveChooser, type HotelCalls } from './hotelActions';
+import { leaveChooser } from './changeEnd';
+import { changeToHotel, filterByStars, type HotelCalls } from './hotelActions';
 import { HotelCustomize } from './HotelCustomize';
 import { alternativeHotel, alternatives, room } from './testHotels';
 

@@ -12,7 +12,8 @@ import { AppText, AppTextInput, BackArrow, BottomSheetFrame, Card, NetworkImage,
 import { GoogleMapDialog } from '../shell/viewers/GoogleMapDialog';
 import { StreetView } from '../shell/viewers/StreetView';
 import { ChangeRoomFromHotel } from './ChangeRoomFromHotel';
-import { filterByStars, leaveChooser, type HotelCalls } from './hotelActions';
+import { leaveChooser } from './changeEnd';
+import { filterByStars, type HotelCalls } from './hotelActions';
 import { changedHotel, failedPart, hotelDifference, sortHotels, type HotelSort } from './hotelChoice';
 import { englishOnly, hotelTexts, type HotelTexts } from './hotelTexts';
 

@@ -1,11 +1,11 @@
 // What the hotel chooser's and room choice's buttons do to the stack and the service.
-import { IndividualPackagesScreen } from '../individual/IndividualPackagesScreen';
 import type { ResponseHotel, Room } from '../records/changehotel';
 import type { PackageHotels } from '../records/customizpackage';
 import type { JsonObject } from '../records/json';
 import { formatDate } from '../shell/l10n';
 import { failureText } from '../shell/l10n/failure';
 import type { ViewContext } from '../shell/navigation/types';
+import { endChange } from './changeEnd';
 import { changedHotel, hotelChangeBody } from './hotelChoice';
 import { hotelTexts } from './hotelTexts';
 
@@ -45,20 +45,6 @@ export async function filterByStars(ctx: ViewContext, calls: HotelCalls, star: s
 
 const day = (d: PackageHotels['checkIn']) => (d ? formatDate(d, 'yyyy-MM-dd') : '');
 
-/** Leaves the chooser: to the package page, or, in the failed mode and after asking, ends the booking. */
-export async function leaveChooser(ctx: ViewContext): Promise<void> {
-  if (!ctx.appData.isPreBookFailed) {
-    void ctx.nav.pushAndRemoveAll('CustomizeSlider');
-    return;
-  }
-  const t = hotelTexts(ctx.locale);
-  const answer = await ctx.dialogs.confirm({ title: '', message: t.sureToCancel, confirm: t.cancel, cancel: t.continue, destructive: true });
-  if (answer !== true) return;
-  ctx.appData.changePrebookFaildStatus();
-  if (ctx.appData.serviceType === '') void ctx.nav.pushAndRemoveAll('CustomizeSlider');
-  else void ctx.nav.pushScreenAndRemoveAll(IndividualPackagesScreen, {}, { label: 'IndividualPackagesScreen' });
-}
-
 /** Sends the chosen alternative and option; the screen stays, with the failure text, when refused. */
 export async function changeToHotel(
   ctx: ViewContext,
@@ -76,12 +62,5 @@ export async function changeToHotel(
     if (body !== null) ctx.toast(true, failureText(ctx.locale, null));
     return;
   }
-  const message = hotelTexts(ctx.locale).hotelChanged;
-  if (ctx.appData.isPreBookFailed) {
-    for (let i = 0; i < 3; i++) ctx.nav.pop();
-    ctx.toast(false, message);
-  } else {
-    ctx.toast(false, message);
-    void ctx.nav.pushAndRemoveAll('CustomizeSlider');
-  }
+  endChange(ctx, hotelTexts(ctx.locale).hotelChanged);
 }
