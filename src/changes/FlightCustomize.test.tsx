@@ -1,41 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { packageOf, packageText } from '../../stand-in/catalogue/packages';
-import { customizpackageFromJson } from '../records/customizpackage';
-import { AppDataProvider } from '../shell/appData/useAppData';
 import { L10n, type Locale } from '../shell/l10n';
 import { failureText } from '../shell/l10n/failure';
-import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import type { ReactNavigator } from '../shell/navigation/reactNavigator';
-import { ViewContextProvider } from '../shell/navigation/viewContext';
 import { changeToFlight, type FlightCalls } from './flightActions';
 import { FlightCustomize } from './FlightCustomize';
 import { FlightDetial } from './FlightDetial';
 import { FlightDetials } from './FlightDetials';
 import { flights } from './testFlights';
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+import { packageContext, renderWith } from './renderChange';
 
 function context(locale: Locale = L10n.english) {
-  const ctx = new FakeViewContext();
-  ctx.locale = locale;
-  ctx.appData.setLocale(locale);
-  ctx.appData.getPackageIdforcustomiz(customizpackageFromJson(packageText(packageOf('cz-7f3a21c9')!)));
+  const ctx = packageContext(locale);
   ctx.appData.getflights(flights(['alpha', 'Cheapest', -35, ['DOH', 'KWI']], ['Zeta', 'Fastest', 10, []]));
   return ctx;
-}
-
-function renderWith(ctx: FakeViewContext, ui: React.ReactElement) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppDataProvider appData={ctx.appData}>
-        <ViewContextProvider value={ctx} navigator={{} as ReactNavigator}>
-          {ui}
-        </ViewContextProvider>
-      </AppDataProvider>
-    </SafeAreaProvider>,
-  );
 }
 
 /** Recording calls; the change answers as given, a thrown error drops the reload. */

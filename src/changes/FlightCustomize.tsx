@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,13 +6,13 @@ import type { FlightData, From } from '../records/changeflight';
 import { config } from '../shell/config';
 import { localizeCurrency } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, AppTextInput, BackArrow, BottomSheetFrame, Card, NetworkImage, PrimaryButton, useLocale } from '../shell/ui';
+import { AppText, BackArrow, BottomSheetFrame, Card, NetworkImage, PrimaryButton, useLocale } from '../shell/ui';
 import { leaveChooser } from './changeEnd';
+import { ChooserSearchBar } from './ChooserSearchBar';
 import type { FlightCalls } from './flightActions';
 import { sortFlights, type FlightSort } from './flightChoice';
 import { FlightDetials } from './FlightDetials';
 import { flightEnglishOnly, flightTexts, type FlightTexts } from './flightTexts';
-import { failedPart } from './hotelChoice';
 
 export interface FlightCustomizeProps {
   failedMessage?: string;
@@ -57,25 +56,14 @@ export function FlightCustomize({ failedMessage = '', calls }: FlightCustomizePr
         <AppText style={styles.centred}>{flightEnglishOnly.noFlight}</AppText>
       ) : (
         <View style={styles.fill}>
-          <View style={styles.searchRow}>
-            <AppTextInput
-              style={styles.search}
-              placeholder={t.searchAirlines}
-              onChangeText={(text) => setShown(ctx.appData.searchonFlightList(text))}
-              testID="flight-search"
-            />
-            <View style={styles.divider} />
-            <Pressable style={styles.sortButton} onPress={openSheet} testID="flight-sort" accessibilityRole="button">
-              <MaterialIcons name="sort" size={20} color={config.primaryblue} />
-              <AppText>{t.sort}</AppText>
-            </Pressable>
-          </View>
-          {failed && (
-            <View style={styles.banner} testID="failed-banner">
-              <AppText>{t.flightFailed}</AppText>
-              <AppText style={styles.semiBold}>{failedPart(failedMessage)}</AppText>
-            </View>
-          )}
+          <ChooserSearchBar
+            hint={t.searchAirlines}
+            sortTitle={t.sort}
+            onSearch={(text) => setShown(ctx.appData.searchonFlightList(text))}
+            onSort={openSheet}
+            failed={failed ? { title: t.flightFailed, message: failedMessage } : null}
+            testID="flight"
+          />
           <FlatList
             data={shown}
             extraData={shown.map((f) => String(f.flightId)).join()}
@@ -169,12 +157,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, minHeight: 56, backgroundColor: config.cardcolor },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: config.blackTextColor },
   centred: { flex: 1, textAlign: 'center', marginTop: 40 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: config.cardcolor, minHeight: 48 },
-  search: { width: '70%', paddingHorizontal: 12 },
-  divider: { width: 1, height: '60%', backgroundColor: config.black },
-  sortButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  banner: { margin: 8, padding: 8, borderRadius: 10, backgroundColor: config.cardcolor },
-  semiBold: { fontWeight: '600' },
   card: { margin: 6, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   small: { fontSize: 11 },

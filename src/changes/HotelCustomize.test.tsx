@@ -1,44 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { packageOf, packageText } from '../../stand-in/catalogue/packages';
 import { changehotelFromJson } from '../records/changehotel';
-import { customizpackageFromJson } from '../records/customizpackage';
 import type { JsonObject } from '../records/json';
-import { AppDataProvider } from '../shell/appData/useAppData';
 import { L10n, type Locale } from '../shell/l10n';
 import { failureText } from '../shell/l10n/failure';
-import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import type { ReactNavigator } from '../shell/navigation/reactNavigator';
-import { ViewContextProvider } from '../shell/navigation/viewContext';
 import { ChangeRoomFromHotel } from './ChangeRoomFromHotel';
 import { leaveChooser } from './changeEnd';
 import { changeToHotel, filterByStars, type HotelCalls } from './hotelActions';
 import { HotelCustomize } from './HotelCustomize';
 import { alternativeHotel, alternatives, room } from './testHotels';
+import { packageContext, renderWith } from './renderChange';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
-
-/** The stand-in's package of two hotels (ids 1 and 2) with its alternatives stored. */
 function context(locale: Locale = L10n.english) {
-  const ctx = new FakeViewContext();
-  ctx.locale = locale;
-  ctx.appData.setLocale(locale);
-  ctx.appData.getPackageIdforcustomiz(customizpackageFromJson(packageText(packageOf('cz-7f3a21c9')!)));
+  const ctx = packageContext(locale);
   ctx.appData.changehotels(alternatives(['alpha', '+', 50], ['Palm Creek', '-', 120], ['Zeta', '+', 0]));
   return ctx;
-}
-
-function renderWith(ctx: FakeViewContext, ui: React.ReactElement) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppDataProvider appData={ctx.appData}>
-        <ViewContextProvider value={ctx} navigator={{} as ReactNavigator}>
-          {ui}
-        </ViewContextProvider>
-      </AppDataProvider>
-    </SafeAreaProvider>,
-  );
 }
 
 /** Recording calls: the star asked for, and the change answered as given. */

@@ -8,13 +8,14 @@ import type { ResponseHotel } from '../records/changehotel';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import type { ViewContext } from '../shell/navigation/types';
-import { AppText, AppTextInput, BackArrow, BottomSheetFrame, Card, NetworkImage, TextButton, useLocale } from '../shell/ui';
+import { AppText, BackArrow, BottomSheetFrame, Card, NetworkImage, TextButton, useLocale } from '../shell/ui';
 import { GoogleMapDialog } from '../shell/viewers/GoogleMapDialog';
 import { StreetView } from '../shell/viewers/StreetView';
 import { ChangeRoomFromHotel } from './ChangeRoomFromHotel';
+import { ChooserSearchBar } from './ChooserSearchBar';
 import { leaveChooser } from './changeEnd';
 import { filterByStars, type HotelCalls } from './hotelActions';
-import { changedHotel, failedPart, hotelDifference, sortHotels, type HotelSort } from './hotelChoice';
+import { changedHotel, hotelDifference, sortHotels, type HotelSort } from './hotelChoice';
 import { englishOnly, hotelTexts, type HotelTexts } from './hotelTexts';
 
 export interface HotelCustomizeProps {
@@ -68,25 +69,15 @@ export function HotelCustomize({ failedMessage = '', calls = clientCalls }: Hote
         <AppText style={styles.centred}>{englishOnly.noHotel}</AppText>
       ) : (
         <View style={styles.fill}>
-          <View style={[styles.searchRow, { height: height * 0.07 }]}>
-            <AppTextInput
-              style={styles.search}
-              placeholder={t.searchHotel}
-              onChangeText={(text) => setShown(ctx.appData.searchonHotelList(text))}
-              testID="hotel-search"
-            />
-            <View style={styles.divider} />
-            <Pressable style={styles.sortButton} onPress={openSheet} testID="hotel-sort" accessibilityRole="button">
-              <MaterialIcons name="sort" size={20} color={config.primaryblue} />
-              <AppText>{t.sort}</AppText>
-            </Pressable>
-          </View>
-          {failed && (
-            <View style={styles.banner} testID="failed-banner">
-              <AppText style={styles.small}>{englishOnly.hotelFailed}</AppText>
-              <AppText style={[styles.small, styles.semiBold]}>{failedPart(failedMessage)}</AppText>
-            </View>
-          )}
+          <ChooserSearchBar
+            hint={t.searchHotel}
+            sortTitle={t.sort}
+            onSearch={(text) => setShown(ctx.appData.searchonHotelList(text))}
+            onSort={openSheet}
+            failed={failed ? { title: englishOnly.hotelFailed, message: failedMessage } : null}
+            testID="hotel"
+            height={height * 0.07}
+          />
           <FlatList
             style={{ height: height * (failed ? 0.66 : 0.79) }}
             data={shown}
@@ -208,13 +199,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, minHeight: 56 },
   title: { flex: 1, fontSize: 17, fontWeight: '600', color: config.blackTextColor },
   centred: { flex: 1, textAlign: 'center', textAlignVertical: 'center', marginTop: 40 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: config.cardcolor },
-  search: { width: '70%', paddingHorizontal: 12 },
-  divider: { width: 1, height: '60%', backgroundColor: config.black },
-  sortButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  banner: { margin: 8, padding: 8, borderRadius: 10, backgroundColor: config.cardcolor },
-  small: { fontSize: 16 },
-  semiBold: { fontWeight: '600' },
   card: { flexDirection: 'row', height: 180, margin: 6, padding: 0, overflow: 'hidden' },
   details: { flex: 1, padding: 8, gap: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,7 +1,7 @@
 // How a chooser is left: after a change, or by its back arrow.
 import { IndividualPackagesScreen } from '../individual/IndividualPackagesScreen';
 import type { ViewContext } from '../shell/navigation/types';
-import { hotelTexts } from './hotelTexts';
+import { chooserTexts } from './chooserTexts';
 
 /**
  * After a change the service took: back to the failed-services list (loader, details and
@@ -23,7 +23,7 @@ export async function leaveChooser(ctx: ViewContext): Promise<void> {
     void ctx.nav.pushAndRemoveAll('CustomizeSlider');
     return;
   }
-  const t = hotelTexts(ctx.locale);
+  const t = chooserTexts(ctx.locale);
   const answer = await ctx.dialogs.confirm({ title: '', message: t.sureToCancel, confirm: t.cancel, cancel: t.continue, destructive: true });
   if (answer !== true) return;
   ctx.appData.changePrebookFaildStatus();

@@ -1,21 +1,15 @@
 // Texts of the flight chooser and the flight details.
-import type { Locale } from '../shell/l10n';
+import { L10n, type Locale } from '../shell/l10n';
+import { chooserTexts } from './chooserTexts';
 
 const en = {
+  ...chooserTexts(L10n.english),
   chooseFlight: 'Choose your alternative flight',
   searchAirlines: 'Search by Airlines',
-  sort: 'Sort',
   flightFailed: 'This flight failed to booking please chose other one:',
   yourDeparture: 'Your departure flight',
   yourArrival: '  Your arrival flight',
   priceDifference: 'Package Price\nDifference',
-  continue: 'Continue',
-  sortByName: 'Sort by name',
-  aToZ: 'A to z',
-  zToA: 'Z to A',
-  sortByPrice: 'Sort by price',
-  lowToHigh: 'Lowest to Highest',
-  highToLow: 'Highest to Lowest',
   sortByStop: 'Sort by flight stop',
   nonStop: 'Non stop',
   multiStop: 'Mutli stop',
@@ -27,27 +21,19 @@ const en = {
   business: 'Business',
   economic: 'Economic',
   baggageDetails: 'Baggage Details',
-  select: 'Select',
   flightChanged: 'Flight has been change successfully',
 };
 
 export type FlightTexts = typeof en;
 
 const ar: FlightTexts = {
+  ...chooserTexts(L10n.arabic),
   chooseFlight: 'اختر رحلتك البديله',
   searchAirlines: 'البحث عن خطوط طيران',
-  sort: 'ترتيب',
   flightFailed: '  الرحله الطيران غير متوفره حاليا الرجاء تغيير الرحله',
   yourDeparture: 'رحله الذهاب',
   yourArrival: 'رحله العوده',
   priceDifference: 'فرق السعر',
-  continue: 'متابعه',
-  sortByName: 'الترتيب حسب الإسم',
-  aToZ: 'أ  الي  ي',
-  zToA: 'ي  الي  أ',
-  sortByPrice: 'الترتيب حسب السعر',
-  lowToHigh: 'ترتيب تصاعدي (من الاقل الي الاكثر)',
-  highToLow: 'ترتيب تنازلي (من الاكثر الي الاقل)',
   sortByStop: 'الترتيب حسب توقف الرحله',
   nonStop: 'مباشر',
   multiStop: 'متعدد الوقفات ',
@@ -59,7 +45,6 @@ const ar: FlightTexts = {
   business: 'درجة رجال الأعمال',
   economic: 'درجه إقتصاديه',
   baggageDetails: 'الحقائب',
-  select: 'اختيار',
   flightChanged: '  تم تغيير الرحلة بنجاح  ',
 };
 
