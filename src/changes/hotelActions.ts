@@ -1,12 +1,12 @@
 // What the hotel chooser's and room choice's buttons do to the stack and the service.
 import type { ResponseHotel, Room } from '../records/changehotel';
-import type { PackageHotels } from '../records/customizpackage';
+import type { PackageHotels, Room as PackageRoom } from '../records/customizpackage';
 import type { JsonObject } from '../records/json';
 import { formatDate } from '../shell/l10n';
 import { failureText } from '../shell/l10n/failure';
 import type { ViewContext } from '../shell/navigation/types';
 import { endChange } from './changeEnd';
-import { changedHotel, hotelChangeBody } from './hotelChoice';
+import { changedHotel, hotelChangeBody, roomChangeBody } from './hotelChoice';
 import { hotelTexts } from './hotelTexts';
 
 /** The hotel calls the chooser makes; the client's unless a test gives others. */
@@ -63,4 +63,23 @@ export async function changeToHotel(
     return;
   }
   endChange(ctx, hotelTexts(ctx.locale).hotelChanged);
+}
+
+/** Gives the package hotel the option's room; the screen stays, with the failure text, when refused. */
+export async function changeRoom(
+  ctx: ViewContext,
+  newChangeRoom: (ctx: ViewContext, change: JsonObject) => Promise<boolean>,
+  hotel: PackageHotels,
+  hotelPosition: number,
+  option: readonly PackageRoom[],
+): Promise<void> {
+  void ctx.nav.push('MiniLoader');
+  const taken = await newChangeRoom(ctx, roomChangeBody(customizeIdOf(ctx), hotel, hotelPosition, option));
+  if (!taken) {
+    ctx.nav.pop();
+    ctx.toast(true, failureText(ctx.locale, null));
+    return;
+  }
+  ctx.toast(false, hotelTexts(ctx.locale).roomChanged);
+  void ctx.nav.pushAndRemoveAll('CustomizeSlider');
 }

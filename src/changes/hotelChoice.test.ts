@@ -5,7 +5,8 @@ import { changehotelFromJson, type ResponseHotel } from '../records/changehotel'
 import { encodeJson } from '../records/json';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { alternativeHotel, alternatives, room } from './testHotels';
-import { failedPart, hotelChangeBody, hotelDifference, priceKey, sortHotels } from './hotelChoice';
+import { testPackage } from '../customize/testPackage';
+import { failedPart, hotelChangeBody, hotelDifference, priceKey, roomDifferenceText, sortHotels } from './hotelChoice';
 
 const names = (hotels: ResponseHotel[]) => hotels.map((h) => h.name);
 
@@ -61,4 +62,11 @@ describe('hotel change body', () => {
   test('a replaced id that is not a decimal integer builds nothing', () => {
     for (const id of ['', 'x2', '2.5']) assert.equal(hotelChangeBody('cz-1', hotel, id, 0, option), null, id);
   });
+});
+
+test('a package room shows its sign only beside a difference', () => {
+  const [none, more] = testPackage((raw) => {
+    (raw.result.hotels as Record<string, unknown>[])[0].selectedRoom = [room('+', 0), room('+', 40)];
+  }).result.hotels![0].selectedRoom!;
+  assert.deepEqual([roomDifferenceText(none), roomDifferenceText(more)], ['0 AED', '+40 AED']);
 });

@@ -1,7 +1,7 @@
 // What the hotel chooser and its room choice compute: search, sorts, the price of an option and
 // the body of a hotel change.
 import { Room, type ResponseHotel } from '../records/changehotel';
-import type { Customizpackage, PackageHotels } from '../records/customizpackage';
+import { Room as PackageRoom, type Customizpackage, type PackageHotels } from '../records/customizpackage';
 import type { JsonObject, JsonValue } from '../records/json';
 import { config } from '../shell/config';
 import { localizeCurrency } from '../shell/l10n';
@@ -83,3 +83,23 @@ export function hotelChangeBody(
     ['language', config.genlang],
   ]);
 }
+
+/**
+ * The change that gives a package hotel another of its room options; only the option's last
+ * room is sent.
+ */
+export function roomChangeBody(customizeId: string, hotel: PackageHotels, hotelPosition: number, option: readonly PackageRoom[]): JsonObject {
+  const last = option.at(-1);
+  return new Map<string, JsonValue>([
+    ['customizeId', customizeId],
+    ['hotelId', hotel.id ?? null],
+    ['hotelKey', hotelPosition],
+    ['selectedRoom', last ? [PackageRoom.write(last)] : []],
+    ['currency', config.gencurrency],
+    ['language', config.genlang],
+  ]);
+}
+
+/** A package room's difference: the sign only when there is a difference. */
+export const roomDifferenceText = (room: PackageRoom): string =>
+  `${room.amountChange === 0 ? '' : (room.type ?? '')}${room.amountChange ?? ''} ${localizeCurrency(room.sellingCurrency ?? '')}`;

@@ -14,6 +14,11 @@ const en = {
   availableRoom: 'Available Room',
   hotelFacilities: 'Hotel facilities',
   hotelChanged: 'Hotel has been change',
+  roomChanged: 'The room has been changed',
+  roomDetails: 'Room Details',
+  yourHotel: ' Your hotel',
+  room: 'Room',
+  roomCategory: 'Room Category:',
 };
 
 export type HotelTexts = typeof en;
@@ -30,6 +35,11 @@ const ar: HotelTexts = {
   availableRoom: 'الغرف المتاحه',
   hotelFacilities: 'خدمات الفندق',
   hotelChanged: ' تم تغير الفندق ',
+  roomChanged: ' تم تغير الغرفه ',
+  roomDetails: 'تفاصيل الغرف',
+  yourHotel: 'الفندق',
+  room: 'غرفه',
+  roomCategory: 'فئه الغرفه :',
 };
 
 /** Texts that stay English in both languages. */
