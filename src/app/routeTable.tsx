@@ -5,6 +5,9 @@ import { NewLogin } from '../account/NewLogin';
 import { CheckoutInformation } from '../booking/CheckoutInformation';
 import { PreBookStepper } from '../booking/PreBookStepper';
 import { ActivityList } from '../changes/ActivityList';
+import { FlightCustomize } from '../changes/FlightCustomize';
+import { FlightDetial } from '../changes/FlightDetial';
+import { HotelCustomize } from '../changes/HotelCustomize';
 import { ManageActivity } from '../changes/ManageActivity';
 import { SplitHotel } from '../changes/SplitHotel';
 import { CustomizeSlider } from '../customize/CustomizeSlider';
@@ -37,8 +40,8 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   home: { screen: MainScreen, defaults: {} },
   packages: { screen: PackagesScreen, defaults: {} },
   ManageActivity: { screen: ManageActivity, defaults: {} },
-  HotelCustomize: placeholder('HotelCustomize', { failedMessage: '' }),
-  FlightCustomize: placeholder('FlightCustomize', { failedMessage: '' }),
+  HotelCustomize: { screen: HotelCustomize, defaults: { failedMessage: '' } },
+  FlightCustomize: { screen: FlightCustomize, defaults: { failedMessage: '' } },
   TransferCustomize: { screen: TransferCustomize, defaults: {} },
   ActivityList: { screen: ActivityList, defaults: { failedActivityName: '' } },
   Setting: { screen: Setting, defaults: { flag: false } },
@@ -51,7 +54,7 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   TabPage: { screen: TabPage, defaults: {} },
   SearchStepper: { screen: SearchStepper, defaults: { inTab: false, initialStep: -1 } },
   PreBookStepper: { screen: PreBookStepper, defaults: { isIndividual: false } },
-  FlightDetials: placeholder('FlightDetials'),
+  FlightDetials: { screen: FlightDetial, defaults: {} },
   NewCustomizePage: { screen: NewCustomizePage, defaults: {} },
   CustomizeSlider: { screen: CustomizeSlider, defaults: {} },
   SplitHotel: { screen: SplitHotel, defaults: {} },

@@ -64,5 +64,5 @@ export async function leaveList(ctx: ViewContext): Promise<void> {
   if (!cancel) return;
   ctx.appData.changePrebookFaildStatus();
   if (ctx.appData.serviceType === '') void ctx.nav.pushAndRemoveAll('CustomizeSlider');
-  else void ctx.nav.pushPage('IndividualPackagesScreen');
+  else void ctx.nav.pushPageAndRemoveAll('IndividualPackagesScreen');
 }

@@ -1,0 +1,95 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Itinerary as AlternativeSegment } from '../records/changeflight';
+import type { Itinerary as PackageSegment } from '../records/customizpackage';
+import { config } from '../shell/config';
+import { formatDate } from '../shell/l10n';
+import { AppText, NetworkImage } from '../shell/ui';
+import { hoursAndMinutes } from './flightChoice';
+import type { FlightTexts } from './flightTexts';
+
+/** A segment of the package flight or of an alternative. */
+export type Segment = PackageSegment | AlternativeSegment;
+
+/** What a segment shows that differs between the package flight and an alternative. */
+export interface SegmentLook {
+  /** The carrier's name before the dash ("" for the package flight). */
+  carrierName: string;
+  duration(segment: Segment): string;
+  cabin(segment: Segment): string;
+  /** The baggage line after "Baggage Details : "; null shows none. */
+  baggage(segment: Segment): string | null;
+}
+
+export interface FlightLegCardProps {
+  title: string;
+  departureFdate: Segment['departure']['date'];
+  routeLine: string;
+  travelTime: string;
+  segments: readonly Segment[];
+  look: SegmentLook;
+  t: FlightTexts;
+}
+
+const day = (d: Segment['departure']['date'], pattern: string) => (d ? formatDate(d, pattern, config.genlang) : '');
+const place = (end: Segment['departure']) => `${end.city ?? ''} (${end.locationId ?? ''})`;
+
+/** One leg of a flight: its summary and every segment with the wait before it. */
+export function FlightLegCard({ title, departureFdate, routeLine, travelTime, segments, look, t }: FlightLegCardProps) {
+  return (
+    <View style={[styles.card, config.shadow]}>
+      <AppText style={styles.strip}>{title}</AppText>
+      <View style={styles.summary}>
+        <AppText>{`${day(departureFdate, 'EEEE')}, ${day(departureFdate, 'MMMMd')}`}</AppText>
+        <AppText style={styles.bold}>{routeLine}</AppText>
+        <AppText>{travelTime}</AppText>
+      </View>
+      {segments.map((s, i) => {
+        const baggage = look.baggage(s);
+        return (
+          <View key={i} testID={`segment-${i}`}>
+            {(s.layover ?? 0) >= 1 && (
+              <View style={styles.strip} testID="change-strip">
+                <AppText>{`${t.changeIn} ${s.departure.city ?? ''} , (${s.departure.locationId ?? ''})`}</AppText>
+                <AppText>{`${t.waitingTime} - ${hoursAndMinutes(s.layover ?? 0)}`}</AppText>
+              </View>
+            )}
+            <View style={styles.divider} />
+            <View style={styles.row}>
+              <NetworkImage uri={s.company.logo ?? ''} style={styles.logo} />
+              <AppText style={styles.bold}>{`  ${look.carrierName} - ${s.company.operatingCarrier ?? ''} ${s.flightNo ?? ''}`}</AppText>
+            </View>
+            <View style={styles.row}>
+              <View style={styles.column}>
+                <AppText>{`${day(s.departure.date, 'MMMM d ')} ${s.departure.time ?? ''}`}</AppText>
+                <AppText>{place(s.departure)}</AppText>
+                <AppText>{s.departure.airport ?? ''}</AppText>
+              </View>
+              <View style={styles.column}>
+                <AppText>{`${day(s.arrival.date, 'MMMM d ')}${s.arrival.time ?? ''}`}</AppText>
+                <AppText>{place(s.arrival)}</AppText>
+                <AppText numberOfLines={2}>{s.arrival.airport ?? ''}</AppText>
+              </View>
+              <View style={styles.column}>
+                <AppText testID="segment-duration">{look.duration(s)}</AppText>
+                <AppText>{look.cabin(s)}</AppText>
+              </View>
+            </View>
+            {baggage !== null && <AppText testID="segment-baggage">{`${t.baggageDetails} : ${baggage}`}</AppText>}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: config.cardcolor, borderRadius: 10, margin: 8, overflow: 'hidden' },
+  strip: { backgroundColor: config.background, padding: 8 },
+  summary: { padding: 8, gap: 2 },
+  bold: { fontWeight: 'bold' },
+  divider: { height: 1, backgroundColor: config.background, marginVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
+  logo: { width: 50, height: 50 },
+  column: { width: '25%', gap: 2 },
+});
