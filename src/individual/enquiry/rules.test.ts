@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { JsonDate, type JsonObject, type JsonValue } from '../../records/json';
+import { JsonDate, encodeJson, type JsonObject, type JsonValue } from '../../records/json';
 import { PayloadElement } from '../../records/payload';
 import { TravelInsurancePaxDetailsData } from '../../records/travel_insurance_pax_details_data';
 import {
@@ -14,6 +14,7 @@ import {
   type EnquiryState,
 } from './rules';
 
+const written = (body: JsonObject | null) => (body === null ? null : encodeJson(body));
 const today = new Date(2025, 5, 5, 12);
 
 test('age rules compare year, month and day each by itself', () => {
@@ -96,21 +97,21 @@ const CHILD_JSON = '{"title":"MISS","first_name":"Mona","middle_name":"","last_n
 test('private-jet bodies: return only for a round trip, beneficiaries only from the pages, nothing for another trip type', () => {
   const a = enquiry('one');
   assert.equal(
-    privetJetBody(a, null),
+    written(privetJetBody(a, null)),
     '{"search_type":"one","from":"11","to":"22","departure":{"date":"2025-07-01","time":"10:00"},"category_id":3,"pax":2,' + HOLDER + '}',
   );
   assert.equal(
-    privetJetBody(enquiry('round'), [child]),
+    written(privetJetBody(enquiry('round'), [child])),
     '{"search_type":"round","from":"11","to":"22","departure":{"date":"2025-07-01","time":"10:00"},' +
       '"return":{"date":"2025-07-09","time":"18:30"},"category_id":3,"pax":2,' + HOLDER + ',"beneficiaries":[' + CHILD_JSON + ']}',
   );
-  assert.equal(privetJetBody(enquiry('Error'), null), null);
+  assert.equal(written(privetJetBody(enquiry('Error'), null)), null);
   assert.equal(a.holderDetails.get('nationalityCountryName'), 'United Arab Emirates');
 });
 
 test('travel-insurance bodies: beneficiaries "" alone, an array from the pages', () => {
   const start =
     '{"from":"AE","to":"FR","departure":{"date":"2025-07-01","time":null},"return":{"date":"2025-07-09","time":null},"category_id":null,' + HOLDER;
-  assert.equal(travelInsuranceBody(enquiry('one'), null), start + ',"beneficiaries":""}');
-  assert.equal(travelInsuranceBody(enquiry('one'), [child, child]), start + `,"beneficiaries":[${CHILD_JSON},${CHILD_JSON}]}`);
+  assert.equal(written(travelInsuranceBody(enquiry('one'), null)), start + ',"beneficiaries":""}');
+  assert.equal(written(travelInsuranceBody(enquiry('one'), [child, child])), start + `,"beneficiaries":[${CHILD_JSON},${CHILD_JSON}]}`);
 });

@@ -1,6 +1,6 @@
 // What both enquiry forms share that needs no screen: the age rules, the pages' passenger types
 // and headings, and the two request bodies.
-import { encodeJson, type JsonObject, type JsonValue } from '../../records/json';
+import { type JsonObject, type JsonValue } from '../../records/json';
 import type { TravelInsurancePaxDetailsData } from '../../records/travel_insurance_pax_details_data';
 import type { AppData } from '../../shell/appData/AppData';
 
@@ -135,8 +135,8 @@ const written = (list: NonNullable<Beneficiaries>): JsonValue[] =>
 
 const leg = (v: unknown): JsonValue => (v instanceof Map ? (v as JsonObject) : null);
 
-/** The private-jet body as JSON text; null for a trip type other than "round" and "one". */
-export function privetJetBody(a: EnquiryState, beneficiaries: Beneficiaries): string | null {
+/** The private-jet body; null for a trip type other than "round" and "one". */
+export function privetJetBody(a: EnquiryState, beneficiaries: Beneficiaries): JsonObject | null {
   const trip = a.setPrivetJetDateInformation;
   const type = trip.get('tripType');
   if (type !== 'round' && type !== 'one') return null;
@@ -151,7 +151,7 @@ export function privetJetBody(a: EnquiryState, beneficiaries: Beneficiaries): st
   body.set('pax', a.setPax);
   body.set('holder', holderForRequest(a.holderDetails));
   if (beneficiaries !== null) body.set('beneficiaries', written(beneficiaries));
-  return encodeJson(body);
+  return body;
 }
 
 const dated = (d: Date | null): JsonObject =>
@@ -160,8 +160,8 @@ const dated = (d: Date | null): JsonObject =>
     ['time', null],
   ]);
 
-/** The travel-insurance body as JSON text; "beneficiaries" is "" when the holder travels alone. */
-export function travelInsuranceBody(a: EnquiryState, beneficiaries: Beneficiaries): string {
+/** The travel-insurance body; "beneficiaries" is "" when the holder travels alone. */
+export function travelInsuranceBody(a: EnquiryState, beneficiaries: Beneficiaries): JsonObject {
   const body: JsonObject = new Map<string, JsonValue>([
     ['from', a.payloadFrom?.countryCode ?? null],
     ['to', a.payloadto?.countryCode ?? null],
@@ -171,5 +171,5 @@ export function travelInsuranceBody(a: EnquiryState, beneficiaries: Beneficiarie
     ['holder', holderForRequest(a.holderDetails)],
     ['beneficiaries', beneficiaries === null ? '' : written(beneficiaries)],
   ]);
-  return encodeJson(body);
+  return body;
 }
