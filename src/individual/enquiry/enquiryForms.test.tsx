@@ -119,11 +119,20 @@ describe('PrivetJetInformation', () => {
     const ctx = enquiry('Travel insurance', [2, 0, 0]);
     const onNext = jest.fn();
     renderScreen(<PrivetJetInformation onNext={onNext} onBack={jest.fn()} />, { ctx });
+    await answer(ctx, 'field-title', 'MRS');
     await fillHolder(ctx);
     press('holder-next');
     expect(onNext).toHaveBeenCalledTimes(1);
     expect(sendInsurance).not.toHaveBeenCalled();
     expect(ctx.appData.holderDetails.get('first_name')).toBe('Omar');
+
+    // Back from the passenger pages: the form opens again as stored.
+    screen.unmount();
+    renderScreen(<PrivetJetInformation onNext={onNext} onBack={jest.fn()} />, { ctx });
+    expect(screen.getByTestId('field-title')).toHaveTextContent('Mrs.');
+    expect(screen.getByTestId('field-nationality').props.value).toBe('France');
+    expect(screen.getByTestId('field-phone').props.value).toBe('501234567');
+    expect(screen.getByTestId('field-middle-name').props.value).toBe('Ali');
   });
 });
 
