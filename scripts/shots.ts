@@ -65,6 +65,7 @@ const shots: Shot[] = [
   },
   { name: 'wizard-flight-passengers', ready: 'cabin-class', open: (s) => wizard(s, ...toDates(s, 'tile-Flights'), 'dates-next') },
   { name: 'wizard-insurance-passengers', ready: 'row-seniors', open: (s) => wizard(s, ...toDates(s, 'tile-Travel insurance'), 'dates-next') },
+  { name: 'wizard-insurance-holder', ready: 'field-first-name', open: (s) => wizard(s, ...toDates(s, 'tile-Travel insurance'), 'dates-next', 'passengers-next') },
   { name: 'wizard-trip-form', ready: 'trip-form', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'trip-round') },
   { name: 'wizard-time-sheet', ready: 'time-sheet', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'trip-round', 'round-return-time') },
   { name: 'wizard-date-dialog', ready: 'date-dialog', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'one-departure-date') },

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { PrivetJetInformation } from '../individual/enquiry/PrivetJetInformation';
+import { TravelInsuranceForms } from '../individual/enquiry/TravelInsuranceForms';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { DateRangePickers } from './dates/DateRangePickers';
@@ -53,6 +55,8 @@ const STEP_VIEWS: Record<number, (callbacks: StepCallbacks) => ReactNode> = {
   0: CitiesPayload,
   1: (c) => <DateRangePickers onBack={c.onBack} onNext={c.onNext ?? noop} onClose={c.onClose ?? noop} />,
   2: (c) => <NewSearchRoomAndPassinger onBack={c.onBack} onNext={c.onNext ?? noop} onClose={c.onClose ?? noop} />,
+  4: (c) => <PrivetJetInformation onBack={c.onBack} onNext={c.onNext ?? noop} />,
+  5: (c) => <TravelInsuranceForms onBack={c.onBack} />,
 };
 const noop = () => undefined;
 

@@ -15,6 +15,8 @@ export interface Settings {
   /** The support chat link for the support phone number. */
   supportChatUrl: string;
   supportEmail: string;
+  /** Quoted in the enquiries' failure message. */
+  infoEmail: string;
   /** Where the card payment gateway's pages are served. */
   cardGatewayUrl: string;
   /** The web client identifier given to Apple sign-in. */
@@ -69,6 +71,7 @@ export function readSettings(source: SettingsSource): Settings {
     websiteUrl: withSlash(text('websiteUrl') ?? `${origin}/site/`),
     supportChatUrl: text('supportChatUrl') ?? `${origin}/support/chat`,
     supportEmail: text('supportEmail') ?? 'support@voyalune.example',
+    infoEmail: text('infoEmail') ?? 'info@voyalune.example',
     cardGatewayUrl: text('cardGatewayUrl') ?? `${origin}/gateway/`,
     appleClientId: text('appleClientId') ?? 'com.example.holidays',
     shareLinkHost: (text('shareLinkHost') ?? hostOf(origin)!).toLowerCase(),

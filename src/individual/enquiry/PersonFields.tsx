@@ -1,0 +1,174 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { config } from '../../shell/config';
+import type { ViewContext } from '../../shell/navigation/types';
+import { useViewContext } from '../../shell/navigation/viewContext';
+import { AppText, BottomSheetFrame, TextField, pickCountry, pickDate, type TextFieldProps } from '../../shell/ui';
+import { localizeTheTitle, TITLE_CODES, writeDay, writeDayFirst } from './rules';
+
+/** What the holder form and the passenger pages both ask. */
+export interface Person {
+  title: string;
+  firstName: string;
+  middleName: string;
+  lastName: string;
+  nationalityName: string;
+  nationalityCode: string;
+  /** "y-MM-dd", or empty. */
+  birthDate: string;
+}
+export const newPerson = (): Person => ({
+  title: 'MR',
+  firstName: '',
+  middleName: '',
+  lastName: '',
+  nationalityName: '',
+  nationalityCode: 'AE',
+  birthDate: '',
+});
+
+export type Errors = Partial<Record<keyof Person | 'email' | 'phone', string>>;
+
+export const required = (ctx: ViewContext) => (ctx.locale.languageCode === 'ar' ? 'هذا الحقل مطلوب' : 'This field required');
+
+/** The messages of the empty required fields; the middle name only where it is shown. */
+export function personErrors(ctx: ViewContext, p: Person, withMiddle: boolean): Errors {
+  const errors: Errors = {};
+  const keys = ['firstName', 'middleName', 'lastName', 'nationalityName', 'birthDate'] as const;
+  for (const k of keys) if ((k !== 'middleName' || withMiddle) && p[k].trim() === '') errors[k] = required(ctx);
+  return errors;
+}
+
+const LABELS: Record<string, string> = {
+  'First Name': 'الاسم الاول',
+  'Middle name': 'الاسم الاوسط',
+  Surname: 'اسم العائله',
+  Email: 'البريد الالكتروني',
+  Phone: 'رقم الهاتف',
+  Nationality: 'الجنسيه',
+  'Date of birth': 'تاريخ الميلاد',
+  Next: 'التالي',
+  Send: 'ارسال',
+};
+export const label = (ctx: ViewContext, english: string) => (ctx.locale.languageCode === 'ar' ? LABELS[english] ?? english : english);
+
+/** The labelled, filled field of both forms; a read-only one opens its picker on a tap. */
+export function UserInputField({ onTap, ...field }: TextFieldProps & { onTap?: () => void }) {
+  const input = <TextField bordered={false} inputStyle={styles.filled} {...field} editable={!onTap} />;
+  return onTap ? (
+    <Pressable onPress={onTap} testID={field.testID ? `${field.testID}-tap` : undefined}>
+      <View pointerEvents="none">{input}</View>
+    </Pressable>
+  ) : (
+    input
+  );
+}
+
+function TitleSheet() {
+  const ctx = useViewContext();
+  return (
+    <BottomSheetFrame onClose={() => ctx.nav.pop()} testID="title-sheet">
+      {TITLE_CODES.map((code) => (
+        <Pressable key={code} onPress={() => ctx.nav.pop(code)} style={styles.titleRow} testID={`title-${code}`}>
+          <AppText style={styles.titleText}>{localizeTheTitle(code, ctx.locale.languageCode)}</AppText>
+        </Pressable>
+      ))}
+    </BottomSheetFrame>
+  );
+}
+
+interface PersonFieldsProps {
+  person: Person;
+  onChange: (p: Person) => void;
+  errors: Errors;
+  withMiddle: boolean;
+  /** Whether a picked birth date ("dd-MM-yyyy") is taken; it shows its own toast when not. */
+  acceptsBirth: (dayFirst: string) => boolean;
+  /** Between the surname and the nationality (the holder's e-mail and phone). */
+  children?: React.ReactNode;
+}
+
+/** Title and names, nationality and date of birth. */
+export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirth, children }: PersonFieldsProps) {
+  const ctx = useViewContext();
+  const lang = ctx.locale.languageCode;
+  const set = (part: Partial<Person>) => onChange({ ...person, ...part });
+
+  const pickTitle = async () => {
+    const code = await ctx.nav.pushScreen(TitleSheet, {}, { overlay: true, dismissible: true, label: 'TitleSheet' });
+    if (typeof code === 'string') set({ title: code });
+  };
+  const pickNationality = async () => {
+    const c = await pickCountry(ctx);
+    if (c) set({ nationalityName: c.name, nationalityCode: c.code });
+  };
+  const pickBirth = async () => {
+    const now = new Date();
+    const day = await pickDate(ctx, {
+      initial: new Date(now.getTime() - 24 * 3600 * 1000),
+      min: new Date(1900, 0, 1),
+      max: now,
+      startInYears: true,
+    });
+    if (day && acceptsBirth(writeDayFirst(day))) set({ birthDate: writeDay(day) });
+  };
+
+  return (
+    <View style={styles.fields}>
+      <View style={styles.row}>
+        <Pressable onPress={() => void pickTitle()} style={styles.title} testID="field-title">
+          <AppText style={styles.titleText}>{localizeTheTitle(person.title, lang)}</AppText>
+        </Pressable>
+        <UserInputField
+          style={styles.grow}
+          label={label(ctx, 'First Name')}
+          value={person.firstName}
+          onChangeText={(firstName) => set({ firstName })}
+          error={errors.firstName}
+          testID="field-first-name"
+        />
+      </View>
+      {withMiddle && (
+        <UserInputField
+          label={label(ctx, 'Middle name')}
+          value={person.middleName}
+          onChangeText={(middleName) => set({ middleName })}
+          error={errors.middleName}
+          testID="field-middle-name"
+        />
+      )}
+      <UserInputField
+        label={label(ctx, 'Surname')}
+        value={person.lastName}
+        onChangeText={(lastName) => set({ lastName })}
+        error={errors.lastName}
+        testID="field-surname"
+      />
+      {children}
+      <UserInputField
+        label={label(ctx, 'Nationality')}
+        value={person.nationalityName}
+        onTap={() => void pickNationality()}
+        error={errors.nationalityName}
+        testID="field-nationality"
+      />
+      <UserInputField
+        label={label(ctx, 'Date of birth')}
+        value={person.birthDate}
+        onTap={() => void pickBirth()}
+        error={errors.birthDate}
+        testID="field-birth-date"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  grow: { flex: 1 },
+  title: { paddingVertical: 12, paddingHorizontal: 8, backgroundColor: config.cardcolor, borderRadius: 6 },
+  titleText: { fontSize: 14, color: config.blackTextColor },
+  titleRow: { paddingVertical: 14 },
+  filled: { backgroundColor: '#F3F4F8', borderRadius: 6, fontSize: 12 },
+});

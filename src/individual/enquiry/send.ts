@@ -1,0 +1,59 @@
+// Sending an enquiry behind the busy dialog and showing how it went.
+import { AssistantMethods } from '../../client/AssistantMethods';
+import { encodeJson } from '../../records/json';
+import { debugText } from '../../records/redact';
+import type { ViewContext } from '../../shell/navigation/types';
+import { settings } from '../../shell/settings';
+import { pressIndcatorDialog } from '../../shell/ui/dialogs';
+import { showResultDialog } from '../../shell/ui';
+import { isPrivateJet, privetJetBody, travelInsuranceBody, type Beneficiaries } from './rules';
+
+const ar = (ctx: ViewContext) => ctx.locale.languageCode === 'ar';
+
+/** Sends the enquiry with the stored holder; the beneficiaries are null from the holder form. */
+export async function sendEnquiry(ctx: ViewContext, beneficiaries: Beneficiaries): Promise<void> {
+  const { appData } = ctx;
+  const privateJet = isPrivateJet(appData.serviceType);
+  void pressIndcatorDialog(ctx);
+  let sent: boolean;
+  try {
+    if (privateJet) {
+      const body = privetJetBody(appData, beneficiaries);
+      if (body === null) {
+        ctx.nav.pop();
+        ctx.toast(true, 'Error');
+        return;
+      }
+      console.debug(`private jet enquiry ${debugText(body)}`);
+      sent = await AssistantMethods.sendPrivetJet(ctx, encodeJson(body));
+    } else {
+      const body = travelInsuranceBody(appData, beneficiaries);
+      console.debug(`travel insurance enquiry ${debugText(body)}`);
+      sent = await AssistantMethods.sendTravelInsurance(encodeJson(body));
+    }
+  } catch {
+    // No connection or an unreadable reply: told like a refusal, the form stays filled.
+    sent = false;
+  }
+  ctx.nav.pop();
+  if (sent) {
+    void showResultDialog(ctx, {
+      outcome: 'done',
+      title: ar(ctx) ? 'مرحى ' : 'Hurray ',
+      message: ar(ctx) ? 'تم تقديم طلبك بنجاح سوف نقوم بتواصل معك قريبآ' : 'Your request has been submitted.\n We will contact you shortly',
+      button: ar(ctx) && !privateJet ? 'اغلق' : 'Close',
+      onPress: () => void ctx.nav.pushAndRemoveAll('home'),
+    });
+    return;
+  }
+  void showResultDialog(ctx, {
+    outcome: 'failed',
+    title: ar(ctx) ? 'حدث خطاء ' : 'An error occurred',
+    message:
+      (ar(ctx)
+        ? ' في تقديم طلبك الرجاء المحاوله لاحقآ او راسلنا عبر البريد الالكتروني '
+        : 'Failed to format request please try again later or mail us on ') + settings.infoEmail,
+    button: ar(ctx) ? 'إلغاء' : 'Cancel',
+    onPress: () => ctx.nav.pop(),
+  });
+}
