@@ -53,7 +53,7 @@ describe('navigator facade over the native stack', () => {
   it('answers a push with what the route is popped with', async () => {
     const { nav } = await mount();
     let answer: unknown = 'pending';
-    act(() => void nav.push('PreBookStepper', { isIndividual: true }).then((r) => (answer = r)));
+    act(() => void nav.push('SumAndPay', { isIndividual: true }).then((r) => (answer = r)));
     expect(screen.getByText('isIndividual: true')).toBeTruthy();
     await act(async () => nav.pop('chosen'));
     expect(answer).toBe('chosen');
