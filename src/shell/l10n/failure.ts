@@ -1,7 +1,5 @@
 // What the user reads when a call to the booking service fails: a text for the kind of the
 // failure in their language, never the error's own (English, technical) message.
-import type { Locale } from './index';
-
 type FailureKind = 'connection' | 'unreadable' | 'other';
 
 const texts: Record<'en' | 'ar', Record<FailureKind, string>> = {
@@ -24,5 +22,5 @@ function kindOf(error: unknown): FailureKind {
 }
 
 /** The text of a failure's kind in the locale's language (English for any but Arabic). */
-export const failureText = (locale: Locale, error: unknown): string =>
+export const failureText = (locale: { readonly languageCode: string }, error: unknown): string =>
   texts[locale.languageCode === 'ar' ? 'ar' : 'en'][kindOf(error)];
