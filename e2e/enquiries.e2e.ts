@@ -59,6 +59,13 @@ async function fillHolder(page: Page) {
   await sheet.waitFor({ state: 'detached' });
 }
 
+/** The calendars' name of the day `days` from today. */
+function day(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `day-${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
 describe('enquiries from the search wizard', () => {
   const app = useApp();
 
@@ -80,5 +87,24 @@ describe('enquiries from the search wizard', () => {
       await tap(page, 'result-dialog-button');
       await page.getByTestId('screen-home').waitFor();
       await page.getByTestId('screen-SearchStepper').waitFor({ state: 'detached' });
+    }));
+
+  it('a travel insurance refused by the service shows the failure, and "Cancel" keeps the form filled', () =>
+    app.page('enquiry-insurance-500', async (page) => {
+      await app.scenario('travel-insurance', { kind: 'status', status: 500 });
+      await toDates(page, app.url, 'Travel insurance');
+      await tap(page, day(10), day(14), 'dates-next');
+      await page.getByTestId('wizard-step-2').waitFor();
+      await tap(page, 'passengers-next');
+      await page.getByTestId('wizard-step-4').waitFor();
+      await page.getByTestId('field-middle-name').fill('Nour');
+      await fillHolder(page);
+      await tap(page, 'holder-next');
+      await page.getByTestId('result-dialog-failed').getByText('An error occurred').waitFor();
+      await tap(page, 'result-dialog-button');
+      await page.getByTestId('result-dialog-failed').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('field-first-name').inputValue(), 'Sara');
+      assert.equal(await page.getByTestId('field-middle-name').inputValue(), 'Nour');
+      assert.equal(await page.getByTestId('field-email').inputValue(), 'sara@example.com');
     }));
 });
