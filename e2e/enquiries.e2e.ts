@@ -107,4 +107,13 @@ describe('enquiries from the search wizard', () => {
       assert.equal(await page.getByTestId('field-middle-name').inputValue(), 'Nour');
       assert.equal(await page.getByTestId('field-email').inputValue(), 'sara@example.com');
     }));
+
+  it('in Arabic the holder form runs right to left and names its empty fields in Arabic', () =>
+    app.page('enquiry-jet-arabic', async (page) => {
+      await jetToHolder(page, app.url, 'ar');
+      assert.ok(await page.locator('[dir="rtl"]').count());
+      assert.equal(await page.getByTestId('holder-next').textContent(), 'التالي');
+      await tap(page, 'holder-next');
+      await page.getByText('هذا الحقل مطلوب').first().waitFor();
+    }));
 });
