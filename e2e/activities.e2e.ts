@@ -3,20 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openFresh as openPackage } from './lib/freshPackage';
 import { useApp, type E2E } from './lib/harness';
-import { exposeViewContext } from './lib/viewContext';
 
 type Language = 'en' | 'ar';
 
-/** Opens a fresh copy of a stand-in package through its shared link. */
+/** Opens a fresh copy of the package and checks the page's direction. */
 async function openFresh(app: E2E, page: Page, language: Language) {
-  const api = `${app.url}/api/v1`;
-  const opened = (await (await fetch(`${api}/holiday/customize?package_id=pkg-ist-cap-10&currency=AED&language=EN`)).json()) as { result: { customizeId: string } };
-  const shared = (await (await fetch(`${api}/share?customizeId=${opened.result.customizeId}&currency=AED&language=EN`)).json()) as { data: { shortLink: string } };
-  await exposeViewContext(page);
-  if (language === 'ar') await page.addInitScript({ content: "localStorage.setItem('Ulocal', 'ar');" });
-  await page.goto(`${app.url}${new URL(shared.data.shortLink).pathname.replace('/api/v1', '')}`);
-  await page.getByTestId('screen-CustomizeSlider').waitFor({ timeout: 20_000 });
+  await openPackage(app, page, 'pkg-ist-cap-10', language);
   assert.equal(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
 }
 

@@ -3,21 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useApp, type E2E } from './lib/harness';
-import { exposeViewContext, withViewContext } from './lib/viewContext';
-
-type Language = 'en' | 'ar';
-
-/** Opens a fresh copy of one of the stand-in's package shapes through its shared link. */
-async function openFresh(app: E2E, page: Page, packageId: string, language: Language) {
-  const api = `${app.url}/api/v1`;
-  const opened = (await (await fetch(`${api}/holiday/customize?package_id=${packageId}&currency=AED&language=EN`)).json()) as { result: { customizeId: string } };
-  const shared = (await (await fetch(`${api}/share?customizeId=${opened.result.customizeId}&currency=AED&language=EN`)).json()) as { data: { shortLink: string } };
-  await exposeViewContext(page);
-  if (language === 'ar') await page.addInitScript({ content: "localStorage.setItem('Ulocal', 'ar');" });
-  await page.goto(`${app.url}${new URL(shared.data.shortLink).pathname.replace('/api/v1', '')}`);
-  await page.getByTestId('screen-CustomizeSlider').waitFor({ timeout: 20_000 });
-}
+import { openFresh } from './lib/freshPackage';
+import { useApp } from './lib/harness';
+import { withViewContext } from './lib/viewContext';
 
 const texts = {
   en: {
