@@ -64,7 +64,7 @@ describe('settings and the account', () => {
         await page.getByTestId('screen-EditingPassenger').waitFor({ state: 'detached' });
         assert.ok(await toastSays(page, 'success', lang === 'en' ? 'passenger has been updated successfully' : 'تم تحديث بيانات الراكب بنجاح'));
 
-        // The stand-in keeps its accounts between specs: the last saved passenger goes.
+        // The stand-in keeps its accounts between tests: the last saved passenger goes.
         const rows = page.getByTestId(/^passenger-\d+$/);
         const before = await rows.count();
         await page.getByTestId(/^passenger-\d+-remove$/).last().click();

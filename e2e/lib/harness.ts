@@ -18,13 +18,13 @@ export interface E2E {
   /** Sets what one stand-in operation answers. */
   scenario(operation: string, scenario: unknown): Promise<void>;
   /**
-   * Runs a spec body on a fresh page; a screenshot is saved when it fails. The stand-in's
+   * Runs a test body on a fresh page; a screenshot is saved when it fails. The stand-in's
    * promotion pop-up counts as seen before, so it covers no home screen, unless `promoPopup`.
    */
   page(name: string, body: (page: Page) => Promise<void>, options?: { promoPopup?: boolean }): Promise<void>;
 }
 
-/** Starts the stand-in with the exported web build and a headless Chromium for one spec file. */
+/** Starts the stand-in with the exported web build and a headless Chromium for one test file. */
 export function useApp(): E2E {
   let browser: Browser;
   const env = {} as E2E;

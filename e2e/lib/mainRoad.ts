@@ -1,4 +1,4 @@
-// The main road through the web build, for the specs and the benchmarks: from the home
+// The main road through the web build, for the tests and the benchmarks: from the home
 // screen's search bar to the rooms-and-passengers step of a package search from the located
 // departure (Dubai), two days from ten days on, two adults and a child of seven.
 import type { BrowserContext, Page } from 'playwright-core';
