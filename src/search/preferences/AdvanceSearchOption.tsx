@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
 import { useAppData } from '../../shell/appData/useAppData';
 import { config } from '../../shell/config';
@@ -8,8 +8,8 @@ import { useViewContext } from '../../shell/navigation/viewContext';
 import { AppText, PrimaryButton, TextButton, TextField, useLocale, type TextInputHandle } from '../../shell/ui';
 import { StepSheet } from '../StepSheet';
 import { openNameSearch, SearchFlight, SearchHotel, type NameSearchDelegate } from './NameSearchPage';
-import { clearSavedPreferences, makePreferenceSearch, savedPreferences } from './preferenceSearch';
-import { NO_STARS, readBudget, restoreChoices, STAR_ROWS, switchStar } from './preferencesModel';
+import { clearSavedPreferences, getuserdatafrompref, makeSearch } from './preferenceSearch';
+import { NO_STARS, readBudget, STAR_ROWS, switchStar } from './preferencesModel';
 
 type Said = [en: string, ar: string];
 const AIRLINE: Said = ['Preferred airline', 'الطيران المفضل'];
@@ -19,6 +19,7 @@ const NOT_A_NUMBER: Said = ['Enter the budget as a number', 'الرجاء إدخ
 
 const SNAPS = ['75%', '80%', '95%'];
 const ERROR_RED = '#D32F2F';
+const SWITCH_TRACK = { true: config.primaryblue, false: '#BDBDBD' };
 
 /** The wizard's preferences step: preferred airline and hotel, class, stars and budget, then its own search. */
 export function AdvanceSearchOption({ onBack, onNext }: { onBack: () => void; onNext: () => void }) {
@@ -30,7 +31,7 @@ export function AdvanceSearchOption({ onBack, onNext }: { onBack: () => void; on
   const title = useAppData((a) => a.searchTitle);
   const { width, height } = useWindowDimensions();
 
-  const [restored] = useState(() => restoreChoices(savedPreferences()));
+  const [restored] = useState(getuserdatafrompref);
   const [economy, setEconomy] = useState(restored.economy);
   const [business, setBusiness] = useState(restored.business);
   const [stars, setStars] = useState(restored.stars);
@@ -54,7 +55,7 @@ export function AdvanceSearchOption({ onBack, onNext }: { onBack: () => void; on
     if (maxB !== null) appData.getTuningBudget(true, { maxB });
   };
 
-  const clear = () => {
+  const clearsavedPref = () => {
     clearSavedPreferences();
     setBudget('');
     setBudgetError(null);
@@ -69,7 +70,7 @@ export function AdvanceSearchOption({ onBack, onNext }: { onBack: () => void; on
     if (budget !== '' && readBudget(budget) === null) return setBudgetError(say(NOT_A_NUMBER));
     onNext();
     if (appData.ismakefilter) appData.restTheFilter();
-    void makePreferenceSearch(ctx, { economy, business, stars, budget, airline, hotel });
+    void makeSearch(ctx, { economy, business, stars, budget, airline, hotel });
   };
 
   const nameField = (hint: Said, value: string, delegate: NameSearchDelegate, set: (name: string) => void, testID: string) => (
@@ -83,8 +84,45 @@ export function AdvanceSearchOption({ onBack, onNext }: { onBack: () => void; on
   const switchRow = (label: string, value: boolean, onChange: (on: boolean) => void, testID: string, labelColor?: string) => (
     <View style={styles.line} key={testID}>
       <AppText style={[styles.label, labelColor ? { color: labelColor } : null]}>{label}</AppText>
-      <Switch value={value} onValueChange={onChange} trackColor={{ true: config.primaryblue }} testID={testID} />
+      <View style={styles.switch}>
+        <Switch value={value} onValueChange={onChange} trackColor={SWITCH_TRACK} thumbColor="#FFFFFF" testID={testID} />
+      </View>
     </View>
+  );
+  const _buildSwitcher = (index: number) => {
+    const row = STAR_ROWS[index];
+    return switchRow(row.label, stars[index], (on) => setStars(switchStar(index, on)), `stars-${row.rating}`, config.yellowColor);
+  };
+  const _buildFillterByBudget = () => (
+    <>
+      <View style={styles.line}>
+        <Pressable
+          style={styles.budgetLabel}
+          onPress={() => {
+            setBudget('');
+            budgetField.current?.focus();
+          }}
+          accessibilityRole="button"
+          testID="prefs-budget-row"
+        >
+          <AppText style={styles.label}>{l10n.preferredBudgets}</AppText>
+        </Pressable>
+        <TextField
+          ref={budgetField}
+          style={{ width: width / 4 }}
+          value={budget}
+          onChangeText={typeBudget}
+          keyboardType="numeric"
+          aria-invalid={budgetError !== null}
+          testID="prefs-budget"
+        />
+      </View>
+      {budgetError !== null && (
+        <AppText style={styles.error} testID="prefs-budget-error">
+          {budgetError}
+        </AppText>
+      )}
+    </>
   );
 
   return (
@@ -100,7 +138,7 @@ export function AdvanceSearchOption({ onBack, onNext }: { onBack: () => void; on
       }
       footer={
         <View style={styles.buttons}>
-          <TextButton title={say(CLEAR)} onPress={clear} testID="prefs-clear" />
+          <TextButton title={say(CLEAR)} onPress={clearsavedPref} testID="prefs-clear" />
           <PrimaryButton
             title={l10n.search}
             onPress={search}
@@ -117,34 +155,8 @@ export function AdvanceSearchOption({ onBack, onNext }: { onBack: () => void; on
         {switchRow(l10n.business, business, (on) => (setBusiness(on), setEconomy(false)), 'class-business')}
         {nameField(HOTEL, hotel, SearchHotel, setHotel, 'prefs-hotel')}
         <AppText style={styles.heading}>{l10n.hotelStars}</AppText>
-        {STAR_ROWS.map((row, i) => switchRow(row.label, stars[i], (on) => setStars(switchStar(i, on)), `stars-${row.rating}`, config.yellowColor))}
-        <View style={styles.line}>
-          <Pressable
-            style={styles.budgetLabel}
-            onPress={() => {
-              setBudget('');
-              budgetField.current?.focus();
-            }}
-            accessibilityRole="button"
-            testID="prefs-budget-row"
-          >
-            <AppText style={styles.label}>{l10n.preferredBudgets}</AppText>
-          </Pressable>
-          <TextField
-            ref={budgetField}
-            style={{ width: width / 4 }}
-            value={budget}
-            onChangeText={typeBudget}
-            keyboardType="numeric"
-            aria-invalid={budgetError !== null}
-            testID="prefs-budget"
-          />
-        </View>
-        {budgetError !== null && (
-          <AppText style={styles.error} testID="prefs-budget-error">
-            {budgetError}
-          </AppText>
-        )}
+        {STAR_ROWS.map((_, i) => _buildSwitcher(i))}
+        {_buildFillterByBudget()}
       </Pressable>
     </StepSheet>
   );
@@ -160,4 +172,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
   button: { paddingVertical: 0 },
   error: { fontSize: 12, color: ERROR_RED },
+  // The web switch draws its thumb outside the track in a right-to-left layout.
+  switch: Platform.OS === 'web' ? { direction: 'ltr' } : {},
 });

@@ -54,7 +54,8 @@ function LeadingButton({ onPress }: { onPress: () => void }) {
     run.start();
     return () => run.stop();
   }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', rtl ? '-180deg' : '180deg'] });
+  // Half a turn into place, as the arrow of the reading direction.
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: [rtl ? '-180deg' : '180deg', '0deg'] });
   const menu = turn.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="back" hitSlop={8} testID="name-search-leading">

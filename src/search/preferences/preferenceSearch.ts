@@ -4,7 +4,7 @@ import { AssistenData } from '../../shell/assistenData';
 import type { ViewContext } from '../../shell/navigation/types';
 import { preferenceSearchValues } from '../searchRequest';
 import { searchPackages } from '../startSearch';
-import { starText, toSave, type Choices } from './preferencesModel';
+import { restoreChoices, starText, toSave, type Choices } from './preferencesModel';
 
 /** The fields' texts beside the choices. */
 export interface PreferenceFields extends Choices {
@@ -24,8 +24,8 @@ function savePreferences(choices: Choices): void {
   if (saved.hotelStars !== null) keep(AssistenData.setUserPreferredStarhotel(saved.hotelStars), 'UHotelStars');
 }
 
-/** Both dates are needed; without them nothing starts. */
-export function makePreferenceSearch(ctx: ViewContext, fields: PreferenceFields): Promise<void> {
+/** The step's search; both dates are needed, without them nothing starts. */
+export function makeSearch(ctx: ViewContext, fields: PreferenceFields): Promise<void> {
   const { appData } = ctx;
   return searchPackages(
     ctx,
@@ -47,9 +47,10 @@ export function clearSavedPreferences(): void {
   keep(AssistenData.removeUserPreferredStarhotel(), 'UHotelStars');
 }
 
-/** What the last search saved. */
-export const savedPreferences = () => ({
-  flightClass: AssistenData.getuserPreferredFlightClass(),
-  hotelStars: AssistenData.getUserPreferredStarhotel(),
-  budget: AssistenData.getUserPreferredBudget(),
-});
+/** The step's opening choices: what the last search saved. */
+export const getuserdatafrompref = (): Choices =>
+  restoreChoices({
+    flightClass: AssistenData.getuserPreferredFlightClass(),
+    hotelStars: AssistenData.getUserPreferredStarhotel(),
+    budget: AssistenData.getUserPreferredBudget(),
+  });
