@@ -47,6 +47,11 @@ function stored({ serviceType = '', start = new Date(2025, 2, 5), end = new Date
   return appData;
 }
 
+function hasValues(got: PackageSearchValues | null, want: Partial<PackageSearchValues>, name: string) {
+  assert.ok(got, name);
+  for (const [key, value] of Object.entries(want)) assert.equal(got[key as keyof typeof got], value, `${name}: ${key}`);
+}
+
 describe('the package search values', () => {
   it('follow the product, the dates and the travellers', () => {
     const rows: [string, Stored, Partial<Travellers>, Partial<PackageSearchValues>][] = [
@@ -68,11 +73,7 @@ describe('the package search values', () => {
         { childAges: Array.from({ length: 10 }, (_, i) => `childAge[1][${i + 1}]=${i + 2}`).join('&') },
       ],
     ];
-    for (const [name, state, values, want] of rows) {
-      const got = packageSearchValues(stored(state), step(values));
-      assert.ok(got, name);
-      for (const [key, value] of Object.entries(want)) assert.equal(got[key as keyof typeof got], value, `${name}: ${key}`);
-    }
+    for (const [name, state, values, want] of rows) hasValues(packageSearchValues(stored(state), step(values)), want, name);
   });
 
   it('are none without a start date, and refuse a search without its places', () => {
@@ -105,11 +106,7 @@ describe('the preferences step\'s search values', () => {
       ['names chosen, business, five stars', {}, { airline: 'Gulf Wings', hotel: 'Grand', business: true, hotelStar: '5' }, { hotelCode: 'IST-7', flightCode: 'GW', flightClass: 'c', hotelStar: '5' }],
       ['an activity still leaves from the departure', { serviceType: 'activity' }, {}, { departureCode: '1201', searchMode: 'activity' }],
     ];
-    for (const [name, state, p, want] of rows) {
-      const got = preferenceSearchValues(chosen(state), prefs(p));
-      assert.ok(got, name);
-      for (const [key, value] of Object.entries(want)) assert.equal(got[key as keyof typeof got], value, `${name}: ${key}`);
-    }
+    for (const [name, state, p, want] of rows) hasValues(preferenceSearchValues(chosen(state), prefs(p)), want, name);
   });
 
   it('are none unless both dates are chosen', () => {
