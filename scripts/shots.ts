@@ -73,6 +73,9 @@ const shots: Shot[] = [
   { name: 'wizard-date-dialog', ready: 'date-dialog', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'one-departure-date') },
   { name: 'wizard-jet-passengers', ready: 'row-pax', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'dates-next') },
   { name: 'wizard-jet-categories', ready: 'category-picker', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'dates-next', 'row-category') },
+  { name: 'wizard-preferences', ready: 'prefs-budget', open: (s) => preferences(s) },
+  { name: 'wizard-airline-search', ready: 'name-row-0', open: (s) => preferences(s, 'prefs-airline', { name: say(s.lang, 'g', 'أج') }) },
+  { name: 'wizard-hotel-search', ready: 'name-row-0', open: (s) => preferences(s, 'prefs-hotel') },
   {
     name: 'wizard-destination-typed',
     ready: 'place-0',
@@ -253,6 +256,22 @@ async function wizard({ page }: ShotPage, ...moves: Move[]): Promise<void> {
     await page.waitForTimeout(typeof move === 'string' ? 300 : 1300);
   }
   await page.waitForTimeout(1800);
+}
+
+/**
+ * No move of the wizard leads to its preferences step: it is opened there above a package
+ * search walked to its passengers, then the moves are made (a text is typed in a name search).
+ */
+async function preferences(s: ShotPage, ...moves: (string | { name: string })[]): Promise<void> {
+  await wizard(s, ...toDates(s, 'home-search-bar'), 'dates-next');
+  await s.ctx((ctx) => void ctx.nav.push('SearchStepper', { initialStep: 3 }));
+  await s.page.getByTestId('wizard-step-3').waitFor();
+  await s.page.waitForTimeout(600);
+  for (const move of moves) {
+    if (typeof move === 'string') await s.page.getByTestId(move).last().click();
+    else await s.page.getByTestId('name-search-query').fill(move.name);
+    await s.page.waitForTimeout(800);
+  }
 }
 
 /** The stand-in's demo account is signed in from the start, as after an earlier sign-in in this tab. */
