@@ -230,8 +230,10 @@ async function summaryAndPay(s: ShotPage, ...moves: string[]): Promise<void> {
     await s.page.getByTestId('coupon-field').fill('VOYA10');
     await s.page.getByTestId('coupon-button').click();
     await s.page.getByTestId('coupon-field').and(s.page.locator('[readonly]')).waitFor();
+    // The toast would cover the countdown.
+    await s.page.waitForTimeout(3500);
   }
-  if (moves.includes('terms-box')) await s.page.getByTestId('terms-box').scrollIntoViewIfNeeded();
+  if (moves.includes('terms-box') && !moves.includes('pay-now')) await s.page.getByTestId('terms-box').scrollIntoViewIfNeeded();
 }
 
 /** The single-service result list of the June trip, then each control pressed in turn. */
