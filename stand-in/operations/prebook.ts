@@ -41,6 +41,7 @@ function acceptedReply(req: RequestInfo, pkg: PackageReply): unknown {
     package_days: result.package_days,
     adults_count: result.adults,
     children_count: result.children,
+    hotel: result.hotels.map((h) => ({ name: h.name, starRating: String(h.starRating ?? ''), hotelImage: h.image })),
   });
   return reply;
 }
