@@ -13,10 +13,10 @@ import { includedBlocks, nightsAndDays, travellersText, type IncludedKind, type 
 
 export const Divider = () => <View style={styles.divider} />;
 
-/** The first hotel's picture, shown only when the package has hotels. */
+/** The first hotel's picture, shown only when the package and the reply have hotels. */
 export function HeaderPicture({ pkg, details }: { pkg: Customizpackage; details: DataDetails }) {
   const { height } = useWindowDimensions();
-  if (pkg.result.hotels.length === 0) return null;
+  if (pkg.result.hotels.length === 0 || details.hotel.length === 0) return null;
   return (
     <NetworkImage
       uri={details.hotel[0]?.hotelImage ?? ''}
