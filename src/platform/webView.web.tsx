@@ -6,15 +6,28 @@ import { guarded } from './webScript';
 
 type Evaluating = Window & { eval(script: string): unknown };
 
+function readableUrl(frame: HTMLIFrameElement | null): string | null {
+  try {
+    return frame?.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The web build's page viewer: an iframe. Scripts reach only pages of the app's own origin
- * (the browser refuses others, which is then a quiet no-op), and an iframe reports no load
- * errors, so `onLoadError` never comes here.
+ * The web build's page viewer: an iframe. Scripts and the current address reach only pages of
+ * the app's own origin (the browser refuses others, which is then a quiet no-op or no address),
+ * and an iframe reports no load errors, so `onLoadError` never comes here. It tells only when a
+ * load ends, so the start of a page reached by a redirect or a link is told as it finishes,
+ * just before its end.
  */
 export function WebPage({ uri, onLoadStart, onLoadEnd, style, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  // The address whose start was told and whose end is still to come.
+  const starting = useRef<string | null>(null);
   const page = useMemo<WebPageController>(
     () => ({
+      currentUrl: () => readableUrl(frame.current),
       runScript(script) {
         try {
           (frame.current?.contentWindow as Evaluating | null)?.eval(guarded(script));
@@ -26,15 +39,18 @@ export function WebPage({ uri, onLoadStart, onLoadEnd, style, testID }: WebPageP
     [],
   );
   // The iframe tells only when a load ends; the start of the first one is when it is given its address.
-  const started = useEffectEvent((address: string) => onLoadStart?.(address));
+  const started = useEffectEvent((address: string) => {
+    starting.current = address;
+    onLoadStart?.(address);
+  });
   useEffect(() => started(uri), [uri]);
 
-  const currentUrl = () => {
-    try {
-      return frame.current?.contentWindow?.location.href ?? uri;
-    } catch {
-      return uri;
-    }
+  // A redirect or a later page finishes at an address whose start was not told: told now.
+  const loaded = () => {
+    const address = readableUrl(frame.current) ?? uri;
+    if (starting.current !== address) onLoadStart?.(address);
+    starting.current = null;
+    onLoadEnd?.(address, page);
   };
 
   return (
@@ -45,7 +61,7 @@ export function WebPage({ uri, onLoadStart, onLoadEnd, style, testID }: WebPageP
       data-testid={testID}
       allow="autoplay 'none'"
       style={{ border: 0, ...(StyleSheet.flatten(style) as CSSProperties) }}
-      onLoad={() => onLoadEnd?.(currentUrl(), page)}
+      onLoad={loaded}
     />
   );
 }
