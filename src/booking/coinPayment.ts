@@ -1,3 +1,5 @@
+import walletSchemes from './walletSchemes.json';
+
 /** What the crypto payment page shows for the last status "code" of the charge. */
 export type CoinView = 'page' | 'completed' | 'pending' | 'delayed' | 'cancelled';
 
@@ -24,19 +26,9 @@ export function coinState(code: number): CoinState {
   return { view: 'page', rereads: code === 0, stopsCountdown: false };
 }
 
-// In this order and spelling: the charge pages link them so.
-export const WALLET_SCHEMES = [
-  'ethereum',
-  'bitcoin',
-  'dogecoin',
-  'litecoin',
-  'bitcoincash',
-  'usdcoint',
-  'dai',
-  'apecoin',
-  'shibainu',
-  'terther',
-] as const;
+// In this order and spelling: the charge pages link them so. The phone's build declares the
+// same list as schemes the app asks about (app.config.js).
+export const WALLET_SCHEMES: readonly string[] = walletSchemes;
 
 const WEB_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob']);
 
@@ -52,7 +44,7 @@ export function loadKind(address: string): LoadKind {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address.trim())?.[1]?.toLowerCase();
   if (scheme === undefined) return 'refused';
   if (WEB_SCHEMES.has(scheme)) return 'web';
-  return (WALLET_SCHEMES as readonly string[]).includes(scheme) ? 'wallet' : 'refused';
+  return WALLET_SCHEMES.includes(scheme) ? 'wallet' : 'refused';
 }
 
 export const NO_WALLET = "we couldn't  find a wallet , \nyou can ues address to complete the payment";
