@@ -46,6 +46,9 @@ const jobs: [string, string, 'png' | 'jpeg'][] = [
   ['assets/art/tile-insurance.svg', 'assets/images/vectors/indTravelIn.png', 'png'],
   ['assets/art/dollar.svg', 'assets/images/dollar.png', 'png'],
   ['assets/art/filter.svg', 'assets/images/filter.png', 'png'],
+  ['assets/art/coupontick.svg', 'assets/images/iconss/coupontick.png', 'png'],
+  ['assets/art/credit-card.svg', 'assets/images/vectors/credit-card.png', 'png'],
+  ['assets/art/coinbase-icon.svg', 'assets/images/iconss/coinbase-icon.png', 'png'],
 ];
 (async () => {
   const b = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });

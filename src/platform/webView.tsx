@@ -8,6 +8,8 @@ import { guarded } from './webScript';
 export interface WebPageController {
   /** Runs a script in the page without waiting; a script that throws changes nothing. */
   runScript(script: string): void;
+  /** The address on show now (after redirects); null when it cannot be read. */
+  currentUrl(): string | null;
 }
 
 export interface WebPageProps {
@@ -25,8 +27,13 @@ export interface WebPageProps {
 /** An embedded web page: scripts allowed, media only after a user action, links followed in place. */
 export function WebPage({ uri, onLoadStart, onLoadEnd, onLoadError, style, testID }: WebPageProps) {
   const ref = useRef<WebView>(null);
+  // The native view tells its address with each change of its state; it has no getter.
+  const address = useRef<string | null>(null);
   const page = useMemo<WebPageController>(
-    () => ({ runScript: (script) => ref.current?.injectJavaScript(guarded(script)) }),
+    () => ({
+      runScript: (script) => ref.current?.injectJavaScript(guarded(script)),
+      currentUrl: () => address.current,
+    }),
     [],
   );
   return (
@@ -37,8 +44,14 @@ export function WebPage({ uri, onLoadStart, onLoadEnd, onLoadError, style, testI
       source={{ uri }}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction
+      onNavigationStateChange={(e) => {
+        address.current = e.url;
+      }}
       onLoadStart={(e) => onLoadStart?.(e.nativeEvent.url)}
-      onLoadEnd={(e) => onLoadEnd?.(e.nativeEvent.url, page)}
+      onLoadEnd={(e) => {
+        address.current ??= e.nativeEvent.url;
+        onLoadEnd?.(e.nativeEvent.url, page);
+      }}
       onError={(e) => onLoadError?.(e.nativeEvent.description || `error ${e.nativeEvent.code}`)}
       onHttpError={(e) => onLoadError?.(`HTTP ${e.nativeEvent.statusCode}`)}
     />

@@ -6,15 +6,26 @@ import { guarded } from './webScript';
 
 type Evaluating = Window & { eval(script: string): unknown };
 
+function readableUrl(frame: HTMLIFrameElement | null): string | null {
+  try {
+    return frame?.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The web build's page viewer: an iframe. Scripts reach only pages of the app's own origin
- * (the browser refuses others, which is then a quiet no-op), and an iframe reports no load
- * errors, so `onLoadError` never comes here.
+ * The web build's page viewer: an iframe. Scripts and the current address reach only pages of
+ * the app's own origin (the browser refuses others, which is then a quiet no-op or no address),
+ * and an iframe reports no load errors, so `onLoadError` never comes here. It tells only when a
+ * load ends, so a later page's start is told as it finishes, just before its end.
  */
 export function WebPage({ uri, onLoadStart, onLoadEnd, style, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const loads = useRef(0);
   const page = useMemo<WebPageController>(
     () => ({
+      currentUrl: () => readableUrl(frame.current),
       runScript(script) {
         try {
           (frame.current?.contentWindow as Evaluating | null)?.eval(guarded(script));
@@ -29,12 +40,10 @@ export function WebPage({ uri, onLoadStart, onLoadEnd, style, testID }: WebPageP
   const started = useEffectEvent((address: string) => onLoadStart?.(address));
   useEffect(() => started(uri), [uri]);
 
-  const currentUrl = () => {
-    try {
-      return frame.current?.contentWindow?.location.href ?? uri;
-    } catch {
-      return uri;
-    }
+  const loaded = () => {
+    const address = readableUrl(frame.current) ?? uri;
+    if (loads.current++ > 0) onLoadStart?.(address);
+    onLoadEnd?.(address, page);
   };
 
   return (
@@ -45,7 +54,7 @@ export function WebPage({ uri, onLoadStart, onLoadEnd, style, testID }: WebPageP
       data-testid={testID}
       allow="autoplay 'none'"
       style={{ border: 0, ...(StyleSheet.flatten(style) as CSSProperties) }}
-      onLoad={() => onLoadEnd?.(currentUrl(), page)}
+      onLoad={loaded}
     />
   );
 }

@@ -1,4 +1,5 @@
 import type { Operation, Reply } from '../router';
+import { cardGatewayPages } from './cardGateway';
 
 // A crypto charge is pending for two rounds, then ends; charges whose id starts with "fail"
 // end failed, the others confirmed.
@@ -31,8 +32,9 @@ export const paymentOperations: Operation[] = [
   },
 ];
 
-/** The card gateway's failure pages, under its own address. */
+/** The card gateway's pages, under its own address: its card form and outcomes, and its failure pages. */
 export const gatewayPages: Operation[] = [
+  ...cardGatewayPages,
   {
     name: 'booking-failed-page',
     method: 'GET',
@@ -50,7 +52,7 @@ export const gatewayPages: Operation[] = [
   {
     name: 'payment-failed-page',
     method: 'GET',
-    path: 'payment-failed',
+    path: 'payment-transaction-failed',
     handle: () => ({
       status: 200,
       body: {

@@ -13,3 +13,4 @@ export { TextField, type TextFieldProps } from './TextField';
 export { CountrySheet, pickCountry } from './CountrySheet';
 export { countryList, findCountry, searchCountries, type Country } from './countries';
 export { DatePickerSheet, pickDate, type DatePickerOptions } from './DatePickerSheet';
+export { Countdown, type CountdownProps } from './Countdown';
