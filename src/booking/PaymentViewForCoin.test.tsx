@@ -57,14 +57,17 @@ function status(ctx: FakeViewContext, code: number | null, message = 'Status mes
 const viewShown = () => (screen.queryByTestId('__RIKEY2__') ? 'page' : screen.queryAllByTestId(/^coin-status-/)[0]?.props.testID.slice('coin-status-'.length));
 
 describe('crypto payment page', () => {
-  it('starts from an empty status with the poll of its charge, and ends the poll when closed', () => {
+  it('starts from an empty status with the poll of its charge, and ends the poll and its timed steps when closed', () => {
     const { ctx, view } = open({ stale: true });
     expect(viewShown()).toBe('page');
     expect(ctx.appData.getCoinPaymentStatus.size).toBe(0);
     expect(polls.map((p) => p.chargeId)).toEqual(['ch-1']);
+    status(ctx, 206);
     view.unmount();
     expect(polls[0]!.signal.aborted).toBe(true);
-    expect(jest.getTimerCount()).toBe(0);
+    // The pending view would have stopped the booking countdown a second later.
+    act(() => void jest.advanceTimersByTime(3000));
+    expect(ctx.appData.stopCountDownTimer).toBe(false);
   });
 
   it('follows the status code: a view, the strip, the stop flag, and reading again only while something may change', () => {
@@ -80,13 +83,13 @@ describe('crypto payment page', () => {
     for (const [code, view, strip, stops, rereads] of table) {
       const { ctx, view: rendered } = open();
       status(ctx, code);
-      expect([code, viewShown()]).toEqual([code, view]);
-      expect([code, Boolean(screen.queryByTestId('coin-countdown'))]).toEqual([code, strip]);
+      expect([code, viewShown(), Boolean(screen.queryByTestId('coin-countdown'))]).toEqual([code, view, strip]);
       act(() => void jest.advanceTimersByTime(1000));
       expect([code, ctx.appData.stopCountDownTimer]).toEqual([code, stops]);
-      // The countdown strip keeps its own clock; the page's own re-reading is what is left.
-      const pending = jest.getTimerCount() - (strip ? 1 : 0);
-      expect([code, pending > 0]).toEqual([code, rereads]);
+      // A later code, stored without a notification, shows only if the page still reads it.
+      const [later, laterView] = code === 200 ? [206, 'pending'] : [200, 'completed'];
+      status(ctx, later);
+      expect([code, viewShown()]).toEqual([code, rereads ? laterView : view]);
       rendered.unmount();
     }
   });

@@ -73,9 +73,7 @@ export function PaymentViewForCoin({ paymentUrl, timeLeft, chargeId }: CoinPayme
   const t = payTexts(useLocale());
   const top = useSafeAreaInsets().top;
   // A page opened after an earlier charge starts from no status.
-  useState(() => {
-    ctx.appData.getCoinPaymentStatus = new Map();
-  });
+  useState(() => ctx.appData.setCoinPaymentStatus(new Map()));
   const code = useAppData((a) => a.switchThePaymentResponse());
   const message = useAppData((a) => {
     const m = a.getCoinPaymentStatus.get('message');

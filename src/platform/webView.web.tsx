@@ -20,12 +20,25 @@ function readableUrl(frame: HTMLIFrameElement | null): string | null {
  * and an iframe reports no load errors, so `onLoadError` never comes here. It tells only when a
  * load ends, so a later page's start is told as it finishes, just before its end.
  */
-export function WebPage({ uri, onLoadStart, onLoadEnd, style, testID }: WebPageProps) {
+export function WebPage({ uri, onLoadStart, onLoadEnd, onShouldStartLoad, onReady, style, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const loads = useRef(0);
+  // Pages loaded in the frame, so going back never leaves it (its history is the tab's).
+  const depth = useRef(0);
+  const goingBack = useRef(false);
   const page = useMemo<WebPageController>(
     () => ({
       currentUrl: () => readableUrl(frame.current),
+      canGoBack: () => depth.current > 1,
+      goBack() {
+        if (depth.current <= 1) return;
+        goingBack.current = true;
+        try {
+          frame.current?.contentWindow?.history.back();
+        } catch {
+          goingBack.current = false;
+        }
+      },
       runScript(script) {
         try {
           (frame.current?.contentWindow as Evaluating | null)?.eval(guarded(script));
@@ -39,10 +52,37 @@ export function WebPage({ uri, onLoadStart, onLoadEnd, style, testID }: WebPageP
   // The iframe tells only when a load ends; the start of the first one is when it is given its address.
   const started = useEffectEvent((address: string) => onLoadStart?.(address));
   useEffect(() => started(uri), [uri]);
+  const ready = useEffectEvent(() => onReady?.(page));
+  useEffect(() => ready(), []);
+
+  // Only a page of the app's own origin shows its links; the check sees the clicks on them.
+  const watchLinks = () => {
+    if (!onShouldStartLoad) return;
+    let doc: Document | null | undefined;
+    try {
+      doc = frame.current?.contentDocument;
+    } catch {
+      return;
+    }
+    doc?.addEventListener(
+      'click',
+      (e) => {
+        const link = (e.target as Element | null)?.closest?.('a[href]');
+        const href = link?.getAttribute('href');
+        if (!link || href == null) return;
+        if (!onShouldStartLoad(new URL(href, doc.baseURI).href)) e.preventDefault();
+      },
+      true,
+    );
+  };
 
   const loaded = () => {
     const address = readableUrl(frame.current) ?? uri;
+    if (goingBack.current) depth.current -= 1;
+    else depth.current += 1;
+    goingBack.current = false;
     if (loads.current++ > 0) onLoadStart?.(address);
+    watchLinks();
     onLoadEnd?.(address, page);
   };
 
