@@ -12,6 +12,7 @@ import { startStandIn, type StandIn } from '../stand-in/server';
 import { chromiumArgs, findChromium } from '../e2e/lib/chromium';
 import { fillHolder } from '../e2e/lib/enquiry';
 import { JUNE_TRIP, searchSingle, type SingleSearch } from '../e2e/lib/singleSearch';
+import { bookToSummary } from '../e2e/lib/summary';
 import { exposeViewContext, withViewContext, type PageViewContext } from '../e2e/lib/viewContext';
 
 type Lang = 'en' | 'ar';
@@ -214,7 +215,26 @@ const shots: Shot[] = [
     before: asLayla,
     open: (s) => cancelling(s, 'cancel-send', 'confirm-yes', 'VYL-250212-3002'),
   },
+  { name: 'sum-and-pay', ready: 'order-summary', before: asLayla, open: (s) => summaryAndPay(s) },
+  { name: 'sum-and-pay-end', ready: 'terms-box', before: asLayla, open: (s) => summaryAndPay(s, 'coupon', 'terms-box', 'method-coin') },
+  { name: 'card-payment', ready: 'screen-PaymentView', before: asLayla, open: (s) => summaryAndPay(s, 'terms-box', 'pay-now') },
 ];
+
+/** Summary and pay reached through "Book now" (the coupon applied when named), then controls pressed in turn. */
+async function summaryAndPay(s: ShotPage, ...moves: string[]): Promise<void> {
+  await openSharedPackage(s, 'cz-7f3a21c9');
+  await bookToSummary(s.page);
+  for (const move of moves) {
+    if (move !== 'coupon') {
+      await s.page.getByTestId(move).click();
+      continue;
+    }
+    await s.page.getByTestId('coupon-field').fill('VOYA10');
+    await s.page.getByTestId('coupon-button').click();
+    await s.page.getByTestId('coupon-field').and(s.page.locator('[readonly]')).waitFor();
+  }
+  if (moves.includes('terms-box')) await s.page.getByTestId('terms-box').scrollIntoViewIfNeeded();
+}
 
 /** The single-service result list of the June trip, then each control pressed in turn. */
 async function singleList({ page }: ShotPage, mode: SingleSearch['mode'], ...testIDs: string[]): Promise<void> {

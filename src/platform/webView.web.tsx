@@ -18,11 +18,13 @@ function readableUrl(frame: HTMLIFrameElement | null): string | null {
  * The web build's page viewer: an iframe. Scripts and the current address reach only pages of
  * the app's own origin (the browser refuses others, which is then a quiet no-op or no address),
  * and an iframe reports no load errors, so `onLoadError` never comes here. It tells only when a
- * load ends, so a later page's start is told as it finishes, just before its end.
+ * load ends, so the start of a page reached by a redirect or a link is told as it finishes,
+ * just before its end.
  */
 export function WebPage({ uri, onLoadStart, onLoadEnd, onShouldStartLoad, onReady, style, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const loads = useRef(0);
+  // The address whose start was told and whose end is still to come.
+  const starting = useRef<string | null>(null);
   // Pages loaded in the frame, so going back never leaves it (its history is the tab's).
   const depth = useRef(0);
   const goingBack = useRef(false);
@@ -50,7 +52,10 @@ export function WebPage({ uri, onLoadStart, onLoadEnd, onShouldStartLoad, onRead
     [],
   );
   // The iframe tells only when a load ends; the start of the first one is when it is given its address.
-  const started = useEffectEvent((address: string) => onLoadStart?.(address));
+  const started = useEffectEvent((address: string) => {
+    starting.current = address;
+    onLoadStart?.(address);
+  });
   useEffect(() => started(uri), [uri]);
   const ready = useEffectEvent(() => onReady?.(page));
   useEffect(() => ready(), []);
@@ -76,12 +81,14 @@ export function WebPage({ uri, onLoadStart, onLoadEnd, onShouldStartLoad, onRead
     );
   };
 
+  // A redirect or a later page finishes at an address whose start was not told: told now.
   const loaded = () => {
     const address = readableUrl(frame.current) ?? uri;
     if (goingBack.current) depth.current -= 1;
     else depth.current += 1;
     goingBack.current = false;
-    if (loads.current++ > 0) onLoadStart?.(address);
+    if (starting.current !== address) onLoadStart?.(address);
+    starting.current = null;
     watchLinks();
     onLoadEnd?.(address, page);
   };
