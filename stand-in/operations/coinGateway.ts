@@ -15,12 +15,11 @@ export const coinGatewayPages: Operation[] = [
     handle: (req) => {
       const pkg = packageOf(req.params.order);
       if (!pkg) return html(404, page('Payment', '<main><h1>This charge has expired.</h1></main>'));
-      const amount = escape(String(pkg.result.total_amount ?? ''));
       return html(
         200,
         page(
           'Crypto payment',
-          `<main><h1>Pay with crypto</h1><p>${escape(String(pkg.result.package_name ?? ''))} · ${amount}</p>
+          `<main><h1>Pay with crypto</h1><p>${escape(String(pkg.result.package_name ?? ''))}</p>
 <p><a id="wallet-link" href="bitcoin:${WALLET_ADDRESS}?amount=0.0123">Open in a wallet</a></p>
 <p><a id="decoy-link" href="/gateway/coin/${encodeURIComponent(req.params.order)}?a=bitcoin:${WALLET_ADDRESS}">Show the address again</a></p>
 <p>Or send to <code>${WALLET_ADDRESS}</code></p></main>`,
