@@ -3,21 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useApp, type E2E } from './lib/harness';
-import { bookToSummary } from './lib/summary';
-import { exposeViewContext } from './lib/viewContext';
-
-const layla = 'demo-token-layla-0c1f';
-
-/** The catalogue package opened by its shared link, signed in as Layla, then booked up to summary and pay. */
-async function toSummary(app: E2E, page: Page, language: 'en' | 'ar'): Promise<void> {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await exposeViewContext(page);
-  await page.addInitScript({ content: `sessionStorage.setItem('user', '${layla}');${language === 'ar' ? "localStorage.setItem('Ulocal', 'ar');" : ''}` });
-  await page.goto(`${app.url}/shared/package/cz-7f3a21c9`);
-  await page.getByTestId('screen-CustomizeSlider').waitFor({ timeout: 20_000 });
-  await bookToSummary(page);
-}
+import { useApp } from './lib/harness';
+import { toSummary } from './lib/summary';
 
 const summary = (page: Page) => page.getByTestId('screen-SumAndPay');
 

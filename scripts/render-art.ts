@@ -14,6 +14,8 @@ const jobs: [string, string, 'png' | 'jpeg'][] = [
   ['assets/art/mascot+logo6.svg', 'assets/images/mascot+logo6.png', 'png'],
   ['assets/art/logo1.svg', 'assets/images/logo1.png', 'png'],
   ['assets/art/loading-bird.svg', 'assets/images/loading/loading_bird.png', 'png'],
+  ['assets/art/pending.svg', 'assets/images/loading/pending.png', 'png'],
+  ['assets/art/information-session.svg', 'assets/images/information-session.png', 'png'],
   ['assets/art/top.svg', 'assets/images/iconss/top.png', 'png'],
   // The app's own icon, adaptive icon layers, splash picture and favicon (app.json).
   ['assets/art/icon.svg', 'assets/icon.png', 'png'],

@@ -221,6 +221,16 @@ const shots: Shot[] = [
   { name: 'sum-and-pay', ready: 'order-summary', before: asLayla, open: (s) => summaryAndPay(s) },
   { name: 'sum-and-pay-end', ready: 'terms-box', before: asLayla, open: (s) => summaryAndPay(s, 'coupon', 'terms-box', 'method-coin') },
   { name: 'card-payment', ready: 'screen-PaymentView', before: asLayla, open: (s) => summaryAndPay(s, 'terms-box', 'pay-now') },
+  {
+    name: 'coin-payment',
+    ready: '__RIKEY2__',
+    before: (s) => {
+      void asLayla(s);
+      s.scenario('coin-status', { kind: 'status', status: 200, body: { message: 'Waiting', data: { type: 'new' } } });
+    },
+    open: (s) => summaryAndPay(s, 'method-coin', 'terms-box', 'pay-now'),
+  },
+  { name: 'coin-pending', ready: 'coin-status-pending', before: asLayla, open: (s) => summaryAndPay(s, 'method-coin', 'terms-box', 'pay-now') },
 ];
 
 /** Summary and pay reached through "Book now" (the coupon applied when named), then controls pressed in turn. */

@@ -3,7 +3,10 @@
 // in place the way a saved passenger page leaves it (the page needs the view context exposed).
 import type { Page } from 'playwright-core';
 
-import { withViewContext } from './viewContext';
+import type { E2E } from './harness';
+import { exposeViewContext, withViewContext } from './viewContext';
+
+const layla = 'demo-token-layla-0c1f';
 
 export async function bookToSummary(page: Page): Promise<void> {
   await page.getByTestId('book-now').click();
@@ -26,4 +29,14 @@ export async function bookToSummary(page: Page): Promise<void> {
     await sheet.getByTestId('step-onNext').click();
   }
   await page.getByTestId('screen-SumAndPay').waitFor({ timeout: 20_000 });
+}
+
+/** The catalogue package opened by its shared link, signed in as Layla, then booked up to summary and pay. */
+export async function toSummary(app: E2E, page: Page, language: 'en' | 'ar'): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await exposeViewContext(page);
+  await page.addInitScript({ content: `sessionStorage.setItem('user', '${layla}');${language === 'ar' ? "localStorage.setItem('Ulocal', 'ar');" : ''}` });
+  await page.goto(`${app.url}/shared/package/cz-7f3a21c9`);
+  await page.getByTestId('screen-CustomizeSlider').waitFor({ timeout: 20_000 });
+  await bookToSummary(page);
 }

@@ -33,6 +33,7 @@ export interface PayTexts {
   readonly congratulations: string;
   readonly bookedSuccessfully: string;
   readonly seeConfirmation: string;
+  readonly back: string;
 }
 
 const en: PayTexts = {
@@ -67,6 +68,7 @@ const en: PayTexts = {
   congratulations: 'Congratulations',
   bookedSuccessfully: 'The booking was successfully',
   seeConfirmation: 'See Confirmation Details',
+  back: 'Back',
 };
 
 const ar: PayTexts = {
@@ -101,6 +103,7 @@ const ar: PayTexts = {
   congratulations: 'تهانينا',
   bookedSuccessfully: 'تم الحجز بنجاح',
   seeConfirmation: 'عرض التفاصيل',
+  back: 'رجوع',
 };
 
 /** English in both languages. */

@@ -140,7 +140,7 @@ describe('pre-book and coupon against the stand-in', () => {
     const ctx = new FakeViewContext();
     ctx.locale = L10n.arabic;
     const body = JSON.stringify({ payment_url: 'x', gateway_type: 'coinbase', customize_id: 'cz-1001' });
-    assert.equal(await AM.refreshPayUrl(ctx, body), 'https://crypto.voyalune.test/charges/cz-1001');
+    assert.equal(await AM.refreshPayUrl(ctx, body), `${s.url}/gateway/coin/cz-1001`);
     assert.equal(await AM.refreshPayUrl(ctx, JSON.stringify({ gateway_type: 'cheque' })), null);
     assert.deepEqual(ctx.toasts, [{ isError: false, message: "we can't change payment method at this time", isInformation: true }]);
     play('payment-method', { kind: 'drop' });

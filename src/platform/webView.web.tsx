@@ -21,13 +21,26 @@ function readableUrl(frame: HTMLIFrameElement | null): string | null {
  * load ends, so the start of a page reached by a redirect or a link is told as it finishes,
  * just before its end.
  */
-export function WebPage({ uri, onLoadStart, onLoadEnd, style, testID }: WebPageProps) {
+export function WebPage({ uri, onLoadStart, onLoadEnd, onShouldStartLoad, onReady, style, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   // The address whose start was told and whose end is still to come.
   const starting = useRef<string | null>(null);
+  // Pages loaded in the frame, so going back never leaves it (its history is the tab's).
+  const depth = useRef(0);
+  const goingBack = useRef(false);
   const page = useMemo<WebPageController>(
     () => ({
       currentUrl: () => readableUrl(frame.current),
+      canGoBack: () => depth.current > 1,
+      goBack() {
+        if (depth.current <= 1) return;
+        goingBack.current = true;
+        try {
+          frame.current?.contentWindow?.history.back();
+        } catch {
+          goingBack.current = false;
+        }
+      },
       runScript(script) {
         try {
           (frame.current?.contentWindow as Evaluating | null)?.eval(guarded(script));
@@ -44,12 +57,39 @@ export function WebPage({ uri, onLoadStart, onLoadEnd, style, testID }: WebPageP
     onLoadStart?.(address);
   });
   useEffect(() => started(uri), [uri]);
+  const ready = useEffectEvent(() => onReady?.(page));
+  useEffect(() => ready(), []);
+
+  // Only a page of the app's own origin shows its links; the check sees the clicks on them.
+  const watchLinks = () => {
+    if (!onShouldStartLoad) return;
+    let doc: Document | null | undefined;
+    try {
+      doc = frame.current?.contentDocument;
+    } catch {
+      return;
+    }
+    doc?.addEventListener(
+      'click',
+      (e) => {
+        const link = (e.target as Element | null)?.closest?.('a[href]');
+        const href = link?.getAttribute('href');
+        if (!link || href == null) return;
+        if (!onShouldStartLoad(new URL(href, doc.baseURI).href)) e.preventDefault();
+      },
+      true,
+    );
+  };
 
   // A redirect or a later page finishes at an address whose start was not told: told now.
   const loaded = () => {
     const address = readableUrl(frame.current) ?? uri;
+    if (goingBack.current) depth.current -= 1;
+    else depth.current += 1;
+    goingBack.current = false;
     if (starting.current !== address) onLoadStart?.(address);
     starting.current = null;
+    watchLinks();
     onLoadEnd?.(address, page);
   };
 

@@ -8,7 +8,7 @@ import { payerOf } from './prebook';
 
 const ORDER_COOKIE = 'gateway-order';
 
-const html = (status: number, body: string, headers: Record<string, string> = {}): Reply => ({
+export const html = (status: number, body: string, headers: Record<string, string> = {}): Reply => ({
   status,
   body,
   headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', ...headers },
@@ -20,7 +20,7 @@ const redirect = (location: string, headers: Record<string, string> = {}): Reply
   headers: { Location: location, 'Cache-Control': 'no-store', ...headers },
 });
 
-const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+export const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function orderOf(req: RequestInfo): string {
   const cookie = req.headers.cookie ?? '';
@@ -28,7 +28,7 @@ function orderOf(req: RequestInfo): string {
   return m ? decodeURIComponent(m[1]) : '';
 }
 
-const page = (title: string, main: string) => `<!doctype html><html><head><meta charset="utf-8">
+export const page = (title: string, main: string) => `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
 <style>body{font-family:sans-serif;margin:0;color:#383838}main{padding:16px}label{display:block;margin-top:12px;font-size:14px}
 input{width:100%;box-sizing:border-box;padding:10px;font-size:16px;border:1px solid #bdbdbd;border-radius:6px}
@@ -59,7 +59,7 @@ function cardForm(req: RequestInfo): Reply {
 let paid = 0;
 
 /** The booking as the payer's list will show it. */
-function addBooking(order: string): string {
+export function addBooking(order: string): string {
   const reference = `VYL-PAID-${String(++paid).padStart(4, '0')}`;
   const pkg = packageOf(order);
   const userId = payerOf(order);

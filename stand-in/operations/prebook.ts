@@ -31,11 +31,20 @@ export const payerOf = (customizeId: string): number | undefined => payers.get(c
 const gatewayAddress = (req: RequestInfo, customizeId: unknown, query = '') =>
   `http://${req.headers.host ?? '127.0.0.1'}/gateway/card/${encodeURIComponent(String(customizeId))}${query}`;
 
+/** The crypto charge of a package's pre-booking; its status names the package back. */
+const chargeOf = (customizeId: string) => `ch-${customizeId}`;
+export const orderOfCharge = (charge: string) => (charge.startsWith('ch-') ? charge.slice('ch-'.length) : '');
+
+/** The charge's page beside the app, where the web build's frame can read it. */
+const coinAddress = (req: RequestInfo, customizeId: unknown) =>
+  `http://${req.headers.host ?? '127.0.0.1'}/gateway/coin/${encodeURIComponent(String(customizeId))}`;
+
 /** The accepted reply for this package, paid on the stand-in's own card gateway. */
 function acceptedReply(req: RequestInfo, pkg: PackageReply): unknown {
   const reply = readJson<Written>(accepted);
   const { result } = pkg;
   reply.data.payUrl = gatewayAddress(req, result.customizeId);
+  Object.assign(reply.data.coinbase as Record<string, unknown>, { charge_id: chargeOf(result.customizeId), payUrl: coinAddress(req, result.customizeId) });
   Object.assign(reply.data.details as Record<string, unknown>, {
     package_name: result.package_name,
     package_days: result.package_days,
@@ -108,7 +117,7 @@ export const prebookOperations: Operation[] = [
       const paymentUrl =
         gateway === 'card'
           ? gatewayAddress(req, customizeId, '?method=card')
-          : `https://crypto.voyalune.test/charges/${String(customizeId)}`;
+          : coinAddress(req, customizeId);
       return { status: 200, body: { code: 200, message: 'Payment method changed.', data: { payment_url: paymentUrl } } };
     },
   },
