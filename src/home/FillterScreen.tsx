@@ -15,7 +15,7 @@ const RED_ACCENT = '#FF5252';
 
 function Row({ row, label, color, size, onPress, testID }: { row: CheckboxStateHolder; label: string; color: string; size: number; onPress: () => void; testID: string }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: row.value }} testID={testID}>
+    <Pressable style={styles.row} onPress={onPress} role="checkbox" aria-checked={row.value} testID={testID}>
       <MaterialIcons name={row.value ? 'check-box' : 'check-box-outline-blank'} size={22} color={config.primaryblue} />
       <AppText style={{ color, fontSize: size }}>{label}</AppText>
     </Pressable>
@@ -59,7 +59,9 @@ export function FillterScreen() {
     }
     appData.restTheFilter();
     ctx.toast(true, NO_PACKAGES);
-    setHandles(range);
+    // The rows were unticked in place: redraw them, the handles back at the ends.
+    setHandles({ ...range });
+    redraw((n) => n + 1);
   };
 
   const label = { fontSize: scaled(12), color: config.primaryblue };
