@@ -57,7 +57,7 @@ test('the prices: old price when its integer part counts, the saving in the tota
     ['cents, without float noise', '1250.3', '1300.0', 'en', 'EUR 1250.3', { text: ' EUR 1300', saving: 'You Saving: 49.7' }, 220],
     ['old price 0.6 does not count', '1250', '0.6', 'en', 'EUR 1250', null, 210],
     ['an old price of 0', '1250', '0', 'en', 'EUR 1250', null, 210],
-    ['Arabic: total, then the currency name', '1250.5', '1300.0', 'ar', ' 1250.5 يورو', { text: ' يورو 1300', saving: 'لقد وفرت 49.5' }, 220],
+    ['Arabic: total, then the currency name', '1250.5', '1300.0', 'ar', ' 1250.5 يورو', { text: ' يورو 1300', saving: 'لقد وفرت 49.5' }, 240],
   ];
   for (const [name, total, oldPrice, lang, shown, old, height] of rows) {
     config.genlang = lang.toUpperCase();

@@ -11,7 +11,8 @@ const INITIAL_REQUEST = 'inital_request';
 export const ACTIVITIES_LATER = 'Activities may be available at the time of customization';
 export const TRANSFER_LATER = 'Transfer may be available at the time of customization';
 
-export const CARD_HEIGHT = { withOldPrice: 220, plain: 210 } as const;
+/** Heights in points; the Arabic face runs taller, so its two-line texts need more. */
+export const CARD_HEIGHT = { withOldPrice: 220, plain: 210, arabicFace: 20 } as const;
 
 /** What a card shows besides its picture and name. */
 export interface CardText {
@@ -61,6 +62,6 @@ export function cardText(pkg: Package, locale: Locale): CardText {
     },
     oldPrice,
     total: isEnglish ? `${currency} ${totalNumber}` : ` ${totalNumber} ${currency}`,
-    height: oldPrice ? CARD_HEIGHT.withOldPrice : CARD_HEIGHT.plain,
+    height: (oldPrice ? CARD_HEIGHT.withOldPrice : CARD_HEIGHT.plain) + (isEnglish ? 0 : CARD_HEIGHT.arabicFace),
   };
 }
