@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { recorderForSuite } from '../client/testServer';
+import { recorderForSuite, until } from '../client/testServer';
 import { mainSarchForPackageFromJson, type Package } from '../records/mainsearch';
 import { AssistenData } from '../shell/assistenData';
 import { config } from '../shell/config';
@@ -67,6 +67,18 @@ describe('the package list actions', () => {
       assert.deepEqual(toasts(ctx), shown, name);
       assert.ok(ctx.nav.calls.some((c) => c.name === 'MiniLoader'), name);
     }
+  });
+
+  it('leaves the restart of the maintenance dialog alone', async () => {
+    answers = { ...fine(), customize: { status: 521 } };
+    const ctx = new FakeViewContext();
+    void ctx.nav.pushAndRemoveAll('packages');
+    const opening = openListedPackage(ctx, 'p1');
+    await until(() => ctx.nav.top?.name === 'MaintenanceDialog');
+    ctx.dialogs.pressMaintenanceBack();
+    await opening;
+    assert.deepEqual(ctx.nav.stack(), ['SplashScreen']);
+    assert.deepEqual(ctx.toasts, []);
   });
 
   it('shares the link it gets, and closes the busy dialog however the request ends', async () => {

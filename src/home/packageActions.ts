@@ -31,6 +31,8 @@ export async function openListedPackage(ctx: ViewContext, id: string): Promise<v
     void ctx.nav.popThenPush('CustomizeSlider');
     return;
   }
+  // The maintenance dialog's "Back" has restarted the app: nothing of the list is left to go back to.
+  if (ctx.nav.stack().at(-1) !== 'MiniLoader') return;
   ctx.toast(true, t.tryAgainLater);
   if (ctx.nav.canPop()) ctx.nav.pop();
   else void ctx.nav.pushAndRemoveAll('packages');
