@@ -31,14 +31,14 @@ export async function typePassenger(page: Page, index: number, p: TypedPassenger
   if (p.passport !== undefined) await id('passport').fill(p.passport);
 }
 
-/** Types a passenger into every page of a two-adult, one-child package with a flight and presses Next on each. */
-export async function passPassengerPages(page: Page): Promise<void> {
+/** Types a passenger into the first `pages` pages of a two-adult, one-child package with a flight, pressing Next on each. */
+export async function passPassengerPages(page: Page, pages = 3): Promise<void> {
   const people: TypedPassenger[] = [
     { firstName: 'Omar', surname: 'Farsi', nationality: 'SA', passport: 'S1234567', email: 'omar@voyalune.example', phone: '501234567' },
     { firstName: 'Huda', surname: 'Farsi', nationality: 'SA', passport: 'S7654321' },
     { firstName: 'Zaid', surname: 'Farsi', nationality: 'SA', passport: 'S1112223' },
   ];
-  for (const [i, p] of people.entries()) {
+  for (const [i, p] of people.slice(0, pages).entries()) {
     await typePassenger(page, i + 1, p);
     await page.getByTestId(`passenger-${i + 1}-next`).click();
   }
