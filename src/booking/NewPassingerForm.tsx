@@ -56,7 +56,7 @@ function Picked({ label, value, onPress, testID }: { label: string; value: strin
     <View>
       <AppText style={styles.label}>{label}</AppText>
       <Pressable style={styles.box} onPress={onPress} testID={testID}>
-        <AppText style={styles.value}>{value}</AppText>
+        <AppText style={value ? styles.value : [styles.value, styles.hint]}>{value || label}</AppText>
         <MaterialIcons name="arrow-drop-down" size={24} color={config.primaryblue} />
       </Pressable>
     </View>
@@ -226,10 +226,14 @@ export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, pa
   return (
     <View style={styles.form} testID={`passenger-form-${passengerKey(passengerType, passengerIndex)}`}>
       <View style={styles.nameRow}>
-        <Pressable style={[styles.box, styles.title]} onPress={chooseTitle} testID={testID('title')}>
-          <AppText style={styles.value}>{localizeTheTitle(entry.title, locale)}</AppText>
-          <MaterialIcons name="arrow-drop-down" size={20} color={config.primaryblue} />
-        </Pressable>
+        <View>
+          {/* Level with the named fields beside it, whatever their messages. */}
+          <AppText style={styles.label}> </AppText>
+          <Pressable style={[styles.box, styles.title]} onPress={chooseTitle} testID={testID('title')}>
+            <AppText style={styles.value}>{localizeTheTitle(entry.title, locale)}</AppText>
+            <MaterialIcons name="arrow-drop-down" size={20} color={config.primaryblue} />
+          </Pressable>
+        </View>
         {field('firstName', 'First Name', typedName)}
         {field('surname', 'Surname', typedName)}
       </View>
@@ -257,7 +261,7 @@ export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, pa
           </View>
         </View>
       ) : null}
-      <Picked label={say('Nationality')} value={page.nationalityShown || say('Nationality')} onPress={() => void chooseNationality()} testID={testID('nationality')} />
+      <Picked label={say('Nationality')} value={page.nationalityShown} onPress={() => void chooseNationality()} testID={testID('nationality')} />
       <Picked label={say('Date of birth')} value={entry.dateOfBirth} onPress={() => void chooseDate('birth')} testID={testID('birth')} />
       {passport}
       <View style={styles.buttons}>
@@ -271,7 +275,7 @@ export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, pa
 
 const styles = StyleSheet.create({
   form: { gap: 12, paddingBottom: 24 },
-  nameRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   title: { minWidth: 72 },
   grow: { flex: 1 },
   label: { fontSize: 13, color: config.black, marginBottom: 4 },
@@ -286,6 +290,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   value: { fontSize: 15, color: config.blackTextColor },
+  hint: { color: '#9E9E9E' },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   buttons: { flexDirection: 'row', gap: 8 },
 });
