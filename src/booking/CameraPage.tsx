@@ -24,14 +24,16 @@ export function CameraPage({ isAdultPassenger }: { isAdultPassenger: boolean }) 
   const controller = useRef<ReaderController | null>(null);
   const isBusy = useRef(false);
   const hold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const open = useRef(true);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
       clearTimeout(hold.current);
       controller.current?.stop();
-    },
-    [],
-  );
+    };
+  }, []);
 
   const holdThenRead = () => {
     isBusy.current = true;
@@ -56,9 +58,9 @@ export function CameraPage({ isAdultPassenger }: { isAdultPassenger: boolean }) 
       return;
     }
     const code = await AssistantMethods.getCountryFormDoc(reading.nationality);
-    const record = scannedForm(reading, isAdultPassenger, savedPassengers(), code);
     isBusy.current = false;
-    ctx.nav.pop(record);
+    // Closed by its cross while the country was looked up: the pop would take the page below.
+    if (open.current) ctx.nav.pop(scannedForm(reading, isAdultPassenger, savedPassengers(), code));
   };
 
   return (
