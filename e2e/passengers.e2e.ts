@@ -85,7 +85,7 @@ describe('passenger pages', () => {
       }));
   }
 
-  it('a refused save keeps the page as typed for another Next; a dropped one too', () =>
+  it('a refused or dropped save keeps the page as typed for another Next; a signed-out one moves on under the login', () =>
     app.page('passengers-refused', async (page) => {
       await openPassengers(app, page, 'en');
       await typePassenger(page, 1, { firstName: 'Nour', surname: 'Saleh', nationality: 'AE', passport: 'N7654321', email: 'nour@voyalune.example', phone: '501112233' });
@@ -99,5 +99,13 @@ describe('passenger pages', () => {
       await app.scenario('passenger-update', { kind: 'pass' });
       await page.getByTestId('passenger-1-next').click();
       await passengerForm(page, 2).waitFor({ timeout: 10_000 });
+
+      // Signed out meanwhile: the login opens, and the pages behind it have moved on.
+      await typePassenger(page, 2, { firstName: 'Rami', surname: 'Saleh', nationality: 'AE', passport: 'R7654321' });
+      await app.scenario('passenger-update', { kind: 'status', status: 401, body: { message: 'Unauthenticated.' } });
+      await page.getByTestId('passenger-2-next').click();
+      await page.getByTestId('screen-NewLoginScreen').waitFor({ timeout: 10_000 });
+      await passengerForm(page, 3).waitFor({ state: 'attached', timeout: 10_000 });
+      assert.equal(await page.getByTestId('busy-dialog').count(), 0);
     }));
 });
