@@ -6,6 +6,7 @@ export interface TypedPassenger {
   surname: string;
   /** The two-letter code, searched for in the country sheet (in either language). */
   nationality: string;
+  /** Typed where the package has a flight. */
   passport?: string;
   /** The holder's page asks for them. */
   email?: string;
@@ -14,7 +15,7 @@ export interface TypedPassenger {
 
 /** The form of the page with this 1-based number. */
 export const passengerForm = (page: Page, index: number): Locator =>
-  page.locator(`[data-testid^="passenger-form-"][data-testid$="${index}"]`);
+  page.locator(`[data-testid="passenger-form-adult${index}"], [data-testid="passenger-form-child${index}"]`);
 
 export async function typePassenger(page: Page, index: number, p: TypedPassenger): Promise<void> {
   const form = passengerForm(page, index);
@@ -27,19 +28,23 @@ export async function typePassenger(page: Page, index: number, p: TypedPassenger
   await id('nationality').click();
   await page.getByTestId('country-search').fill(p.nationality);
   await page.getByTestId(`country-${p.nationality}`).click();
-  await page.getByTestId('country-sheet').waitFor({ state: 'detached' });
-  if (p.passport !== undefined) await id('passport').fill(p.passport);
+  if (p.passport !== undefined && (await id('passport').count()) > 0) await id('passport').fill(p.passport);
 }
 
-/** Types a passenger into the first `pages` pages of a two-adult, one-child package with a flight, pressing Next on each. */
-export async function passPassengerPages(page: Page, pages = 3): Promise<void> {
-  const people: TypedPassenger[] = [
-    { firstName: 'Omar', surname: 'Farsi', nationality: 'SA', passport: 'S1234567', email: 'omar@voyalune.example', phone: '501234567' },
-    { firstName: 'Huda', surname: 'Farsi', nationality: 'SA', passport: 'S7654321' },
-    { firstName: 'Zaid', surname: 'Farsi', nationality: 'SA', passport: 'S1112223' },
-  ];
-  for (const [i, p] of people.slice(0, pages).entries()) {
-    await typePassenger(page, i + 1, p);
-    await page.getByTestId(`passenger-${i + 1}-next`).click();
+const NAMES = ['Omar', 'Huda', 'Zaid', 'Rana', 'Faris', 'Lina'];
+
+/** Types a passenger into each page (at most `pages` of them), pressing Next on each, until the step moves on. */
+export async function passPassengerPages(page: Page, pages = Infinity): Promise<void> {
+  const step = page.getByTestId('step-stepPassengers');
+  for (let index = 1; index <= pages; index++) {
+    const holder = index === 1 ? { email: 'omar@voyalune.example', phone: '501234567' } : {};
+    await typePassenger(page, index, { firstName: NAMES[(index - 1) % NAMES.length], surname: 'Farsi', nationality: 'SA', passport: `S${1234566 + index}`, ...holder });
+    await page.getByTestId(`passenger-${index}-next`).click();
+    const moved = await Promise.race([
+      passengerForm(page, index + 1).waitFor({ timeout: 10_000 }).then(() => 'page', () => 'stuck'),
+      step.waitFor({ state: 'detached', timeout: 10_000 }).then(() => 'done', () => 'stuck'),
+    ]);
+    if (moved === 'stuck') throw new Error(`the passenger page ${index} did not move on`);
+    if (moved === 'done') return;
   }
 }
