@@ -56,3 +56,5 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: frame(400, 210),
   };
 });
+// The camera and its text recognition are native: tests read passports through the fake.
+jest.mock('./src/platform/camera', () => require('./src/platform/cameraFake'));

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp, type E2E } from './lib/harness';
+import { passPassengerPages } from './lib/passengerPages';
 import { exposeViewContext, withViewContext } from './lib/viewContext';
 
 /** Opens the catalogue package, signed in as Layla when her token is given. */
@@ -40,7 +41,7 @@ describe('checkout', () => {
         await checkout.getByTestId('prebook-title').getByText(title, { exact: true }).waitFor();
         await checkout.getByTestId('step-stepPassengers').waitFor();
         assert.equal(await page.getByTestId('screen-CustomizeSlider').count(), 0);
-        await checkout.getByTestId('step-onNext').click();
+        await passPassengerPages(page);
         await checkout.getByTestId('step-stepRoomRequests').waitFor();
       }));
   }
@@ -57,7 +58,7 @@ describe('checkout', () => {
       await login.getByTestId('login-button').click();
       const stepper = page.getByTestId('screen-PreBookStepper');
       await stepper.getByTestId('step-stepPassengers').waitFor({ timeout: 10_000 });
-      await stepper.getByTestId('step-onNext').click();
+      await passPassengerPages(page);
       await stepper.getByTestId('step-stepRoomRequests').waitFor();
       await stepper.getByTestId('step-onNext').click();
       await page.getByText('You Account miss some information please update').waitFor({ timeout: 5_000 });

@@ -11,6 +11,7 @@ import { promoPopup } from '../stand-in/catalogue/promotions';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { chromiumArgs, findChromium } from '../e2e/lib/chromium';
 import { fillHolder } from '../e2e/lib/enquiry';
+import { passPassengerPages } from '../e2e/lib/passengerPages';
 import { JUNE_TRIP, searchSingle, type SingleSearch } from '../e2e/lib/singleSearch';
 import { bookToSummary } from '../e2e/lib/summary';
 import { exposeViewContext, withViewContext, type PageViewContext } from '../e2e/lib/viewContext';
@@ -168,7 +169,15 @@ const shots: Shot[] = [
   },
   { name: 'package-no-activities', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-no-activities', 1500) },
   { name: 'checkout', ready: 'step-stepPassengers', open: (s) => openCheckout(s) },
-  { name: 'checkout-room-requests', ready: 'step-stepRoomRequests', open: (s) => openCheckout(s, 'step-onNext') },
+  { name: 'checkout-room-requests', ready: 'step-stepRoomRequests', before: asLayla, open: (s) => openCheckout(s).then(() => passPassengerPages(s.page)) },
+  { name: 'passenger-page', ready: 'passenger-form-adult1', open: (s) => openCheckout(s) },
+  { name: 'passenger-page-errors', ready: 'passenger-1-firstName-error', open: (s) => openCheckout(s, 'passenger-1-next') },
+  { name: 'passenger-title-sheet', ready: 'title-sheet', open: (s) => openCheckout(s, 'passenger-1-title') },
+  { name: 'passenger-nationality', ready: 'country-sheet', open: (s) => openCheckout(s, 'passenger-1-nationality') },
+  { name: 'passenger-birth-date', ready: 'date-picker-sheet', open: (s) => openCheckout(s, 'passenger-1-birth') },
+  { name: 'passenger-saved-list', ready: 'saved-passengers', before: asLayla, open: (s) => openCheckout(s, 'passenger-1-choose') },
+  { name: 'passenger-child-page', ready: 'passenger-form-child3', before: asLayla, open: (s) => openCheckout(s).then(() => passPassengerPages(s.page, 2)) },
+  { name: 'passport-scan', ready: 'screen-CameraPage', open: (s) => openCheckout(s, 'passenger-1-scan') },
   { name: 'settings-signed-in', ready: 'setting-logout', before: asLayla, open: (s) => taps(s, 'tab-settings') },
   { name: 'language-sheet', ready: 'language-sheet', open: (s) => taps(s, 'tab-settings', 'setting-language') },
   { name: 'currency-sheet', ready: 'currency-sheet', open: (s) => taps(s, 'tab-settings', 'setting-currency') },
@@ -286,7 +295,9 @@ async function packageList(s: ShotPage, ...testIDs: string[]): Promise<void> {
 }
 
 /** The checkout's stepper with the title "Book now" gives it, then its steps' buttons pressed in turn. */
+/** The checkout of the catalogue's two-adult, one-child package with a flight, then on. */
 async function openCheckout(s: ShotPage, ...testIDs: string[]): Promise<void> {
+  await openSharedPackage(s, 'cz-7f3a21c9');
   await s.ctx((ctx, title) => {
     ctx.appData.newPreBookTitle(title);
     void ctx.nav.push('CheckoutInformation');

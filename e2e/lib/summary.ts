@@ -1,10 +1,10 @@
 // From the customised package page, signed in as Layla, through "Book now" and the pre-book
-// stepper's steps to summary and pay. Until the passenger pages land, the holder's form is put
-// in place the way a saved passenger page leaves it (the page needs the view context exposed).
+// stepper's steps (the passengers typed in) to summary and pay.
 import type { Page } from 'playwright-core';
 
 import type { E2E } from './harness';
-import { exposeViewContext, withViewContext } from './viewContext';
+import { passPassengerPages } from './passengerPages';
+import { exposeViewContext } from './viewContext';
 
 const layla = 'demo-token-layla-0c1f';
 
@@ -12,20 +12,11 @@ export async function bookToSummary(page: Page): Promise<void> {
   await page.getByTestId('book-now').click();
   const stepper = page.getByTestId('screen-PreBookStepper');
   await stepper.getByTestId('step-stepPassengers').waitFor({ timeout: 10_000 });
-  await withViewContext(page, (ctx) => {
-    const guest: [string, unknown][] = [
-      ['type', 'holder'], ['guestId', 1], ['guestType', ''], ['guestAgeType', 'adult'], ['guestTitle', 'Ms'],
-      ['guestName', 'Layla'], ['guestSurame', 'Haddad'], ['guestDob', '1990-04-02'], ['guestPassportIssue', 'AE'],
-      ['guestPassportNo', 'P1234567'], ['guestPassportExpiry', '2031-01-01'], ['guestNationality', 'AE'],
-      ['email', 'layla@voyalune.example'], ['phone', '501234567'],
-    ];
-    const forms = (ctx.appData as unknown as { passengerForms: Map<string, unknown> }).passengerForms;
-    forms.set('adult1', { selectedTitle: 'Ms', firstName: 'Layla', surname: 'Haddad', toJson: () => new Map(guest) });
-  });
-  // Passengers, room requests and, when the package's activities ask any, their questions.
-  for (const step of ['stepPassengers', 'stepRoomRequests', 'stepActivityQuestions']) {
+  await passPassengerPages(page);
+  // Room requests and, when the package's activities ask any, their questions.
+  for (const step of ['stepRoomRequests', 'stepActivityQuestions']) {
     const sheet = stepper.getByTestId(`step-${step}`);
-    if (step !== 'stepPassengers' && !(await sheet.waitFor({ timeout: 3_000 }).then(() => true, () => false))) break;
+    if (!(await sheet.waitFor({ timeout: 3_000 }).then(() => true, () => false))) break;
     await sheet.getByTestId('step-onNext').click();
   }
   await page.getByTestId('screen-SumAndPay').waitFor({ timeout: 20_000 });

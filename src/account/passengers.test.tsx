@@ -69,7 +69,7 @@ describe('EditingPassenger', () => {
   });
 
   it('blocks an empty required field, and keeps the form as typed when the save is dropped', async () => {
-    const save = jest.spyOn(AssistantMethods, 'editUserpassenger').mockRejectedValueOnce(new Error('dropped')).mockResolvedValueOnce();
+    const save = jest.spyOn(AssistantMethods, 'editUserpassenger').mockRejectedValueOnce(new Error('dropped')).mockResolvedValueOnce(true);
     const ctx = editing(0);
     fireEvent.changeText(screen.getByTestId('passenger-passport'), '');
     await act(async () => fireEvent.press(screen.getByTestId('passenger-update')));

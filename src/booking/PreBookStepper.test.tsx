@@ -15,6 +15,13 @@ jest.mock('./collectingUserInformation', () => ({
   collectingUserInformation: async (_ctx: unknown, _services: unknown, stepper: unknown) => void sends.push(stepper),
 }));
 
+// The passenger pages have their own tests; here the step only reports its Next.
+jest.mock('./NewPassingerPerBookingForm', () => {
+  const { StepPlaceholder } = jest.requireActual('./StepPlaceholder');
+  const { createElement } = jest.requireActual('react');
+  return { NewPassingerPerBookingForm: ({ onNext }: { onNext: () => void }) => createElement(StepPlaceholder, { name: 'stepPassengers', onNext }) };
+});
+
 const handlers: (() => boolean | null | undefined)[] = [];
 beforeEach(() => {
   // The title and the sheets animate on the clock the tests hold.

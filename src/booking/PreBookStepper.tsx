@@ -8,6 +8,7 @@ import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, useIsRtl } from '../shell/ui';
 import { collectingUserInformation } from './collectingUserInformation';
+import { NewPassingerPerBookingForm } from './NewPassingerPerBookingForm';
 import { sendServices } from './sendServices';
 import { StepPlaceholder } from './StepPlaceholder';
 import { stepActivityQuestions, stepPassengers, stepRoomRequests, transition, type StepEvent } from './steps';
@@ -52,12 +53,12 @@ function StepTitle({ build }: { build: number }) {
   );
 }
 
-function StepView({ step, move }: { step: number; move: (event: StepEvent) => void }) {
+function StepView({ step, move, isIndividual }: { step: number; move: (event: StepEvent) => void; isIndividual?: boolean }) {
   const onNext = () => move('next');
   const onBack = () => move('back');
   switch (step) {
     case stepPassengers:
-      return <StepPlaceholder name="stepPassengers" onNext={onNext} />;
+      return <NewPassingerPerBookingForm onNext={onNext} isIndividual={isIndividual} />;
     case stepRoomRequests:
       return <StepPlaceholder name="stepRoomRequests" onNext={onNext} onBack={onBack} />;
     case stepActivityQuestions:
@@ -94,7 +95,7 @@ export function PreBookStepper({ isIndividual }: PreBookStepperProps) {
       <Background />
       <StepTitle build={state.build} />
       <View style={styles.steps}>
-        <StepView key={state.view} step={state.step} move={move} />
+        <StepView key={state.view} step={state.step} move={move} isIndividual={isIndividual} />
       </View>
     </KeyboardAvoidingView>
   );

@@ -88,6 +88,25 @@ describe('saved passengers and bookings against the stand-in', () => {
     assert.deepEqual([AssistenData.getUserData(), config.fullName, config.isFromBooking, config.users], [null, '', true, undefined]);
   });
 
+  it('tells the passenger page whether to go on, and keeps a holder\'s contact and a child\'s kind', async () => {
+    const ctx = await passengerContext();
+    const holder = passenger({ passenger_id: null, title: 'Mrs.', first_name: 'Nour', type: 'holder', email: 'nour@v.example', phone: '5011', phone_code: '962' });
+    const child = passenger({ passenger_id: null, title: 'Mstr.', first_name: 'Adam', passport_number: null, type: 'passenger', email: '' });
+    assert.equal(await AM.editUserpassenger(holder, ctx, 'hotel', { isFromForm: true }), true);
+    assert.equal(await AM.editUserpassenger(child, await passengerContext(), 'hotel', { isFromForm: true }), true);
+    await AM.getUserDetails(ctx);
+    const saved = ctx.appData.signedInUser?.data.passengersDetails.filter((p) => p.name === 'Nour' || p.name === 'Adam');
+    assert.deepEqual(
+      saved?.map((p) => [p.name, p.personType, p.email, p.phone, p.phoneCode, p.passportNumber]),
+      [
+        ['Nour', 'adults', 'nour@v.example', '5011', '962', 'X0000003'],
+        ['Adam', 'children', '', '', '', null],
+      ],
+    );
+    play('passenger-update', { kind: 'status', status: 500 });
+    assert.equal(await AM.editUserpassenger(holder, await passengerContext(), 'hotel', { isFromForm: true }), false);
+  });
+
   it('removes a passenger, or tells why not', async () => {
     const ctx = await passengerContext();
     const before = savedNames(ctx);

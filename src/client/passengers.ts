@@ -16,14 +16,15 @@ const underDeveloping = 'under developing';
 
 /**
  * Saves a passenger among the account's saved ones: from the edit screen (search type "")
- * or from the pre-book passenger form (`isFromForm`, the current service type).
+ * or from the pre-book passenger form (`isFromForm`, the current service type). Answers whether
+ * it closed the top route (the form or its busy dialog); on 500 it stays for another try.
  */
 export async function editUserpassenger(
   passenger: string,
   ctx: ViewContext,
   searchType: string,
   { isFromForm = false }: { isFromForm?: boolean } = {},
-): Promise<void> {
+): Promise<boolean> {
   const reply = await send('editUserpassenger', {
     target: apiPath`user/update-passenger-details?currency=${config.gencurrency}&language=${config.genlang}&search_type=${searchType}`,
     body: passenger,
@@ -34,16 +35,17 @@ export async function editUserpassenger(
       await getUserDetails(ctx);
       ctx.nav.pop();
       if (!isFromForm) ctx.toast(false, t.passengerUpdated);
-      return;
+      return true;
     case 500:
       // The screen stays, with what was typed.
-      return ctx.toast(true, t.tryAgainLater);
+      ctx.toast(true, t.tryAgainLater);
+      return false;
     case 401:
       ctx.toast(true, t.pleaseLogin);
       await signOut(ctx, { fromBooking: true });
       ctx.nav.pop();
       void ctx.nav.push('NewLoginScreen');
-      return;
+      return true;
   }
   let message: string;
   try {
@@ -54,6 +56,7 @@ export async function editUserpassenger(
   }
   ctx.toast(true, message);
   ctx.nav.pop();
+  return true;
 }
 
 export async function removePassenger(passengerId: number, ctx: ViewContext): Promise<void> {

@@ -80,26 +80,31 @@ function changePassword(account: Account, body: Body): Reply {
 type Passenger = Record<string, unknown>;
 const passengersOf = (account: Account) => account.data.passengers_details as Passenger[];
 
+// A child's titles mark a child among the saved passengers.
+const personType = (title: string) => (title === 'Miss.' || title === 'Mstr.' ? 'children' : 'adults');
+
 function savePassenger(account: Account, body: Body): Reply {
   if (text(body.first_name).trim() === '' || text(body.last_name).trim() === '') {
     return fail(422, 'The first and last name are required.');
   }
   const list = passengersOf(account);
   const id = Number(body.passenger_id);
+  const at = Number.isInteger(id) && id > 0 ? list.findIndex((p) => p.id === id) : -1;
+  const contact = text(body.type) === 'holder' ? { email: text(body.email), phone: text(body.phone), phone_code: text(body.phone_code) } : {};
   const saved = {
-    id: Number.isInteger(id) && id > 0 ? id : 9100 + list.length,
+    id: at >= 0 ? id : 9100 + list.length,
     type: 'adult',
     name: text(body.first_name),
     surname: text(body.last_name),
     title: text(body.title),
     nationality: text(body.nationality),
     date_of_birth: text(body.dob),
-    passport_number: text(body.passport_number),
+    passport_number: body.passport_number === null ? null : text(body.passport_number),
     passport_exp_date: text(body.passport_expiry),
     country_passport_issued: text(body.nationality),
-    person_type: 'ADT',
+    person_type: personType(text(body.title)),
+    ...contact,
   };
-  const at = list.findIndex((p) => p.id === saved.id);
   if (at >= 0) list[at] = { ...list[at], ...saved };
   else list.push(saved);
   return done('Passenger saved.');

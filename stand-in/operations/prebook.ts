@@ -101,7 +101,7 @@ function coupon(req: RequestInfo): Reply {
   };
 }
 
-const passportCountries: Record<string, string> = { ARE: 'AE', SAU: 'SA', QAT: 'QA', KWT: 'KW', OMN: 'OM', GBR: 'GB', EGY: 'EG' };
+const passportCountries: Record<string, string> = { ARE: 'AE', SAU: 'SA', QAT: 'QA', KWT: 'KW', OMN: 'OM', GBR: 'GB', EGY: 'EG', JOR: 'JO' };
 
 export const prebookOperations: Operation[] = [
   { name: 'prebook', method: 'POST', path: 'holiday/prebook-mob', handle: prebook },

@@ -1,0 +1,296 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ChoiceSheet } from '../account/ChoiceSheet';
+import { dayText, localizeTheTitle } from '../account/passengerForm';
+import { AssistantMethods } from '../client/AssistantMethods';
+import { cameraPermissions } from '../platform/camera';
+import type { Forms } from '../records/InfomationModel';
+import { config } from '../shell/config';
+import { failureText } from '../shell/l10n/failure';
+import type { ViewContext } from '../shell/navigation/types';
+import { useViewContext } from '../shell/navigation/viewContext';
+import { AppText, pickCountry, pickDate, PrimaryButton, SecondaryButton, TextField, useLocale } from '../shell/ui';
+import { CameraPage } from './CameraPage';
+import { passengerText } from './passengerMessages';
+import { passengerKey, type PassengerType } from './passengerPages';
+import {
+  fieldError,
+  fieldErrors,
+  fillFromScan,
+  keepHolderContact,
+  pickerBounds,
+  savedPassengers,
+  startPage,
+  type FieldErrors,
+  type FieldName,
+  type PassengerPage,
+} from './passengerPage';
+import {
+  getpassid,
+  nextRefusal,
+  pageTitles,
+  passengerFormRecord,
+  passengerUpdateBody,
+  selectedTitleIndex,
+  typedName,
+  typedPassportNumber,
+  typedPhone,
+  type PassengerEntry,
+} from './passengerSave';
+import { fillFromSaved, hidePassengerFormListView } from './savedPassengerChoice';
+import { VerifyDialog } from './VerifyDialog';
+
+export interface NewPassingerFormProps {
+  passengerType: PassengerType;
+  noFlight: boolean;
+  isAdultPassenger: boolean;
+  /** 1-based among all pages, adults first; 1 is the holder. */
+  passengerIndex: number;
+  onSaved: () => void;
+}
+
+function Picked({ label, value, onPress, testID }: { label: string; value: string; onPress: () => void; testID: string }) {
+  return (
+    <View>
+      <AppText style={styles.label}>{label}</AppText>
+      <Pressable style={styles.box} onPress={onPress} testID={testID}>
+        <AppText style={value ? styles.value : [styles.value, styles.hint]}>{value || label}</AppText>
+        <MaterialIcons name="arrow-drop-down" size={24} color={config.primaryblue} />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * Saves the page: its record first, so the pre-book request has the passenger whatever the service
+ * answers, then the account's saved passenger. Answers whether the page may go on.
+ */
+async function getData(ctx: ViewContext, page: PassengerPage, type: PassengerType, passengerIndex: number): Promise<boolean> {
+  const { entry } = page;
+  const saved = savedPassengers();
+  let passengerId = getpassid(saved, entry.firstName, entry.surname);
+  await ctx.appData.getPassingerinformation(passengerKey(type, passengerIndex), passengerFormRecord(entry, type, passengerIndex));
+  if (page.fromScan && page.scannedPassengerId !== null) passengerId = page.scannedPassengerId;
+  const body = passengerUpdateBody({ entry, passengerIndex, passengerId, saved, chosenPassportNumber: page.chosenPassportNumber });
+  return AssistantMethods.editUserpassenger(body, ctx, ctx.appData.serviceType, { isFromForm: true });
+}
+
+/** One passenger's page of the booking; "Next" keeps the passenger, saves it to the account and calls `onSaved`. */
+export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, passengerIndex, onSaved }: NewPassingerFormProps) {
+  const ctx = useViewContext();
+  const locale = useLocale();
+  const say = (text: string) => passengerText(locale, text);
+  const kind = { isAdultPassenger, noFlight };
+  const holder = passengerIndex === 1;
+  const titles = pageTitles(isAdultPassenger);
+  const [opened] = useState(() => new Date());
+  const [page, setPage] = useState<PassengerPage>(() => startPage(ctx.appData, passengerKey(passengerType, passengerIndex), kind, opened));
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [saving, setSaving] = useState(false);
+  const { entry } = page;
+  const testID = (name: string) => `passenger-${passengerIndex}-${name}`;
+
+  const change = (patch: Partial<PassengerEntry>) => setPage((p) => ({ ...p, entry: { ...p.entry, ...patch } }));
+  const typed = (name: FieldName, text: string) => {
+    const next = { ...entry, [name]: text };
+    change({ [name]: text });
+    // The names check themselves as they are typed.
+    if (name === 'firstName' || name === 'surname') setErrors((e) => ({ ...e, [name]: fieldError(name, next) ?? undefined }));
+  };
+
+  const chooseTitle = () =>
+    void ctx.nav.pushScreen(
+      ChoiceSheet,
+      {
+        title: say('Passenger Title'),
+        labels: titles.map((t) => localizeTheTitle(t, locale)),
+        selected: selectedTitleIndex(titles, entry.title),
+        choose: async (i: number) => {
+          change({ title: titles[i] });
+          return false;
+        },
+        testID: 'title-sheet',
+      },
+      { overlay: true, dismissible: true, label: 'title-sheet' },
+    );
+  const chooseDialCode = async () => {
+    const country = await pickCountry(ctx);
+    if (country) change({ phoneCode: country.dialCode });
+  };
+  const chooseNationality = async () => {
+    const country = await pickCountry(ctx);
+    if (country) setPage((p) => ({ ...p, nationalityShown: country.name, entry: { ...p.entry, nationalityCode: country.code } }));
+  };
+  const chooseDate = async (which: 'birth' | 'expiry') => {
+    const day = await pickDate(ctx, pickerBounds(opened)[which]);
+    if (day) change(which === 'birth' ? { dateOfBirth: dayText(day) } : { passportExpiry: dayText(day) });
+  };
+  const chooseSaved = () => {
+    const offered = hidePassengerFormListView(savedPassengers(), isAdultPassenger, ctx.appData.selectedPassingerfromPassList);
+    void ctx.nav.pushScreen(
+      ChoiceSheet,
+      {
+        title: say('Passengers'),
+        labels: offered.map((p) => `${p.name ?? ''} ${p.surname ?? ''}`),
+        selected: -1,
+        choose: async (i: number) => {
+          const chosen = fillFromSaved(offered[i], entry, titles, holder);
+          setPage((p) => ({ ...p, ...chosen }));
+          setErrors(fieldErrors(chosen.entry, holder));
+          return false;
+        },
+        testID: 'saved-passengers',
+      },
+      { overlay: true, dismissible: true, label: 'saved-passengers' },
+    );
+  };
+  const scan = async () => {
+    const permission = await cameraPermissions.status();
+    if (!permission.granted) {
+      if (!permission.canAskAgain) await cameraPermissions.openAppSettings();
+      // Once allowed, the traveller presses the button again.
+      await cameraPermissions.request();
+      return;
+    }
+    const record = (await ctx.nav.pushScreen(CameraPage, { isAdultPassenger }, { label: 'CameraPage' })) as Forms | undefined;
+    if (!record) {
+      setPage((p) => ({ ...p, fromScan: false }));
+      return;
+    }
+    setPage((p) => fillFromScan(p, record, kind));
+    void ctx.nav.pushScreen(VerifyDialog, { message: say('Please verify your information'), close: say('Close') }, { overlay: true, dismissible: false, label: 'VerifyDialog' });
+  };
+
+  const next = async () => {
+    if (saving) return;
+    const found = fieldErrors(entry, holder);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    if (holder) keepHolderContact(ctx.appData, entry);
+    const refusal = nextRefusal(entry, page.nationalityShown, new Date());
+    if (refusal) {
+      ctx.toast(true, say(refusal === 'expired' ? 'this Passport was expiry' : 'please fill all the field'));
+      return;
+    }
+    setSaving(true);
+    void ctx.dialogs.busy();
+    let goOn = false;
+    try {
+      goOn = await getData(ctx, page, passengerType, passengerIndex);
+      // On 500 the busy dialog is still up, with its message shown: the page stays as typed.
+      if (!goOn) ctx.nav.pop();
+    } catch (e) {
+      ctx.nav.pop();
+      ctx.toast(true, failureText(ctx.locale, e));
+    } finally {
+      setSaving(false);
+    }
+    if (goOn) onSaved();
+  };
+
+  const field = (name: 'firstName' | 'surname' | 'email', label: string, filter?: (t: string) => string, extra?: { keyboardType: 'email-address' }) => (
+    <TextField
+      label={say(label)}
+      placeholder={say(label)}
+      value={entry[name]}
+      onChangeText={(t) => typed(name, filter ? filter(t) : t)}
+      error={errors[name]}
+      autoCorrect={false}
+      autoCapitalize={name === 'email' ? 'none' : 'words'}
+      style={styles.grow}
+      testID={testID(name)}
+      {...extra}
+    />
+  );
+  let passport: ReactNode = null;
+  if (entry.passportNumber !== null) {
+    passport = (
+      <>
+        <TextField
+          label={say('Passport number')}
+          placeholder={say('Passport number')}
+          value={entry.passportNumber}
+          onChangeText={(t) => typed('passportNumber', typedPassportNumber(t))}
+          error={errors.passportNumber}
+          autoCorrect={false}
+          autoCapitalize="characters"
+          testID={testID('passport')}
+        />
+        <Picked label={say('passport Expiry date')} value={entry.passportExpiry} onPress={() => void chooseDate('expiry')} testID={testID('expiry')} />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.form} testID={`passenger-form-${passengerKey(passengerType, passengerIndex)}`}>
+      <View style={styles.nameRow}>
+        <View>
+          {/* Level with the named fields beside it, whatever their messages. */}
+          <AppText style={styles.label}> </AppText>
+          <Pressable style={[styles.box, styles.title]} onPress={chooseTitle} testID={testID('title')}>
+            <AppText style={styles.value}>{localizeTheTitle(entry.title, locale)}</AppText>
+            <MaterialIcons name="arrow-drop-down" size={20} color={config.primaryblue} />
+          </Pressable>
+        </View>
+        {field('firstName', 'First Name', typedName)}
+        {field('surname', 'Surname', typedName)}
+      </View>
+      {holder ? field('email', 'Email', undefined, { keyboardType: 'email-address' }) : null}
+      {holder ? (
+        <View>
+          <AppText style={styles.label}>{say('Phone')}</AppText>
+          <View style={styles.phoneRow}>
+            <Pressable style={styles.box} onPress={() => void chooseDialCode()} testID={testID('dial-code')}>
+              <AppText style={styles.value}>{`+${entry.phoneCode}`}</AppText>
+            </Pressable>
+            <TextField
+              value={entry.phone}
+              placeholder="  xx xxx xxxx "
+              onChangeText={(t) => typed('phone', typedPhone(t))}
+              keyboardType="phone-pad"
+              maxLength={12}
+              error={errors.phone}
+              style={styles.grow}
+              testID={testID('phone')}
+            />
+            <Pressable onPress={() => void chooseDialCode()} hitSlop={8} testID={testID('dial-arrow')}>
+              <MaterialIcons name="arrow-drop-down" size={24} color={config.primaryblue} />
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+      <Picked label={say('Nationality')} value={page.nationalityShown} onPress={() => void chooseNationality()} testID={testID('nationality')} />
+      <Picked label={say('Date of birth')} value={entry.dateOfBirth} onPress={() => void chooseDate('birth')} testID={testID('birth')} />
+      {passport}
+      <View style={styles.buttons}>
+        <SecondaryButton title={say('Scan your documents')} onPress={() => void scan()} style={styles.grow} testID={testID('scan')} />
+        <SecondaryButton title={say('Choose from passenger list')} onPress={chooseSaved} style={styles.grow} testID={testID('choose')} />
+      </View>
+      <PrimaryButton title={say('Next')} onPress={() => void next()} disabled={saving} testID={testID('next')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 12, paddingBottom: 24 },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  title: { minWidth: 72 },
+  grow: { flex: 1 },
+  label: { fontSize: 13, color: config.black, marginBottom: 4 },
+  box: {
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 6,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  value: { fontSize: 15, color: config.blackTextColor },
+  hint: { color: '#9E9E9E' },
+  phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  buttons: { flexDirection: 'row', gap: 8 },
+});
