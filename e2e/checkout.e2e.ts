@@ -41,7 +41,7 @@ describe('checkout', () => {
         await checkout.getByTestId('step-stepPassengers').waitFor();
         assert.equal(await page.getByTestId('screen-CustomizeSlider').count(), 0);
         await checkout.getByTestId('step-onNext').click();
-        await checkout.getByTestId('step-stepRoomRequests').waitFor();
+        await checkout.getByTestId('wizard-step-0').waitFor();
       }));
   }
 
@@ -58,13 +58,13 @@ describe('checkout', () => {
       const stepper = page.getByTestId('screen-PreBookStepper');
       await stepper.getByTestId('step-stepPassengers').waitFor({ timeout: 10_000 });
       await stepper.getByTestId('step-onNext').click();
-      await stepper.getByTestId('step-stepRoomRequests').waitFor();
-      await stepper.getByTestId('step-onNext').click();
+      await stepper.getByTestId('wizard-step-0').waitFor();
+      await stepper.getByTestId('room-requests-next').click();
       await page.getByText('You Account miss some information please update').waitFor({ timeout: 5_000 });
       await page.getByTestId('screen-UserProfileInfomation').waitFor({ timeout: 5_000 });
       await withViewContext(page, (ctx) => ctx.nav.pop());
       await page.getByTestId('screen-UserProfileInfomation').waitFor({ state: 'detached' });
-      await stepper.getByTestId('step-stepRoomRequests').waitFor();
+      await stepper.getByTestId('wizard-step-0').waitFor();
       assert.equal(await page.getByTestId('mini-loader').count(), 0);
       assert.equal(await lastPreBook(app), null);
     }));

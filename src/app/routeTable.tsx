@@ -4,6 +4,7 @@ import { SplashScreen } from './splash/SplashScreen';
 import { NewLogin } from '../account/NewLogin';
 import { CheckoutInformation } from '../booking/CheckoutInformation';
 import { PreBookStepper } from '../booking/PreBookStepper';
+import { PreBookTodo } from '../booking/PreBookTodo';
 import { ActivityList } from '../changes/ActivityList';
 import { FlightCustomize } from '../changes/FlightCustomize';
 import { FlightDetial } from '../changes/FlightDetial';
@@ -35,7 +36,7 @@ const placeholder = <N extends RouteName>(name: N, defaults = {} as Props<N>): E
  * Routes whose screens come later show a placeholder under their real name.
  */
 export const routeTable: { [N in RouteName]: Entry<N> } = {
-  PrebookFailedScreen: placeholder('PrebookFailedScreen'),
+  PrebookFailedScreen: { screen: PreBookTodo, defaults: {} },
   NewLoginScreen: { screen: NewLogin, defaults: {} },
   home: { screen: MainScreen, defaults: {} },
   packages: { screen: PackagesScreen, defaults: {} },

@@ -8,7 +8,9 @@ import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, useIsRtl } from '../shell/ui';
 import { collectingUserInformation } from './collectingUserInformation';
+import { RequestToTheRoom } from './RequestToTheRoom';
 import { sendServices } from './sendServices';
+import { ShowActivityQuestions } from './ShowActivityQuestions';
 import { StepPlaceholder } from './StepPlaceholder';
 import { stepActivityQuestions, stepPassengers, stepRoomRequests, transition, type StepEvent } from './steps';
 
@@ -59,9 +61,9 @@ function StepView({ step, move }: { step: number; move: (event: StepEvent) => vo
     case stepPassengers:
       return <StepPlaceholder name="stepPassengers" onNext={onNext} />;
     case stepRoomRequests:
-      return <StepPlaceholder name="stepRoomRequests" onNext={onNext} onBack={onBack} />;
+      return <RequestToTheRoom onNext={onNext} onBack={onBack} />;
     case stepActivityQuestions:
-      return <StepPlaceholder name="stepActivityQuestions" onNext={onNext} onBack={onBack} />;
+      return <ShowActivityQuestions onNext={onNext} onBack={onBack} />;
     default:
       return null;
   }
