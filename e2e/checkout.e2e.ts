@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp, type E2E } from './lib/harness';
+import { lastBody } from './lib/lastBody';
 import { exposeViewContext, withViewContext } from './lib/viewContext';
 
 /** Opens the catalogue package, signed in as Layla when her token is given. */
@@ -12,16 +13,6 @@ async function openPackage(app: E2E, page: Page, { language, token }: { language
   await page.addInitScript({ content: stored.join('') });
   await page.goto(`${app.url}/shared/package/cz-7f3a21c9`);
   await page.getByTestId('screen-CustomizeSlider').waitFor({ timeout: 20_000 });
-}
-
-/** What the stand-in last received as a pre-book request; null when none came. */
-async function lastPreBook(app: E2E): Promise<unknown> {
-  const r = await fetch(`${app.url}/__test__/last-body`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operation: 'prebook' }),
-  });
-  return ((await r.json()) as { body: unknown }).body;
 }
 
 describe('checkout', () => {
@@ -66,6 +57,6 @@ describe('checkout', () => {
       await page.getByTestId('screen-UserProfileInfomation').waitFor({ state: 'detached' });
       await stepper.getByTestId('wizard-step-0').waitFor();
       assert.equal(await page.getByTestId('mini-loader').count(), 0);
-      assert.equal(await lastPreBook(app), null);
+      assert.equal(await lastBody(app, 'prebook'), null);
     }));
 });
