@@ -6,20 +6,10 @@ import type { Page } from 'playwright-core';
 import { openFresh } from './lib/freshPackage';
 import { useApp, type E2E } from './lib/harness';
 import { lastBody } from './lib/lastBody';
-import { withViewContext, type PageViewContext } from './lib/viewContext';
+import { saveHolder } from './lib/holderForm';
+import { withViewContext } from './lib/viewContext';
 
 const LAYLA = 'demo-token-layla-0c1f';
-
-/** Stands in for the passenger pages: the holder's saved form, as the pages store it. */
-function savePassenger(ctx: PageViewContext, name: string) {
-  const form = {
-    selectedTitle: 'Mrs',
-    firstName: name,
-    surname: 'Haddad',
-    toJson: () => new Map([['guestTitle', 'Mrs'], ['guestName', name], ['guestSurame', 'Haddad']]),
-  };
-  void (ctx.appData as unknown as { getPassingerinformation(key: string, form: unknown): Promise<void> }).getPassingerinformation('adult1', form);
-}
 
 type Sent = { specialRequest: Record<string, unknown>[]; activity_question_answers: { text: string; answer: string }[] };
 
@@ -32,7 +22,7 @@ async function bookFailing(app: E2E, page: Page, language: 'en' | 'ar', services
   await page.getByTestId('book-now').click();
   const stepper = page.getByTestId('screen-PreBookStepper');
   await stepper.getByTestId('step-stepPassengers').waitFor({ timeout: 10_000 });
-  await withViewContext(page, savePassenger, 'Layla');
+  await withViewContext(page, saveHolder, 'Layla');
   await stepper.getByTestId('step-onNext').click();
 
   await stepper.getByTestId('wizard-step-0').waitFor();
@@ -94,7 +84,7 @@ describe('failed services', () => {
       const stepper = page.getByTestId('screen-PreBookStepper');
       await stepper.getByTestId('step-stepPassengers').waitFor();
       // The passenger pages save the corrected holder and close the stepper themselves.
-      await withViewContext(page, savePassenger, 'Laila');
+      await withViewContext(page, saveHolder, 'Laila');
       await withViewContext(page, (ctx) => ctx.nav.pop());
       await page.getByTestId('screen-SumAndPay').waitFor({ timeout: 10_000 });
       const sent = (await lastBody(app, 'prebook')) as { passengers: { guestName: string }[] };

@@ -11,6 +11,7 @@ import { promoPopup } from '../stand-in/catalogue/promotions';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { chromiumArgs, findChromium } from '../e2e/lib/chromium';
 import { JUNE_TRIP, searchSingle, type SingleSearch } from '../e2e/lib/singleSearch';
+import { saveHolder } from '../e2e/lib/holderForm';
 import { exposeViewContext, withViewContext, type PageViewContext } from '../e2e/lib/viewContext';
 
 type Lang = 'en' | 'ar';
@@ -162,7 +163,30 @@ const shots: Shot[] = [
   },
   { name: 'package-no-activities', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-no-activities', 1500) },
   { name: 'checkout', ready: 'step-stepPassengers', open: (s) => openCheckout(s) },
-  { name: 'checkout-room-requests', ready: 'step-stepRoomRequests', open: (s) => openCheckout(s, 'step-onNext') },
+  { name: 'checkout-room-requests', ready: 'wizard-step-0', open: (s) => openCheckout(s, 'step-onNext') },
+  { name: 'checkout-questions', ready: 'question-2', before: asLayla, open: (s) => bookPackage(s) },
+  {
+    name: 'checkout-questions-unanswered',
+    ready: 'question-0-answer-error',
+    before: asLayla,
+    open: async (s) => {
+      await bookPackage(s);
+      await s.page.getByTestId('questions-next').click();
+    },
+  },
+  {
+    name: 'failed-services',
+    ready: 'failed-activity-4',
+    before: (s) => {
+      s.scenario('prebook', { kind: 'failServices', services: ['flights', 'hotels', 'transfers', 'activites'] });
+      return asLayla(s);
+    },
+    open: async (s) => {
+      await bookPackage(s);
+      for (const [i, answer] of ['Pera Bosphorus Hotel', '72', '+971501234567'].entries()) await s.page.getByTestId(`question-${i}-answer`).fill(answer);
+      await s.page.getByTestId('questions-next').click();
+    },
+  },
   { name: 'settings-signed-in', ready: 'setting-logout', before: asLayla, open: (s) => taps(s, 'tab-settings') },
   { name: 'language-sheet', ready: 'language-sheet', open: (s) => taps(s, 'tab-settings', 'setting-language') },
   { name: 'currency-sheet', ready: 'currency-sheet', open: (s) => taps(s, 'tab-settings', 'setting-currency') },
@@ -232,6 +256,15 @@ async function openCheckout(s: ShotPage, ...testIDs: string[]): Promise<void> {
   }, say(s.lang, 'Passengers information', 'بيانات المسافرين'));
   for (const id of testIDs) await s.page.getByTestId(id).click();
   await s.page.waitForTimeout(1000);
+}
+
+/** Layla's "Book now" of the catalogue package, through the room requests to its activities' questions. */
+async function bookPackage(s: ShotPage): Promise<void> {
+  await openSharedPackage(s, 'cz-7f3a21c9');
+  await s.page.getByTestId('book-now').click();
+  await s.page.getByTestId('step-stepPassengers').waitFor({ timeout: 10_000 });
+  await s.ctx(saveHolder, 'Layla');
+  await taps(s, 'step-onNext', 'room-request-highFloor', 'room-request-honeymoon', 'room-requests-next');
 }
 
 /** From the bookings list into the cancellation of a booking (the one named last, or the first), then on. */

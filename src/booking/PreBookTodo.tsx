@@ -35,7 +35,8 @@ function _buildsomething(onPress: () => void, description: string, icon: IconNam
       </View>
       <View style={styles.texts}>
         <AppText style={styles.rowTitle}>{`${replace} ${service}`}</AppText>
-        <AppText style={styles.description} numberOfLines={2}>
+        {/* Set by the layout: a name in the other script still starts at the reading start. */}
+        <AppText style={[styles.description, { textAlign: rtl ? 'right' : 'left' }]} numberOfLines={2}>
           {description}
         </AppText>
       </View>

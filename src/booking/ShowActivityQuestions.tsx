@@ -5,7 +5,7 @@ import type { Questions } from '../records/activity_questions';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { StepSheet } from '../search/StepSheet';
-import { AppText, Card, PrimaryButton, TextField } from '../shell/ui';
+import { AppText, Card, PrimaryButton, TextField, useIsRtl } from '../shell/ui';
 import { stepActivityQuestions } from './steps';
 import { questionTexts as q, stepTexts } from './stepTexts';
 
@@ -18,11 +18,12 @@ function _buildQuestionsFormWithAnswers(
   answer: string,
   error: string | null,
   onChange: (text: string) => void,
+  rtl: boolean,
 ) {
   const phone = asksForPhone(question);
   return (
     <Card key={index} style={styles.card} testID={`question-${index}`}>
-      <AppText style={styles.activity}>{`${question.activityName ?? ''}${q.asksFor}`}</AppText>
+      <AppText style={[styles.activity, { textAlign: rtl ? 'right' : 'left' }]}>{`${question.activityName ?? ''}${q.asksFor}`}</AppText>
       <AppText style={styles.text}>{`${question.text ?? ''}?`}</AppText>
       <TextField
         value={answer}
@@ -42,6 +43,7 @@ function _buildQuestionsFormWithAnswers(
 /** The activities' questions: every one must be answered before the request goes. */
 export function ShowActivityQuestions({ onNext, onBack }: { onNext: () => void; onBack: () => void }) {
   const ctx = useViewContext();
+  const rtl = useIsRtl();
   const { width, height } = useWindowDimensions();
   // The records themselves: the request sends what is written into them.
   const [questions] = useState(() => ctx.appData.getActivityQuestions?.data ?? []);
@@ -82,8 +84,13 @@ export function ShowActivityQuestions({ onNext, onBack }: { onNext: () => void; 
       <Pressable onPress={Keyboard.dismiss} accessible={false}>
         <AppText style={styles.intro}>{q.intro}</AppText>
         {questions.map((question, i) =>
-          _buildQuestionsFormWithAnswers(question, i, answers[i], checked && answers[i] === '' ? q.required : null, (text) =>
-            setAnswers((all) => all.map((a, j) => (j === i ? text : a))),
+          _buildQuestionsFormWithAnswers(
+            question,
+            i,
+            answers[i],
+            checked && answers[i] === '' ? q.required : null,
+            (text) => setAnswers((all) => all.map((a, j) => (j === i ? text : a))),
+            rtl,
           ),
         )}
       </Pressable>
