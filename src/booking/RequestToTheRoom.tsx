@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { StepSheet } from '../search/StepSheet';
-import { AppText, Card, PrimaryButton, TextField } from '../shell/ui';
+import { AppText, Card, CheckBox, TextField } from '../shell/ui';
+import { StepNextButton } from './StepNextButton';
 import { stepRoomRequests } from './steps';
 import { questionTexts, roomRequestKeys, stepTexts, type RoomRequestKey } from './stepTexts';
 
@@ -15,20 +14,10 @@ type Ticks = Record<RoomRequestKey, boolean>;
 
 const noTicks = (): Ticks => Object.fromEntries(roomRequestKeys.map((k) => [k, false])) as Ticks;
 
-function Box({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID: string }) {
-  return (
-    <Pressable style={styles.box} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: on }} testID={testID}>
-      <MaterialIcons name={on ? 'check-box' : 'check-box-outline-blank'} size={22} color={config.primaryblue} />
-      <AppText style={styles.boxLabel}>{label}</AppText>
-    </Pressable>
-  );
-}
-
 /** The special room requests: eight boxes and a comment, fresh every time the step is shown. */
 export function RequestToTheRoom({ onNext, onBack }: { onNext: () => void; onBack: () => void }) {
   const ctx = useViewContext();
   const t = stepTexts(ctx.locale);
-  const { width, height } = useWindowDimensions();
   const [ticks, setTicks] = useState(noTicks);
   const [comment, setComment] = useState('');
 
@@ -60,23 +49,16 @@ export function RequestToTheRoom({ onNext, onBack }: { onNext: () => void; onBac
       openAt={1}
       onBack={back}
       heading={null}
-      footer={
-        <PrimaryButton
-          title={t.next}
-          onPress={next}
-          color={config.yellowColor}
-          style={[styles.next, { width: width * 0.9, height: height * 0.06 }]}
-          testID="room-requests-next"
-        />
-      }
+      footer={<StepNextButton title={t.next} onPress={next} testID="room-requests-next" />}
     >
       <Card>
         {roomRequestKeys.map((key) => (
-          <Box
+          <CheckBox
             key={key}
             label={t.boxes[key]}
-            on={ticks[key]}
+            checked={ticks[key]}
             onPress={() => setTicks((s) => ({ ...s, [key]: !s[key] }))}
+            style={styles.box}
             testID={`room-request-${key}`}
           />
         ))}
@@ -100,10 +82,8 @@ export function RequestToTheRoom({ onNext, onBack }: { onNext: () => void; onBac
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  boxLabel: { flex: 1, fontSize: 14, color: config.blackTextColor },
+  box: { paddingVertical: 8 },
   spacer: { height: 16 },
   comment: { backgroundColor: '#F2F2F2', borderRadius: 8, minHeight: 96, textAlignVertical: 'top' },
   counter: { alignSelf: 'flex-end', fontSize: 11, color: '#9E9E9E', marginTop: 4 },
-  next: { alignSelf: 'center', marginVertical: 8 },
 });

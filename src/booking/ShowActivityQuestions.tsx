@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Questions } from '../records/activity_questions';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { StepSheet } from '../search/StepSheet';
-import { AppText, Card, PrimaryButton, TextField, useIsRtl } from '../shell/ui';
+import { AppText, Card, TextField, useIsRtl } from '../shell/ui';
+import { StepNextButton } from './StepNextButton';
 import { stepActivityQuestions } from './steps';
 import { questionTexts as q, stepTexts } from './stepTexts';
 
@@ -44,7 +45,6 @@ function _buildQuestionsFormWithAnswers(
 export function ShowActivityQuestions({ onNext, onBack }: { onNext: () => void; onBack: () => void }) {
   const ctx = useViewContext();
   const rtl = useIsRtl();
-  const { width, height } = useWindowDimensions();
   // The records themselves: the request sends what is written into them.
   const [questions] = useState(() => ctx.appData.getActivityQuestions?.data ?? []);
   const [answers, setAnswers] = useState(() => questions.map(() => ''));
@@ -71,15 +71,7 @@ export function ShowActivityQuestions({ onNext, onBack }: { onNext: () => void; 
       openAt={0}
       onBack={back}
       heading={null}
-      footer={
-        <PrimaryButton
-          title={q.next}
-          onPress={next}
-          color={config.yellowColor}
-          style={[styles.next, { width: width * 0.9, height: height * 0.06 }]}
-          testID="questions-next"
-        />
-      }
+      footer={<StepNextButton title={q.next} onPress={next} testID="questions-next" />}
     >
       <Pressable onPress={Keyboard.dismiss} accessible={false}>
         <AppText style={styles.intro}>{q.intro}</AppText>
@@ -104,5 +96,4 @@ const styles = StyleSheet.create({
   activity: { fontSize: 13, color: config.blackTextColor },
   text: { fontSize: 12, fontWeight: '600', color: config.blackTextColor, marginBottom: 6 },
   gap: { height: 6 },
-  next: { alignSelf: 'center', marginVertical: 8 },
 });

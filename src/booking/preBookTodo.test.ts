@@ -148,10 +148,16 @@ describe('failed-services rows', () => {
     }
   });
 
-  it('are none for a reply without failure details', async () => {
-    const { todo } = openList(accepted());
+  it('are none for a reply without failure details, which is sent at once and, accepted, leads to summary and pay', async () => {
+    const { ctx, todo, sent } = openList(accepted());
     assert.deepEqual(rowsOf(todo), []);
     assert.equal(todo.isAllBooked, true);
+    await until(() => ctx.nav.stack().at(-1) === 'SumAndPay');
+    assert.equal(sent().length, 1);
+    ctx.nav.pop();
+    todo.leaveForSumAndPay();
+    assert.deepEqual(ctx.nav.stack(), ['packages', 'SumAndPay']);
+    assert.equal(sent().length, 1, '"To summery and pay" sends nothing');
   });
 });
 
