@@ -10,6 +10,7 @@ import type { Scenario } from '../stand-in/scenarios';
 import { promoPopup } from '../stand-in/catalogue/promotions';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { chromiumArgs, findChromium } from '../e2e/lib/chromium';
+import { fillHolder } from '../e2e/lib/enquiry';
 import { JUNE_TRIP, searchSingle, type SingleSearch } from '../e2e/lib/singleSearch';
 import { saveHolder } from '../e2e/lib/holderForm';
 import { exposeViewContext, withViewContext, type PageViewContext } from '../e2e/lib/viewContext';
@@ -67,6 +68,7 @@ const shots: Shot[] = [
   { name: 'wizard-flight-passengers', ready: 'cabin-class', open: (s) => wizard(s, ...toDates(s, 'tile-Flights'), 'dates-next') },
   { name: 'wizard-insurance-passengers', ready: 'row-seniors', open: (s) => wizard(s, ...toDates(s, 'tile-Travel insurance'), 'dates-next') },
   { name: 'wizard-insurance-holder', ready: 'field-first-name', open: (s) => wizard(s, ...toDates(s, 'tile-Travel insurance'), 'dates-next', 'passengers-next') },
+  { name: 'wizard-insurance-traveller', ready: 'pax-page-0', open: insuranceTraveller },
   { name: 'wizard-trip-form', ready: 'trip-form', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'trip-round') },
   { name: 'wizard-time-sheet', ready: 'time-sheet', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'trip-round', 'round-return-time') },
   { name: 'wizard-date-dialog', ready: 'date-dialog', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'one-departure-date') },
@@ -312,6 +314,13 @@ function inDays(days: number): string {
 /** The moves from an opener to the dates step: the located departure (unless the wizard opens on the destination), then "Par…" typed and its first place. */
 function toDates(s: ShotPage, opener: string, fromDeparture = true): Move[] {
   return [opener, ...(fromDeparture ? ['current-location-row'] : []), { type: say(s.lang, 'Par', 'بار') }, 'place-0'];
+}
+
+/** A travel insurance for two adults, past the filled holder, on the second adult's page. */
+async function insuranceTraveller(s: ShotPage): Promise<void> {
+  await wizard(s, ...toDates(s, 'tile-Travel insurance'), 'dates-next', 'adults-add', 'passengers-next');
+  await fillHolder(s.page, { middle: 'Nour', country: { query: say(s.lang, 'Emirates', 'الإمارات'), code: 'AE' } });
+  await s.page.getByTestId('holder-next').click();
 }
 
 /** Scrolls the home screen, by default until its header has collapsed. */
