@@ -14,10 +14,10 @@ const LAYLA = 'demo-token-layla-0c1f';
 type Sent = { specialRequest: Record<string, unknown>[]; activity_question_answers: { text: string; answer: string }[] };
 
 /** Layla books a fresh package whose pre-booking fails `services`, with two room requests and a comment. */
-async function bookFailing(app: E2E, page: Page, language: 'en' | 'ar', services: string[]) {
+async function bookFailing(app: E2E, page: Page, language: 'en' | 'ar', services: string[], packageId = `pkg-failed-${services.join('-')}`) {
   await app.scenario('prebook', { kind: 'failServices', services });
   await page.addInitScript({ content: `sessionStorage.setItem('user', '${LAYLA}');` });
-  await openFresh(app, page, `pkg-failed-${services.join('-')}-${language}`, language);
+  await openFresh(app, page, packageId, language);
   assert.equal(await page.locator('html').getAttribute('dir'), language === 'ar' ? 'rtl' : 'ltr');
   await page.getByTestId('book-now').click();
   const stepper = page.getByTestId('screen-PreBookStepper');
@@ -74,20 +74,55 @@ describe('failed services', () => {
       }));
   }
 
-  it('corrects the passengers of a flight refused for them and sends them again (en)', () =>
-    app.page('failed-fielderrors-en', async (page) => {
-      const list = await bookFailing(app, page, 'en', ['flights:fielderrors']);
-      const row = list.getByTestId('failed-flight-0');
-      await row.getByText("passenger information issue'").waitFor();
-      await row.click();
-      await page.getByText('Please make sure to fill the form with correct information').waitFor();
-      const stepper = page.getByTestId('screen-PreBookStepper');
-      await stepper.getByTestId('step-stepPassengers').waitFor();
-      // The passenger pages save the corrected holder and close the stepper themselves.
-      await withViewContext(page, saveHolder, 'Laila');
-      await withViewContext(page, (ctx) => ctx.nav.pop());
+  for (const language of ['en', 'ar'] as const) {
+    it(`corrects the passengers of a flight refused for them and sends them again (${language})`, () =>
+      app.page(`failed-fielderrors-${language}`, async (page) => {
+        const list = await bookFailing(app, page, language, ['flights:fielderrors']);
+        const row = list.getByTestId('failed-flight-0');
+        await row.getByText(language === 'ar' ? 'خطاء في بيانات المسافرين' : "passenger information issue'").waitFor();
+        await row.click();
+        await page.getByText('Please make sure to fill the form with correct information').waitFor();
+        const stepper = page.getByTestId('screen-PreBookStepper');
+        await stepper.getByTestId('step-stepPassengers').waitFor();
+        // The passenger pages save the corrected holder and close the stepper themselves.
+        await withViewContext(page, saveHolder, 'Laila');
+        await withViewContext(page, (ctx) => ctx.nav.pop());
+        await page.getByTestId('screen-SumAndPay').waitFor({ timeout: 10_000 });
+        const sent = (await lastBody(app, 'prebook')) as { passengers: { guestName: string }[] };
+        assert.deepEqual(sent.passengers.map((p) => p.guestName), ['Laila']);
+      }));
+  }
+
+  it('replaces a flight without seats through the flight chooser (en)', () =>
+    app.page('failed-flight-en', async (page) => {
+      const list = await bookFailing(app, page, 'en', ['flights']);
+      await list.getByTestId('failed-flight-0').getByText('Bosphorus Airways').click();
+      const chooser = page.getByTestId('flight-customize');
+      await chooser.getByTestId('flight-continue-0').click({ timeout: 10_000 });
+      await page.getByTestId('flight-detials').getByTestId('flight-select').click();
       await page.getByTestId('screen-SumAndPay').waitFor({ timeout: 10_000 });
-      const sent = (await lastBody(app, 'prebook')) as { passengers: { guestName: string }[] };
-      assert.deepEqual(sent.passengers.map((p) => p.guestName), ['Laila']);
+      assert.equal(await page.getByTestId('flight-customize').count(), 0);
+    }));
+
+  it('removes a transfer that has no alternative and sends again (en)', () =>
+    app.page('failed-transfer-en', async (page) => {
+      const list = await bookFailing(app, page, 'en', ['transfers'], 'transfer-fixed');
+      await list.getByTestId('failed-transfer-0').click();
+      await page.getByText("We can't add transfer for this package").waitFor({ timeout: 10_000 });
+      await page.getByTestId('screen-SumAndPay').waitFor({ timeout: 10_000 });
+    }));
+
+  it('replaces one failed activity and removes the other, day by day (ar)', () =>
+    app.page('failed-activities-ar', async (page) => {
+      const list = await bookFailing(app, page, 'ar', ['activites']);
+      await list.getByTestId('failed-activity-1').getByText(/on 11\/أبريل/).waitFor();
+      await list.getByTestId('failed-activity-0').click();
+      const offers = page.getByTestId('screen-ActivityList');
+      await offers.getByTestId('failed-banner').waitFor({ timeout: 10_000 });
+      await offers.getByTestId('offer-0-select').click();
+      await list.getByTestId('failed-activity-1').waitFor({ state: 'detached', timeout: 10_000 });
+      await list.getByTestId('failed-activity-0').getByText(/on 11\/أبريل/).click();
+      await page.getByTestId('screen-ActivityList').getByTestId('remove-failed').click({ timeout: 10_000 });
+      await page.getByTestId('screen-SumAndPay').waitFor({ timeout: 10_000 });
     }));
 });
