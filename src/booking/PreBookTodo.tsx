@@ -9,14 +9,13 @@ import { ServiceIcons, type IconName } from '../shell/decorations/icons';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow, PrimaryButton, useIsRtl } from '../shell/ui';
 import { failedRows, failedServicesTexts, fixTexts, type FailedRow } from './failedServices';
-import { PreBookTodoState } from './preBookTodo';
+import { PREBOOK_TODO_ROUTE, PreBookTodoState } from './preBookTodo';
 
 export interface PreBookTodoProps {
   /** A single-service booking; unset counts as a package. */
   isIndividual?: boolean;
 }
 
-const ROUTE = 'PrebookFailedScreen';
 const FAILED_RED = '#E53935';
 
 const icons: Record<FailedRow['kind'], IconName> = {
@@ -58,7 +57,7 @@ export function PreBookTodo({ isIndividual }: PreBookTodoProps) {
     return () => {
       // Gone from the stack (system back, a cancelled booking): the choosers must no longer
       // return to a list that is not there.
-      if (!ctx.nav.stack().includes(ROUTE)) ctx.appData.changePrebookFaildStatus();
+      if (!ctx.nav.stack().includes(PREBOOK_TODO_ROUTE)) ctx.appData.changePrebookFaildStatus();
     };
   }, [ctx, todo]);
 
@@ -78,7 +77,7 @@ export function PreBookTodo({ isIndividual }: PreBookTodoProps) {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: top }]} testID={`screen-${ROUTE}`}>
+    <View style={[styles.page, { paddingTop: top }]} testID={`screen-${PREBOOK_TODO_ROUTE}`}>
       <View style={styles.header}>
         <BackArrow onPress={() => void todo.cancelBooking()} testID="failed-services-back" />
         <AppText style={styles.title} testID="failed-services-title">
@@ -96,7 +95,7 @@ export function PreBookTodo({ isIndividual }: PreBookTodoProps) {
     </View>
   );
 }
-PreBookTodo.idScreen = ROUTE;
+PreBookTodo.idScreen = PREBOOK_TODO_ROUTE;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F9FC' },

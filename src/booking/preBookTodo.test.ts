@@ -191,6 +191,17 @@ describe('failed-services fixes', () => {
     assert.equal(todo.isAllBooked, false);
   });
 
+  it('sends nothing once a chooser\'s "Cancel" gave the booking up', async () => {
+    const { ctx, todo, sent } = openList(refused(failing('hotels')));
+    const fix = todo.hotelHundle();
+    await until(() => ctx.nav.stack().at(-1) === 'HotelCustomize');
+    void ctx.nav.pushAndRemoveAll('CustomizeSlider');
+    await fix;
+    await new Promise((r) => setTimeout(r, 20));
+    assert.equal(sent().length, 0);
+    assert.deepEqual(ctx.nav.stack(), ['CustomizeSlider']);
+  });
+
   it('never sends a request a sign-out emptied', async () => {
     const { ctx, todo, sent } = openList(refused());
     ctx.appData.preBookREQData = new Map();

@@ -31,6 +31,9 @@ function openBusy(ctx: ViewContext): () => void {
   };
 }
 
+/** The list's route; it is on the stack while the booking is being mended. */
+export const PREBOOK_TODO_ROUTE = 'PrebookFailedScreen';
+
 const ymd = (d: JsonDate | null | undefined) => (d ? formatDate(d, 'yyyy-MM-dd') : '');
 
 /** The date and time written out, as "2025-03-14 00:00:00.000" (a Z after it when held in UTC). */
@@ -96,9 +99,12 @@ export class PreBookTodoState {
     return this.services.newPreBook(encodeJson(this.ctx.appData.preBookREQData), config.users?.data.token ?? '', this.ctx);
   }
 
-  /** Sends the stored request again and shows what its reply still lists. */
+  /**
+   * Sends the stored request again and shows what its reply still lists. Not once the list is
+   * gone: a chooser's "Cancel" gave the booking up.
+   */
   async makePrebook(): Promise<void> {
-    if (this.signedOut()) return;
+    if (!this.ctx.nav.stack().includes(PREBOOK_TODO_ROUTE) || this.signedOut()) return;
     const sent = await this.underBusy(() => this.send());
     this.getData(sent.ok && sent.value === true);
   }
