@@ -13,6 +13,7 @@ import { chromiumArgs, findChromium } from '../e2e/lib/chromium';
 import { fillHolder } from '../e2e/lib/enquiry';
 import { JUNE_TRIP, searchSingle, type SingleSearch } from '../e2e/lib/singleSearch';
 import { saveHolder } from '../e2e/lib/holderForm';
+import { bookToSummary } from '../e2e/lib/summary';
 import { exposeViewContext, withViewContext, type PageViewContext } from '../e2e/lib/viewContext';
 
 type Lang = 'en' | 'ar';
@@ -74,6 +75,9 @@ const shots: Shot[] = [
   { name: 'wizard-date-dialog', ready: 'date-dialog', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'one-departure-date') },
   { name: 'wizard-jet-passengers', ready: 'row-pax', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'dates-next') },
   { name: 'wizard-jet-categories', ready: 'category-picker', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'dates-next', 'row-category') },
+  { name: 'wizard-preferences', ready: 'prefs-budget', open: (s) => preferences(s) },
+  { name: 'wizard-airline-search', ready: 'name-row-0', open: (s) => preferences(s, 'prefs-airline', { name: say(s.lang, 'g', 'أج') }) },
+  { name: 'wizard-hotel-search', ready: 'name-row-0', open: (s) => preferences(s, 'prefs-hotel') },
   {
     name: 'wizard-destination-typed',
     ready: 'place-0',
@@ -238,7 +242,38 @@ const shots: Shot[] = [
     before: asLayla,
     open: (s) => cancelling(s, 'cancel-send', 'confirm-yes', 'VYL-250212-3002'),
   },
+  { name: 'sum-and-pay', ready: 'order-summary', before: asLayla, open: (s) => summaryAndPay(s) },
+  { name: 'sum-and-pay-end', ready: 'terms-box', before: asLayla, open: (s) => summaryAndPay(s, 'coupon', 'terms-box', 'method-coin') },
+  { name: 'card-payment', ready: 'screen-PaymentView', before: asLayla, open: (s) => summaryAndPay(s, 'terms-box', 'pay-now') },
+  {
+    name: 'coin-payment',
+    ready: '__RIKEY2__',
+    before: (s) => {
+      void asLayla(s);
+      s.scenario('coin-status', { kind: 'status', status: 200, body: { message: 'Waiting', data: { type: 'new' } } });
+    },
+    open: (s) => summaryAndPay(s, 'method-coin', 'terms-box', 'pay-now'),
+  },
+  { name: 'coin-pending', ready: 'coin-status-pending', before: asLayla, open: (s) => summaryAndPay(s, 'method-coin', 'terms-box', 'pay-now') },
 ];
+
+/** Summary and pay reached through "Book now" (the coupon applied when named), then controls pressed in turn. */
+async function summaryAndPay(s: ShotPage, ...moves: string[]): Promise<void> {
+  await openSharedPackage(s, 'cz-7f3a21c9');
+  await bookToSummary(s.page);
+  for (const move of moves) {
+    if (move !== 'coupon') {
+      await s.page.getByTestId(move).click();
+      continue;
+    }
+    await s.page.getByTestId('coupon-field').fill('VOYA10');
+    await s.page.getByTestId('coupon-button').click();
+    await s.page.getByTestId('coupon-field').and(s.page.locator('[readonly]')).waitFor();
+    // The toast would cover the countdown.
+    await s.page.waitForTimeout(3500);
+  }
+  if (moves.includes('terms-box') && !moves.includes('pay-now')) await s.page.getByTestId('terms-box').scrollIntoViewIfNeeded();
+}
 
 /** The single-service result list of the June trip, then each control pressed in turn. */
 async function singleList({ page }: ShotPage, mode: SingleSearch['mode'], ...testIDs: string[]): Promise<void> {
@@ -286,6 +321,22 @@ async function wizard({ page }: ShotPage, ...moves: Move[]): Promise<void> {
     await page.waitForTimeout(typeof move === 'string' ? 300 : 1300);
   }
   await page.waitForTimeout(1800);
+}
+
+/**
+ * No move of the wizard leads to its preferences step: it is opened there above a package
+ * search walked to its passengers, then the moves are made (a text is typed in a name search).
+ */
+async function preferences(s: ShotPage, ...moves: (string | { name: string })[]): Promise<void> {
+  await wizard(s, ...toDates(s, 'home-search-bar'), 'dates-next');
+  await s.ctx((ctx) => void ctx.nav.push('SearchStepper', { initialStep: 3 }));
+  await s.page.getByTestId('wizard-step-3').waitFor();
+  await s.page.waitForTimeout(600);
+  for (const move of moves) {
+    if (typeof move === 'string') await s.page.getByTestId(move).last().click();
+    else await s.page.getByTestId('name-search-query').fill(move.name);
+    await s.page.waitForTimeout(800);
+  }
 }
 
 /** The stand-in's demo account is signed in from the start, as after an earlier sign-in in this tab. */

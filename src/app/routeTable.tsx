@@ -5,6 +5,7 @@ import { NewLogin } from '../account/NewLogin';
 import { CheckoutInformation } from '../booking/CheckoutInformation';
 import { PreBookStepper } from '../booking/PreBookStepper';
 import { PreBookTodo } from '../booking/PreBookTodo';
+import { SumAndPay } from '../booking/SumAndPay';
 import { ActivityList } from '../changes/ActivityList';
 import { FlightCustomize } from '../changes/FlightCustomize';
 import { FlightDetial } from '../changes/FlightDetial';
@@ -20,21 +21,12 @@ import { MiniLoader } from '../shell/ui/MiniLoader';
 import { PdfScreen } from '../shell/viewers/PdfScreen';
 import { MainScreen, SearchStepper, Setting } from './tabs/pages';
 import { TabPage } from './tabs/TabPage';
-import { placeholderScreen } from '../shell/navigation/placeholder';
 import type { RouteName, RouteParams } from '../shell/navigation/routes';
 
 type Props<N extends RouteName> = RouteParams[N] extends undefined ? object : NonNullable<RouteParams[N]>;
 type Entry<N extends RouteName> = { screen: ComponentType<Props<N>>; defaults: Props<N> };
 
-const placeholder = <N extends RouteName>(name: N, defaults = {} as Props<N>): Entry<N> => ({
-  screen: placeholderScreen(name) as ComponentType<Props<N>>,
-  defaults,
-});
-
-/**
- * Every named route with its screen and the arguments the route passes.
- * Routes whose screens come later show a placeholder under their real name.
- */
+/** Every named route with its screen and the arguments the route passes. */
 export const routeTable: { [N in RouteName]: Entry<N> } = {
   PrebookFailedScreen: { screen: PreBookTodo, defaults: {} },
   NewLoginScreen: { screen: NewLogin, defaults: {} },
@@ -48,7 +40,7 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   Setting: { screen: Setting, defaults: { flag: false } },
   LoadingWidget: { screen: LoadingWidgetMain, defaults: {} },
   CheckoutInformation: { screen: CheckoutInformation, defaults: {} },
-  SumAndPay: placeholder('SumAndPay'),
+  SumAndPay: { screen: SumAndPay, defaults: {} },
   SplashScreen: { screen: SplashScreen, defaults: {} },
   PdfScreen: { screen: PdfScreen, defaults: { url: '', title: '' } },
   MiniLoader: { screen: MiniLoader, defaults: {} },
