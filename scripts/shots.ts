@@ -224,6 +224,23 @@ const shots: Shot[] = [
   },
   { name: 'single-flights', ready: 'ind-list', open: (s) => singleList(s, 'flight') },
   { name: 'single-flights-filter', ready: 'ind-apply', open: (s) => singleList(s, 'flight', 'ind-filter-icon', 'ind-box-oneStop') },
+  { name: 'package-list', ready: 'package-card', open: (s) => packageList(s) },
+  { name: 'package-filter', ready: 'screen-FillterScreen', open: (s) => packageList(s, 'packages-filters', 'filter-star-4', 'filter-stop-1') },
+  { name: 'package-sort', ready: 'sort-sheet', open: (s) => packageList(s, 'packages-sort') },
+  { name: 'package-currency', ready: 'currency-sheet', open: (s) => packageList(s, 'packages-currency') },
+  { name: 'package-map', ready: 'google-map-dialog', open: (s) => packageList(s, 'card-map-view') },
+  {
+    name: 'package-discount',
+    ready: 'discount-dialog',
+    open: async (s) => {
+      await packageList(s);
+      // Coins from a game just played: a list opened now tells their worth.
+      await s.ctx((ctx) => {
+        (ctx.appData as unknown as { userCollectedCoinFromGame(coins: number): void }).userCollectedCoinFromGame(3);
+        void ctx.nav.push('packages');
+      });
+    },
+  },
   { name: 'my-bookings', ready: 'screen-MyBookingScreen', before: asLayla, open: (s) => account(s, 'account-bookings') },
   { name: 'cancel-booking', ready: 'screen-CancelBookingScreen', before: asLayla, open: (s) => cancelling(s) },
   { name: 'cancel-booking-confirm', ready: 'confirm-dialog', before: asLayla, open: (s) => cancelling(s, 'cancel-send') },
@@ -283,6 +300,13 @@ async function singleList({ page }: ShotPage, mode: SingleSearch['mode'], ...tes
     await page.getByTestId(id).click();
     await page.waitForTimeout(350);
   }
+}
+
+/** The package list of a search for Paris from the located departure, then each control pressed in turn. */
+async function packageList(s: ShotPage, ...testIDs: string[]): Promise<void> {
+  await wizard(s, ...toDates(s, 'home-search-bar'), 'dates-next', 'passengers-next');
+  await s.page.getByTestId('package-card').first().waitFor({ timeout: 20_000 });
+  await taps(s, ...testIDs);
 }
 
 /** The checkout's stepper with the title "Book now" gives it, then its steps' buttons pressed in turn. */

@@ -60,7 +60,7 @@ describe('Pay Now', () => {
     ['charge, card: the service\'s new card address', { charge: true, coupon: false, method: 'card' },
       { body: { payment_url: replyUrl, gateway_type: 'card', customize_id: cz }, view: 'PaymentView', url: 'gateway' }],
     ['charge, coin: the charge\'s address is sent', { charge: true, coupon: false, method: 'coin' },
-      { body: { payment_url: chargeUrl, gateway_type: 'coinbase', customize_id: cz }, view: 'PaymentViewForCoin', url: 'https://crypto.voyalune.test/charges/cz-1001' }],
+      { body: { payment_url: chargeUrl, gateway_type: 'coinbase', customize_id: cz }, view: 'PaymentViewForCoin', url: 'coin gateway' }],
     ['charge and coupon: the reply\'s address is sent, the new one replaces the coupon\'s', { charge: true, coupon: true, method: 'card' },
       { body: { payment_url: replyUrl, gateway_type: 'card', customize_id: cz }, view: 'PaymentView', url: 'gateway' }],
     ['refused, coin: the coupon\'s address stays', { charge: true, coupon: true, method: 'coin', refresh: refused },
@@ -80,6 +80,7 @@ describe('Pay Now', () => {
       // A played outcome answers before the stand-in reads the body; the answered rows show it.
       if (!choice.refresh) assert.deepEqual(body, want.body);
       if (want.url === 'gateway') assert.match(String(params.paymentUrl), /^http:\/\/127\.0\.0\.1:\d+\/gateway\/card\/cz-1001\?method=card$/);
+      else if (want.url === 'coin gateway') assert.match(String(params.paymentUrl), /^http:\/\/127\.0\.0\.1:\d+\/gateway\/coin\/cz-1001$/);
       else if (want.url) assert.equal(params.paymentUrl, want.url);
       if (want.view === 'PaymentViewForCoin') assert.equal(params.chargeId, 'c7e1b5d2-43a0-4f8e-9d61-0b2f7a9e5c14');
       assert.deepEqual(ctx.toasts.map((t) => t.message), want.toast ? [want.toast] : []);
