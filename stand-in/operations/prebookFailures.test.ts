@@ -55,6 +55,16 @@ describe('stand-in pre-booking failures per package', () => {
     assert.equal((await prebook(id))[0], 200);
   });
 
+  it('fails nothing once the scenario is gone', async () => {
+    const id = await open('pkg-failures-reset');
+    await failWith(['transfers']);
+    assert.equal((await prebook(id))[0], 422);
+    await fetch(`${s.url}/__test__/reset`, { method: 'POST', headers: json });
+    assert.equal((await prebook(id))[0], 200);
+    await failWith(['transfers']);
+    assert.equal((await prebook(id))[0], 422, 'armed afresh');
+  });
+
   it('fails the passengers\' details until other passengers are sent, and two activities until each day is changed', async () => {
     const id = await open('pkg-failures-more');
     await failWith(['flights:fielderrors', 'activites']);

@@ -1,5 +1,5 @@
-// The services a pre-booking refuses, per customise id: a test's scenario names them the first
-// time the package is pre-booked, and each stays refused until it is changed through its chooser
+// The services a pre-booking refuses, per customise id: while a test's scenario names them, each
+// stays refused from the package's first pre-booking until it is changed through its chooser
 // (or, for the passengers' details, until other passengers are sent).
 import type { PackageActivity, PackageReply } from '../catalogue/packages';
 
@@ -28,8 +28,13 @@ export function refusedServices(pkg: PackageReply, scenario: readonly string[], 
   const id = pkg.result.customizeId;
   const sent = JSON.stringify(passengers);
   const armedWith = scenario.join(',');
+  // Without the scenario (a test's reset) nothing fails any more.
+  if (scenario.length === 0) {
+    failing.delete(id);
+    return null;
+  }
   let f = failing.get(id);
-  if (scenario.length > 0 && f?.armedWith !== armedWith) {
+  if (f?.armedWith !== armedWith) {
     f = {
       armedWith,
       services: new Set(scenario),
@@ -37,12 +42,12 @@ export function refusedServices(pkg: PackageReply, scenario: readonly string[], 
       passengers: sent,
     };
     failing.set(id, f);
-  } else if (f && f.passengers !== sent) {
+  } else if (f.passengers !== sent) {
     f.services.delete(FIELD_ERRORS);
     f.passengers = sent;
   }
-  if (f && f.activities.length === 0) f.services.delete('activites');
-  return f && f.services.size > 0 ? f : null;
+  if (f.activities.length === 0) f.services.delete('activites');
+  return f.services.size > 0 ? f : null;
 }
 
 /** A service of the package was changed: it is no longer refused. */
