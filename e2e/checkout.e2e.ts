@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp, type E2E } from './lib/harness';
+import { lastBody } from './lib/lastBody';
 import { passPassengerPages } from './lib/passengerPages';
 import { exposeViewContext, withViewContext } from './lib/viewContext';
 
@@ -13,16 +14,6 @@ async function openPackage(app: E2E, page: Page, { language, token }: { language
   await page.addInitScript({ content: stored.join('') });
   await page.goto(`${app.url}/shared/package/cz-7f3a21c9`);
   await page.getByTestId('screen-CustomizeSlider').waitFor({ timeout: 20_000 });
-}
-
-/** What the stand-in last received as a pre-book request; null when none came. */
-async function lastPreBook(app: E2E): Promise<unknown> {
-  const r = await fetch(`${app.url}/__test__/last-body`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operation: 'prebook' }),
-  });
-  return ((await r.json()) as { body: unknown }).body;
 }
 
 describe('checkout', () => {
@@ -42,7 +33,7 @@ describe('checkout', () => {
         await checkout.getByTestId('step-stepPassengers').waitFor();
         assert.equal(await page.getByTestId('screen-CustomizeSlider').count(), 0);
         await passPassengerPages(page);
-        await checkout.getByTestId('step-stepRoomRequests').waitFor();
+        await checkout.getByTestId('wizard-step-0').waitFor();
       }));
   }
 
@@ -59,14 +50,14 @@ describe('checkout', () => {
       const stepper = page.getByTestId('screen-PreBookStepper');
       await stepper.getByTestId('step-stepPassengers').waitFor({ timeout: 10_000 });
       await passPassengerPages(page);
-      await stepper.getByTestId('step-stepRoomRequests').waitFor();
-      await stepper.getByTestId('step-onNext').click();
+      await stepper.getByTestId('wizard-step-0').waitFor();
+      await stepper.getByTestId('room-requests-next').click();
       await page.getByText('You Account miss some information please update').waitFor({ timeout: 5_000 });
       await page.getByTestId('screen-UserProfileInfomation').waitFor({ timeout: 5_000 });
       await withViewContext(page, (ctx) => ctx.nav.pop());
       await page.getByTestId('screen-UserProfileInfomation').waitFor({ state: 'detached' });
-      await stepper.getByTestId('step-stepRoomRequests').waitFor();
+      await stepper.getByTestId('wizard-step-0').waitFor();
       assert.equal(await page.getByTestId('mini-loader').count(), 0);
-      assert.equal(await lastPreBook(app), null);
+      assert.equal(await lastBody(app, 'prebook'), null);
     }));
 });

@@ -169,7 +169,7 @@ const shots: Shot[] = [
   },
   { name: 'package-no-activities', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-no-activities', 1500) },
   { name: 'checkout', ready: 'step-stepPassengers', open: (s) => openCheckout(s) },
-  { name: 'checkout-room-requests', ready: 'step-stepRoomRequests', before: asLayla, open: (s) => openCheckout(s).then(() => passPassengerPages(s.page)) },
+  { name: 'checkout-room-requests', ready: 'wizard-step-0', before: asLayla, open: (s) => openCheckout(s).then(() => passPassengerPages(s.page)) },
   { name: 'passenger-page', ready: 'passenger-form-adult1', open: (s) => openCheckout(s) },
   { name: 'passenger-page-errors', ready: 'passenger-1-firstName-error', open: (s) => openCheckout(s, 'passenger-1-next') },
   { name: 'passenger-title-sheet', ready: 'title-sheet', open: (s) => openCheckout(s, 'passenger-1-title') },
@@ -178,6 +178,29 @@ const shots: Shot[] = [
   { name: 'passenger-saved-list', ready: 'saved-passengers', before: asLayla, open: (s) => openCheckout(s, 'passenger-1-choose') },
   { name: 'passenger-child-page', ready: 'passenger-form-child3', before: asLayla, open: (s) => openCheckout(s).then(() => passPassengerPages(s.page, 2)) },
   { name: 'passport-scan', ready: 'screen-CameraPage', open: (s) => openCheckout(s, 'passenger-1-scan') },
+  { name: 'checkout-questions', ready: 'question-2', before: asLayla, open: (s) => bookPackage(s) },
+  {
+    name: 'checkout-questions-unanswered',
+    ready: 'question-0-answer-error',
+    before: asLayla,
+    open: async (s) => {
+      await bookPackage(s);
+      await s.page.getByTestId('questions-next').click();
+    },
+  },
+  {
+    name: 'failed-services',
+    ready: 'failed-activity-4',
+    before: (s) => {
+      s.scenario('prebook', { kind: 'failServices', services: ['flights', 'hotels', 'transfers', 'activites'] });
+      return asLayla(s);
+    },
+    open: async (s) => {
+      await bookPackage(s);
+      for (const [i, answer] of ['Pera Bosphorus Hotel', '72', '+971501234567'].entries()) await s.page.getByTestId(`question-${i}-answer`).fill(answer);
+      await s.page.getByTestId('questions-next').click();
+    },
+  },
   { name: 'settings-signed-in', ready: 'setting-logout', before: asLayla, open: (s) => taps(s, 'tab-settings') },
   { name: 'language-sheet', ready: 'language-sheet', open: (s) => taps(s, 'tab-settings', 'setting-language') },
   { name: 'currency-sheet', ready: 'currency-sheet', open: (s) => taps(s, 'tab-settings', 'setting-currency') },
@@ -304,6 +327,15 @@ async function openCheckout(s: ShotPage, ...testIDs: string[]): Promise<void> {
   }, say(s.lang, 'Passengers information', 'بيانات المسافرين'));
   for (const id of testIDs) await s.page.getByTestId(id).click();
   await s.page.waitForTimeout(1000);
+}
+
+/** Layla's "Book now" of the catalogue package, through the room requests to its activities' questions. */
+async function bookPackage(s: ShotPage): Promise<void> {
+  await openSharedPackage(s, 'cz-7f3a21c9');
+  await s.page.getByTestId('book-now').click();
+  await s.page.getByTestId('step-stepPassengers').waitFor({ timeout: 10_000 });
+  await passPassengerPages(s.page, Infinity, ['Layla']);
+  await taps(s, 'room-request-highFloor', 'room-request-honeymoon', 'room-requests-next');
 }
 
 /** From the bookings list into the cancellation of a booking (the one named last, or the first), then on. */

@@ -34,11 +34,11 @@ export async function typePassenger(page: Page, index: number, p: TypedPassenger
 const NAMES = ['Omar', 'Huda', 'Zaid', 'Rana', 'Faris', 'Lina'];
 
 /** Types a passenger into each page (at most `pages` of them), pressing Next on each, until the step moves on. */
-export async function passPassengerPages(page: Page, pages = Infinity): Promise<void> {
+export async function passPassengerPages(page: Page, pages = Infinity, firstNames: readonly string[] = NAMES): Promise<void> {
   const step = page.getByTestId('step-stepPassengers');
   for (let index = 1; index <= pages; index++) {
     const holder = index === 1 ? { email: 'omar@voyalune.example', phone: '501234567' } : {};
-    await typePassenger(page, index, { firstName: NAMES[(index - 1) % NAMES.length], surname: 'Farsi', nationality: 'SA', passport: `S${1234566 + index}`, ...holder });
+    await typePassenger(page, index, { firstName: firstNames[(index - 1) % firstNames.length], surname: 'Farsi', nationality: 'SA', passport: `S${1234566 + index}`, ...holder });
     await page.getByTestId(`passenger-${index}-next`).click();
     const moved = await Promise.race([
       passengerForm(page, index + 1).waitFor({ timeout: 10_000 }).then(() => 'page', () => 'stuck'),

@@ -14,10 +14,11 @@ export async function bookToSummary(page: Page): Promise<void> {
   await stepper.getByTestId('step-stepPassengers').waitFor({ timeout: 10_000 });
   await passPassengerPages(page);
   // Room requests and, when the package's activities ask any, their questions.
-  for (const step of ['stepRoomRequests', 'stepActivityQuestions']) {
-    const sheet = stepper.getByTestId(`step-${step}`);
-    if (!(await sheet.waitFor({ timeout: 3_000 }).then(() => true, () => false))) break;
-    await sheet.getByTestId('step-onNext').click();
+  const shown = (id: string) => stepper.getByTestId(id).waitFor({ timeout: 3_000 }).then(() => true, () => false);
+  if (await shown('wizard-step-0')) await stepper.getByTestId('room-requests-next').click();
+  if (await shown('wizard-step-1')) {
+    for (const answer of await stepper.locator('[data-testid^="question-"][data-testid$="-answer"]').all()) await answer.fill('1');
+    await stepper.getByTestId('questions-next').click();
   }
   await page.getByTestId('screen-SumAndPay').waitFor({ timeout: 20_000 });
 }

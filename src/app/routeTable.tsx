@@ -4,6 +4,7 @@ import { SplashScreen } from './splash/SplashScreen';
 import { NewLogin } from '../account/NewLogin';
 import { CheckoutInformation } from '../booking/CheckoutInformation';
 import { PreBookStepper } from '../booking/PreBookStepper';
+import { PreBookTodo } from '../booking/PreBookTodo';
 import { SumAndPay } from '../booking/SumAndPay';
 import { ActivityList } from '../changes/ActivityList';
 import { FlightCustomize } from '../changes/FlightCustomize';
@@ -20,23 +21,14 @@ import { MiniLoader } from '../shell/ui/MiniLoader';
 import { PdfScreen } from '../shell/viewers/PdfScreen';
 import { MainScreen, SearchStepper, Setting } from './tabs/pages';
 import { TabPage } from './tabs/TabPage';
-import { placeholderScreen } from '../shell/navigation/placeholder';
 import type { RouteName, RouteParams } from '../shell/navigation/routes';
 
 type Props<N extends RouteName> = RouteParams[N] extends undefined ? object : NonNullable<RouteParams[N]>;
 type Entry<N extends RouteName> = { screen: ComponentType<Props<N>>; defaults: Props<N> };
 
-const placeholder = <N extends RouteName>(name: N, defaults = {} as Props<N>): Entry<N> => ({
-  screen: placeholderScreen(name) as ComponentType<Props<N>>,
-  defaults,
-});
-
-/**
- * Every named route with its screen and the arguments the route passes.
- * Routes whose screens come later show a placeholder under their real name.
- */
+/** Every named route with its screen and the arguments the route passes. */
 export const routeTable: { [N in RouteName]: Entry<N> } = {
-  PrebookFailedScreen: placeholder('PrebookFailedScreen'),
+  PrebookFailedScreen: { screen: PreBookTodo, defaults: {} },
   NewLoginScreen: { screen: NewLogin, defaults: {} },
   home: { screen: MainScreen, defaults: {} },
   packages: { screen: PackagesScreen, defaults: {} },

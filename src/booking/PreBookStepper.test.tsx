@@ -59,24 +59,24 @@ function renderOn(view: React.ReactElement, { serviceType = '', hasQuestions = f
 }
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const shown = () => screen.queryAllByTestId(/^step-step/).map((v) => v.props.testID);
+const shown = () => screen.queryAllByTestId(/^(step-step|wizard-step-)/).map((v) => v.props.testID);
 
 describe('pre-book stepper', () => {
   it('walks a package through passengers, room requests and questions, then sends', () => {
     renderOn(<PreBookStepper isIndividual={false} />, { hasQuestions: true });
     expect(shown()).toEqual(['step-stepPassengers']);
     press('step-onNext');
-    expect(shown()).toEqual(['step-stepRoomRequests']);
-    press('step-onBack');
+    expect(shown()).toEqual(['wizard-step-0']);
+    press('step-back');
     expect(shown()).toEqual(['step-stepPassengers']);
     press('step-onNext');
-    press('step-onNext');
-    expect(shown()).toEqual(['step-stepActivityQuestions']);
-    press('step-onBack');
-    expect(shown()).toEqual(['step-stepRoomRequests']);
-    press('step-onNext');
-    press('step-onNext');
-    expect(shown()).toEqual(['step-stepActivityQuestions']);
+    press('room-requests-next');
+    expect(shown()).toEqual(['wizard-step-1']);
+    press('step-back');
+    expect(shown()).toEqual(['wizard-step-0']);
+    press('room-requests-next');
+    press('questions-next');
+    expect(shown()).toEqual(['wizard-step-1']);
     expect(sends).toEqual([expect.objectContaining({ isIndividual: false })]);
     expect((sends[0] as { isLive(): boolean }).isLive()).toBe(true);
   });

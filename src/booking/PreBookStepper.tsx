@@ -9,8 +9,9 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, useIsRtl } from '../shell/ui';
 import { collectingUserInformation } from './collectingUserInformation';
 import { NewPassingerPerBookingForm } from './NewPassingerPerBookingForm';
+import { RequestToTheRoom } from './RequestToTheRoom';
 import { sendServices } from './sendServices';
-import { StepPlaceholder } from './StepPlaceholder';
+import { ShowActivityQuestions } from './ShowActivityQuestions';
 import { stepActivityQuestions, stepPassengers, stepRoomRequests, transition, type StepEvent } from './steps';
 
 export interface PreBookStepperProps {
@@ -60,9 +61,9 @@ function StepView({ step, move, isIndividual }: { step: number; move: (event: St
     case stepPassengers:
       return <NewPassingerPerBookingForm onNext={onNext} isIndividual={isIndividual} />;
     case stepRoomRequests:
-      return <StepPlaceholder name="stepRoomRequests" onNext={onNext} onBack={onBack} />;
+      return <RequestToTheRoom onNext={onNext} onBack={onBack} />;
     case stepActivityQuestions:
-      return <StepPlaceholder name="stepActivityQuestions" onNext={onNext} onBack={onBack} />;
+      return <ShowActivityQuestions onNext={onNext} onBack={onBack} />;
     default:
       return null;
   }

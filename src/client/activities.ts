@@ -17,7 +17,7 @@ import { arrived, logFailure, refusalText } from './packageReplies';
  */
 export async function getActivityList(
   ctx: ViewContext,
-  activityDay: number,
+  activityDay: number | string,
   _currencyCode: string,
   customizeId: string,
   searchId: string | number,

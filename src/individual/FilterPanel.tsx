@@ -1,10 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, PrimaryButton, PriceRangeSlider, TextButton } from '../shell/ui';
+import { AppText, CheckBox, PrimaryButton, PriceRangeSlider, TextButton } from '../shell/ui';
 
 export type FilterKind = 'flight' | 'hotel';
 
@@ -31,15 +30,6 @@ export interface FilterPanelProps {
   onClear(): void;
 }
 
-function Box({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID: string }) {
-  return (
-    <Pressable style={styles.box} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: on }} testID={testID}>
-      <MaterialIcons name={on ? 'check-box' : 'check-box-outline-blank'} size={22} color={config.primaryblue} />
-      <AppText style={styles.boxLabel}>{label}</AppText>
-    </Pressable>
-  );
-}
-
 /** The star or stop boxes, the price slider, "Apply Filter" and "Clear". */
 export function FilterPanel({ kind, ticks, onTick, range, handles, onDrag, onApply, onClear }: FilterPanelProps) {
   const ctx = useViewContext();
@@ -52,7 +42,7 @@ export function FilterPanel({ kind, ticks, onTick, range, handles, onDrag, onApp
     <ScrollView contentContainerStyle={styles.panel}>
       <AppText style={styles.heading}>{kind === 'hotel' ? m.hotelStars : m.flightStops}</AppText>
       {boxes.map(([key, label]) => (
-        <Box key={key} label={label} on={ticks[key]} onPress={() => onTick({ ...ticks, [key]: !ticks[key] })} testID={`ind-box-${key}`} />
+        <CheckBox key={key} label={label} checked={ticks[key]} onPress={() => onTick({ ...ticks, [key]: !ticks[key] })} testID={`ind-box-${key}`} />
       ))}
       <AppText style={styles.heading}>{m.price}</AppText>
       <View style={styles.limits}>
@@ -69,8 +59,6 @@ export function FilterPanel({ kind, ticks, onTick, range, handles, onDrag, onApp
 const styles = StyleSheet.create({
   panel: { padding: 16, paddingTop: 40, gap: 6 },
   heading: { fontSize: 16, fontWeight: '700', color: config.blackTextColor, marginTop: 10 },
-  box: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  boxLabel: { fontSize: 14, color: config.blackTextColor },
   limits: { flexDirection: 'row', justifyContent: 'space-between' },
   limit: { fontSize: 13, color: config.blackTextColor, textAlign: 'center' },
   apply: { marginTop: 16, paddingVertical: 10, borderRadius: 8 },

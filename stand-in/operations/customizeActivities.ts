@@ -4,6 +4,7 @@ import { activityDays, offers, type Offer } from '../catalogue/customize';
 import type { PackageActivity, PackageReply } from '../catalogue/packages';
 import type { Operation } from '../router';
 import { bodyOf, ok, refused, withPackage } from './customizeReplies';
+import { activityChanged } from './prebookFailures';
 
 const listed = (o: Offer) => ({
   activity_id: o.activity_id,
@@ -16,6 +17,20 @@ const listed = (o: Offer) => ({
   modality_amount: o.amount,
   activity_only_amount: o.onlyAmount,
 });
+
+/**
+ * The day of a date written out with its time ("2025-04-11 00:00:00.000"), as a failed
+ * pre-booking's activity asks for it: the day of the package's activity on that date, or that
+ * date's day counted from 0.
+ */
+function dayOfDate(pkg: PackageReply, value: string | null): number | null {
+  const date = /^(\d{4}-\d\d-\d\d)[ T]\d\d:\d\d/.exec(value ?? '')?.[1];
+  if (date === undefined) return null;
+  const booked = Object.values(pkg.result.activities).flat().find((a) => a.activity_date === date);
+  if (booked) return booked.day;
+  const days = (Date.parse(`${date}T00:00:00Z`) - Date.parse(`${pkg.result.package_start}T00:00:00Z`)) / 86_400_000;
+  return Number.isInteger(days) && days >= 0 ? days : null;
+}
 
 /** The date of a day of the package, counted from 0. */
 function dayDate(pkg: PackageReply, day: number): string {
@@ -63,7 +78,7 @@ export const customizeActivityOperations: Operation[] = [
     path: 'holiday/change_activity',
     handle: (req) =>
       withPackage(req.query.get('customizeId'), (pkg) => {
-        const day = dayOf(req.query.get('activityDay'));
+        const day = dayOf(req.query.get('activityDay')) ?? dayOfDate(pkg, req.query.get('activityDay'));
         if (day === null || day >= pkg.result.package_days) return refused(404, 'The package has no such day.');
         if (day === activityDays.notFound) return { status: 404, body: { error: true, availability: false, data: [] } };
         const data = day === activityDays.empty ? [] : offers.map(listed);
@@ -84,6 +99,7 @@ export const customizeActivityOperations: Operation[] = [
         if (day === activityDays.full) return ok({ status: false, message: 'The day is fully booked', data: { missing: true } });
         pkg.result.activities[String(day)] = [booked(pkg, offer, day)];
         pkg.result.no_activity = false;
+        activityChanged(pkg.result.customizeId, { day });
         return ok({ status: true, message: 'Activity added', data: { missing: false } });
       });
     },
@@ -101,6 +117,7 @@ export const customizeActivityOperations: Operation[] = [
         if (day === undefined) return refused(400, 'This activity is not part of the package.');
         activities[day] = activities[day].filter((a) => !(a.activity_id === id && a.activity_date === date));
         if (activities[day].length === 0) delete activities[day];
+        activityChanged(pkg.result.customizeId, { date: date ?? undefined });
         pkg.result.no_activity = Object.keys(activities).length === 0;
         return ok({ status: true, message: 'Activity removed' });
       }),

@@ -11,6 +11,7 @@ import {
 import { openPackage, templatePackage, transfersFixed, type Flight, type Leg, type PackageReply } from '../catalogue/packages';
 import type { Operation, Reply, RequestInfo } from '../router';
 import { bodyOf, ok, packageReply, refused, withPackage } from './customizeReplies';
+import { serviceChanged } from './prebookFailures';
 
 function singleTransfer(id: string): Reply {
   const t = singleTransfers.get(id);
@@ -158,6 +159,7 @@ function changeSection(pkg: PackageReply, action: string, section: string): Repl
     case 'remove/transfer':
       if (r.no_transfer) return already('transfer');
       Object.assign(r, { no_transfer: true, transfer: [] });
+      serviceChanged(r.customizeId, 'transfers');
       break;
     case 'remove/activities':
       if (r.no_activity) return already('activity');
@@ -235,6 +237,7 @@ export const customizeHotelOperations: Operation[] = [
           availability: true,
           prebook: 0,
         };
+        serviceChanged(pkg.result.customizeId, 'hotels');
         return packageReply(pkg);
       });
     },
@@ -300,6 +303,7 @@ export const customizeHotelOperations: Operation[] = [
         const choice = flightChoices.find((c) => c.id === b.flightId);
         if (!choice || pkg.result.no_flight) return refused(422, 'This flight is no longer available.');
         pkg.result.flight = flightFor(choice);
+        serviceChanged(pkg.result.customizeId, 'flights');
         return ok({ status: true, message: 'Flight updated' });
       });
     },

@@ -12,6 +12,7 @@ import {
 import { transfersFixed, type PackageTransfer } from '../catalogue/packages';
 import type { Operation } from '../router';
 import { bodyOf, ok, packageReply, refused, withPackage } from './customizeReplies';
+import { serviceChanged } from './prebookFailures';
 
 const image = (vehicle: string) => `https://img.voyalune.test/transfers/${vehicle.toLowerCase()}.png`;
 
@@ -98,6 +99,7 @@ export const customizeTransferOperations: Operation[] = [
         if (q(req.query, 'in') === 'null' && q(req.query, 'out') === 'null') return refused(422, 'Choose at least one transfer.');
         if (unknown(q(req.query, 'in'), wayIn) || unknown(q(req.query, 'out'), wayOut)) return refused(422, 'These transfers are not offered for the package.');
         Object.assign(pkg.result, { no_transfer: false, transfer: [...wayIn, ...wayOut] });
+        serviceChanged(pkg.result.customizeId, 'transfers');
         return packageReply(pkg);
       }),
   },

@@ -6,13 +6,17 @@ import { accountOfBearer, unauthenticated } from '../catalogue/users';
 import { readJson, writeJson } from '../catalogue/writtenJson';
 import type { Operation, Reply, RequestInfo } from '../router';
 import { fail, fields, text } from './bodies';
+import { FIELD_ERRORS, refusedServices } from './prebookFailures';
 
 // Written as the service writes them, so they keep their reals.
 const fixture = (name: string) => readFileSync(join(__dirname, `../fixtures/${name}.json`), 'utf8');
 const accepted = fixture('prebook-accepted');
 const failedServices = fixture('prebook-failed');
 
-/** A pre-booking of this package answers with every failed service of the fixture. */
+/**
+ * A pre-booking of this package answers with every failed service of the fixture; any other
+ * package fails what a "failServices" scenario names, until each is changed.
+ */
 export const failingCustomizeId = 'cz-prebook-fails';
 
 /** Answers 500 with a "status" "code" of 200: the service's coupon check works that way. */
@@ -56,11 +60,57 @@ function acceptedReply(req: RequestInfo, pkg: PackageReply): unknown {
 }
 
 /** The refused reply, failing only the named services. */
-function refusedReply(failing: readonly string[]): unknown {
+function refusedReply(failing: readonly string[]): Written {
   const reply = readJson<Written>(failedServices);
   const outcomes = reply.data.prebook_details as Record<string, unknown>;
   for (const service of prebookServices) {
     if (!failing.includes(service)) outcomes[service] = { prebook_success: true, message: '', details: [] };
+  }
+  return reply;
+}
+
+type Outcome = { details: { date: string; details: Record<string, unknown> }[]; [key: string]: unknown };
+
+/** The refused reply of a package being customised: its own services in the failed rows. */
+function refusedPackageReply(pkg: PackageReply, f: NonNullable<ReturnType<typeof refusedServices>>): Written {
+  const services = [...f.services].map((s) => (s === FIELD_ERRORS ? 'flights' : s));
+  const reply = refusedReply(services);
+  const r = pkg.result;
+  Object.assign(reply.data.details as Record<string, unknown>, {
+    package_name: r.package_name,
+    no_flights: r.no_flight,
+    no_hotels: r.no_hotels,
+    no_transfers: r.no_transfer,
+    no_activities: r.no_activity,
+  });
+  const outcomes = reply.data.prebook_details as Record<string, Outcome>;
+  const row = (o: Outcome, date: string, details: Record<string, unknown>) => ({ ...o.details[0], date, details: { ...o.details[0].details, ...details } });
+  if (services.includes('flights') && r.flight !== '') {
+    const o = outcomes.flights;
+    const fielderrors = f.services.has(FIELD_ERRORS);
+    Object.assign(o, {
+      details: [row(o, r.package_start, { carrier_name: r.flight.carrier.name, flight_id: r.flight.flight_id })],
+      failed_reasons: { fielderrors, unknownerror: !fielderrors },
+    });
+  }
+  const hotel = r.hotels[0];
+  if (services.includes('hotels') && hotel) {
+    const o = outcomes.hotels;
+    const at = { hotel_id: hotel.id, name: hotel.name, starRating: hotel.starRating, checkIn: hotel.checkIn, checkin: hotel.checkIn };
+    o.details = [row(o, hotel.checkIn, { ...at, checkOut: hotel.checkOut, checkout: hotel.checkOut })];
+  }
+  const transfer = r.transfer[0];
+  if (services.includes('transfers') && transfer) {
+    const o = outcomes.transfers;
+    o.details = [row(o, String(transfer.date), { _id: transfer._id, type: transfer.type, service_type_name: transfer.service_type_name, vehicle_type_name: transfer.vehicle_type_name })];
+  }
+  if (services.includes('activites')) {
+    const o = outcomes.activites;
+    const byDay = new Map(Object.values(r.activities).map((day) => [day[0]?.day, day[0]]));
+    o.details = f.activities.map(({ day, date }, key) => ({
+      ...row(o, date, { name: byDay.get(day)?.name, activity_id: byDay.get(day)?.activity_id, activity_date: date }),
+      key,
+    }));
   }
   return reply;
 }
@@ -72,10 +122,11 @@ function prebook(req: RequestInfo): Reply {
   if (!account || req.headers.token !== bearer || body.token !== bearer) return unauthenticated;
   if (!Array.isArray(body.passengers) || body.passengers.length === 0) return fail(400, 'The passengers are missing.');
   const customizeId = text(body.customizeId);
-  const failing = req.scenario?.kind === 'failServices' ? req.scenario.services : customizeId === failingCustomizeId ? prebookServices : [];
-  if (failing.length > 0) return { status: 422, body: writeJson(refusedReply(failing)) };
+  if (customizeId === failingCustomizeId) return { status: 422, body: writeJson(refusedReply(prebookServices)) };
   const pkg = packageOf(customizeId);
   if (!pkg) return fail(404, 'No such package.');
+  const refused = refusedServices(pkg, req.scenario?.kind === 'failServices' ? req.scenario.services : [], body.passengers);
+  if (refused) return { status: 422, body: writeJson(refusedPackageReply(pkg, refused)) };
   payers.set(pkg.result.customizeId, Number(account.data.user_id));
   return { status: 200, body: writeJson(acceptedReply(req, pkg)) };
 }

@@ -3,6 +3,7 @@ export { AppText, AppTextInput, faceStyle, type TextInputHandle } from './AppTex
 export { BottomSheetFrame, type BottomSheetFrameProps } from './BottomSheetFrame';
 export { PrimaryButton, SecondaryButton, TextButton, type ButtonProps } from './Buttons';
 export { Card, type CardProps } from './Card';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { useIsRtl, useLocale } from './locale';
 export { NetworkImage, type NetworkImageProps } from './NetworkImage';
 export { showResultDialog, type ResultDialogProps } from './ResultDialog';

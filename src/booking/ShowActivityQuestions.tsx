@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Questions } from '../records/activity_questions';
+import { config } from '../shell/config';
+import { useViewContext } from '../shell/navigation/viewContext';
+import { StepSheet } from '../search/StepSheet';
+import { AppText, Card, TextField, useIsRtl } from '../shell/ui';
+import { StepNextButton } from './StepNextButton';
+import { stepActivityQuestions } from './steps';
+import { questionTexts as q, stepTexts } from './stepTexts';
+
+/** A code naming a phone number gets the phone keyboard, in any case. */
+export const asksForPhone = (question: Questions): boolean => (question.vylCode ?? '').toLowerCase().includes('phone');
+
+function _buildQuestionsFormWithAnswers(
+  question: Questions,
+  index: number,
+  answer: string,
+  error: string | null,
+  onChange: (text: string) => void,
+  rtl: boolean,
+) {
+  const phone = asksForPhone(question);
+  return (
+    <Card key={index} style={styles.card} testID={`question-${index}`}>
+      <AppText style={[styles.activity, { textAlign: rtl ? 'right' : 'left' }]}>{`${question.activityName ?? ''}${q.asksFor}`}</AppText>
+      <AppText style={styles.text}>{`${question.text ?? ''}?`}</AppText>
+      <TextField
+        value={answer}
+        onChangeText={onChange}
+        placeholder={q.hint}
+        keyboardType={phone ? 'phone-pad' : 'default'}
+        autoCapitalize={phone ? 'none' : 'words'}
+        textContentType={phone ? 'telephoneNumber' : 'name'}
+        error={error}
+        testID={`question-${index}-answer`}
+      />
+      <View style={styles.gap} />
+    </Card>
+  );
+}
+
+/** The activities' questions: every one must be answered before the request goes. */
+export function ShowActivityQuestions({ onNext, onBack }: { onNext: () => void; onBack: () => void }) {
+  const ctx = useViewContext();
+  const rtl = useIsRtl();
+  // The records themselves: the request sends what is written into them.
+  const [questions] = useState(() => ctx.appData.getActivityQuestions?.data ?? []);
+  const [answers, setAnswers] = useState(() => questions.map(() => ''));
+  const [checked, setChecked] = useState(false);
+
+  const next = () => {
+    setChecked(true);
+    if (answers.some((a) => a === '')) return;
+    questions.forEach((question, i) => {
+      question.answer = answers[i];
+    });
+    onNext();
+  };
+  const back = () => {
+    onBack();
+    const t = stepTexts(ctx.locale);
+    ctx.appData.newPreBookTitle(ctx.appData.serviceType.includes('activity') ? t.passengersTitle : t.specialRequestTitle);
+  };
+
+  return (
+    <StepSheet
+      step={stepActivityQuestions}
+      snapPoints={['70%', '80%']}
+      openAt={0}
+      onBack={back}
+      heading={null}
+      footer={<StepNextButton title={q.next} onPress={next} testID="questions-next" />}
+    >
+      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <AppText style={styles.intro}>{q.intro}</AppText>
+        {questions.map((question, i) =>
+          _buildQuestionsFormWithAnswers(
+            question,
+            i,
+            answers[i],
+            checked && answers[i] === '' ? q.required : null,
+            (text) => setAnswers((all) => all.map((a, j) => (j === i ? text : a))),
+            rtl,
+          ),
+        )}
+      </Pressable>
+    </StepSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { fontSize: 12, color: '#757575', marginBottom: 8 },
+  card: { marginBottom: 10 },
+  activity: { fontSize: 13, color: config.blackTextColor },
+  text: { fontSize: 12, fontWeight: '600', color: config.blackTextColor, marginBottom: 6 },
+  gap: { height: 6 },
+});

@@ -1,0 +1,96 @@
+// What the failed-services list shows of a pre-book reply: one row per service that failed.
+import type { ActivitesDetail, PrebookFalid } from '../records/prebookfaild';
+import { formatDate, type Locale } from '../shell/l10n';
+
+const en = {
+  title: 'Failed Services',
+  intro: 'Some services of your holiday package are not available at the moment kindly select an alternative options:',
+  replace: 'Please replace your',
+  flight: 'Flight',
+  flightPassengers: 'Flight \nPlease check your\nPassengers information',
+  passengerIssue: "passenger information issue'",
+  hotel: ' Your hotel',
+  transfer: 'Transfer',
+  activity: 'Activity',
+};
+
+export type FailedServicesTexts = typeof en;
+
+const ar: FailedServicesTexts = {
+  title: 'الخدمات الغير متوفره',
+  intro: 'بعض الخدمات في عطلتك غير متوفره حاليآ اختر بديل من ضمن البدايل المتوفره',
+  replace: ' الرجاء تغيير ',
+  flight: 'رحله الطيران',
+  flightPassengers: 'رحله الطيران \nالرجاء ادخال بيانات المسافرين الصحيحه ',
+  passengerIssue: 'خطاء في بيانات المسافرين',
+  hotel: 'الفندق',
+  transfer: 'مواصلات',
+  activity: 'النشاطات السياحيه',
+};
+
+export const failedServicesTexts = (locale: Locale): FailedServicesTexts => (locale.languageCode === 'ar' ? ar : en);
+
+/** The English texts of the fixes and the summary button, in both languages. */
+export const fixTexts = {
+  correctPassengers: 'Please make sure to fill the form with correct information',
+  flightFailed: 'Flight booking failed ',
+  noTransfer: "We can't add transfer for this package",
+  toSummary: 'To summery and pay',
+};
+
+export type FailedRow =
+  | { kind: 'flight' | 'hotel' | 'transfer'; name: string; description: string }
+  | { kind: 'activity'; name: string; description: string; activity: ActivitesDetail };
+
+/** The reply's failed activity rows; none when the activities went through or none came. */
+export function failedActivityRows(reply: PrebookFalid | null): ActivitesDetail[] {
+  const outcome = reply?.data?.prebookDetails?.activites;
+  return outcome && outcome.prebookSuccess !== true ? (outcome.details ?? []) : [];
+}
+
+/** The activity's trimmed name over its date, in the language sent to the service. */
+function activityDescription(row: ActivitesDetail, genlang: string): string {
+  const date = row.details?.activityDate;
+  return `${(row.details?.name ?? '').trim()} \non ${date ? formatDate(date, 'dd/MMM', genlang) : ''}`;
+}
+
+/**
+ * The rows of a reply, top to bottom. A service counts as failed when its outcome came and is
+ * not a success; one that came without rows still gets its row, with an empty description.
+ */
+export function failedRows(
+  reply: PrebookFalid | null,
+  failedActivities: readonly ActivitesDetail[],
+  locale: Locale,
+  genlang: string,
+): FailedRow[] {
+  const outcomes = reply?.data?.prebookDetails;
+  if (!outcomes) return [];
+  const t = failedServicesTexts(locale);
+  const summary = reply.data?.details;
+  const failed = (no: boolean | null | undefined, outcome: { prebookSuccess: boolean | null } | null) =>
+    no !== true && outcome !== null && outcome.prebookSuccess !== true;
+  const rows: FailedRow[] = [];
+  const { flights, hotels, transfers, activites } = outcomes;
+  if (failed(summary?.noFlights, flights)) {
+    const fielderrors = flights?.failedReasons?.fielderrors === true;
+    rows.push({
+      kind: 'flight',
+      name: fielderrors ? t.flightPassengers : t.flight,
+      description: fielderrors ? t.passengerIssue : (flights?.details?.[0]?.details?.carrierName ?? ''),
+    });
+  }
+  if (failed(summary?.noHotels, hotels)) {
+    rows.push({ kind: 'hotel', name: t.hotel, description: hotels?.details?.[0]?.details?.name ?? '' });
+  }
+  if (failed(summary?.noTransfers, transfers)) {
+    const first = transfers?.details?.[0]?.details;
+    rows.push({ kind: 'transfer', name: t.transfer, description: first ? `${first.serviceTypeName ?? ''} ${first.vehicleTypeName ?? ''}` : '' });
+  }
+  if (failed(summary?.noActivities, activites)) {
+    for (const activity of failedActivities) {
+      rows.push({ kind: 'activity', name: t.activity, description: activityDescription(activity, genlang), activity });
+    }
+  }
+  return rows;
+}

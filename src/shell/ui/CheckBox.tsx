@@ -1,0 +1,28 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { config } from '../config';
+import { AppText } from './AppText';
+
+export interface CheckBoxProps {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A box in the primary blue with its label at the reading end of it; the whole row toggles. */
+export function CheckBox({ label, checked, onPress, style, testID }: CheckBoxProps) {
+  return (
+    <Pressable style={[styles.row, style]} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked }} testID={testID}>
+      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={22} color={config.primaryblue} />
+      <AppText style={styles.label}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  label: { flexShrink: 1, fontSize: 14, color: config.blackTextColor },
+});
