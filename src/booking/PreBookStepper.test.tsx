@@ -16,11 +16,7 @@ jest.mock('./collectingUserInformation', () => ({
 }));
 
 // The passenger pages have their own tests; here the step only reports its Next.
-jest.mock('./NewPassingerPerBookingForm', () => {
-  const { StepPlaceholder } = jest.requireActual('./StepPlaceholder');
-  const { createElement } = jest.requireActual('react');
-  return { NewPassingerPerBookingForm: ({ onNext }: { onNext: () => void }) => createElement(StepPlaceholder, { name: 'stepPassengers', onNext }) };
-});
+jest.mock('./NewPassingerPerBookingForm', () => jest.requireActual('./testPassengerStep'));
 
 const handlers: (() => boolean | null | undefined)[] = [];
 beforeEach(() => {

@@ -13,6 +13,8 @@ import { ShowActivityQuestions } from './ShowActivityQuestions';
 import { roomRequestKeys } from './stepTexts';
 
 const sends: unknown[] = [];
+// The passenger pages have their own tests; here the step only reports its Next.
+jest.mock('./NewPassingerPerBookingForm', () => jest.requireActual('./testPassengerStep'));
 jest.mock('./collectingUserInformation', () => ({
   collectingUserInformation: async () => void sends.push('sent'),
 }));
