@@ -90,7 +90,8 @@ export function ListedPrice({ label, d }: { label: string; d: Datum }) {
 }
 
 export const endStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: config.background },
+  // The panels wait below the screen's edge; nothing may scroll them into sight.
+  page: { flex: 1, backgroundColor: config.background, overflow: 'hidden' },
   form: { padding: 12, gap: 12 },
   heading: { fontWeight: '600', color: config.blackTextColor },
   placeRow: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: config.cardcolor, padding: 10, borderRadius: 8 },
