@@ -1,15 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, BackHandler, FlatList, Keyboard, Pressable, ScrollView } from 'react-native';
 
 import type { Customizpackage } from '../records/customizpackage';
 import type { Datum } from '../records/transfer-listing-model';
 import { searchDistnationsForTransfer } from '../client/transfers';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, AppTextInput, PrimaryButton, ScreenHeader, useLocale } from '../shell/ui';
-import { endStyles as styles, ListedPrice, ListingPanel, SlidingPanel, TimeWheels } from './transferEndParts';
-import { getSelectedTransfer, isAirport, isAirportMode, leaveWithoutTransfer, placesFor, searchBody, searchTransfers, timetitle, title, titleType, type EndMode, type Place } from './transferEnds';
+import { AppText, PrimaryButton, ScreenHeader, useLocale } from '../shell/ui';
+import { ClosePanel, EndTimes, endStyles as styles, ListingPanel, PlaceLine, SearchField, SlidingPanel } from './transferEndParts';
+import { isAirport, isAirportMode, leaveWithoutTransfer, placesFor, searchBody, searchTransfers, timetitle, title, titleType, type EndMode, type Place } from './transferEnds';
 import { fixedEndTexts, transferEndTexts } from './transferEndTexts';
 
 export interface ChangeTransferIfRemoveSectionProps {
@@ -88,26 +88,17 @@ export function ChangeTransferIfRemoveSection({ mode, customizeId, isAirport: sh
           <AppText style={styles.flex}>{title(picked?.name ?? mode, t)}</AppText>
           <MaterialIcons name="keyboard-arrow-down" size={22} color={config.primaryblue} />
         </Pressable>
-        {airportMode ? (
-          <>
-            <TimeWheels label={t.pickupTime} time={pickupTime} onChange={setPickupTime} testID="pickup" />
-            <TimeWheels label={t.returnTime} time={returnTime} onChange={setReturnTime} testID="return" />
-          </>
-        ) : null}
+        {airportMode ? <EndTimes labels={t} pickupTime={pickupTime} returnTime={returnTime} onPickup={setPickupTime} onReturn={setReturnTime} /> : null}
       </ScrollView>
       <PrimaryButton title={t.select} color={config.yellowColor} onPress={() => void collectuserData()} style={styles.select} testID="select" />
 
       <SlidingPanel open={searchOpen} testID="search-panel">
-        <Pressable onPress={() => setSearchOpen(false)} testID="close-search" hitSlop={8}>
-          <MaterialIcons name="close" size={24} color={config.black} />
-        </Pressable>
-        <View style={styles.field}>
-          <MaterialIcons name="search" size={20} color={config.black} />
-          <AppTextInput value={text} onChangeText={setText} placeholder={t.search} accessibilityLabel={t.search} style={styles.flex} testID="search-text" />
+        <ClosePanel onClose={() => setSearchOpen(false)} />
+        <SearchField value={text} onChangeText={setText} placeholder={t.search} testID="search-text">
           <Pressable onPress={() => search(text)} testID="search-word">
             <AppText style={{ color: config.primaryblue }}>{fixedEndTexts.searchWord}</AppText>
           </Pressable>
-        </View>
+        </SearchField>
         {searching ? (
           <ActivityIndicator color={config.primaryblue} testID="searching" />
         ) : (
@@ -116,21 +107,16 @@ export function ChangeTransferIfRemoveSection({ mode, customizeId, isAirport: sh
             keyExtractor={(p, i) => `${p.name ?? ''}-${i}`}
             ListEmptyComponent={<AppText>{fixedEndTexts.notFound(mode)}</AppText>}
             renderItem={({ item, index }) => (
-              <Pressable
-                style={styles.place}
+              <PlaceLine
+                name={item.name ?? ''}
+                sub={(showCode && isAirport(item) ? item.code : isAirport(item) ? '' : item.destinationName) ?? ''}
                 onPress={() => {
                   setPicked(item);
                   Keyboard.dismiss();
                   setSearchOpen(false);
                 }}
                 testID={`place-${index}`}
-              >
-                <MaterialIcons name="location-on" size={20} color={config.primaryblue} />
-                <View>
-                  <AppText>{item.name ?? ''}</AppText>
-                  <AppText style={styles.sub}>{(showCode && isAirport(item) ? item.code : isAirport(item) ? '' : item.destinationName) ?? ''}</AppText>
-                </View>
-              </Pressable>
+              />
             )}
           />
         )}
@@ -140,15 +126,8 @@ export function ChangeTransferIfRemoveSection({ mode, customizeId, isAirport: sh
         open={listingOpen}
         listing={listing}
         onClose={() => setListingOpen(false)}
-        onChoose={(d) => void getSelectedTransfer(ctx, customizeId, d)}
-        lines={(d) => (
-          <>
-            <AppText>{`${t.name} : ${d.vehicleTypeName ?? ''}`}</AppText>
-            <AppText>{`${t.type} : ${d.productTypeName ?? ''}`}</AppText>
-            <AppText>{`${t.serviceName}${d.serviceTypeName ?? ''}`}</AppText>
-            <ListedPrice label={t.price} d={d} />
-          </>
-        )}
+        customizeId={customizeId}
+        labels={{ vehicle: `${t.name} : `, type: `${t.type} : `, service: t.serviceName, price: t.price }}
       />
     </Pressable>
   );

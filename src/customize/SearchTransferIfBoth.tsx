@@ -8,9 +8,9 @@ import type { Datum } from '../records/transfer-listing-model';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import type { ViewContext } from '../shell/navigation/types';
-import { AppText, AppTextInput, BackArrow, PrimaryButton } from '../shell/ui';
-import { endStyles as styles, ListedPrice, ListingPanel, SlidingPanel, TimeWheels } from './transferEndParts';
-import { getSelectedTransfer, leaveWithoutTransfer, namesHolding, searchBody, searchTransfers } from './transferEnds';
+import { AppText, BackArrow, PrimaryButton } from '../shell/ui';
+import { ClosePanel, EndTimes, endStyles as styles, ListingPanel, PlaceLine, SearchField, SlidingPanel } from './transferEndParts';
+import { leaveWithoutTransfer, namesHolding, searchBody, searchTransfers } from './transferEnds';
 import { bothEndTexts as t } from './transferEndTexts';
 import { useScreenUnits } from './ticket';
 
@@ -44,18 +44,6 @@ function Tile({ title, open, onToggle, children, testID }: { title: string; open
       </Pressable>
       {open ? <View style={local.tileBody}>{children}</View> : null}
     </View>
-  );
-}
-
-function PlaceLine({ name, sub, onPress, testID }: { name: string; sub?: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable style={styles.place} onPress={onPress} testID={testID}>
-      <MaterialIcons name="location-on" size={20} color={config.primaryblue} />
-      <View>
-        <AppText>{name}</AppText>
-        {sub !== undefined ? <AppText style={styles.sub}>{sub}</AppText> : null}
-      </View>
-    </Pressable>
   );
 }
 
@@ -125,20 +113,15 @@ export function SearchTransferIfBoth({ customizeId }: SearchTransferIfBothProps)
         <AppText style={styles.heading}>{t.hotelIn(city)}</AppText>
         <Tile title={hotel?.name ?? t.hotelSearch} open={hotelTileOpen} onToggle={() => setHotelTileOpen(!hotelTileOpen)} testID="hotel-tile">
           <View style={{ height: u.h(70) }}>
-            <View style={styles.field}>
-              <MaterialIcons name="search" size={20} color={config.black} />
-              <AppTextInput
-                value={hotelText}
-                onChangeText={(text) => {
-                  setHotelText(text);
-                  getuserSearch(text, 'hotels');
-                }}
-                placeholder={t.search}
-                accessibilityLabel={t.search}
-                style={styles.flex}
-                testID="hotel-search-text"
-              />
-            </View>
+            <SearchField
+              value={hotelText}
+              onChangeText={(text) => {
+                setHotelText(text);
+                getuserSearch(text, 'hotels');
+              }}
+              placeholder={t.search}
+              testID="hotel-search-text"
+            />
             <ScrollView style={{ height: u.h(60) }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
               {hotels.map((h, i) => (
                 <PlaceLine
@@ -161,30 +144,22 @@ export function SearchTransferIfBoth({ customizeId }: SearchTransferIfBothProps)
             <MaterialIcons name="search" size={22} color={config.primaryblue} />
             <AppText style={styles.flex}>{airport?.name ?? 'Airports'}</AppText>
           </Pressable>
-          <TimeWheels label={t.pickupTime} time={pickupTime} onChange={setPickupTime} testID="pickup" />
-          <TimeWheels label={t.returnTime} time={returnTime} onChange={setReturnTime} testID="return" />
+          <EndTimes labels={t} pickupTime={pickupTime} returnTime={returnTime} onPickup={setPickupTime} onReturn={setReturnTime} />
         </Tile>
       </ScrollView>
       <PrimaryButton title={t.select} color={config.yellowColor} onPress={() => void collectuserData()} style={styles.select} testID="select" />
 
       <SlidingPanel open={searchOpen} testID="search-panel">
-        <Pressable onPress={() => setSearchOpen(false)} testID="close-search" hitSlop={8}>
-          <MaterialIcons name="close" size={24} color={config.black} />
-        </Pressable>
-        <View style={styles.field}>
-          <MaterialIcons name="search" size={20} color={config.black} />
-          <AppTextInput
-            value={airportText}
-            onChangeText={(text) => {
-              setAirportText(text);
-              getuserSearch(text, 'airports');
-            }}
-            placeholder={t.search}
-            accessibilityLabel={t.search}
-            style={styles.flex}
-            testID="search-text"
-          />
-        </View>
+        <ClosePanel onClose={() => setSearchOpen(false)} />
+        <SearchField
+          value={airportText}
+          onChangeText={(text) => {
+            setAirportText(text);
+            getuserSearch(text, 'airports');
+          }}
+          placeholder={t.search}
+          testID="search-text"
+        />
         <ScrollView keyboardShouldPersistTaps="handled">
           {airports.map((a, i) => (
             <PlaceLine
@@ -206,15 +181,8 @@ export function SearchTransferIfBoth({ customizeId }: SearchTransferIfBothProps)
         open={listingOpen}
         listing={listing}
         onClose={() => setListingOpen(false)}
-        onChoose={(d) => void getSelectedTransfer(ctx, customizeId, d)}
-        lines={(d) => (
-          <>
-            <AppText style={local.vehicle}>{`${t.vehicleType}${d.vehicleTypeName ?? ''}`}</AppText>
-            <AppText>{`${t.type}${d.productTypeName ?? ''}`}</AppText>
-            <AppText>{`${t.serviceName}${d.serviceTypeName ?? ''}`}</AppText>
-            <ListedPrice label={t.price} d={d} />
-          </>
-        )}
+        customizeId={customizeId}
+        labels={{ vehicle: t.vehicleType, type: t.type, service: t.serviceName, price: t.price, vehicleTitle: true }}
       />
     </Pressable>
   );
@@ -225,5 +193,4 @@ const local = StyleSheet.create({
   tileBody: { padding: 10, gap: 10 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 56, paddingHorizontal: 16 },
   title: { flex: 1, fontSize: 18, fontWeight: '600', color: config.blackTextColor },
-  vehicle: { fontWeight: 'bold', fontSize: 16 },
 });

@@ -7,8 +7,9 @@ import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-n
 import type { Datum } from '../records/transfer-listing-model';
 import { Wheel } from '../search/dates/Wheel';
 import { config } from '../shell/config';
-import { AppText, NetworkImage } from '../shell/ui';
-import { hhmm } from './transferEnds';
+import { AppText, AppTextInput, NetworkImage } from '../shell/ui';
+import { useViewContext } from '../shell/navigation/viewContext';
+import { getSelectedTransfer, hhmm } from './transferEnds';
 import { fixedEndTexts } from './transferEndTexts';
 import { useScreenUnits } from './ticket';
 
@@ -50,14 +51,80 @@ export function TimeWheels({ label, time, onChange, testID }: { label: string; t
   );
 }
 
-/** The listed transfers; a tap on one chooses it. `lines` writes a card's text. */
-export function ListingPanel({ open, listing, onClose, onChoose, lines }: {
+/** The pick-up and the return time, each on its two wheels. */
+export function EndTimes({ labels, pickupTime, returnTime, onPickup, onReturn }: {
+  labels: { pickupTime: string; returnTime: string };
+  pickupTime: string;
+  returnTime: string;
+  onPickup: (t: string) => void;
+  onReturn: (t: string) => void;
+}) {
+  return (
+    <>
+      <TimeWheels label={labels.pickupTime} time={pickupTime} onChange={onPickup} testID="pickup" />
+      <TimeWheels label={labels.returnTime} time={returnTime} onChange={onReturn} testID="return" />
+    </>
+  );
+}
+
+/** A listed place: its name and, below it, its code or city. */
+export function PlaceLine({ name, sub, onPress, testID }: { name: string; sub?: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={endStyles.place} onPress={onPress} testID={testID}>
+      <MaterialIcons name="location-on" size={20} color={config.primaryblue} />
+      <View>
+        <AppText>{name}</AppText>
+        {sub !== undefined ? <AppText style={endStyles.sub}>{sub}</AppText> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** A text field behind a search icon; `children` sit at its end. */
+export function SearchField({ value, onChangeText, placeholder, testID, children }: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={endStyles.field}>
+      <MaterialIcons name="search" size={20} color={config.black} />
+      <AppTextInput value={value} onChangeText={onChangeText} placeholder={placeholder} accessibilityLabel={placeholder} style={endStyles.flex} testID={testID} />
+      {children}
+    </View>
+  );
+}
+
+/** The search panel's close icon. */
+export function ClosePanel({ onClose }: { onClose: () => void }) {
+  return (
+    <Pressable onPress={onClose} testID="close-search" hitSlop={8}>
+      <MaterialIcons name="close" size={24} color={config.black} />
+    </Pressable>
+  );
+}
+
+/** What each line of a listed transfer's card starts with. */
+export interface ListingLabels {
+  vehicle: string;
+  type: string;
+  service: string;
+  price: string;
+  /** The vehicle line in the title size, bold. */
+  vehicleTitle?: boolean;
+}
+
+/** The listed transfers; a tap on one chooses it. */
+export function ListingPanel({ open, listing, onClose, customizeId, labels }: {
   open: boolean;
   listing: readonly Datum[];
   onClose: () => void;
-  onChoose: (d: Datum) => void;
-  lines: (d: Datum) => ReactNode;
+  customizeId: string;
+  labels: ListingLabels;
 }) {
+  const ctx = useViewContext();
   return (
     <SlidingPanel open={open} testID="listing-panel">
       <Pressable style={styles.header} onPress={onClose} testID="close-listing">
@@ -68,9 +135,14 @@ export function ListingPanel({ open, listing, onClose, onChoose, lines }: {
         data={listing}
         keyExtractor={(d, i) => `${d.transferId ?? ''}-${i}`}
         renderItem={({ item, index }) => (
-          <Pressable style={[styles.card, config.shadow]} onPress={() => onChoose(item)} testID={`listed-${index}`}>
+          <Pressable style={[styles.card, config.shadow]} onPress={() => void getSelectedTransfer(ctx, customizeId, item)} testID={`listed-${index}`}>
             <NetworkImage uri={item.image ?? ''} style={styles.picture} />
-            <View style={styles.flex}>{lines(item)}</View>
+            <View style={styles.flex}>
+              <AppText style={labels.vehicleTitle && styles.vehicleTitle}>{`${labels.vehicle}${item.vehicleTypeName ?? ''}`}</AppText>
+              <AppText>{`${labels.type}${item.productTypeName ?? ''}`}</AppText>
+              <AppText>{`${labels.service}${item.serviceTypeName ?? ''}`}</AppText>
+              <ListedPrice label={labels.price} d={item} />
+            </View>
           </Pressable>
         )}
       />
@@ -79,7 +151,7 @@ export function ListingPanel({ open, listing, onClose, onChoose, lines }: {
 }
 
 /** "Price" in the card: the amount in green, then the currency in semi-bold, in two lines at most. */
-export function ListedPrice({ label, d }: { label: string; d: Datum }) {
+function ListedPrice({ label, d }: { label: string; d: Datum }) {
   return (
     <AppText numberOfLines={2}>
       {label}
@@ -111,4 +183,5 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', gap: 8, backgroundColor: config.cardcolor, borderRadius: 10, padding: 8, marginBottom: 6 },
   picture: { width: 90, height: 90 },
   semiBold: { fontWeight: '600' },
+  vehicleTitle: { fontWeight: 'bold', fontSize: 16 },
 });
