@@ -7,8 +7,8 @@ import { openFresh } from './lib/freshPackage';
 import { useApp, type E2E } from './lib/harness';
 
 const texts = {
-  en: { flightRemoved: 'Flight has been removed', heading: 'Please select Pickup location', noTransfer: 'No transfer found to the location' },
-  ar: { flightRemoved: 'تم حذف رحله الطيران', heading: 'الرجاء تحديد نقطه البدايه', noTransfer: 'لا توجد و مواصلات الي هذه المنطقه' },
+  en: { flightRemoved: 'Flight has been removed', heading: 'Please select Pickup location', noTransfer: 'No transfer found to the location', connection: /connection/ },
+  ar: { flightRemoved: 'تم حذف رحله الطيران', heading: 'الرجاء تحديد نقطه البدايه', noTransfer: 'لا توجد و مواصلات الي هذه المنطقه', connection: /الاتصال/ },
 };
 
 const lastBody = async (app: E2E, operation: string) =>
@@ -74,6 +74,15 @@ describe('a transfer that lost its ends', () => {
         await page.getByTestId('toast-information').getByText(said.noTransfer, { exact: true }).waitFor();
         assert.equal(await page.getByTestId('busy-dialog').count(), 0);
         await pickAirport(screen, 'IST', 'Istanbul Airport');
+        // A dropped search says so, closes the busy dialog and keeps the choices for another try.
+        await app.scenario('transfer-change-search', { kind: 'drop' });
+        await screen.getByTestId('select').click();
+        const error = page.getByTestId('error-dialog');
+        await error.getByText(said.connection).waitFor();
+        assert.equal(await page.getByTestId('busy-dialog').count(), 0);
+        await error.getByRole('button').click();
+        await screen.getByTestId('place-row').getByText('Istanbul Airport', { exact: true }).waitFor();
+        await app.scenario('transfer-change-search', { kind: 'pass' });
         await screen.getByTestId('select').click();
 
         await screen.getByTestId('listed-0').click();
