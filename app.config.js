@@ -1,6 +1,24 @@
 // The sign-in providers' native set-up on top of app.json. Their identifiers are deployment
 // settings from the build's environment, never written here; a build without them simply has
 // no Google or Facebook sign-in set up (the app then answers those attempts with nothing).
+const { withAndroidManifest } = require('expo/config-plugins');
+
+// The crypto payment page asks whether a wallet takes a link: iOS answers only for declared
+// schemes, Android 11+ only for declared intents.
+const walletSchemes = require('./src/booking/walletSchemes.json');
+
+function withWalletQueries(config) {
+  return withAndroidManifest(config, (c) => {
+    const manifest = c.modResults.manifest;
+    const intents = walletSchemes.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return c;
+  });
+}
+
 module.exports = ({ config }) => {
   const googleScheme = process.env.GOOGLE_IOS_URL_SCHEME;
   const facebookApp = process.env.FACEBOOK_APP_ID;
@@ -13,5 +31,9 @@ module.exports = ({ config }) => {
       { appID: facebookApp, clientToken: facebookToken, displayName: config.name, scheme: `fb${facebookApp}` },
     ]);
   }
-  return { ...config, plugins };
+  const ios = {
+    ...config.ios,
+    infoPlist: { ...config.ios?.infoPlist, LSApplicationQueriesSchemes: [...(config.ios?.infoPlist?.LSApplicationQueriesSchemes ?? []), ...walletSchemes] },
+  };
+  return withWalletQueries({ ...config, ios, plugins });
 };

@@ -17,11 +17,12 @@ jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
   const injectJavaScript = jest.fn();
+  const goBack = jest.fn();
   const WebView = React.forwardRef(function WebView(props, ref) {
-    React.useImperativeHandle(ref, () => ({ injectJavaScript }));
+    React.useImperativeHandle(ref, () => ({ injectJavaScript, goBack }));
     return React.createElement(View, props);
   });
-  return { __esModule: true, WebView, default: WebView, injectJavaScript };
+  return { __esModule: true, WebView, default: WebView, injectJavaScript, goBack };
 });
 jest.mock('react-native-maps', () => {
   const React = require('react');

@@ -14,6 +14,8 @@ const jobs: [string, string, 'png' | 'jpeg'][] = [
   ['assets/art/mascot+logo6.svg', 'assets/images/mascot+logo6.png', 'png'],
   ['assets/art/logo1.svg', 'assets/images/logo1.png', 'png'],
   ['assets/art/loading-bird.svg', 'assets/images/loading/loading_bird.png', 'png'],
+  ['assets/art/pending.svg', 'assets/images/loading/pending.png', 'png'],
+  ['assets/art/information-session.svg', 'assets/images/information-session.png', 'png'],
   ['assets/art/top.svg', 'assets/images/iconss/top.png', 'png'],
   // The app's own icon, adaptive icon layers, splash picture and favicon (app.json).
   ['assets/art/icon.svg', 'assets/icon.png', 'png'],
@@ -44,6 +46,9 @@ const jobs: [string, string, 'png' | 'jpeg'][] = [
   ['assets/art/tile-insurance.svg', 'assets/images/vectors/indTravelIn.png', 'png'],
   ['assets/art/dollar.svg', 'assets/images/dollar.png', 'png'],
   ['assets/art/filter.svg', 'assets/images/filter.png', 'png'],
+  ['assets/art/coupontick.svg', 'assets/images/iconss/coupontick.png', 'png'],
+  ['assets/art/credit-card.svg', 'assets/images/vectors/credit-card.png', 'png'],
+  ['assets/art/coinbase-icon.svg', 'assets/images/iconss/coinbase-icon.png', 'png'],
 ];
 (async () => {
   const b = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });

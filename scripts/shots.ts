@@ -10,7 +10,9 @@ import type { Scenario } from '../stand-in/scenarios';
 import { promoPopup } from '../stand-in/catalogue/promotions';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { chromiumArgs, findChromium } from '../e2e/lib/chromium';
+import { fillHolder } from '../e2e/lib/enquiry';
 import { JUNE_TRIP, searchSingle, type SingleSearch } from '../e2e/lib/singleSearch';
+import { bookToSummary } from '../e2e/lib/summary';
 import { exposeViewContext, withViewContext, type PageViewContext } from '../e2e/lib/viewContext';
 
 type Lang = 'en' | 'ar';
@@ -66,11 +68,15 @@ const shots: Shot[] = [
   { name: 'wizard-flight-passengers', ready: 'cabin-class', open: (s) => wizard(s, ...toDates(s, 'tile-Flights'), 'dates-next') },
   { name: 'wizard-insurance-passengers', ready: 'row-seniors', open: (s) => wizard(s, ...toDates(s, 'tile-Travel insurance'), 'dates-next') },
   { name: 'wizard-insurance-holder', ready: 'field-first-name', open: (s) => wizard(s, ...toDates(s, 'tile-Travel insurance'), 'dates-next', 'passengers-next') },
+  { name: 'wizard-insurance-traveller', ready: 'pax-page-0', open: insuranceTraveller },
   { name: 'wizard-trip-form', ready: 'trip-form', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'trip-round') },
   { name: 'wizard-time-sheet', ready: 'time-sheet', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'trip-round', 'round-return-time') },
   { name: 'wizard-date-dialog', ready: 'date-dialog', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'one-departure-date') },
   { name: 'wizard-jet-passengers', ready: 'row-pax', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'dates-next') },
   { name: 'wizard-jet-categories', ready: 'category-picker', open: (s) => wizard(s, ...toDates(s, 'tile-Privet jet'), 'dates-next', 'row-category') },
+  { name: 'wizard-preferences', ready: 'prefs-budget', open: (s) => preferences(s) },
+  { name: 'wizard-airline-search', ready: 'name-row-0', open: (s) => preferences(s, 'prefs-airline', { name: say(s.lang, 'g', 'أج') }) },
+  { name: 'wizard-hotel-search', ready: 'name-row-0', open: (s) => preferences(s, 'prefs-hotel') },
   {
     name: 'wizard-destination-typed',
     ready: 'place-0',
@@ -227,6 +233,23 @@ const shots: Shot[] = [
   },
   { name: 'single-flights', ready: 'ind-list', open: (s) => singleList(s, 'flight') },
   { name: 'single-flights-filter', ready: 'ind-apply', open: (s) => singleList(s, 'flight', 'ind-filter-icon', 'ind-box-oneStop') },
+  { name: 'package-list', ready: 'package-card', open: (s) => packageList(s) },
+  { name: 'package-filter', ready: 'screen-FillterScreen', open: (s) => packageList(s, 'packages-filters', 'filter-star-4', 'filter-stop-1') },
+  { name: 'package-sort', ready: 'sort-sheet', open: (s) => packageList(s, 'packages-sort') },
+  { name: 'package-currency', ready: 'currency-sheet', open: (s) => packageList(s, 'packages-currency') },
+  { name: 'package-map', ready: 'google-map-dialog', open: (s) => packageList(s, 'card-map-view') },
+  {
+    name: 'package-discount',
+    ready: 'discount-dialog',
+    open: async (s) => {
+      await packageList(s);
+      // Coins from a game just played: a list opened now tells their worth.
+      await s.ctx((ctx) => {
+        (ctx.appData as unknown as { userCollectedCoinFromGame(coins: number): void }).userCollectedCoinFromGame(3);
+        void ctx.nav.push('packages');
+      });
+    },
+  },
   { name: 'my-bookings', ready: 'screen-MyBookingScreen', before: asLayla, open: (s) => account(s, 'account-bookings') },
   { name: 'cancel-booking', ready: 'screen-CancelBookingScreen', before: asLayla, open: (s) => cancelling(s) },
   { name: 'cancel-booking-confirm', ready: 'confirm-dialog', before: asLayla, open: (s) => cancelling(s, 'cancel-send') },
@@ -245,7 +268,38 @@ const shots: Shot[] = [
     before: asLayla,
     open: (s) => cancelling(s, 'cancel-send', 'confirm-yes', 'VYL-250212-3002'),
   },
+  { name: 'sum-and-pay', ready: 'order-summary', before: asLayla, open: (s) => summaryAndPay(s) },
+  { name: 'sum-and-pay-end', ready: 'terms-box', before: asLayla, open: (s) => summaryAndPay(s, 'coupon', 'terms-box', 'method-coin') },
+  { name: 'card-payment', ready: 'screen-PaymentView', before: asLayla, open: (s) => summaryAndPay(s, 'terms-box', 'pay-now') },
+  {
+    name: 'coin-payment',
+    ready: '__RIKEY2__',
+    before: (s) => {
+      void asLayla(s);
+      s.scenario('coin-status', { kind: 'status', status: 200, body: { message: 'Waiting', data: { type: 'new' } } });
+    },
+    open: (s) => summaryAndPay(s, 'method-coin', 'terms-box', 'pay-now'),
+  },
+  { name: 'coin-pending', ready: 'coin-status-pending', before: asLayla, open: (s) => summaryAndPay(s, 'method-coin', 'terms-box', 'pay-now') },
 ];
+
+/** Summary and pay reached through "Book now" (the coupon applied when named), then controls pressed in turn. */
+async function summaryAndPay(s: ShotPage, ...moves: string[]): Promise<void> {
+  await openSharedPackage(s, 'cz-7f3a21c9');
+  await bookToSummary(s.page);
+  for (const move of moves) {
+    if (move !== 'coupon') {
+      await s.page.getByTestId(move).click();
+      continue;
+    }
+    await s.page.getByTestId('coupon-field').fill('VOYA10');
+    await s.page.getByTestId('coupon-button').click();
+    await s.page.getByTestId('coupon-field').and(s.page.locator('[readonly]')).waitFor();
+    // The toast would cover the countdown.
+    await s.page.waitForTimeout(3500);
+  }
+  if (moves.includes('terms-box') && !moves.includes('pay-now')) await s.page.getByTestId('terms-box').scrollIntoViewIfNeeded();
+}
 
 /** The single-service result list of the June trip, then each control pressed in turn. */
 async function singleList({ page }: ShotPage, mode: SingleSearch['mode'], ...testIDs: string[]): Promise<void> {
@@ -255,6 +309,13 @@ async function singleList({ page }: ShotPage, mode: SingleSearch['mode'], ...tes
     await page.getByTestId(id).click();
     await page.waitForTimeout(350);
   }
+}
+
+/** The package list of a search for Paris from the located departure, then each control pressed in turn. */
+async function packageList(s: ShotPage, ...testIDs: string[]): Promise<void> {
+  await wizard(s, ...toDates(s, 'home-search-bar'), 'dates-next', 'passengers-next');
+  await s.page.getByTestId('package-card').first().waitFor({ timeout: 20_000 });
+  await taps(s, ...testIDs);
 }
 
 /** The checkout's stepper with the title "Book now" gives it, then its steps' buttons pressed in turn. */
@@ -286,6 +347,22 @@ async function wizard({ page }: ShotPage, ...moves: Move[]): Promise<void> {
   await page.waitForTimeout(1800);
 }
 
+/**
+ * No move of the wizard leads to its preferences step: it is opened there above a package
+ * search walked to its passengers, then the moves are made (a text is typed in a name search).
+ */
+async function preferences(s: ShotPage, ...moves: (string | { name: string })[]): Promise<void> {
+  await wizard(s, ...toDates(s, 'home-search-bar'), 'dates-next');
+  await s.ctx((ctx) => void ctx.nav.push('SearchStepper', { initialStep: 3 }));
+  await s.page.getByTestId('wizard-step-3').waitFor();
+  await s.page.waitForTimeout(600);
+  for (const move of moves) {
+    if (typeof move === 'string') await s.page.getByTestId(move).last().click();
+    else await s.page.getByTestId('name-search-query').fill(move.name);
+    await s.page.waitForTimeout(800);
+  }
+}
+
 /** The stand-in's demo account is signed in from the start, as after an earlier sign-in in this tab. */
 async function asLayla({ page }: ShotPage): Promise<void> {
   await page.addInitScript(() => sessionStorage.setItem('user', 'demo-token-layla-0c1f'));
@@ -312,6 +389,13 @@ function inDays(days: number): string {
 /** The moves from an opener to the dates step: the located departure (unless the wizard opens on the destination), then "Par…" typed and its first place. */
 function toDates(s: ShotPage, opener: string, fromDeparture = true): Move[] {
   return [opener, ...(fromDeparture ? ['current-location-row'] : []), { type: say(s.lang, 'Par', 'بار') }, 'place-0'];
+}
+
+/** A travel insurance for two adults, past the filled holder, on the second adult's page. */
+async function insuranceTraveller(s: ShotPage): Promise<void> {
+  await wizard(s, ...toDates(s, 'tile-Travel insurance'), 'dates-next', 'adults-add', 'passengers-next');
+  await fillHolder(s.page, { middle: 'Nour', country: { query: say(s.lang, 'Emirates', 'الإمارات'), code: 'AE' } });
+  await s.page.getByTestId('holder-next').click();
 }
 
 /** Scrolls the home screen, by default until its header has collapsed. */

@@ -6,6 +6,8 @@ import type { Scenario } from './scenarios';
 export interface Reply {
   status: number;
   body: unknown;
+  /** Sent as given, with a text body as it stands (a page, a redirect); JSON otherwise. */
+  headers?: Record<string, string>;
 }
 
 export interface RequestInfo {

@@ -10,7 +10,12 @@ export type Scenario =
   /** A pre-booking that fails these services ("flights", "hotels", "activites", "transfers"). */
   | { kind: 'failServices'; services: string[] }
   /** Answered as the catalogue answers, with this many entries in its list (a large result). */
-  | { kind: 'size'; count: number };
+  | { kind: 'size'; count: number }
+  /** How the card gateway's "Pay" ends. */
+  | { kind: 'cardOutcome'; outcome: CardOutcome };
+
+export const cardOutcomes = ['paid', 'declined', 'bookingFailed'] as const;
+export type CardOutcome = (typeof cardOutcomes)[number];
 
 export class Scenarios {
   private byOperation = new Map<string, Scenario>();
@@ -64,6 +69,9 @@ function parseOne(value: unknown): Scenario {
         throw new Error('size scenario needs a count from 0 to 10000');
       }
       return { kind: 'size', count: v.count };
+    case 'cardOutcome':
+      if (!cardOutcomes.includes(v.outcome as CardOutcome)) throw new Error(`cardOutcome scenario needs one of ${cardOutcomes.join(', ')}`);
+      return { kind: 'cardOutcome', outcome: v.outcome as CardOutcome };
     default:
       throw new Error(`unknown scenario kind ${String(v.kind)}`);
   }

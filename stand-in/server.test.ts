@@ -118,6 +118,39 @@ describe('stand-in service', () => {
     assert.deepEqual(Object.entries(outcomes).map(([k, o]) => [k, o.prebook_success]), [['flights', true], ['hotels', false], ['activites', true], ['transfers', true]]);
   });
 
+  it('pays on its card gateway as the test chose, a paid booking joining the payer\'s list', async () => {
+    const token = 'demo-token-layla-0c1f';
+    const auth = { token, Authorization: `Bearer ${token}` };
+    await fetch(`${s.url}/api/v1/holiday/prebook-mob`, {
+      method: 'POST',
+      headers: { ...json, ...auth },
+      body: JSON.stringify({ token, passengers: [{ guestName: 'Layla' }], customizeId: 'cz-7f3a21c9' }),
+    });
+    const listed = async () =>
+      ((await (await fetch(`${s.url}/api/v1/user/bookings/all?currency=AED&language=EN`, { headers: auth })).json()) as { data: { bookingNumber: string }[] }).data.length;
+    const before = await listed();
+
+    const address = await fetch(`${s.url}/gateway/card/cz-7f3a21c9?coupon=VOYA10`, { redirect: 'manual' });
+    assert.equal(address.headers.get('location'), '/gateway/ssl');
+    const cookie = address.headers.get('set-cookie')!.split(';')[0];
+    const form = await fetch(`${s.url}/gateway/ssl`, { headers: { cookie } });
+    assert.match(await form.text(), /<form method="post" action="\/gateway\/ssl\/pay">/);
+    const pay = () => fetch(`${s.url}/gateway/ssl/pay`, { method: 'POST', headers: { cookie }, redirect: 'manual' });
+
+    for (const [outcome, location] of [
+      ['declined', /^\/gateway\/payment-transaction-failed\?order=cz-7f3a21c9$/],
+      ['bookingFailed', /^\/gateway\/booking-failed\?order=cz-7f3a21c9$/],
+    ] as const) {
+      await setScenario('card-payment', { kind: 'cardOutcome', outcome });
+      assert.match((await pay()).headers.get('location') ?? '', location, outcome);
+    }
+    assert.equal(await listed(), before, 'nothing booked');
+    await setScenario('card-payment', { kind: 'pass' });
+    assert.match((await pay()).headers.get('location') ?? '', /^\/gateway\/confirmation\?reference=VYL-PAID-\d+&payment=success$/);
+    assert.equal(await listed(), before + 1);
+    assert.equal((await fetch(`${s.url}/gateway/ssl`)).status, 404, 'no order, no form');
+  });
+
   it('answers a large package search as asked, its pictures served by address', async () => {
     await setScenario('package-search', { kind: 'size', count: 850 });
     const query = 'package_start=05/03/2027&package_end=06/03/2027&departure_code=1201&arrival_code=2201&rooms[1]=1&adults[1]=2&children[1]=0&currency=AED';

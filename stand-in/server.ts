@@ -243,7 +243,8 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         scenario,
         size: scenario?.kind === 'size' ? scenario.count : undefined,
       });
-      sendJson(res, reply.status, reply.body);
+      if (reply.headers) res.writeHead(reply.status, reply.headers).end(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body));
+      else sendJson(res, reply.status, reply.body);
     } catch (e) {
       if (res.headersSent) res.end();
       else if (e instanceof BodyTooLarge) sendJson(res, 413, { status: false, message: `the body is over ${MAX_BODY} bytes` });

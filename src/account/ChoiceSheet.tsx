@@ -14,11 +14,13 @@ export interface ChoiceSheetProps {
   selected: number;
   /** Runs the choice; answers whether it has already left the sheet (a new screen took over). */
   choose: (index: number) => Promise<boolean>;
+  /** Its largest share of the screen's height. */
+  heightRatio?: number;
   testID: string;
 }
 
 /** The currency and language sheets: a list with the current entry checked; a tap chooses and closes. */
-export function ChoiceSheet({ title, labels, selected, choose, testID }: ChoiceSheetProps) {
+export function ChoiceSheet({ title, labels, selected, choose, heightRatio = 0.7, testID }: ChoiceSheetProps) {
   const ctx = useViewContext();
   const locale = useLocale();
   const { width, height } = useWindowDimensions();
@@ -30,11 +32,13 @@ export function ChoiceSheet({ title, labels, selected, choose, testID }: ChoiceS
     setBusy(true);
     const left = await choose(index);
     setMarked(index);
+    // A sheet still open below a new screen, or above a reloaded one, takes the next tap.
+    setBusy(false);
     if (!left) ctx.nav.pop();
   };
 
   return (
-    <BottomSheetFrame style={{ maxHeight: height * 0.7, paddingHorizontal: 0 }} testID={testID}>
+    <BottomSheetFrame style={{ maxHeight: height * heightRatio, paddingHorizontal: 0 }} testID={testID}>
       <View style={[styles.head, { width: width * 0.6 }]}>
         <TextButton title={tr(locale, 'Close')} onPress={() => ctx.nav.pop()} testID={`${testID}-close`} />
         <AppText style={styles.title}>{title}</AppText>

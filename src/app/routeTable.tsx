@@ -4,6 +4,7 @@ import { SplashScreen } from './splash/SplashScreen';
 import { NewLogin } from '../account/NewLogin';
 import { CheckoutInformation } from '../booking/CheckoutInformation';
 import { PreBookStepper } from '../booking/PreBookStepper';
+import { SumAndPay } from '../booking/SumAndPay';
 import { ActivityList } from '../changes/ActivityList';
 import { FlightCustomize } from '../changes/FlightCustomize';
 import { FlightDetial } from '../changes/FlightDetial';
@@ -47,7 +48,7 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   Setting: { screen: Setting, defaults: { flag: false } },
   LoadingWidget: { screen: LoadingWidgetMain, defaults: {} },
   CheckoutInformation: { screen: CheckoutInformation, defaults: {} },
-  SumAndPay: placeholder('SumAndPay'),
+  SumAndPay: { screen: SumAndPay, defaults: {} },
   SplashScreen: { screen: SplashScreen, defaults: {} },
   PdfScreen: { screen: PdfScreen, defaults: { url: '', title: '' } },
   MiniLoader: { screen: MiniLoader, defaults: {} },

@@ -174,15 +174,15 @@ describe('crypto payment status stream and failure pages, against the stand-in',
   it('reads the reason of a failure page of the service or the gateway, and fetches no other', async () => {
     const booking = await AM.getBookingFailedReason(`${s.url}/gateway/booking-failed?ref=VYL-1`);
     assert.deepEqual([booking?.code, booking?.data?.code], [400, 'BF-104']);
-    const payment = await AM.getPaymentFailedReason(`${s.url}/gateway/payment-failed`);
+    const payment = await AM.getPaymentFailedReason(`${s.url}/gateway/payment-transaction-failed`);
     assert.deepEqual([payment?.code, payment?.data?.errorMsg], [402, 'Card declined']);
 
     s.scenarios.set('booking-failed-page', { kind: 'status', status: 200, body: { code: 200 } });
     assert.equal(await AM.getBookingFailedReason(`${s.url}/gateway/booking-failed`), null);
     s.scenarios.set('payment-failed-page', { kind: 'status', status: 500, body: 'oops' });
-    assert.equal(await AM.getPaymentFailedReason(`${s.url}/gateway/payment-failed`), null);
+    assert.equal(await AM.getPaymentFailedReason(`${s.url}/gateway/payment-transaction-failed`), null);
     s.scenarios.set('payment-failed-page', { kind: 'unreadable', status: 400 });
-    await assert.rejects(AM.getPaymentFailedReason(`${s.url}/gateway/payment-failed`), UnreadableReply);
+    await assert.rejects(AM.getPaymentFailedReason(`${s.url}/gateway/payment-transaction-failed`), UnreadableReply);
 
     const saved = settings.cardGatewayUrl;
     settings.cardGatewayUrl = 'https://pay.voyalune.test/';

@@ -64,7 +64,7 @@ export async function tryThis(ctx: ViewContext, chargeId: string, signal?: Abort
       continue;
     }
     if (signal?.aborted) return;
-    ctx.appData.getCoinPaymentStatus = round.reply;
+    ctx.appData.setCoinPaymentStatus(round.reply);
     if (isFinal(round)) return;
     if (followable(round.nextUrl)) target = new FullUrl(round.nextUrl);
     else if (round.nextUrl !== null) clientSettings.log('tryThis: a next_url off the service is not followed');

@@ -122,9 +122,9 @@ describe('pre-book and coupon against the stand-in', () => {
     const refusals: [Scenario | null, string[]][] = [
       [null, ['This coupon is not valid.']],
       [{ kind: 'status', status: 200, body: { status: { code: '200', message: 'Code as text' }, result: null } }, ['Code as text']],
-      [{ kind: 'status', status: 200, body: { status: { code: 500 } } }, []],
-      [{ kind: 'unreadable', status: 200 }, []],
-      [{ kind: 'drop' }, []],
+      [{ kind: 'status', status: 200, body: { status: { code: 500 } } }, ['please try again later']],
+      [{ kind: 'unreadable', status: 200 }, ['please try again later']],
+      [{ kind: 'drop' }, ['please try again later']],
     ];
     for (const [scenario, toasts] of refusals) {
       s.scenarios.reset();
@@ -140,7 +140,7 @@ describe('pre-book and coupon against the stand-in', () => {
     const ctx = new FakeViewContext();
     ctx.locale = L10n.arabic;
     const body = JSON.stringify({ payment_url: 'x', gateway_type: 'coinbase', customize_id: 'cz-1001' });
-    assert.equal(await AM.refreshPayUrl(ctx, body), 'https://crypto.voyalune.test/charges/cz-1001');
+    assert.equal(await AM.refreshPayUrl(ctx, body), `${s.url}/gateway/coin/cz-1001`);
     assert.equal(await AM.refreshPayUrl(ctx, JSON.stringify({ gateway_type: 'cheque' })), null);
     assert.deepEqual(ctx.toasts, [{ isError: false, message: "we can't change payment method at this time", isInformation: true }]);
     play('payment-method', { kind: 'drop' });
@@ -149,7 +149,7 @@ describe('pre-book and coupon against the stand-in', () => {
 
   it('fetches cancellation prices and passport country codes', async () => {
     const price = await AM.getCancelationPrice('USD', 'cz-1001', 'pk-77');
-    assert.deepEqual([price?.data.currency, price?.data.total], ['USD', 1250.5]);
+    assert.deepEqual([price?.data.currency, price?.data.total], ['USD', 150]);
     play('cancellation-price', { kind: 'status', status: 404 });
     assert.equal(await AM.getCancelationPrice('USD', 'cz-1001', 'pk-77'), null);
 

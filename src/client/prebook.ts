@@ -68,7 +68,7 @@ export async function newPreBook(request: string, token: string, ctx: ViewContex
 const couponStatus = (text: string) =>
   decodeRecord(text, (o) => readObject(o, 'status', (s: JsonObject) => ({ code: readAny(s, 'code'), message: readAny(s, 'message') })));
 
-/** Tries a coupon code on the package; true when it applies. Never fails. */
+/** Tries a coupon code on the package; true when it applies. Never fails; a failed call says to try later. */
 export async function useCoupon(ctx: ViewContext, code: string, customizeId: string): Promise<boolean> {
   try {
     const reply = await send('useCoupon', {
@@ -87,7 +87,9 @@ export async function useCoupon(ctx: ViewContext, code: string, customizeId: str
     ctx.toast(true, status.message);
     return false;
   } catch (e) {
+    // Without a usable reply the user still learns that nothing was applied.
     logFailure('useCoupon', e);
+    ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgainLater);
     return false;
   }
 }

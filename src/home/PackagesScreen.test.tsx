@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mainSarchForPackageFromJson } from '../records/mainsearch';
 import { parseJson, type JsonObject } from '../records/json';
@@ -8,9 +8,10 @@ import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { captureBack, renderScreen } from '../search/renderScreen';
 import { PackagesScreen } from './PackagesScreen';
+import type { SortOrder } from './packageActions';
 import { bucket, PACKAGES_KEY, renewBucket, restoredOffset, setResetBucket } from './scrollMemory';
 
-const result = (totals: number[]) =>
+const result = (totals: number[], extra: Record<string, unknown>[] = []) =>
   mainSarchForPackageFromJson(
     JSON.stringify({
       error: false,
@@ -27,15 +28,15 @@ const result = (totals: number[]) =>
           age_option_two: [],
           children: [7],
         },
-        packages: totals.map((total, i) => ({ id: `p${i}`, package_name: `Package ${i}`, flights: {}, hotel_images: [], activities: [], total, old_price: 0 })),
+        packages: totals.map((total, i) => ({ id: `p${i}`, package_name: `Package ${i}`, flights: {}, hotel_images: [], activities: [], total, old_price: 0, ...extra[i] })),
         priceRange: { min: 900, max: 3000 },
       },
     }),
   );
 
 /** The list of a search, opened above the wizard as the client opens it. */
-function list({ totals = [900, 1500, 3000], locale = L10n.english, ctx = new FakeViewContext() } = {}) {
-  ctx.appData.getmainpakcages(result(totals), false);
+function list({ totals = [900, 1500, 3000], found = result(totals), locale = L10n.english, ctx = new FakeViewContext() } = {}) {
+  ctx.appData.getmainpakcages(found, false);
   ctx.appData.payloadto = PayloadElement.fromJson(parseJson('{"city_name":"Istanbul"}') as JsonObject);
   void ctx.nav.pushAndRemoveAll('TabPage');
   void ctx.nav.push('SearchStepper', { inTab: false, initialStep: -1 });
@@ -156,5 +157,40 @@ describe('PackagesScreen', () => {
     expect(back()).toBe(true);
     expect(ctx.nav.stack()).toEqual(['TabPage', 'SearchStepper', 'home']);
     expect(ctx.appData.ismakefilter).toBe(true);
+  });
+
+  it('shows the coin discount once, after its first frame', () => {
+    const ctx = new FakeViewContext();
+    ctx.appData.userCollectedCoinFromGame(3);
+    list({ ctx });
+    expect(ctx.nav.stack().at(-1)).toBe('DiscountDialog');
+    expect(ctx.appData.isDiscountDialog).toBe(true);
+    screen.unmount();
+    list({ ctx });
+    expect(ctx.nav.calls.filter((c) => c.name === 'DiscountDialog')).toHaveLength(1);
+  });
+
+  it('opens the viewers at the hotel\'s place; a card without hotel or place offers none', () => {
+    const hotel = { hotel_name: 'Old Town Suites', hotel_star: 4, latitude: '41.0082', longitude: '28.9784' };
+    const { ctx } = list({ found: result([900, 1500, 3000], [hotel, {}, { ...hotel, latitude: 'n/a' }]) });
+    expect(screen.getAllByTestId('card-hotel')).toHaveLength(2);
+    expect(screen.getAllByTestId('card-street-view')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('card-street-view'));
+    fireEvent.press(screen.getByTestId('card-map-view'));
+    const opened = ctx.nav.calls.filter((c) => c.op === 'pushScreen').map((c) => [c.name, c.params]);
+    expect(opened).toEqual([
+      ['StreetView', { latitude: 41.0082, longitude: 28.9784, fromCustomize: false, fromHotelList: false }],
+      ['GoogleMapDialog', { latitude: 41.0082, longitude: 28.9784 }],
+    ]);
+  });
+
+  it('sorts the shown list in place from its sheet and redraws the cards', () => {
+    const { ctx } = list({ totals: [1500, 900, 3000] });
+    fireEvent.press(screen.getByTestId('packages-sort'));
+    const sheet = ctx.nav.calls.find((c) => c.name === 'SortSheet')!.params as { onSort: (o: SortOrder) => void };
+    act(() => sheet.onSort('highest'));
+    expect(screen.getAllByTestId('card-total').map((t) => t.props.children.trim())).toEqual(['3000', '1500', '900']);
+    expect(ctx.appData.mainsarchForPackage.data.packages.map((p) => p.id)).toEqual(['p2', 'p0', 'p1']);
+    expect(ctx.nav.stack().at(-1)).toBe('packages');
   });
 });

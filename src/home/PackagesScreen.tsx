@@ -20,6 +20,10 @@ import { config, screenScaled } from '../shell/config';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow } from '../shell/ui';
+import { selectedCurrency } from '../account/settingsActions';
+import { FillterScreen } from './FillterScreen';
+import { buidChangeCurrncy, showgamediscound, showSorting } from './listSheets';
+import { discountDue } from './packageActions';
 import { PackageCard } from './PackageCard';
 import {
   dateRange,
@@ -87,18 +91,24 @@ function Tap({ onPress, testID, children }: { onPress: () => void; testID: strin
   );
 }
 
-function FilterAndSort({ languageCode }: { languageCode: string }) {
+function FilterAndSort({ languageCode, onSort }: { languageCode: string; onSort: () => void }) {
+  const ctx = useViewContext();
   const say = (label: HeaderLabel) => `  ${headerLabel(label, languageCode)}`;
   return (
     <View style={styles.actions}>
-      <View style={styles.action} testID="packages-filters">
+      <Pressable
+        style={styles.action}
+        onPress={() => void ctx.nav.pushScreen(FillterScreen, {}, { label: FillterScreen.idScreen })}
+        accessibilityRole="button"
+        testID="packages-filters"
+      >
         <Image source={require('../../assets/images/filter.png')} style={[styles.actionIcon, { tintColor: config.primaryblue }]} />
         <AppText style={styles.actionText}>{say('filters')}</AppText>
-      </View>
-      <View style={styles.action} testID="packages-sort">
+      </Pressable>
+      <Pressable style={styles.action} onPress={onSort} accessibilityRole="button" testID="packages-sort">
         <MaterialIcons name="sort" size={18} color={config.primaryblue} />
         <AppText style={styles.actionText}>{say('sort')}</AppText>
-      </View>
+      </Pressable>
     </View>
   );
 }
@@ -114,6 +124,19 @@ export function PackagesScreen() {
 
   const [restoreAt] = useState(() => openList(ctx.appData));
   const [compact, setCompact] = useState(false);
+  const [currencyIndex, setCurrencyIndex] = useState(selectedCurrency);
+  const [rebuilds, rebuild] = useState(0);
+
+  // Once, after the first frame: the coins of the last loading game.
+  useEffect(() => {
+    if (discountDue(ctx.appData)) void showgamediscound(ctx);
+  }, [ctx]);
+  const sort = () => void showSorting(ctx, shownList(ctx.appData), () => rebuild((n) => n + 1));
+  const reloaded = (index: number) => {
+    loadPackages(ctx.appData);
+    setCurrencyIndex(index);
+    rebuild((n) => n + 1);
+  };
 
   const [fade] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -144,7 +167,7 @@ export function PackagesScreen() {
     rememberOffset(offset);
     setCompact(offset >= COMPACT_FROM);
   }, []);
-  const renderItem = useCallback(({ item }: { item: Package }) => <PackageCard pkg={item} isArabic={isArabic} />, [isArabic]);
+  const renderItem = useCallback(({ item }: { item: Package }) => <PackageCard pkg={item} />, []);
 
   const screen = { width, height };
   const search = resultOf(appData)?.data.searchData ?? null;
@@ -155,11 +178,9 @@ export function PackagesScreen() {
     <View style={styles.panel} testID="packages-header">
       <View style={styles.topRow}>
         <BackArrow onPress={() => leaveByArrow(ctx)} testID="packages-back" />
-        <Image
-          source={require('../../assets/images/dollar.png')}
-          style={{ width: width * 0.05, height: width * 0.05 }}
-          testID="packages-currency"
-        />
+        <Pressable onPress={() => void buidChangeCurrncy(ctx, currencyIndex, reloaded)} accessibilityRole="button" hitSlop={8} testID="packages-currency">
+          <Image source={require('../../assets/images/dollar.png')} style={{ width: width * 0.05, height: width * 0.05 }} />
+        </Pressable>
       </View>
       <AppText style={styles.label}>{say('destination')}</AppText>
       <Tap
@@ -189,7 +210,7 @@ export function PackagesScreen() {
         </Tap>
       </Pressable>
       <View style={styles.divider} />
-      <FilterAndSort languageCode={languageCode} />
+      <FilterAndSort languageCode={languageCode} onSort={sort} />
     </View>
   );
 
@@ -205,7 +226,7 @@ export function PackagesScreen() {
         </Pressable>
       </View>
       <View style={styles.divider} />
-      <FilterAndSort languageCode={languageCode} />
+      <FilterAndSort languageCode={languageCode} onSort={sort} />
     </View>
   );
 
@@ -214,7 +235,8 @@ export function PackagesScreen() {
       <FlashList
         ref={listRef}
         data={shownList(appData)}
-        extraData={appData.changeCount}
+        // A sort in place changes no reference: its count redraws the cards.
+        extraData={`${appData.changeCount}:${rebuilds}`}
         renderItem={renderItem}
         keyExtractor={(p, i) => `${p.id ?? ''}:${i}`}
         onLoad={onLoad}

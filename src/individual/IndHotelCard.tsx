@@ -12,17 +12,10 @@ import { AppText, Card, NetworkImage, PrimaryButton } from '../shell/ui';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
 import { GoogleMapDialog } from '../shell/viewers/GoogleMapDialog';
+import { positionOf } from '../shell/viewers/position';
 import { StreetView } from '../shell/viewers/StreetView';
 import { IndHotelDetailsScreen } from './detailPlaceholders';
 import { indText } from './messages';
-
-const DECIMAL = /^\s*-?\d+(\.\d+)?\s*$/;
-
-/** The hotel's point, or none when either coordinate is not a decimal number. */
-export function hotelPoint(latitude: string | null, longitude: string | null): { latitude: number; longitude: number } | null {
-  if (latitude === null || longitude === null || !DECIMAL.test(latitude) || !DECIMAL.test(longitude)) return null;
-  return { latitude: Number(latitude), longitude: Number(longitude) };
-}
 
 /** Opens the hotel as a package of its own, then its rooms; a refusal leaves the list as it was. */
 async function bookHotel(ctx: ViewContext, entry: PackageIndv, id: string | null): Promise<void> {
@@ -57,7 +50,7 @@ export function IndHotelCard({ packageIndv, id }: { packageIndv: PackageIndv; id
   const m = lookupAppLocalizations(ctx.locale);
   const lang = ctx.locale.languageCode;
   const hotel = packageIndv.hotelDetails;
-  const point = hotelPoint(hotel?.latitude ?? null, hotel?.longitude ?? null);
+  const point = positionOf(hotel?.latitude ?? null, hotel?.longitude ?? null);
   const rate = hotel?.rateFrom == null ? '' : encodeJson(hotel.rateFrom);
   return (
     <Card style={styles.card} testID={`hotel-card-${id ?? ''}`}>

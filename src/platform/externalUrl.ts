@@ -15,6 +15,15 @@ export async function openExternalUrl(url: string, { checkFirst = true } = {}): 
   }
 }
 
+/** Whether an app on the phone takes the address (a scheme it asks about must be declared). */
+export async function canOpenExternalUrl(url: string): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(url);
+  } catch {
+    return false;
+  }
+}
+
 /** Opens an address outside the app without asking first whether it can; answers whether it did. */
 export async function openExternalUrlUnchecked(url: string): Promise<boolean> {
   try {

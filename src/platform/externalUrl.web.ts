@@ -8,3 +8,8 @@ export async function openExternalUrl(url: string, _options: { checkFirst?: bool
 
 /** A browser tab needs no check either way. */
 export const openExternalUrlUnchecked = openExternalUrl;
+
+/** A browser opens only web addresses; another scheme's app is not known from here. */
+export async function canOpenExternalUrl(url: string): Promise<boolean> {
+  return /^https?:/i.test(url.trim());
+}

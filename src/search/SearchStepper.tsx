@@ -9,6 +9,7 @@ import { DateRangePickers } from './dates/DateRangePickers';
 import { NewSearchRoomAndPassinger } from './NewSearchRoomAndPassinger';
 import { CitiesPayload, RechagethefromCitiy, SelectCityForTransfer } from './PlaceStep';
 import { PlaceholderStep, type StepCallbacks } from './PlaceholderStep';
+import { AdvanceSearchOption } from './preferences/AdvanceSearchOption';
 import {
   FIRST_STEP,
   hasDeparture,
@@ -55,6 +56,7 @@ const STEP_VIEWS: Record<number, (callbacks: StepCallbacks) => ReactNode> = {
   0: CitiesPayload,
   1: (c) => <DateRangePickers onBack={c.onBack} onNext={c.onNext ?? noop} onClose={c.onClose ?? noop} />,
   2: (c) => <NewSearchRoomAndPassinger onBack={c.onBack} onNext={c.onNext ?? noop} onClose={c.onClose ?? noop} />,
+  3: (c) => <AdvanceSearchOption onBack={c.onBack} onNext={c.onNext ?? noop} />,
   4: (c) => <PrivetJetInformation onBack={c.onBack} onNext={c.onNext ?? noop} />,
   5: (c) => <TravelInsuranceForms onBack={c.onBack} />,
 };

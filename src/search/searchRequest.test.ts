@@ -5,7 +5,15 @@ import { parseJson, type JsonObject } from '../records/json';
 import { IndTransferSearchResultData } from '../records/ind_transfer_search_model';
 import { PayloadElement } from '../records/payload';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import { MissingPlace, packageSearchValues, transferSearchBody, type PackageSearchValues, type Travellers } from './searchRequest';
+import {
+  MissingPlace,
+  packageSearchValues,
+  preferenceSearchValues,
+  transferSearchBody,
+  type PackageSearchValues,
+  type Preferences,
+  type Travellers,
+} from './searchRequest';
 
 const tree = (o: object) => parseJson(JSON.stringify(o)) as JsonObject;
 const place = (id: string) => PayloadElement.fromJson(tree({ id, city_name: `city ${id}` }));
@@ -39,6 +47,11 @@ function stored({ serviceType = '', start = new Date(2025, 2, 5), end = new Date
   return appData;
 }
 
+function hasValues(got: PackageSearchValues | null, want: Partial<PackageSearchValues>, name: string) {
+  assert.ok(got, name);
+  for (const [key, value] of Object.entries(want)) assert.equal(got[key as keyof typeof got], value, `${name}: ${key}`);
+}
+
 describe('the package search values', () => {
   it('follow the product, the dates and the travellers', () => {
     const rows: [string, Stored, Partial<Travellers>, Partial<PackageSearchValues>][] = [
@@ -60,11 +73,7 @@ describe('the package search values', () => {
         { childAges: Array.from({ length: 10 }, (_, i) => `childAge[1][${i + 1}]=${i + 2}`).join('&') },
       ],
     ];
-    for (const [name, state, values, want] of rows) {
-      const got = packageSearchValues(stored(state), step(values));
-      assert.ok(got, name);
-      for (const [key, value] of Object.entries(want)) assert.equal(got[key as keyof typeof got], value, `${name}: ${key}`);
-    }
+    for (const [name, state, values, want] of rows) hasValues(packageSearchValues(stored(state), step(values)), want, name);
   });
 
   it('are none without a start date, and refuse a search without its places', () => {
@@ -73,6 +82,37 @@ describe('the package search values', () => {
     const noDestination = stored();
     noDestination.payloadto = null;
     assert.throws(() => packageSearchValues(noDestination, step()), MissingPlace);
+  });
+});
+
+describe('the preferences step\'s search values', () => {
+  const prefs = (p: Partial<Preferences> = {}): Preferences => ({ business: false, hotelStar: '', airline: '', hotel: '', ...p });
+  const chosen = (state: Stored = {}) => {
+    const appData = stored(state);
+    appData.getRoomAndChildrenDetails(2, 3, 1);
+    appData.getselectedflightcode('GW');
+    appData.getselectedHotelcode('IST-7');
+    return appData;
+  };
+
+  it('send the stored counts without ages, a code only while its field holds a name, and the class letter', () => {
+    const rows: [string, Stored, Partial<Preferences>, Partial<PackageSearchValues>][] = [
+      [
+        'empty fields',
+        {},
+        {},
+        { departureCode: '1201', arrivalCode: '2201', hotelCode: '', flightCode: '', flightClass: 'y', rooms: 2, adults: 3, children: 1, childAges: '', hotelStar: '' },
+      ],
+      ['names chosen, business, five stars', {}, { airline: 'Gulf Wings', hotel: 'Grand', business: true, hotelStar: '5' }, { hotelCode: 'IST-7', flightCode: 'GW', flightClass: 'c', hotelStar: '5' }],
+      ['an activity still leaves from the departure', { serviceType: 'activity' }, {}, { departureCode: '1201', searchMode: 'activity' }],
+    ];
+    for (const [name, state, p, want] of rows) hasValues(preferenceSearchValues(chosen(state), prefs(p)), want, name);
+  });
+
+  it('are none unless both dates are chosen', () => {
+    assert.equal(preferenceSearchValues(chosen({ end: null }), prefs()), null);
+    assert.equal(preferenceSearchValues(chosen({ start: null }), prefs()), null);
+    assert.throws(() => preferenceSearchValues(chosen({ from: null }), prefs()), MissingPlace);
   });
 });
 

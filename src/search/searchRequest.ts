@@ -2,6 +2,7 @@
 // query and the body of the single-transfer search, built from the rooms-and-passengers step
 // and what the earlier steps stored. Pure, so both read the same state the same way.
 import type { IndTransferSearchResultData } from '../records/ind_transfer_search_model';
+import type { PayloadElement } from '../records/payload';
 import type { AppData } from '../shell/appData/AppData';
 import { config } from '../shell/config';
 import { formatDate } from '../shell/l10n';
@@ -23,11 +24,14 @@ export interface PackageSearchValues {
   endDate: string;
   departureCode: string;
   arrivalCode: string;
+  hotelCode: string;
+  flightCode: string;
   flightClass: string;
   rooms: number;
   adults: number;
   children: number;
   childAges: string;
+  hotelStar: string;
   searchMode: string;
 }
 
@@ -51,26 +55,73 @@ export function childAgeText(t: Travellers): string {
     .join('&');
 }
 
+function destination(appData: AppData): PayloadElement {
+  const to = appData.payloadto;
+  if (to === null) throw new MissingPlace('no destination');
+  return to;
+}
+
+function departure(appData: AppData): PayloadElement {
+  const from = appData.payloadFrom;
+  if (from === null) throw new MissingPlace('no departure');
+  return from;
+}
+
 /** The query values, or null without a start date (nothing is searched then). */
 export function packageSearchValues(appData: AppData, t: Travellers): PackageSearchValues | null {
   const start = appData.newSearchFirstDate;
   if (start === null) return null;
   const end = appData.newSearchsecoundDate ?? start;
-  const to = appData.payloadto;
-  if (to === null) throw new MissingPlace('no destination');
-  const isActivity = appData.serviceType.includes('activity');
-  const from = isActivity ? to : appData.payloadFrom;
-  if (from === null) throw new MissingPlace('no departure');
+  const to = destination(appData);
+  const from = appData.serviceType.includes('activity') ? to : departure(appData);
   return {
     startDate: formatDate(start, QUERY_DATE),
     endDate: formatDate(end, QUERY_DATE),
     departureCode: from.id ?? '',
     arrivalCode: to.id ?? '',
+    hotelCode: '',
+    flightCode: '',
     flightClass: serviceKey(appData.serviceType).includes('flight') ? classLetter(t.flightClass) : '',
     rooms: t.rooms,
     adults: t.adults,
     children: t.children,
     childAges: childAgeText(t),
+    hotelStar: '',
+    searchMode: appData.serviceType,
+  };
+}
+
+/** What the preferences step adds to the search that the rooms-and-passengers step stored. */
+export interface Preferences {
+  business: boolean;
+  /** "3", "4", "5" or "". */
+  hotelStar: string;
+  /** The names in the preferred airline and hotel fields; a code goes only with its name. */
+  airline: string;
+  hotel: string;
+}
+
+/**
+ * The preferences step's query values, or null unless both dates are chosen. The counts are
+ * those the last rooms-and-passengers search stored; no child ages go with them.
+ */
+export function preferenceSearchValues(appData: AppData, p: Preferences): PackageSearchValues | null {
+  const start = appData.newSearchFirstDate;
+  const end = appData.newSearchsecoundDate;
+  if (start === null || end === null) return null;
+  return {
+    startDate: formatDate(start, QUERY_DATE),
+    endDate: formatDate(end, QUERY_DATE),
+    departureCode: departure(appData).id ?? '',
+    arrivalCode: destination(appData).id ?? '',
+    hotelCode: p.hotel === '' ? '' : appData.selectdHoteltcode,
+    flightCode: p.airline === '' ? '' : appData.selectedflightcode,
+    flightClass: p.business ? 'c' : 'y',
+    rooms: appData.searchRooms,
+    adults: appData.searchAdults,
+    children: appData.searchChildren,
+    childAges: '',
+    hotelStar: p.hotelStar,
     searchMode: appData.serviceType,
   };
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Scenario } from '../../stand-in/scenarios';
-import { standInForEachTest, settled } from '../client/testServer';
+import { standInForEachTest, settled, until } from '../client/testServer';
 import { bucket, PACKAGES_KEY } from '../home/scrollMemory';
 import { parseJson, type JsonObject } from '../records/json';
 import { IndTransferSearchResultData } from '../records/ind_transfer_search_model';
@@ -76,6 +76,7 @@ describe('starting a package search', () => {
     play({ kind: 'status', status: 521 });
     const ctx = onStep2();
     const search = makeSearch(ctx, step);
+    await until(() => ctx.nav.stack().includes('MaintenanceDialog'));
     assert.equal(await settled(search), false);
     assert.deepEqual(ctx.nav.stack(), ['TabPage', 'SearchStepper', 'LoadingWidgetMain', 'MaintenanceDialog']);
     ctx.nav.pop();

@@ -4,7 +4,7 @@ import { mainSearchpackage, makeTransferSearch } from '../client/packageSearch';
 import { renewBucket } from '../home/scrollMemory';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
-import { packageSearchValues, transferSearchBody, type Travellers } from './searchRequest';
+import { packageSearchValues, transferSearchBody, type PackageSearchValues, type Travellers } from './searchRequest';
 
 export type { Travellers } from './searchRequest';
 
@@ -26,19 +26,23 @@ function closeLoader(ctx: ViewContext): void {
 }
 
 /**
- * The package search, also for single flights, hotels and activities. On success the client
- * has closed the loading screen and opened the result; on failure the wizard is shown again on
- * the step, whose counts the traveller keeps.
+ * Sends a package search (also for single flights, hotels and activities) with the values
+ * `build` gives; `stored` runs once they are known, before the loading screen opens. On
+ * success the client has closed the loading screen and opened the result; on failure the
+ * wizard is shown again on the step, whose choices the traveller keeps.
  */
-export async function makeSearch(ctx: ViewContext, step: Travellers): Promise<void> {
+export async function searchPackages(
+  ctx: ViewContext,
+  build: () => PackageSearchValues | null,
+  stored: (values: PackageSearchValues) => void,
+): Promise<void> {
   const { appData } = ctx;
   appData.makeresarchResearchCurr(true);
   try {
-    const values = packageSearchValues(appData, step);
+    const values = build();
     if (values === null) return;
     appData.getdates(values.startDate, values.endDate);
-    appData.getRoomAndChildrenDetails(step.rooms, step.adults, step.children);
-    appData.getHotelSearchList(values.childAges);
+    stored(values);
     openLoader(ctx);
     // Before the result opens, so the list of this search starts at its top.
     renewBucket();
@@ -48,14 +52,14 @@ export async function makeSearch(ctx: ViewContext, step: Travellers): Promise<vo
       values.endDate,
       values.departureCode,
       values.arrivalCode,
-      '',
-      '',
+      values.hotelCode,
+      values.flightCode,
       values.flightClass,
       values.rooms,
       values.adults,
       values.children,
       values.childAges,
-      '',
+      values.hotelStar,
       values.searchMode,
     );
     appData.cheakResarh();
@@ -66,6 +70,19 @@ export async function makeSearch(ctx: ViewContext, step: Travellers): Promise<vo
     closeLoader(ctx);
     ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgain);
   }
+}
+
+/** The rooms-and-passengers step's search: its counts are stored for the preferences step. */
+export function makeSearch(ctx: ViewContext, step: Travellers): Promise<void> {
+  const { appData } = ctx;
+  return searchPackages(
+    ctx,
+    () => packageSearchValues(appData, step),
+    (values) => {
+      appData.getRoomAndChildrenDetails(step.rooms, step.adults, step.children);
+      appData.getHotelSearchList(values.childAges);
+    },
+  );
 }
 
 /** The single-transfer search; its result list opens above the wizard. */

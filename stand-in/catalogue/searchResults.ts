@@ -139,34 +139,65 @@ function searchData(s: Search) {
 /** Dirhams of the i-th package of a search, for everyone travelling. */
 const packageAed = (s: Search, i: number) => (900 + i * 350 + s.to.code % 7 * 40) * travellers(s) + nightsOf(s) * 120 * s.rooms;
 
+/** A package's transfer from the airport, as the listing tells it. */
+function arrivalTransfer(s: Search, i: number) {
+  const aed = 140 + (i % 3) * 20;
+  return {
+    _id: `tr-${packageIdOf(s)}-${i + 1}`,
+    search_code: `TS${s.to.code}${i}`,
+    type: 'IN',
+    group: 'arrival',
+    date: `${s.start} 10:00:00`,
+    time: '10:00',
+    currency: s.currency,
+    payable_currency: s.currency,
+    net_amount: real((aed * 0.9 * (perDirham[s.currency] ?? 1)).toFixed(2)),
+    total_amount: real((aed * (perDirham[s.currency] ?? 1)).toFixed(2)),
+    selling_price: real((aed * (perDirham[s.currency] ?? 1)).toFixed(2)),
+    service_type_code: 'PRVT',
+    service_type_name: s.language === 'ar' ? 'نقل خاص' : 'Private transfer',
+    product_type_name: 'Transfer',
+    vehicle_type_name: 'Sedan',
+    units: 1,
+  };
+}
+
+/**
+ * The i-th package of a search. Its shapes repeat every six packages, so a list shows each
+ * card case: flight stops 0 to 3 and none, three to five stars, a package whose activities and
+ * transfers come at customisation, one without hotel, and one whose old price and place cannot be shown.
+ */
 function holidayPackage(s: Search, i: number, pictureAt: PictureAt) {
   const hotel = hotelsIn(s.to, s.language)[i % hotelNames.length];
   const airline = airlines[i % airlines.length];
   const nights = nightsOf(s);
   const aed = packageAed(s, i);
-  const withFlight = i % 4 !== 3;
+  const shape = i % 6;
+  const withFlight = shape !== 5;
+  const later = shape === 1;
   return {
     id: `${packageIdOf(s)}-${i + 1}`,
     package_days: nights + 1,
     selling_currency: s.currency,
     flights: withFlight ? { name: airline[s.language] } : {},
-    flight_stop: withFlight ? i % 3 : null,
+    flight_stop: withFlight ? i % 4 : null,
     paxs: paxText(s),
     from_city: s.from.name.en,
     to_city: s.to.name.en,
     package_name: s.language === 'ar' ? `${s.to.name.ar} - ${nights} ليال` : `${s.to.name.en} ${nights} Nights Getaway`,
     travel_date: s.start,
-    hotel_name: hotel.name,
+    hotel_name: shape === 4 ? '' : hotel.name,
     hotel_image: pictureAt(hotel.name, i),
     hotel_images: [0, 1, 2].map((k) => ({ src: pictureAt(hotel.name, i + k) })),
     hotel_star: hotel.stars,
-    latitude: (25 + (s.to.code % 17)).toFixed(4),
+    latitude: shape === 5 ? 'n/a' : (25 + (s.to.code % 17)).toFixed(4),
     longitude: (30 + (s.to.code % 23)).toFixed(4),
-    activities: activityNames.slice(0, 1 + (i % 3)).map((a, k) => ({ name: a[s.language], date: `${addDays(s.start, k + 1)} 09:00:00` })),
-    transfer: [],
+    activities: later ? [] : activityNames.slice(0, 1 + (i % 3)).map((a, k) => ({ name: a[s.language], date: `${addDays(s.start, k + 1)} 09:00:00` })),
+    transfer: shape === 0 || shape === 2 ? [arrivalTransfer(s, i)] : [],
     total: priced(aed, s.currency),
-    old_price: priced(Math.round(aed * 1.15), s.currency),
-    response_from: 'stand-in',
+    // An old price below 1 counts as none.
+    old_price: shape === 5 ? real('0.6') : priced(Math.round(aed * 1.15), s.currency),
+    response_from: later ? 'inital_request' : 'stand-in',
   };
 }
 

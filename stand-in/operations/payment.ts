@@ -1,8 +1,12 @@
 import type { Operation, Reply } from '../router';
+import { addBooking, cardGatewayPages } from './cardGateway';
+import { coinGatewayPages } from './coinGateway';
+import { orderOfCharge } from './prebook';
 
 // A crypto charge is pending for two rounds, then ends; charges whose id starts with "fail"
-// end failed, the others confirmed.
+// end failed, the others confirmed, their booking joining the payer's once.
 const pendingRounds = 2;
+const confirmed = new Set<string>();
 
 function chargeStatus(origin: string, charge: string, stage: string): Reply {
   const round = stage === 'created' ? 0 : Number(/^pending-(\d+)$/.exec(stage)?.[1]);
@@ -17,9 +21,12 @@ function chargeStatus(origin: string, charge: string, stage: string): Reply {
       },
     };
   }
-  return charge.startsWith('fail')
-    ? { status: 200, body: { code: 402, message: 'Your payment was cancelled.', data: { type: 'failed' } } }
-    : { status: 200, body: { code: 200, message: 'Your payment is complete.', data: { type: 'confirmed' } } };
+  if (charge.startsWith('fail')) return { status: 200, body: { code: 402, message: 'Your payment was cancelled.', data: { type: 'failed' } } };
+  if (!confirmed.has(charge)) {
+    confirmed.add(charge);
+    addBooking(orderOfCharge(charge));
+  }
+  return { status: 200, body: { code: 200, message: 'Your payment is complete.', data: { type: 'confirmed' } } };
 }
 
 export const paymentOperations: Operation[] = [
@@ -31,8 +38,10 @@ export const paymentOperations: Operation[] = [
   },
 ];
 
-/** The card gateway's failure pages, under its own address. */
+/** The card gateway's pages, under its own address: its card form and outcomes, and its failure pages. */
 export const gatewayPages: Operation[] = [
+  ...cardGatewayPages,
+  ...coinGatewayPages,
   {
     name: 'booking-failed-page',
     method: 'GET',
@@ -50,7 +59,7 @@ export const gatewayPages: Operation[] = [
   {
     name: 'payment-failed-page',
     method: 'GET',
-    path: 'payment-failed',
+    path: 'payment-transaction-failed',
     handle: () => ({
       status: 200,
       body: {

@@ -23,16 +23,34 @@ export const prebookServices = ['flights', 'hotels', 'activites', 'transfers'] a
 
 type Written = Record<string, Record<string, unknown>>;
 
+/** Who pre-booked each package, so that its payment joins their bookings. */
+const payers = new Map<string, number>();
+export const payerOf = (customizeId: string): number | undefined => payers.get(customizeId);
+
+/** The card gateway beside the app, on the origin the request came to. */
+const gatewayAddress = (req: RequestInfo, customizeId: unknown, query = '') =>
+  `http://${req.headers.host ?? '127.0.0.1'}/gateway/card/${encodeURIComponent(String(customizeId))}${query}`;
+
+/** The crypto charge of a package's pre-booking; its status names the package back. */
+const chargeOf = (customizeId: string) => `ch-${customizeId}`;
+export const orderOfCharge = (charge: string) => (charge.startsWith('ch-') ? charge.slice('ch-'.length) : '');
+
+/** The charge's page beside the app, where the web build's frame can read it. */
+const coinAddress = (req: RequestInfo, customizeId: unknown) =>
+  `http://${req.headers.host ?? '127.0.0.1'}/gateway/coin/${encodeURIComponent(String(customizeId))}`;
+
 /** The accepted reply for this package, paid on the stand-in's own card gateway. */
 function acceptedReply(req: RequestInfo, pkg: PackageReply): unknown {
   const reply = readJson<Written>(accepted);
   const { result } = pkg;
-  reply.data.payUrl = `http://${req.headers.host ?? '127.0.0.1'}/gateway/card/${encodeURIComponent(result.customizeId)}`;
+  reply.data.payUrl = gatewayAddress(req, result.customizeId);
+  Object.assign(reply.data.coinbase as Record<string, unknown>, { charge_id: chargeOf(result.customizeId), payUrl: coinAddress(req, result.customizeId) });
   Object.assign(reply.data.details as Record<string, unknown>, {
     package_name: result.package_name,
     package_days: result.package_days,
     adults_count: result.adults,
     children_count: result.children,
+    hotel: result.hotels.map((h) => ({ name: h.name, starRating: String(h.starRating ?? ''), hotelImage: h.image })),
   });
   return reply;
 }
@@ -50,13 +68,16 @@ function refusedReply(failing: readonly string[]): unknown {
 function prebook(req: RequestInfo): Reply {
   const body = fields(req);
   const bearer = req.headers.authorization?.slice('Bearer '.length);
-  if (!accountOfBearer(req.headers) || req.headers.token !== bearer || body.token !== bearer) return unauthenticated;
+  const account = accountOfBearer(req.headers);
+  if (!account || req.headers.token !== bearer || body.token !== bearer) return unauthenticated;
   if (!Array.isArray(body.passengers) || body.passengers.length === 0) return fail(400, 'The passengers are missing.');
   const customizeId = text(body.customizeId);
   const failing = req.scenario?.kind === 'failServices' ? req.scenario.services : customizeId === failingCustomizeId ? prebookServices : [];
   if (failing.length > 0) return { status: 422, body: writeJson(refusedReply(failing)) };
   const pkg = packageOf(customizeId);
-  return pkg ? { status: 200, body: writeJson(acceptedReply(req, pkg)) } : fail(404, 'No such package.');
+  if (!pkg) return fail(404, 'No such package.');
+  payers.set(pkg.result.customizeId, Number(account.data.user_id));
+  return { status: 200, body: writeJson(acceptedReply(req, pkg)) };
 }
 
 function coupon(req: RequestInfo): Reply {
@@ -74,7 +95,7 @@ function coupon(req: RequestInfo): Reply {
         currency: 'AED',
         discount_applicable: 150.0,
         after_discount: 1837.75,
-        payUrl: `https://pay.voyalune.test/card/${String(customizeId)}?coupon=${code}`,
+        payUrl: gatewayAddress(req, customizeId, `?coupon=${code}`),
       },
     },
   };
@@ -95,8 +116,8 @@ export const prebookOperations: Operation[] = [
       if (gateway !== 'card' && gateway !== 'coinbase') return fail(422, 'Unknown payment method.');
       const paymentUrl =
         gateway === 'card'
-          ? `https://pay.voyalune.test/card/${String(customizeId)}`
-          : `https://crypto.voyalune.test/charges/${String(customizeId)}`;
+          ? gatewayAddress(req, customizeId, '?method=card')
+          : coinAddress(req, customizeId);
       return { status: 200, body: { code: 200, message: 'Payment method changed.', data: { payment_url: paymentUrl } } };
     },
   },
@@ -106,7 +127,7 @@ export const prebookOperations: Operation[] = [
     path: 'holiday/canx-policy',
     handle: (req) =>
       req.query.get('customizeId')
-        ? { status: 200, body: { error: false, data: { currency: req.query.get('currency'), total: 1250.5 } } }
+        ? { status: 200, body: { error: false, data: { currency: req.query.get('currency'), total: 150 } } }
         : fail(404, 'No such package.'),
   },
   {

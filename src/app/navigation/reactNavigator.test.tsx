@@ -53,8 +53,8 @@ describe('navigator facade over the native stack', () => {
   it('answers a push with what the route is popped with', async () => {
     const { nav } = await mount();
     let answer: unknown = 'pending';
-    act(() => void nav.push('SumAndPay', { isIndividual: true }).then((r) => (answer = r)));
-    expect(screen.getByText('isIndividual: true')).toBeTruthy();
+    act(() => void nav.push('PdfScreen', { url: 'https://www.voyalune.example/terms', title: 'The terms' }).then((r) => (answer = r)));
+    expect(screen.getByText('The terms')).toBeTruthy();
     await act(async () => nav.pop('chosen'));
     expect(answer).toBe('chosen');
     expect(nav.stack()).toEqual(['TabPage']);

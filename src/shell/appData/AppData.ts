@@ -568,6 +568,10 @@ export class AppData extends ChangeNotifier {
 
   // ---- Store without notifying ----
 
+  /** The crypto charge's last status reply; the payment page reads it on its own clock. */
+  setCoinPaymentStatus(reply: JsonObject): void {
+    this.getCoinPaymentStatus = reply;
+  }
   getPassingerByIndex(key: string): void {
     this.selectedPassengerForm = this.passengerForms.get(key) ?? null;
   }

@@ -136,6 +136,12 @@ export interface AppLocalizations {
   readonly mstr: string;
   /** "Mutli stop" */
   readonly multiStop: string;
+  /** "One stop" */
+  readonly oneStop: string;
+  /** "You Saving:" */
+  readonly youSaving: string;
+  /** "Congrats !" */
+  readonly congrats: string;
   /** "Name" */
   readonly name: string;
   /** "Nationality" */

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, type StyleProp, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
 
 import { fontFamilyFor } from '../fontFamily';
@@ -18,7 +19,10 @@ export function AppText({ style, ...props }: TextProps) {
   return <Text {...props} style={faceStyle(useLocale(), style)} />;
 }
 
+/** The platform input a `ref` reaches (to focus it). */
+export type TextInputHandle = TextInput;
+
 /** A text input in the locale's face. */
-export function AppTextInput({ style, ...props }: TextInputProps) {
+export function AppTextInput({ style, ...props }: TextInputProps & { ref?: Ref<TextInputHandle> }) {
   return <TextInput {...props} style={faceStyle(useLocale(), style)} />;
 }

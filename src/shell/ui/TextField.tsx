@@ -1,7 +1,8 @@
+import type { Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { config } from '../config';
-import { AppText, AppTextInput } from './AppText';
+import { AppText, AppTextInput, type TextInputHandle } from './AppText';
 import { useIsRtl } from './locale';
 
 const ERROR_RED = '#D32F2F';
@@ -15,6 +16,7 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   bordered?: boolean;
   style?: StyleProp<ViewStyle>;
   inputStyle?: TextInputProps['style'];
+  ref?: Ref<TextInputHandle>;
 }
 
 /** A text input in the locale's face with its label and error line. */

@@ -1,5 +1,5 @@
 // The screen kit: what the screens are built from.
-export { AppText, AppTextInput, faceStyle } from './AppText';
+export { AppText, AppTextInput, faceStyle, type TextInputHandle } from './AppText';
 export { BottomSheetFrame, type BottomSheetFrameProps } from './BottomSheetFrame';
 export { PrimaryButton, SecondaryButton, TextButton, type ButtonProps } from './Buttons';
 export { Card, type CardProps } from './Card';
@@ -13,3 +13,4 @@ export { TextField, type TextFieldProps } from './TextField';
 export { CountrySheet, pickCountry } from './CountrySheet';
 export { countryList, findCountry, searchCountries, type Country } from './countries';
 export { DatePickerSheet, pickDate, type DatePickerOptions } from './DatePickerSheet';
+export { Countdown, type CountdownProps } from './Countdown';

@@ -10,16 +10,13 @@ import { lookupAppLocalizations } from '../l10n';
 import type { ViewContext } from '../navigation/types';
 import { useViewContext } from '../navigation/viewContext';
 import { displayTostmessage } from '../ui/toastStyle';
+import { PAGE_SCRIPTS } from './pageScripts';
 import { ViewerBar } from './ViewerBar';
 
 /** English in both languages. */
 export const PDF_LOAD_FAILED = 'Failed to load PDF please try again later';
 
-/** Run in every finished page: the site's own navigation block and footer are not wanted here. */
-export const PAGE_SCRIPTS = [
-  "document.getElementsByClassName('explore-main')[0].style.display='none'",
-  "document.getElementsByTagName('footer')[0].style.display='none'",
-] as const;
+export { PAGE_SCRIPTS };
 
 export interface PdfScreenProps {
   url?: string;

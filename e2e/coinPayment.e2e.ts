@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useApp, type E2E } from './lib/harness';
+import { toSummary } from './lib/summary';
+import { withViewContext } from './lib/viewContext';
+
+const NO_WALLET = "we couldn't  find a wallet";
+const pending = { kind: 'status', status: 200, body: { code: 206, message: 'Your payment is pending confirmation.', data: { type: 'pending' } } };
+const noCode = { kind: 'status', status: 200, body: { message: 'Waiting', data: { type: 'new' } } };
+
+/** From summary and pay by the crypto row to the charge's page; counts the status requests from then on. */
+async function payByCrypto(app: E2E, page: Page, language: 'en' | 'ar'): Promise<{ statusRequests: () => number }> {
+  let asked = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/api/v1/coinbase/stream/')) asked++;
+  });
+  await toSummary(app, page, language);
+  const summary = page.getByTestId('screen-SumAndPay');
+  await summary.getByTestId('method-coin').click();
+  await summary.getByTestId('terms-box').click();
+  await page.getByTestId('pay-now').click();
+  await page.getByTestId('screen-PaymentViewForCoin').waitFor({ timeout: 10_000 });
+  return { statusRequests: () => asked };
+}
+
+const charge = (page: Page) => page.frameLocator('[data-testid="__RIKEY2__"]');
+
+describe('crypto payment', () => {
+  const app = useApp();
+
+  it('shows the charge, tells when no wallet takes its link, waits while pending, and ends on the bookings when paid', () =>
+    app.page('coin-paid', async (page) => {
+      // No code yet: the charge's page stays, with the countdown.
+      await app.scenario('coin-status', noCode);
+      await payByCrypto(app, page, 'en');
+      await charge(page).getByText('Pay with crypto').waitFor({ timeout: 15_000 });
+      await page.getByTestId('coin-countdown').waitFor();
+
+      await charge(page).locator('#wallet-link').click();
+      await page.getByTestId('toast-information').getByText(NO_WALLET, { exact: false }).waitFor();
+      // A web link that only carries a wallet's scheme stays a page of the charge.
+      await charge(page).locator('#decoy-link').click();
+      await charge(page).getByText('Pay with crypto').waitFor();
+
+      // The charge walks on: pending twice, then confirmed.
+      await app.scenario('coin-status', { kind: 'pass' });
+      await page.getByTestId('coin-status-pending').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('coin-countdown').count(), 0, 'no countdown under a status');
+      const done = page.getByTestId('coin-status-completed');
+      await done.waitFor({ timeout: 15_000 });
+      await done.getByText('See Confirmation Details').click();
+      const bookings = page.getByTestId('screen-MyBookingScreen');
+      await bookings.waitFor({ timeout: 15_000 });
+      await bookings.getByTestId(/^booking-VYL-PAID-\d+$/).first().waitFor();
+      assert.equal(await page.getByTestId('screen-SumAndPay').count(), 0);
+    }));
+
+  it('in Arabic runs right to left and ends on the bookings', () =>
+    app.page('coin-paid-ar', async (page) => {
+      await payByCrypto(app, page, 'ar');
+      assert.equal(await page.locator('html').getAttribute('dir'), 'rtl');
+      const done = page.getByTestId('coin-status-completed');
+      await done.waitFor({ timeout: 20_000 });
+      await done.getByText('عرض التفاصيل').click();
+      await page.getByTestId('screen-MyBookingScreen').waitFor({ timeout: 15_000 });
+    }));
+
+  it('a cancelled charge leads "Back" to the package page', () =>
+    app.page('coin-cancelled', async (page) => {
+      await app.scenario('coin-status', { kind: 'status', status: 200, body: { code: 402, message: 'Your payment was cancelled.', data: { type: 'failed' } } });
+      await payByCrypto(app, page, 'en');
+      const cancelled = page.getByTestId('coin-status-cancelled');
+      await cancelled.getByText('Your payment was cancelled.', { exact: false }).waitFor({ timeout: 15_000 });
+      await cancelled.getByText('Back').click();
+      await page.getByTestId('screen-CustomizeSlider').waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByTestId('screen-PaymentViewForCoin').count(), 0);
+    }));
+
+  it('closing the page while the charge is pending ends the poll', () =>
+    app.page('coin-closed', async (page) => {
+      await app.scenario('coin-status', pending);
+      const { statusRequests } = await payByCrypto(app, page, 'en');
+      await page.getByTestId('coin-status-pending').waitFor({ timeout: 15_000 });
+      // The phone's back closes the page; the web build has no back key, so the navigator is told directly.
+      await withViewContext(page, (ctx) => ctx.nav.pop());
+      await page.getByTestId('screen-PaymentViewForCoin').waitFor({ state: 'detached' });
+      const asked = statusRequests();
+      await page.waitForTimeout(5_000);
+      assert.equal(statusRequests(), asked, 'no status request after closing');
+      await page.getByTestId('screen-SumAndPay').waitFor();
+    }));
+});

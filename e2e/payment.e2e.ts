@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useApp } from './lib/harness';
+import { toSummary } from './lib/summary';
+
+const summary = (page: Page) => page.getByTestId('screen-SumAndPay');
+
+/** The card form inside the payment view, filled and paid. */
+async function payByCard(page: Page): Promise<void> {
+  const view = page.getByTestId('screen-PaymentView');
+  await view.waitFor({ timeout: 10_000 });
+  const form = page.frameLocator('[data-testid="payment-page"]');
+  await form.locator('input[name="card"]').fill('4242424242424242', { timeout: 15_000 });
+  // On the card form there is no way back but through an outcome.
+  await view.getByTestId('back-arrow').waitFor({ state: 'detached' });
+  await form.locator('input[name="holder"]').fill('LAYLA HADDAD');
+  await form.locator('input[name="expiry"]').fill('04/29');
+  await form.locator('input[name="cvv"]').fill('123');
+  await form.locator('button[type="submit"]').click();
+}
+
+const texts = {
+  en: { applied: 'Coupon has been applied', remove: 'Remove the Coupon', policy: 'Cancellation policy', accept: 'Please accept the general terms', congratulations: 'Congratulations', see: 'See Confirmation Details', close: 'Close' },
+  ar: { applied: 'تم تطبيق قسمه التخفيض', remove: 'إلغاء قسيمه التخفيض', policy: 'سياسة الإلغاء الحجز', accept: 'الرجاء المواقفة علي سياساتنا العامه', congratulations: 'تهانينا', see: 'عرض التفاصيل', close: 'اغلق' },
+};
+
+describe('summary and pay, and the card payment', () => {
+  const app = useApp();
+
+  for (const language of ['en', 'ar'] as const) {
+    const t = texts[language];
+    it(`pays a package by card with a coupon, and finds it among the bookings (${language})`, () =>
+      app.page(`payment-paid-${language}`, async (page) => {
+        await toSummary(app, page, language);
+        assert.equal(await page.locator('html').getAttribute('dir'), language === 'ar' ? 'rtl' : 'ltr');
+        const s = summary(page);
+
+        // A refused code keeps the field; the demo code applies and locks it.
+        await s.getByTestId('coupon-field').fill('nope');
+        await s.getByTestId('coupon-button').click();
+        await page.getByText('This coupon is not valid.').waitFor();
+        assert.equal(await s.getByTestId('coupon-field').inputValue(), 'nope');
+        await s.getByTestId('coupon-field').fill('VOYA10');
+        await s.getByTestId('coupon-button').click();
+        await page.getByText(t.applied).first().waitFor();
+        await s.getByTestId('coupon-button').getByText(t.remove).waitFor();
+        assert.match((await s.getByTestId('summary-row-total').textContent()) ?? '', /1837\.75/);
+        assert.equal(await s.getByTestId('coupon-field').isEditable(), false);
+
+        await s.getByTestId('policy-button').click();
+        const policy = page.getByTestId('error-dialog');
+        await policy.getByText(t.policy).waitFor();
+        assert.match((await policy.textContent()) ?? '', /150\.0 /);
+        await policy.getByText(t.close).click();
+        await policy.waitFor({ state: 'detached' });
+
+        await page.getByTestId('pay-now').click();
+        await page.getByText(t.accept).first().waitFor();
+        assert.equal(await page.getByTestId('screen-PaymentView').count(), 0);
+        await s.getByTestId('terms-box').click();
+        await page.getByTestId('pay-now').click();
+        await payByCard(page);
+
+        const done = page.getByTestId('result-dialog-done');
+        await done.getByText(t.congratulations).waitFor({ timeout: 15_000 });
+        await done.getByText(t.see).click();
+        const bookings = page.getByTestId('screen-MyBookingScreen');
+        await bookings.waitFor({ timeout: 15_000 });
+        await bookings.getByTestId(/^booking-VYL-PAID-\d+$/).first().waitFor();
+        assert.equal(await summary(page).count(), 0, 'summary and pay is gone');
+      }));
+  }
+
+  it('a declined card shows the gateway\'s reason, and "Cancel" leads back to the package', () =>
+    app.page('payment-declined', async (page) => {
+      await app.scenario('card-payment', { kind: 'cardOutcome', outcome: 'declined' });
+      await toSummary(app, page, 'en');
+      await summary(page).getByTestId('terms-box').click();
+      await page.getByTestId('pay-now').click();
+      await payByCard(page);
+      const failed = page.getByTestId('result-dialog-failed');
+      await failed.getByText('Card declined').waitFor({ timeout: 15_000 });
+      await failed.getByText('Your bank declined the payment.').waitFor();
+      assert.equal(await page.getByTestId('payment-body').evaluate((e) => getComputedStyle(e).opacity), '0');
+      await failed.getByText('Cancel').click();
+      await page.getByTestId('screen-CustomizeSlider').waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByTestId('screen-PaymentView').count(), 0);
+    }));
+});

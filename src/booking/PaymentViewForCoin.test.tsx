@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AssistantMethods } from '../client/AssistantMethods';
+import * as externalUrl from '../platform/externalUrl';
+import { AppDataProvider } from '../shell/appData/useAppData';
+import { L10n } from '../shell/l10n';
+import { FakeViewContext } from '../shell/navigation/fakeViewContext';
+import type { ReactNavigator } from '../shell/navigation/reactNavigator';
+import { ViewContextProvider } from '../shell/navigation/viewContext';
+import { NO_WALLET } from './coinPayment';
+import { PaymentViewForCoin } from './PaymentViewForCoin';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+
+let polls: { chargeId: string; signal: AbortSignal }[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  polls = [];
+  jest.spyOn(AssistantMethods, 'tryThis').mockImplementation((_ctx, chargeId, signal) => {
+    polls.push({ chargeId, signal: signal! });
+    return new Promise(() => undefined);
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function open({ serviceType = '', stale = false } = {}) {
+  const ctx = new FakeViewContext();
+  ctx.locale = L10n.english;
+  ctx.appData.serviceType = serviceType;
+  if (stale) ctx.appData.getCoinPaymentStatus = new Map<string, unknown>([['code', 402]]) as never;
+  void ctx.nav.pushAndRemoveAll('SumAndPay');
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppDataProvider appData={ctx.appData}>
+        <ViewContextProvider value={ctx} navigator={{} as ReactNavigator}>
+          <PaymentViewForCoin paymentUrl="http://127.0.0.1/gateway/coin/ch-1" timeLeft={120} chargeId="ch-1" />
+        </ViewContextProvider>
+      </AppDataProvider>
+    </SafeAreaProvider>,
+  );
+  return { ctx, view };
+}
+
+/** What the poll would have stored, then the page's next second. */
+function status(ctx: FakeViewContext, code: number | null, message = 'Status message') {
+  const reply = new Map<string, unknown>([['message', message]]);
+  if (code !== null) reply.set('code', code);
+  ctx.appData.getCoinPaymentStatus = reply as never;
+  act(() => void jest.advanceTimersByTime(1000));
+}
+
+const viewShown = () => (screen.queryByTestId('__RIKEY2__') ? 'page' : screen.queryAllByTestId(/^coin-status-/)[0]?.props.testID.slice('coin-status-'.length));
+
+describe('crypto payment page', () => {
+  it('starts from an empty status with the poll of its charge, and ends the poll and its timed steps when closed', () => {
+    const { ctx, view } = open({ stale: true });
+    expect(viewShown()).toBe('page');
+    expect(ctx.appData.getCoinPaymentStatus.size).toBe(0);
+    expect(polls.map((p) => p.chargeId)).toEqual(['ch-1']);
+    status(ctx, 206);
+    view.unmount();
+    expect(polls[0]!.signal.aborted).toBe(true);
+    // The pending view would have stopped the booking countdown a second later.
+    act(() => void jest.advanceTimersByTime(3000));
+    expect(ctx.appData.stopCountDownTimer).toBe(false);
+  });
+
+  it('follows the status code: a view, the strip, the stop flag, and reading again only while something may change', () => {
+    const table: [code: number | null, view: string, strip: boolean, stops: boolean, rereads: boolean][] = [
+      [null, 'page', true, false, true],
+      [200, 'completed', false, true, true],
+      [206, 'pending', false, true, true],
+      [302, 'delayed', false, true, true],
+      [406, 'delayed', false, true, true],
+      [402, 'cancelled', false, true, true],
+      [500, 'page', true, false, false],
+    ];
+    for (const [code, view, strip, stops, rereads] of table) {
+      const { ctx, view: rendered } = open();
+      status(ctx, code);
+      expect([code, viewShown(), Boolean(screen.queryByTestId('coin-countdown'))]).toEqual([code, view, strip]);
+      act(() => void jest.advanceTimersByTime(1000));
+      expect([code, ctx.appData.stopCountDownTimer]).toEqual([code, stops]);
+      // A later code, stored without a notification, shows only if the page still reads it.
+      const [later, laterView] = code === 200 ? [206, 'pending'] : [200, 'completed'];
+      status(ctx, later);
+      expect([code, viewShown()]).toEqual([code, rereads ? laterView : view]);
+      rendered.unmount();
+    }
+  });
+
+  it('shows the status message with its suffix, and a later code replaces the view', () => {
+    const { ctx } = open();
+    status(ctx, 206, 'Waiting for the network');
+    expect(screen.getByText('Waiting for the network \n\n\n')).toBeTruthy();
+    status(ctx, 200, 'Paid');
+    expect(viewShown()).toBe('completed');
+    expect(screen.getByText('Paid \n\n\n')).toBeTruthy();
+  });
+
+  it('hands wallet links to a wallet, tells when there is none, and refuses other schemes', async () => {
+    const canOpen = jest.spyOn(externalUrl, 'canOpenExternalUrl');
+    const opened = jest.spyOn(externalUrl, 'openExternalUrlUnchecked').mockResolvedValue(true);
+    const { ctx } = open();
+    const starts = (url: string) => screen.getByTestId('__RIKEY2__').props.onShouldStartLoadWithRequest({ url }) as boolean;
+
+    canOpen.mockResolvedValue(true);
+    expect(starts('bitcoin:1A1zP1?amount=1')).toBe(false);
+    await act(async () => undefined);
+    expect(opened).toHaveBeenCalledWith('bitcoin:1A1zP1?amount=1');
+
+    canOpen.mockResolvedValue(false);
+    expect(starts('BitcoinCash:qpm2')).toBe(false);
+    await act(async () => undefined);
+    expect(ctx.toasts.at(-1)).toEqual({ isError: false, message: NO_WALLET, isInformation: true });
+
+    expect(starts('https://x.test/?a=bitcoin:1A')).toBe(true);
+    expect(starts('intent://pay#Intent;scheme=bitcoin;end')).toBe(false);
+    expect(starts('tel:1')).toBe(false);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Back" from a late or cancelled payment leads to the package or the single-service list, alone', () => {
+    for (const [serviceType, top] of [
+      ['', 'CustomizeSlider'],
+      ['hotel', 'IndividualPackagesScreen'],
+    ] as const) {
+      const { ctx, view } = open({ serviceType });
+      status(ctx, 402);
+      fireEvent.press(screen.getByTestId('coin-back'));
+      expect(ctx.nav.stack()).toEqual([top]);
+      view.unmount();
+    }
+  });
+
+  it('"See Confirmation Details" opens the bookings alone; a dropped list closes its loader once and keeps the page', async () => {
+    const list = jest.spyOn(AssistantMethods, 'getuserBookingList').mockRejectedValueOnce(new TypeError('dropped'));
+    const { ctx } = open();
+    status(ctx, 200);
+    await act(async () => void fireEvent.press(screen.getByTestId('coin-see-details')));
+    expect(ctx.nav.stack()).toEqual(['SumAndPay']);
+    expect(ctx.toasts.at(-1)?.isError).toBe(true);
+    expect(viewShown()).toBe('completed');
+
+    list.mockResolvedValueOnce([]);
+    await act(async () => void fireEvent.press(screen.getByTestId('coin-see-details')));
+    expect(ctx.nav.stack()).toEqual(['MyBookingScreen']);
+  });
+});

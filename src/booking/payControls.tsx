@@ -1,0 +1,121 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { config } from '../shell/config';
+import { AppText, TextButton, TextField } from '../shell/ui';
+import { ENGLISH_ONLY, type AllPayTexts } from './payTexts';
+import type { PaymentMethod } from './summaryModel';
+
+const COUPON_PICTURE = require('../../assets/images/iconss/coupontick.png');
+const CARD_PICTURE = require('../../assets/images/vectors/credit-card.png');
+const COIN_PICTURE = require('../../assets/images/iconss/coinbase-icon.png');
+
+export interface CouponRowProps {
+  code: string;
+  applied: boolean;
+  onChange(code: string): void;
+  onPress(): void;
+  t: AllPayTexts;
+}
+
+export function CouponRow({ code, applied, onChange, onPress, t }: CouponRowProps) {
+  return (
+    <View style={styles.coupon}>
+      <Image source={COUPON_PICTURE} style={styles.couponPicture} />
+      <TextField
+        value={code}
+        onChangeText={onChange}
+        placeholder={t.couponCode}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        editable={!applied}
+        style={styles.couponField}
+        testID="coupon-field"
+      />
+      <TextButton title={applied ? t.removeCoupon : t.applyCoupon} onPress={onPress} testID="coupon-button" />
+    </View>
+  );
+}
+
+function MethodRow({ picture, label, note, selected, onPress, testID }: {
+  picture: number;
+  label: string;
+  note?: string;
+  selected: boolean;
+  onPress(): void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={styles.method} onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: selected }} testID={testID}>
+      <Image source={picture} style={styles.methodPicture} />
+      <View style={styles.methodLabel}>
+        <AppText>{label}</AppText>
+        {note ? <AppText style={styles.note}>{note}</AppText> : null}
+      </View>
+      <MaterialIcons name={selected ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={config.primaryblue} />
+    </Pressable>
+  );
+}
+
+export function PaymentMethodBox({ method, hasCharge, onChoose, t }: {
+  method: PaymentMethod;
+  hasCharge: boolean;
+  onChoose(method: PaymentMethod): void;
+  t: AllPayTexts;
+}) {
+  return (
+    <View style={styles.box} testID="payment-methods">
+      <AppText style={styles.heading}>{t.paymentMethod}</AppText>
+      <View style={styles.divider} />
+      <MethodRow picture={CARD_PICTURE} label={t.cards} selected={method === 'card'} onPress={() => onChoose('card')} testID="method-card" />
+      {hasCharge ? (
+        <MethodRow
+          picture={COIN_PICTURE}
+          label={t.coinbase}
+          note={ENGLISH_ONLY.byCrypto}
+          selected={method === 'coin'}
+          onPress={() => onChoose('coin')}
+          testID="method-coin"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function TermsBox({ accepted, onToggle, onOpenTerms, t }: {
+  accepted: boolean;
+  onToggle(): void;
+  onOpenTerms(): void;
+  t: AllPayTexts;
+}) {
+  return (
+    <View style={styles.terms}>
+      <Pressable onPress={onToggle} accessibilityRole="checkbox" accessibilityState={{ checked: accepted }} testID="terms-box" hitSlop={8}>
+        <MaterialIcons name={accepted ? 'check-box' : 'check-box-outline-blank'} size={24} color={config.primaryblue} />
+      </Pressable>
+      <Pressable onPress={onOpenTerms} style={styles.termsText} testID="terms-text">
+        <AppText numberOfLines={2} ellipsizeMode="tail">
+          {t.acceptThe}
+          <AppText style={styles.link}>{t.generalTerms}</AppText>
+          {t.andCancellationConditions}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  coupon: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
+  couponPicture: { width: 28, height: 28 },
+  couponField: { flex: 1 },
+  box: { gap: 4 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: config.blackTextColor },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 6 },
+  method: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  methodPicture: { width: 32, height: 32, resizeMode: 'contain' },
+  methodLabel: { flex: 1 },
+  note: { fontSize: 11, color: '#9E9E9E' },
+  terms: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  termsText: { flex: 1 },
+  link: { color: config.primaryblue, fontWeight: 'bold' },
+});

@@ -1,0 +1,177 @@
+import { useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+
+import { useAppData } from '../../shell/appData/useAppData';
+import { config } from '../../shell/config';
+import { lookupAppLocalizations } from '../../shell/l10n';
+import { useViewContext } from '../../shell/navigation/viewContext';
+import { AppText, PrimaryButton, TextButton, TextField, useLocale, type TextInputHandle } from '../../shell/ui';
+import { StepSheet } from '../StepSheet';
+import { openNameSearch, SearchFlight, SearchHotel, type NameSearchDelegate } from './NameSearchPage';
+import { clearSavedPreferences, getuserdatafrompref, makeSearch } from './preferenceSearch';
+import { NO_STARS, readBudget, STAR_ROWS, switchStar } from './preferencesModel';
+
+type Said = [en: string, ar: string];
+const AIRLINE: Said = ['Preferred airline', 'الطيران المفضل'];
+const HOTEL: Said = ['Preferred Hotel', 'الفندق المفصل'];
+const CLEAR: Said = ['Clear saved settings', 'حذف التخصيصات السابقه'];
+const NOT_A_NUMBER: Said = ['Enter the budget as a number', 'الرجاء إدخال الميزانية كرقم'];
+
+const SNAPS = ['75%', '80%', '95%'];
+const ERROR_RED = '#D32F2F';
+const SWITCH_TRACK = { true: config.primaryblue, false: '#BDBDBD' };
+
+/** The wizard's preferences step: preferred airline and hotel, class, stars and budget, then its own search. */
+export function AdvanceSearchOption({ onBack, onNext }: { onBack: () => void; onNext: () => void }) {
+  const ctx = useViewContext();
+  const { appData } = ctx;
+  const locale = useLocale();
+  const l10n = lookupAppLocalizations(locale);
+  const say = (s: Said) => (locale.languageCode === 'ar' ? s[1] : s[0]);
+  const title = useAppData((a) => a.searchTitle);
+  const { width, height } = useWindowDimensions();
+
+  const [restored] = useState(getuserdatafrompref);
+  const [economy, setEconomy] = useState(restored.economy);
+  const [business, setBusiness] = useState(restored.business);
+  const [stars, setStars] = useState(restored.stars);
+  const [budget, setBudget] = useState(restored.budget);
+  const [budgetError, setBudgetError] = useState<string | null>(null);
+  const [airline, setAirline] = useState('');
+  const [hotel, setHotel] = useState('');
+  const budgetField = useRef<TextInputHandle>(null);
+
+  const findName = async (delegate: NameSearchDelegate, set: (name: string) => void) => {
+    const name = await openNameSearch(ctx, delegate);
+    Keyboard.dismiss();
+    if (name !== undefined) set(name);
+  };
+
+  const typeBudget = (text: string) => {
+    setBudget(text);
+    setBudgetError(null);
+    if (text === '') return appData.getTuningBudget(false);
+    const maxB = readBudget(text);
+    if (maxB !== null) appData.getTuningBudget(true, { maxB });
+  };
+
+  const clearsavedPref = () => {
+    clearSavedPreferences();
+    setBudget('');
+    setBudgetError(null);
+    // The list must not stay cut at a budget the field no longer shows.
+    appData.getTuningBudget(false);
+    setEconomy(false);
+    setBusiness(false);
+    setStars(NO_STARS);
+  };
+
+  const search = () => {
+    if (budget !== '' && readBudget(budget) === null) return setBudgetError(say(NOT_A_NUMBER));
+    onNext();
+    if (appData.ismakefilter) appData.restTheFilter();
+    void makeSearch(ctx, { economy, business, stars, budget, airline, hotel });
+  };
+
+  const nameField = (hint: Said, value: string, delegate: NameSearchDelegate, set: (name: string) => void, testID: string) => (
+    <Pressable onPress={() => void findName(delegate, set)} accessibilityRole="button" testID={testID}>
+      <View pointerEvents="none">
+        <TextField value={value} placeholder={say(hint)} editable={false} testID={`${testID}-text`} />
+      </View>
+    </Pressable>
+  );
+
+  const switchRow = (label: string, value: boolean, onChange: (on: boolean) => void, testID: string, labelColor?: string) => (
+    <View style={styles.line} key={testID}>
+      <AppText style={[styles.label, labelColor ? { color: labelColor } : null]}>{label}</AppText>
+      <View style={styles.switch}>
+        <Switch value={value} onValueChange={onChange} trackColor={SWITCH_TRACK} thumbColor="#FFFFFF" testID={testID} />
+      </View>
+    </View>
+  );
+  const _buildSwitcher = (index: number) => {
+    const row = STAR_ROWS[index];
+    return switchRow(row.label, stars[index], (on) => setStars(switchStar(index, on)), `stars-${row.rating}`, config.yellowColor);
+  };
+  const _buildFillterByBudget = () => (
+    <>
+      <View style={styles.line}>
+        <Pressable
+          style={styles.budgetLabel}
+          onPress={() => {
+            setBudget('');
+            budgetField.current?.focus();
+          }}
+          accessibilityRole="button"
+          testID="prefs-budget-row"
+        >
+          <AppText style={styles.label}>{l10n.preferredBudgets}</AppText>
+        </Pressable>
+        <TextField
+          ref={budgetField}
+          style={{ width: width / 4 }}
+          value={budget}
+          onChangeText={typeBudget}
+          keyboardType="numeric"
+          aria-invalid={budgetError !== null}
+          testID="prefs-budget"
+        />
+      </View>
+      {budgetError !== null && (
+        <AppText style={styles.error} testID="prefs-budget-error">
+          {budgetError}
+        </AppText>
+      )}
+    </>
+  );
+
+  return (
+    <StepSheet
+      step={3}
+      snapPoints={SNAPS}
+      openAt={1}
+      onBack={onBack}
+      heading={
+        <AppText style={styles.title} testID="step-heading">
+          {title}
+        </AppText>
+      }
+      footer={
+        <View style={styles.buttons}>
+          <TextButton title={say(CLEAR)} onPress={clearsavedPref} testID="prefs-clear" />
+          <PrimaryButton
+            title={l10n.search}
+            onPress={search}
+            style={[styles.button, { width: width * 0.3, height: height * 0.06 }]}
+            testID="prefs-search"
+          />
+        </View>
+      }
+    >
+      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.column}>
+        {nameField(AIRLINE, airline, SearchFlight, setAirline, 'prefs-airline')}
+        <AppText style={styles.heading}>{l10n.flightClass}</AppText>
+        {switchRow(l10n.economic, economy, (on) => (setEconomy(on), setBusiness(false)), 'class-economic')}
+        {switchRow(l10n.business, business, (on) => (setBusiness(on), setEconomy(false)), 'class-business')}
+        {nameField(HOTEL, hotel, SearchHotel, setHotel, 'prefs-hotel')}
+        <AppText style={styles.heading}>{l10n.hotelStars}</AppText>
+        {STAR_ROWS.map((_, i) => _buildSwitcher(i))}
+        {_buildFillterByBudget()}
+      </Pressable>
+    </StepSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: '600', color: config.blackTextColor },
+  column: { gap: 8, paddingTop: 8 },
+  heading: { fontSize: 16, fontWeight: '700', color: config.blackTextColor, marginTop: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, minHeight: 44 },
+  label: { fontSize: 15, color: config.blackTextColor },
+  budgetLabel: { flex: 1, paddingVertical: 12 },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+  button: { paddingVertical: 0 },
+  error: { fontSize: 12, color: ERROR_RED },
+  // The web switch draws its thumb outside the track in a right-to-left layout.
+  switch: Platform.OS === 'web' ? { direction: 'ltr' } : {},
+});

@@ -1,0 +1,89 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+
+export interface CountdownProps {
+  /** Where it starts; another value restarts it from there, the same value leaves it running. */
+  seconds: number;
+  /** Told the seconds left at every step, after the change is shown. */
+  onTick?(secondsLeft: number): void;
+  /** Told once when it reaches zero. */
+  onEnd?(): void;
+  testID?: string;
+}
+
+const TICK_MS = 1000;
+const SLIDE_MS = 250;
+
+/** One digit box; a new digit slides down into it. */
+function Digit({ digit }: { digit: string }) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const shown = useRef(digit);
+  useEffect(() => {
+    if (shown.current === digit) return;
+    shown.current = digit;
+    offset.setValue(-14);
+    const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false });
+    slide.start();
+    return () => slide.stop();
+  }, [digit, offset]);
+  return (
+    <View style={styles.box}>
+      <Animated.View style={{ transform: [{ translateY: offset }] }}>
+        <AppText style={styles.digit}>{digit}</AppText>
+      </Animated.View>
+    </View>
+  );
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** Minutes and seconds left, counting down once a second from `seconds`. */
+export function Countdown({ seconds, onTick, onEnd, testID = 'countdown' }: CountdownProps) {
+  const [run, setRun] = useState({ from: seconds, left: seconds });
+  // A new start value restarts the count at the next render.
+  const left = run.from === seconds ? run.left : seconds;
+  if (run.from !== seconds) setRun({ from: seconds, left: seconds });
+
+  const tick = useEffectEvent((value: number) => onTick?.(value));
+  const end = useEffectEvent(() => onEnd?.());
+
+  useEffect(() => {
+    if (seconds <= 0) return;
+    // Counted from the start time, so a slow frame does not stretch the booking's time.
+    const started = Date.now();
+    let reported = seconds;
+    const timer = setInterval(() => {
+      const value = Math.max(0, seconds - Math.floor((Date.now() - started) / TICK_MS));
+      if (value === reported) return;
+      reported = value;
+      setRun({ from: seconds, left: value });
+      tick(value);
+      if (value === 0) {
+        clearInterval(timer);
+        end();
+      }
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [seconds]);
+
+  const text = `${twoDigits(Math.floor(left / 60))}${twoDigits(left % 60)}`;
+  return (
+    <View style={styles.row} testID={testID} accessibilityLabel={`${twoDigits(Math.floor(left / 60))}:${twoDigits(left % 60)}`}>
+      <Digit digit={text[0]} />
+      <Digit digit={text[1]} />
+      <AppText style={styles.colon}>:</AppText>
+      <Digit digit={text[2]} />
+      <Digit digit={text[3]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Digits read left to right in both languages.
+  row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr', gap: 2 },
+  box: { backgroundColor: '#E53935', borderRadius: 4, width: 22, height: 28, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  digit: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  colon: { color: '#E53935', fontSize: 16, fontWeight: 'bold', marginHorizontal: 2 },
+});

@@ -1,0 +1,30 @@
+// The crypto charge's page beside the app (under "/gateway/coin/"), so the web build's frame can
+// read it: a wallet link, a web link that only carries a wallet's scheme in its query, and the
+// address to pay by hand.
+import { packageOf } from '../catalogue/packages';
+import type { Operation } from '../router';
+import { escape, html, page } from './cardGateway';
+
+export const WALLET_ADDRESS = '1A1zP1eP5QGefi2DMPTfTL5SLmv7DivfNa';
+
+export const coinGatewayPages: Operation[] = [
+  {
+    name: 'coin-charge-page',
+    method: 'GET',
+    path: 'coin/:order',
+    handle: (req) => {
+      const pkg = packageOf(req.params.order);
+      if (!pkg) return html(404, page('Payment', '<main><h1>This charge has expired.</h1></main>'));
+      return html(
+        200,
+        page(
+          'Crypto payment',
+          `<main><h1>Pay with crypto</h1><p>${escape(String(pkg.result.package_name ?? ''))}</p>
+<p><a id="wallet-link" href="bitcoin:${WALLET_ADDRESS}?amount=0.0123">Open in a wallet</a></p>
+<p><a id="decoy-link" href="/gateway/coin/${encodeURIComponent(req.params.order)}?a=bitcoin:${WALLET_ADDRESS}">Show the address again</a></p>
+<p>Or send to <code>${WALLET_ADDRESS}</code></p></main>`,
+        ),
+      );
+    },
+  },
+];
