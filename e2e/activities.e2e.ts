@@ -53,4 +53,19 @@ describe('activities and transfers of the package', () => {
         await page.getByTestId('screen-CustomizeSlider').waitFor();
       }));
   }
+
+  it('lets the first and last days take activities only for a flight landing before noon and leaving from 17:00', () =>
+    app.page('activities-day-edges', async (page) => {
+      for (const [shape, allowed, landing] of [['lands-1159-leaves-1700', true, '11:59'], ['lands-1200-leaves-1659', false, '12:00']] as const) {
+        await openPackage(app, page, shape, 'en');
+        await page.getByTestId('activities').getByTestId('icon-activities').click();
+        // The manager shows the days once the package's activities have loaded.
+        await page.getByTestId('day-0-text').filter({ hasText: landing }).waitFor();
+        const first = (await page.getByTestId('day-0-text').textContent()) ?? '';
+        const last = (await page.getByTestId('day-10-text').textContent()) ?? '';
+        assert.equal(await page.getByTestId('day-0-add').count(), allowed ? 1 : 0, `${shape}: the first day takes an activity`);
+        assert.equal(first.includes('12:00'), !allowed, `${shape}: ${first}`);
+        assert.equal(last.includes('16:59'), !allowed, `${shape}: ${last}`);
+      }
+    }));
 });

@@ -4,6 +4,9 @@ import { describe, it } from 'node:test';
 import { openFresh } from './lib/freshPackage';
 import { useApp } from './lib/harness';
 
+const arrow = { en: 'arrow-back', ar: 'arrow-forward' } as const;
+const failed = 'Something went wrong. Please try again later.';
+
 describe('hotel and flight choosers', () => {
   const app = useApp();
 
@@ -36,22 +39,74 @@ describe('hotel and flight choosers', () => {
       }));
   }
 
-  it('changes the flight through its details (en)', () =>
-    app.page('choosers-flight-en', async (page) => {
-      await openFresh(app, page, 'pkg-choosers-flight', 'en');
-      const departure = page.getByTestId('departure-flight');
-      assert.equal(await departure.getByText('06:10', { exact: true }).count(), 0);
-      await departure.getByTestId('icon-change').click();
+  for (const language of ['en', 'ar'] as const) {
+    it(`changes the flight through its details (${language})`, () =>
+      app.page(`choosers-flight-${language}`, async (page) => {
+        await openFresh(app, page, `pkg-choosers-flight-${language}`, language);
+        const departure = page.getByTestId('departure-flight');
+        assert.equal(await departure.getByText('06:10', { exact: true }).count(), 0);
+        await departure.getByTestId('icon-change').click();
 
-      const chooser = page.getByTestId('flight-customize');
-      await chooser.getByTestId('flight-card-1').waitFor({ timeout: 10_000 });
-      await chooser.getByTestId('flight-card-0').getByText('06:10', { exact: true }).waitFor();
-      await chooser.getByTestId('flight-continue-0').click();
-      await page.getByTestId('flight-detials').getByTestId('flight-select').click();
+        const chooser = page.getByTestId('flight-customize');
+        await chooser.getByTestId('flight-card-1').waitFor({ timeout: 10_000 });
+        await chooser.getByTestId(`back-arrow-${arrow[language]}`).waitFor();
+        await chooser.getByTestId('flight-card-0').getByText('06:10', { exact: true }).waitFor();
+        await chooser.getByTestId('flight-continue-0').click();
+        await page.getByTestId('flight-detials').getByTestId('flight-select').click();
 
-      await page.getByTestId('toast-success').waitFor({ timeout: 10_000 });
-      await departure.getByText('06:10', { exact: true }).waitFor();
-      assert.equal(await page.getByTestId('flight-customize').count(), 0);
+        await page.getByTestId('toast-success').waitFor({ timeout: 10_000 });
+        await departure.getByText('06:10', { exact: true }).waitFor();
+        assert.equal(await page.getByTestId('flight-customize').count(), 0);
+        assert.equal(await page.getByTestId('mini-loader').count(), 0);
+      }));
+  }
+
+  it('shows an alternative hotel\'s pictures and closes them', () =>
+    app.page('choosers-gallery', async (page) => {
+      await openFresh(app, page, 'pkg-choosers-gallery', 'ar');
+      await page.getByTestId('hotel-0').getByTestId('icon-hotel').click();
+      await page.getByTestId('hotel-gallery-503').click();
+      const gallery = page.getByTestId('hotel-gallery');
+      await gallery.getByTestId('hotel-gallery-carousel').waitFor();
+      await gallery.getByTestId('gallery-right').click();
+      await gallery.getByTestId('gallery-left').click();
+      await gallery.getByTestId('hotel-gallery-close').click();
+      await gallery.waitFor({ state: 'detached' });
+      await page.getByTestId('hotel-customize').getByTestId('hotel-card-503').waitFor();
+    }));
+
+  it('says so when there are no alternatives, and keeps the screen when a change is refused or dropped', () =>
+    app.page('choosers-failures', async (page) => {
+      await openFresh(app, page, 'pkg-choosers-failures', 'en');
+      await app.scenario('change-hotel-list', { kind: 'status', status: 404 });
+      await page.getByTestId('hotel-0').getByTestId('icon-hotel').click();
+      await page.getByTestId('hotel-customize').getByText('No hotel available', { exact: true }).waitFor();
       assert.equal(await page.getByTestId('mini-loader').count(), 0);
+      await page.getByTestId('hotel-customize').getByTestId('back-arrow').click();
+
+      await app.scenario('change-hotel-list', { kind: 'pass' });
+      await page.getByTestId('hotel-0').getByTestId('icon-hotel').click();
+      await page.getByTestId('hotel-select-502').click();
+      await app.scenario('split-change-hotel', { kind: 'drop' });
+      await page.getByTestId('room-option-1').getByTestId('room-select').click();
+      await page.getByTestId('toast-error').getByText(failed, { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('mini-loader').count(), 0);
+      await page.getByTestId('toast-error').waitFor({ state: 'detached' });
+      await page.getByTestId('change-room-from-hotel').getByTestId('back-arrow').click();
+      await page.getByTestId('hotel-customize').getByTestId('back-arrow').click();
+
+      await app.scenario('change-flight-list', { kind: 'status', status: 404 });
+      await page.getByTestId('departure-flight').getByTestId('icon-change').click();
+      await page.getByTestId('flight-customize').getByText('No flight available', { exact: true }).waitFor();
+      await page.getByTestId('flight-customize').getByTestId('back-arrow').click();
+
+      await app.scenario('change-flight-list', { kind: 'pass' });
+      await app.scenario('update-flight', { kind: 'status', status: 422, body: { status: false, message: 'This flight is no longer available.' } });
+      await page.getByTestId('departure-flight').getByTestId('icon-change').click();
+      await page.getByTestId('flight-continue-0').click();
+      await page.getByTestId('flight-detials').getByTestId('flight-select').click();
+      await page.getByTestId('toast-error').getByText(failed, { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('mini-loader').count(), 0);
+      await page.getByTestId('flight-detials').getByTestId('flight-select').waitFor();
     }));
 });

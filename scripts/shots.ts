@@ -168,6 +168,39 @@ const shots: Shot[] = [
     },
   },
   { name: 'package-no-activities', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-no-activities', 1500) },
+  { name: 'chooser-hotels', ready: 'hotel-card-503', open: (s) => inFreshPackage(s, 'pkg-shots', 'hotel-0>icon-hotel') },
+  { name: 'chooser-hotel-sort', ready: 'hotel-sort-sheet', open: (s) => inFreshPackage(s, 'pkg-shots', 'hotel-0>icon-hotel', 'hotel-sort') },
+  { name: 'chooser-hotel-gallery', ready: 'hotel-gallery', open: (s) => inFreshPackage(s, 'pkg-shots', 'hotel-0>icon-hotel', 'hotel-gallery-503') },
+  { name: 'chooser-rooms', ready: 'room-option-1', open: (s) => inFreshPackage(s, 'pkg-shots', 'hotel-0>icon-hotel', 'hotel-select-502') },
+  {
+    name: 'chooser-no-hotel',
+    ready: 'hotel-customize',
+    before: (s) => s.scenario('change-hotel-list', { kind: 'status', status: 404 }),
+    open: (s) => inFreshPackage(s, 'pkg-shots', 'hotel-0>icon-hotel'),
+  },
+  { name: 'chooser-flights', ready: 'flight-card-1', open: (s) => inFreshPackage(s, 'pkg-shots', 'departure-flight>icon-change') },
+  { name: 'chooser-flight-details', ready: 'flight-select', open: (s) => inFreshPackage(s, 'pkg-shots', 'departure-flight>icon-change', 'flight-continue-0') },
+  { name: 'activity-manager', ready: 'day-1-details', open: (s) => inFreshPackage(s, 'pkg-shots', 'activities>icon-activities') },
+  { name: 'activity-manager-late-flight', ready: 'day-1-details', open: (s) => inFreshPackage(s, 'lands-1200-leaves-1659', 'activities>icon-activities') },
+  { name: 'activity-list', ready: 'offer-0-select', open: (s) => inFreshPackage(s, 'pkg-shots', 'activities>icon-activities', 'day-6-add') },
+  { name: 'transfer-chooser', ready: 'in-1', open: (s) => inFreshPackage(s, 'pkg-shots', 'transfers>icon-transfer') },
+  { name: 'transfer-new-airport', ready: 'pickup-hour', open: (s) => inFreshPackage(s, 'pkg-shots', 'departure-flight>icon-delete', 'confirm-yes') },
+  {
+    name: 'transfer-new-airport-search',
+    ready: 'place-1',
+    open: (s) => inFreshPackage(s, 'pkg-shots', 'departure-flight>icon-delete', 'confirm-yes', 'place-row', 'search-word'),
+  },
+  {
+    name: 'transfer-listing',
+    ready: 'listed-0',
+    open: (s) => inFreshPackage(s, 'pkg-shots', 'departure-flight>icon-delete', 'confirm-yes', 'place-row', 'search-word', 'place-0', 'pickup-hour-9', 'select'),
+  },
+  { name: 'transfer-both-ends', ready: 'hotel-place-0', open: (s) => inFreshPackage(s, 'no-hotels', 'departure-flight>icon-delete', 'confirm-yes', 'hotel-tile-title') },
+  {
+    name: 'transfer-both-ends-airport',
+    ready: 'pickup-hour',
+    open: (s) => inFreshPackage(s, 'no-hotels', 'departure-flight>icon-delete', 'confirm-yes', 'hotel-tile-title', 'hotel-place-0', 'airport-tile-title'),
+  },
   { name: 'checkout', ready: 'step-stepPassengers', open: (s) => openCheckout(s) },
   { name: 'checkout-room-requests', ready: 'wizard-step-0', before: asLayla, open: (s) => openCheckout(s).then(() => passPassengerPages(s.page)) },
   { name: 'passenger-page', ready: 'passenger-form-adult1', open: (s) => openCheckout(s) },
@@ -430,6 +463,21 @@ async function openSharedPackage({ page }: ShotPage, customizeId: string, scroll
   const body = page.getByTestId('customize-scroll');
   await body.waitFor({ timeout: 20_000 });
   if (scroll) await body.evaluate((el, top) => void (el.scrollTop = top), scroll);
+}
+
+/**
+ * Opens a fresh copy of a stand-in package, so a change the walk makes stays its own, then taps
+ * each control in turn; "section>control" taps the control inside that section.
+ */
+async function inFreshPackage(s: ShotPage, packageId: string, ...steps: string[]): Promise<void> {
+  const origin = new URL(s.page.url()).origin;
+  const opened = (await (await fetch(`${origin}/api/v1/holiday/customize?package_id=${packageId}&currency=AED&language=EN`)).json()) as { result: { customizeId: string } };
+  await openSharedPackage(s, opened.result.customizeId);
+  for (const step of steps) {
+    const [scope, id] = step.includes('>') ? step.split('>') : [undefined, step];
+    await (scope ? s.page.getByTestId(scope).getByTestId(id) : s.page.getByTestId(id).last()).click();
+    await s.page.waitForTimeout(400);
+  }
 }
 
 /** The connection goes while the location is asked for, before the connectivity check. */

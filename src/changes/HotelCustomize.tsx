@@ -13,6 +13,7 @@ import { GoogleMapDialog } from '../shell/viewers/GoogleMapDialog';
 import { StreetView } from '../shell/viewers/StreetView';
 import { ChangeRoomFromHotel } from './ChangeRoomFromHotel';
 import { ChooserSearchBar } from './ChooserSearchBar';
+import { HotelGalleryDialog } from './HotelGalleryDialog';
 import { leaveChooser } from './changeEnd';
 import { filterByStars, type HotelCalls } from './hotelActions';
 import { changedHotel, hotelDifference, sortHotels, type HotelSort } from './hotelChoice';
@@ -111,7 +112,18 @@ function HotelCard({ hotel, t, ctx, calls }: { hotel: ResponseHotel; t: HotelTex
   };
   return (
     <Card style={styles.card} testID={`hotel-card-${hotel.id ?? ''}`}>
-      <NetworkImage uri={hotel.image ?? ''} style={{ width: width * 0.4, height: '100%' }} />
+      <View style={{ width: width * 0.4 }}>
+        <NetworkImage uri={hotel.image ?? ''} style={styles.picture} />
+        <Pressable
+          style={styles.gallery}
+          onPress={() => void ctx.nav.pushScreen(HotelGalleryDialog, { pictures: hotel.imgAll.map((i) => i.src ?? '') }, { overlay: true, label: 'HotelGalleryDialog' })}
+          accessibilityRole="button"
+          accessibilityLabel="gallery"
+          testID={`hotel-gallery-${hotel.id ?? ''}`}
+        >
+          <MaterialIcons name="switch-camera" size={22} color="#FFFFFF" />
+        </Pressable>
+      </View>
       <View style={styles.details}>
         <AppText numberOfLines={2} style={styles.bold}>
           {hotel.name}
@@ -194,6 +206,8 @@ function SortSheet({ t, onSort, onStars }: SortSheetProps) {
 }
 
 const styles = StyleSheet.create({
+  picture: { width: '100%', height: '100%' },
+  gallery: { position: 'absolute', bottom: 6, right: 6 },
   screen: { flex: 1, backgroundColor: config.background },
   fill: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, minHeight: 56 },

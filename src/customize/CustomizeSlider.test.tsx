@@ -68,10 +68,13 @@ describe('NewCustomizePage', () => {
       'cz-no-flight',
       { flights: 2, hotels: 2, removed: ['Flight has been removed, use + button to add your Flight', 'Flight has been removed, use + button to add your Flight'], activities: 3, transfers: ['transfer-toHotel', 'transfer-toAirport'], title: ' Your hotels' },
     ],
+    ['cz-no-hotels', { flights: 2, hotels: 0, removed: [' Your hotels has been removed, use + button to add your  Your hotels'], activities: 3, transfers: ['transfer-toHotel', 'transfer-toAirport'], title: ' Your hotel' }],
     ['cz-same-city', { flights: 0, hotels: 2, removed: [], activities: 3, transfers: ['transfer-toHotel', 'transfer-toAirport'], title: ' Your hotels' }],
     ['cz-no-activities', { flights: 2, hotels: 2, removed: [], activities: 0, transfers: ['transfer-toHotel', 'transfer-toAirport'], title: ' Your hotels' }],
     ['cz-two-on-one-day', { flights: 2, hotels: 2, removed: [], activities: 4, transfers: ['transfer-toHotel', 'transfer-toAirport'], title: ' Your hotels' }],
     ['cz-one-transfer', { flights: 2, hotels: 2, removed: [], activities: 3, transfers: ['transfer-toAirport'], title: ' Your hotels' }],
+    ['cz-lands-1159-leaves-1700', { flights: 2, hotels: 2, removed: [], activities: 3, transfers: ['transfer-toHotel', 'transfer-toAirport'], title: ' Your hotels' }],
+    ['cz-lands-1200-leaves-1659', { flights: 2, hotels: 2, removed: [], activities: 3, transfers: ['transfer-toHotel', 'transfer-toAirport'], title: ' Your hotels' }],
     ['cz-transfer-fixed', { flights: 2, hotels: 2, removed: [], activities: 3, transfers: ['transfer-toHotel', 'transfer-toAirport'], title: ' Your hotels' }],
   ];
 

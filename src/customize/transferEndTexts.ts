@@ -61,3 +61,26 @@ export const fixedEndTexts = {
   notFound: (mode: string) => `No ${mode} found by this name`,
   chooseTransfer: 'Choose you transfer ',
 };
+
+/** The screen that takes both ends at once speaks English in both languages. */
+export const bothEndTexts = {
+  title: 'Search for transfer',
+  hotelIn: (city: string) => `Select the hotel in ${city} `,
+  hotelSearch: 'Hotel search',
+  search: 'Search',
+  airportsIn: (city: string) => `Select the airports in ${city} `,
+  selectAirport: 'Select the Airport',
+  pickupTime: en.pickupTime,
+  returnTime: en.returnTime,
+  select: 'Select',
+  allRequired: 'all Selection are required',
+  vehicleType: 'Vehicle type:  ',
+  type: 'Type: ',
+  serviceName: 'Service name: ',
+  price: 'price: ',
+  leaveQuestion: "you didn't select any transfer your package will be without Transfer do you want to continue",
+  continueAnyWay: 'Continue any way',
+  cancel: 'Cancel',
+  packageEmpty: en.packageEmpty,
+  transferRemoved: 'the transfer has been removed',
+};

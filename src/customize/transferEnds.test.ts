@@ -6,17 +6,17 @@ import { standInForSuite } from '../client/testServer';
 import { encodeJson } from '../records/json';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import { getSelectedTransfer, hhmm, isAirport, leaveWithoutTransfer, placesFor, searchBody, searchTransfers, type EndMode } from './transferEnds';
+import { getSelectedTransfer, hhmm, isAirport, leaveWithoutTransfer, namesHolding, placesFor, searchBody, searchTransfers, type EndMode } from './transferEnds';
 
 describe('a new transfer end against the stand-in', () => {
   standInForSuite();
 
-  async function opened(remove?: 'flight' | 'hotel') {
+  async function opened(...remove: ('flight' | 'hotel' | 'activities')[]) {
     const ctx = new FakeViewContext();
     ctx.locale = L10n.english;
     const pkg = (await AM.customizingPackage(ctx, 'pkg-ist-cap-10'))!;
     const id = pkg.result.customizeId ?? '';
-    if (remove) await AM.sectionManager(ctx, 'remove', id, remove);
+    for (const section of remove) await AM.sectionManager(ctx, 'remove', id, section);
     ctx.toasts.length = 0;
     const places = async (mode: EndMode, key: string) => {
       await AM.searchDistnationsForTransfer(ctx, key, id, mode);
@@ -65,5 +65,36 @@ describe('a new transfer end against the stand-in', () => {
     const gone = await opened('hotel');
     assert.ok(await leaveWithoutTransfer(gone.ctx, gone.id));
     assert.deepEqual([gone.ctx.nav.stack(), gone.ctx.appData.packagecustomiz?.result.noTransfer], [['CustomizeSlider'], true]);
+  });
+
+  it('leave both ends unchosen: the transfer removed and said, or an empty package sent to the list', async () => {
+    const leaving = { emptyMessage: 'the package is empty please select other one', emptyRoute: 'packages', removedMessage: 'the transfer has been removed' } as const;
+    const bare = await opened('flight', 'hotel');
+    assert.ok(await leaveWithoutTransfer(bare.ctx, bare.id, leaving));
+    assert.deepEqual(
+      [bare.ctx.nav.stack(), bare.ctx.appData.packagecustomiz?.result.noTransfer, bare.ctx.toasts.map((t) => [t.message, t.isError])],
+      [['CustomizeSlider'], true, [['the transfer has been removed', true]]],
+    );
+    const empty = await opened('flight', 'hotel', 'activities');
+    assert.ok(await leaveWithoutTransfer(empty.ctx, empty.id, leaving));
+    assert.deepEqual(
+      [empty.ctx.nav.stack(), empty.ctx.appData.packagecustomiz?.result.noTransfer, empty.ctx.toasts.map((t) => t.message)],
+      [['packages'], false, ['the package is empty please select other one']],
+    );
+  });
+
+  it('search between both ends: the airport picks up, the hotel drops off, any part of a name matches', async () => {
+    const { ctx, id } = await opened('flight', 'hotel');
+    await AM.searchDistnationsForTransferAir(ctx, 'AIRPORT', id);
+    const airports = namesHolding(ctx.appData.searchTransferDistnationAir.data.airports, 'AIRPORT');
+    await AM.searchDistnationsForTransfer(ctx, 'pera', id, 'hotels');
+    const [hotel] = namesHolding(ctx.appData.searchTransferDistnation.data.hotels, 'pera');
+    assert.ok(airports.length > 1, 'every airport name holds "airport"');
+    const body = JSON.parse(encodeJson(searchBody(id, { pickUp: airports[0], dropOff: hotel }, '1405', '0000'))) as Record<string, unknown>;
+    assert.deepEqual(Object.keys(body), ['customizeId', 'pickUp', 'dropOff', 'pickupTime', 'returnTime', 'sellingCurrency']);
+    assert.deepEqual([Object.keys(body.pickUp as object).length, (body.dropOff as { id: unknown }).id, body.pickupTime], [4, 1, '1405']);
+    const found = await searchTransfers(ctx, searchBody(id, { pickUp: airports[0], dropOff: hotel }, '1405', '0000'), { busy: false });
+    assert.ok(found.length > 0);
+    assert.deepEqual(ctx.nav.stack().slice(1), [], 'no busy dialog was opened');
   });
 });

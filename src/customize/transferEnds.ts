@@ -30,11 +30,15 @@ export function title(label: string, t: TransferEndTexts): string {
   return label;
 }
 
+/** The places whose name holds the text, in any case. */
+export const namesHolding = <P extends Place>(places: readonly P[] | null | undefined, text: string): P[] =>
+  (places ?? []).filter((p) => (p.name ?? '').toLowerCase().includes(text.toLowerCase()));
+
 /** Airports whose name starts with the text, hotels whose name holds it, in any case. */
 export function placesFor(mode: EndMode, found: SearchTransferIfRemoveForH | undefined, text: string): Place[] {
   const key = text.toLowerCase();
   if (isAirportMode(mode)) return (found?.data?.airports ?? []).filter((a) => (a.name ?? '').toLowerCase().startsWith(key));
-  return (found?.data?.hotels ?? []).filter((h) => (h.name ?? '').toLowerCase().includes(key));
+  return namesHolding(found?.data?.hotels, text);
 }
 
 /** "HHmm" from a wheel's hour and minute. */
@@ -85,21 +89,21 @@ export const saveBody = (customizeId: string, d: Datum): JsonObject =>
   ]);
 
 /**
- * Searches the transfers for the new ends under the busy dialog, the old listing emptied first.
- * Answers the listed transfers; a dropped search says why.
+ * Searches the transfers for the new ends, under the busy dialog unless told otherwise, the old
+ * listing emptied first. Answers the listed transfers; a dropped search says why.
  */
-export async function searchTransfers(ctx: ViewContext, body: JsonObject): Promise<Datum[]> {
+export async function searchTransfers(ctx: ViewContext, body: JsonObject, { busy = true } = {}): Promise<Datum[]> {
   const old = ctx.appData.transferListing;
   if (old?.data) old.data.length = 0;
-  void ctx.dialogs.busy();
+  if (busy) void ctx.dialogs.busy();
   try {
     await AM.addtransferListing(ctx, body);
   } catch (e) {
-    ctx.nav.pop();
+    if (busy) ctx.nav.pop();
     void ctx.dialogs.error(failureText(ctx.locale, e));
     return [];
   }
-  ctx.nav.pop();
+  if (busy) ctx.nav.pop();
   return ctx.appData.transferListing?.data ?? [];
 }
 
@@ -112,23 +116,37 @@ export async function getSelectedTransfer(ctx: ViewContext, customizeId: string,
   }
 }
 
+/** Where leaving without a transfer ends, and what it says on the way. */
+export interface LeavingWithout {
+  emptyMessage: string;
+  /** Where an empty package goes. */
+  emptyRoute: 'CustomizeSlider' | 'packages';
+  /** Said once the transfer was removed; nothing when absent. */
+  removedMessage?: string;
+}
+
+const repointLeaving = (ctx: ViewContext): LeavingWithout => ({ emptyMessage: transferEndTexts(ctx.locale).packageEmpty, emptyRoute: 'CustomizeSlider' });
+
 /**
  * "Continue" of the back question: the package page, the transfer removed where it can no longer
  * serve the package; an empty package keeps it and says so. Answers false when a call failed.
  */
-export async function leaveWithoutTransfer(ctx: ViewContext, customizeId: string): Promise<boolean> {
+export async function leaveWithoutTransfer(ctx: ViewContext, customizeId: string, leaving = repointLeaving(ctx)): Promise<boolean> {
+  let route: LeavingWithout['emptyRoute'] = 'CustomizeSlider';
   try {
     await AM.updateThePackage(customizeId);
     const r = ctx.appData.packagecustomiz?.result;
     if (r?.noFlight === true && r.noHotels === true && r.noActivity === true) {
-      ctx.toast(true, transferEndTexts(ctx.locale).packageEmpty);
+      ctx.toast(true, leaving.emptyMessage);
+      route = leaving.emptyRoute;
     } else if (r?.noFlight === true || r?.noHotels === true) {
       await AM.sectionManager(ctx, 'remove', customizeId, 'transfer');
+      if (leaving.removedMessage) ctx.toast(true, leaving.removedMessage);
     }
   } catch (e) {
     ctx.toast(true, failureText(ctx.locale, e));
     return false;
   }
-  void ctx.nav.pushAndRemoveAll('CustomizeSlider');
+  void ctx.nav.pushAndRemoveAll(route);
   return true;
 }

@@ -21,6 +21,9 @@ export interface Hotel {
   [key: string]: unknown;
 }
 
+/** A difference as the service writes it: the amount without its sign, the sign in "type". */
+const signed = (change: number): [number, string] => [Math.abs(change), change < 0 ? '-' : '+'];
+
 function room(code: string, name: string, amount: number, amountChange: number, type: string, checkIn: string, checkOut: string, hotelId: number): Room {
   const day = (d: string) => d.replaceAll('-', '');
   return {
@@ -69,8 +72,8 @@ export function alternativeHotels(destination: { code: string; name: string }, c
       image: `https://img.voyalune.test/hotels/alt-${a.id}/main.jpg`,
       img_all: [{ src: `https://img.voyalune.test/hotels/alt-${a.id}/1.jpg` }],
       rooms: [
-        [room('DBL.ST', 'Standard Double Room', a.rateFrom * 5, a.change, a.change < 0 ? '-' : '+', checkIn, checkOut, a.id)],
-        [room('TWN.SP', 'Superior Twin Room', a.rateFrom * 6, a.change + 200, '+', checkIn, checkOut, a.id)],
+        [room('DBL.ST', 'Standard Double Room', a.rateFrom * 5, ...signed(a.change), checkIn, checkOut, a.id)],
+        [room('TWN.SP', 'Superior Twin Room', a.rateFrom * 6, ...signed(a.change + 200), checkIn, checkOut, a.id)],
       ],
       facilities: a.star === '3' ? null : ['Free Wi-Fi', 'Breakfast'],
       selectedRoom: null,

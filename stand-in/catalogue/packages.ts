@@ -102,6 +102,16 @@ export const TRANSFERS_FIXED = 'transfer-fixed';
 
 export const transfersFixed = (pkg: PackageReply): boolean => pkg.result.packageId === TRANSFERS_FIXED;
 
+/** The outbound flight lands at `landing`, the return one leaves at `leaving`, their legs alike. */
+function flightTimes(r: PackageResult, landing: string, leaving: string) {
+  if (r.flight === '') return;
+  const { from, to } = r.flight;
+  from.arrival_time = landing;
+  from.itinerary[from.itinerary.length - 1].arrival.time = landing;
+  to.departure_time = leaving;
+  to.itinerary[0].departure.time = leaving;
+}
+
 /** The catalogue package's other shapes, each known from the start under "cz-" and its name. */
 const variants: Record<string, (r: PackageResult) => void> = {
   'one-hotel': (r) => {
@@ -113,6 +123,9 @@ const variants: Record<string, (r: PackageResult) => void> = {
   },
   'no-flight': (r) => {
     Object.assign(r, { no_flight: true, flight: '' });
+  },
+  'no-hotels': (r) => {
+    Object.assign(r, { no_hotels: true, hotels: [] });
   },
   'same-city': (r) => {
     r.same_city_search = true;
@@ -128,6 +141,10 @@ const variants: Record<string, (r: PackageResult) => void> = {
   'one-transfer': (r) => {
     r.transfer = r.transfer.filter((t) => t.type === 'OUT');
   },
+  // The day rules' edges: an activity fits the first day of a flight landing before noon and
+  // the last day of one leaving at 17:00 or later.
+  'lands-1159-leaves-1700': (r) => flightTimes(r, '11:59', '17:00'),
+  'lands-1200-leaves-1659': (r) => flightTimes(r, '12:00', '16:59'),
   [TRANSFERS_FIXED]: (r) => {
     r.packageId = TRANSFERS_FIXED;
   },

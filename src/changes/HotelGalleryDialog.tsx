@@ -1,0 +1,73 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef } from 'react';
+import { Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { config } from '../shell/config';
+import { useViewContext } from '../shell/navigation/viewContext';
+import { Carousel, type CarouselHandle } from '../shell/ui/Carousel';
+import { ImageSpinning } from '../shell/ui/ImageSpinning';
+import { IMAGE_NOT_AVAILABLE, NetworkImage } from '../shell/ui/NetworkImage';
+
+export interface HotelGalleryDialogProps {
+  /** The pictures' addresses as the service gives them. */
+  pictures: readonly string[];
+}
+
+const STEP = { durationMs: 300, easing: Easing.linear };
+// The arrows' blue, half seen through.
+const ARROW = `${config.primaryblue}80`;
+
+/** An alternative hotel's pictures, endless both ways, moved by swipes or its two arrows. */
+export function HotelGalleryDialog({ pictures }: HotelGalleryDialogProps) {
+  const ctx = useViewContext();
+  const { width, height } = useWindowDimensions();
+  const carousel = useRef<CarouselHandle>(null);
+  // A hotel without pictures still shows its one frame, with the stand-in picture.
+  const frames = pictures.length > 0 ? pictures.map((p) => p.trimStart()) : [''];
+  const arrow = (side: 'left' | 'right') => (
+    <Pressable
+      style={[styles.arrow, { [side]: 10, bottom: height / 5 }]}
+      onPress={() => (side === 'right' ? carousel.current?.next(STEP) : carousel.current?.previous(STEP))}
+      accessibilityRole="button"
+      testID={`gallery-${side}`}
+    >
+      <MaterialIcons name={side === 'right' ? 'arrow-forward' : 'arrow-back'} size={28} color={config.cardcolor} />
+    </Pressable>
+  );
+  return (
+    <View style={{ width, height }} testID="hotel-gallery">
+      <View style={[styles.pictures, { height: height * 0.5 }]}>
+        <Carousel
+          ref={carousel}
+          items={frames}
+          keyOf={(src, i) => `${i}-${src}`}
+          autoPlay={false}
+          pageRatio={0.8}
+          renderItem={(src, i) => (
+            <NetworkImage
+              uri={src}
+              style={{ width: '100%', height: height * 0.5 }}
+              contentFit="cover"
+              placeholder={<ImageSpinning />}
+              fallback={IMAGE_NOT_AVAILABLE}
+              testID={`hotel-gallery-picture-${i}`}
+            />
+          )}
+          testID="hotel-gallery-carousel"
+        />
+      </View>
+      {arrow('right')}
+      {arrow('left')}
+      <Pressable style={styles.close} onPress={() => ctx.nav.pop()} accessibilityRole="button" accessibilityLabel="close" testID="hotel-gallery-close">
+        <MaterialIcons name="cancel" size={30} color={config.primaryblue} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pictures: { marginTop: 'auto', marginBottom: 'auto' },
+  arrow: { position: 'absolute', backgroundColor: ARROW, borderRadius: 24, padding: 8 },
+  // Top right and the arrows at their own edges, in both languages: pictures do not mirror.
+  close: { position: 'absolute', top: 5, right: 3 },
+});

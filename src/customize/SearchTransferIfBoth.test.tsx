@@ -1,0 +1,41 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppDataProvider } from '../shell/appData/useAppData';
+import { L10n } from '../shell/l10n';
+import { FakeViewContext } from '../shell/navigation/fakeViewContext';
+import type { ReactNavigator } from '../shell/navigation/reactNavigator';
+import { ViewContextProvider } from '../shell/navigation/viewContext';
+import { SearchTransferIfBoth } from './SearchTransferIfBoth';
+import { testPackage } from './testPackage';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('speaks English in Arabic, points back to the left and needs both ends before searching', async () => {
+  const ctx = new FakeViewContext();
+  ctx.locale = L10n.arabic;
+  ctx.appData.setLocale(L10n.arabic);
+  ctx.appData.getPackageIdforcustomiz(testPackage((raw) => Object.assign(raw.result, { no_flight: true, no_hotels: true, to_city: 'Istanbul' })));
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppDataProvider appData={ctx.appData}>
+        <ViewContextProvider value={ctx} navigator={{} as ReactNavigator}>
+          <SearchTransferIfBoth customizeId="cz-1" />
+        </ViewContextProvider>
+      </AppDataProvider>
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByText('Select the hotel in Istanbul ')).toBeTruthy();
+  expect(screen.getByTestId('hotel-tile-title')).toHaveTextContent('Hotel search');
+  expect(screen.getByTestId('airport-tile-title')).toHaveTextContent('Select the Airport');
+  expect(screen.getByTestId('back-arrow-arrow-back')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('airport-tile-title'));
+  for (const id of ['pickup-hour-0', 'pickup-minute-0', 'return-hour-0', 'return-minute-0']) expect(screen.getByTestId(id)).toBeSelected();
+  fireEvent.press(screen.getByTestId('select'));
+  expect(ctx.toasts.map((t) => [t.message, t.isError])).toEqual([['all Selection are required', true]]);
+  expect(ctx.nav.stack()).toEqual(['SplashScreen']);
+  await act(() => jest.runOnlyPendingTimersAsync());
+});
