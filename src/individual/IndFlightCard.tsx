@@ -10,7 +10,7 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, Card, NetworkImage } from '../shell/ui';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
-import { IndFlightDetails, type PriceInfo } from './detailPlaceholders';
+import { IndFlightDetails, type PriceInfo } from './IndFlightDetails';
 import { indText } from './messages';
 
 /** The class as the card names it: economy and business in any case and spacing, others as they come. */

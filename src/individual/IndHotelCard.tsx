@@ -13,7 +13,7 @@ import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
 import { GoogleMapDialog } from '../shell/viewers/GoogleMapDialog';
 import { StreetView } from '../shell/viewers/StreetView';
-import { IndHotelDetailsScreen } from './detailPlaceholders';
+import { IndHotelDetailsScreen } from './IndHotelDetailsScreen';
 import { indText } from './messages';
 
 const DECIMAL = /^\s*-?\d+(\.\d+)?\s*$/;

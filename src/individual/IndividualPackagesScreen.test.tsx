@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { cityByCode, singleResult } from '../../stand-in/catalogue/searchResults';
 import { writeJson } from '../../stand-in/catalogue/writtenJson';
+import { customizpackageFromJson } from '../records/customizpackage';
 import { indvPackagesModelFromMap } from '../records/indv_packages_listing_model';
 import { renderScreen } from '../search/renderScreen';
 import { L10n } from '../shell/l10n';
@@ -24,6 +27,7 @@ const search = {
 };
 
 type Reply = ReturnType<typeof singleResult>;
+const packageText = readFileSync(join(__dirname, '../../stand-in/fixtures/customizpackage.json'), 'utf8');
 
 function stored(mode: 'hotel' | 'flight', edit: (r: Reply) => void = () => undefined, serviceType: string = mode) {
   const reply = singleResult(mode, search);
@@ -82,10 +86,12 @@ describe('single-service result list', () => {
     expect(screen.getByText('No Data')).toBeTruthy();
     screen.unmount();
 
-    open(stored('hotel', (r) => {
+    const activities = stored('hotel', (r) => {
       r.data.activity_only = true;
       r.data.search_data.package_start = '2024-06-07';
-    }));
+    });
+    activities.appData.getPackageIdforcustomiz(customizpackageFromJson(packageText));
+    open(activities);
     expect(screen.getByTestId('screen-IndManageActivity')).toBeTruthy();
     expect(cards('hotel')).toBe(0);
     expect(screen.getByTestId('ind-dates').props.children).toBe('2024-06-07 - Tue, 11 Jun');
