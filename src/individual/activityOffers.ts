@@ -4,10 +4,14 @@ import { textForm, type AcivityList, type ActivityListData } from '../records/ac
 /** A search of one day: no end date, or the same moment as the start. */
 export const isOneDay = (first: Date | null, second: Date | null): boolean => second === null || first?.getTime() === second.getTime();
 
-/** The activity-only amount as a real; one that is not a number sorts after every price. */
-const priceOf = (o: ActivityListData): number => {
-  const n = Number.parseFloat(o.activityOnlyAmount);
-  return Number.isNaN(n) ? Infinity : n;
+const priceOf = (o: ActivityListData): number => Number.parseFloat(o.activityOnlyAmount);
+
+/** By the activity-only amount as a real; one that is not a number comes after every price, either way. */
+const byPrice = (direction: 1 | -1) => (a: ActivityListData, b: ActivityListData): number => {
+  const x = priceOf(a);
+  const y = priceOf(b);
+  if (Number.isNaN(x) || Number.isNaN(y)) return Number(Number.isNaN(x)) - Number(Number.isNaN(y));
+  return direction * (x - y);
 };
 
 // Code units, not the locale's collation: "Zeta" comes before "alpha".
@@ -20,8 +24,8 @@ const byName = (a: ActivityListData, b: ActivityListData): number => {
 export type OfferSort = 'priceUp' | 'priceDown' | 'nameUp' | 'nameDown';
 
 const orders: Record<OfferSort, (a: ActivityListData, b: ActivityListData) => number> = {
-  priceUp: (a, b) => priceOf(a) - priceOf(b) || 0,
-  priceDown: (a, b) => priceOf(b) - priceOf(a) || 0,
+  priceUp: byPrice(1),
+  priceDown: byPrice(-1),
   nameUp: byName,
   nameDown: (a, b) => byName(b, a),
 };
