@@ -10,7 +10,7 @@ import type { Scenario } from '../stand-in/scenarios';
 import { promoPopup } from '../stand-in/catalogue/promotions';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { chromiumArgs, findChromium } from '../e2e/lib/chromium';
-import { JUNE_TRIP, searchSingle, type SingleSearch } from '../e2e/lib/singleSearch';
+import { JUNE_TRIP, juneTransfer, searchSingle, searchTransfer, type SingleSearch } from '../e2e/lib/singleSearch';
 import { exposeViewContext, withViewContext, type PageViewContext } from '../e2e/lib/viewContext';
 
 type Lang = 'en' | 'ar';
@@ -194,6 +194,29 @@ const shots: Shot[] = [
   },
   { name: 'single-flights', ready: 'ind-list', open: (s) => singleList(s, 'flight') },
   { name: 'single-flights-filter', ready: 'ind-apply', open: (s) => singleList(s, 'flight', 'ind-filter-icon', 'ind-box-oneStop') },
+  { name: 'single-hotel-details', ready: 'screen-IndHotelDetailsScreen', open: (s) => singleDetails(s, 'hotel', 'hotel-book') },
+  { name: 'single-hotel-rooms', ready: 'room-0', open: (s) => singleDetails(s, 'hotel', 'hotel-book', 'room-slot-0') },
+  {
+    name: 'single-hotel-total',
+    ready: 'room-slot-1-text',
+    open: async (s) => {
+      await singleDetails(s, 'hotel', 'hotel-book', 'room-slot-0', 'room-1', 'room-slot-1', 'room-0');
+      await s.page.getByTestId('hotel-total').getByText(/\d/).waitFor();
+    },
+  },
+  { name: 'single-flight-details', ready: 'screen-IndFlightDetails', open: (s) => singleDetails(s, 'flight', 'flight-open') },
+  { name: 'single-transfers', ready: 'transfer-open', open: ({ page }) => searchTransfer(page, juneTransfer()) },
+  {
+    name: 'single-transfer-details',
+    ready: 'screen-IndTransferCustomizeScreen',
+    open: async ({ page }) => {
+      await searchTransfer(page, juneTransfer());
+      await page.getByTestId('transfer-open').first().click();
+    },
+  },
+  { name: 'single-activities', ready: 'screen-IndManageActivity', before: asLayla, open: (s) => singleDetails(s, 'activity') },
+  { name: 'single-activity-list', ready: 'screen-IndActivityList', open: (s) => singleDetails(s, 'activity', 'ind-day-2-add') },
+  { name: 'single-activity-sort', ready: 'offer-sort-sheet', open: (s) => singleDetails(s, 'activity', 'ind-day-2-add', 'offer-sort-icon') },
   { name: 'my-bookings', ready: 'screen-MyBookingScreen', before: asLayla, open: (s) => account(s, 'account-bookings') },
   { name: 'cancel-booking', ready: 'screen-CancelBookingScreen', before: asLayla, open: (s) => cancelling(s) },
   { name: 'cancel-booking-confirm', ready: 'confirm-dialog', before: asLayla, open: (s) => cancelling(s, 'cancel-send') },
@@ -221,6 +244,17 @@ async function singleList({ page }: ShotPage, mode: SingleSearch['mode'], ...tes
   for (const id of testIDs) {
     await page.getByTestId(id).click();
     await page.waitForTimeout(350);
+  }
+}
+
+/** A single service's result list over the June trip, then the second of each control pressed in turn. */
+async function singleDetails({ page }: ShotPage, mode: SingleSearch['mode'], ...testIDs: string[]): Promise<void> {
+  await searchSingle(page, { mode, ...JUNE_TRIP, overDays: mode === 'activity' });
+  await page.getByTestId('screen-IndividualPackagesScreen').waitFor({ timeout: 20_000 });
+  for (const id of testIDs) {
+    const all = page.getByTestId(id);
+    await ((await all.count()) > 1 ? all.nth(1) : all).click();
+    await page.waitForTimeout(600);
   }
 }
 

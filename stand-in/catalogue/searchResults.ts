@@ -1,6 +1,7 @@
 // What a search finds: holiday packages between two cities, single flights, hotels and
 // activities, and transfers; priced in the currency asked for, named in the language asked for.
 import { cities, type City, type Language } from './cities';
+import { singleTransfers } from './customize';
 import { picture, type PictureAt } from './pictures';
 import { real, type Real } from './writtenJson';
 
@@ -369,7 +370,8 @@ function flightLeg(s: Search, i: number, date: string, from: City, to: City, sto
     baggageInfo: k === 0 ? ['30 KG', '7 KG cabin'] : ['20 KG'],
     bookingClass: 'Y',
     cabinClass: 'Economy',
-    layover: 60,
+    // The wait before a segment: none before the first.
+    layover: k === 0 ? 0 : 95,
   }));
   return {
     numstops: stops,
@@ -501,8 +503,11 @@ export function transferResult(
       pickup: pickup.label,
       dropoff: dropoff.label,
     });
+    const id = `trf-${pickup.code}-${dropoff.code}-${i + 1}`;
+    // Listed, it opens for booking too.
+    singleTransfers.set(id, { from: pickup.label, to: dropoff.label, vehicle: v.en, total: real(aed.toFixed(1)) });
     return {
-      id: `trf-${pickup.code}-${dropoff.code}-${i + 1}`,
+      id,
       package_days: 1,
       selling_currency: currency,
       flights: {},
