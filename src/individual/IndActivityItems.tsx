@@ -54,7 +54,7 @@ export function IndActivityItems({ dayLabel, package: pkg, index, dayActivities,
         {picture === 'image' ? (
           <NetworkImage uri="" style={styles.picture} placeholder={null} fallback={IMAGE_NOT_AVAILABLE} />
         ) : (
-          <NetworkImage uri={picture} style={styles.picture} contentFit="cover" placeholder={<ImageSpinning half />} fallback={IMAGE_NOT_AVAILABLE} />
+          <NetworkImage uri={picture} style={styles.picture} contentFit="cover" placeholder={<ImageSpinning half size={40} />} fallback={IMAGE_NOT_AVAILABLE} />
         )}
         <View style={styles.side}>
           <AppText style={styles.name} numberOfLines={5} ellipsizeMode="tail" testID={`ind-day-${index}-text`}>

@@ -55,7 +55,7 @@ function OfferCard({ offer, index, oneDay, onSelect }: OfferCardProps) {
         uri={pictureOf(offer.image)}
         style={styles.picture}
         contentFit="cover"
-        placeholder={<ImageSpinning half />}
+        placeholder={<ImageSpinning half size={40} />}
         fallback={IMAGE_NOT_AVAILABLE}
       />
       <View style={styles.side}>

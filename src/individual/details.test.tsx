@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { cityByCode, singleResult } from '../../stand-in/catalogue/searchResults';
 import { writeJson } from '../../stand-in/catalogue/writtenJson';
 import * as transfers from '../client/transfers';
+import { acivityListFromJson } from '../records/activity_list';
 import { customizpackageFromJson } from '../records/customizpackage';
 import { indTransferCustomizeModelFromMap } from '../records/ind_transfer_customize_model';
 import { indvPackagesModelFromMap, type IndRoom } from '../records/indv_packages_listing_model';
@@ -14,6 +15,7 @@ import { config } from '../shell/config';
 import { L10n, Locale } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import * as gate from './bookingGate';
+import { IndActivityList } from './IndActivityList';
 import { IndFlightDetails } from './IndFlightDetails';
 import { IndHotelDetailsScreen } from './IndHotelDetailsScreen';
 import { IndManageActivity } from './IndManageActivity';
@@ -41,7 +43,7 @@ function listed(mode: 'hotel' | 'flight', edit: (r: Reply) => void = () => undef
   return indvPackagesModelFromMap(writeJson(reply)).data.packages;
 }
 
-const texts = (testID: string) => screen.queryAllByTestId(testID).map((n) => [n.props.children].flat().join(''));
+const texts = (testID: string | RegExp) => screen.queryAllByTestId(testID).map((n) => [n.props.children].flat().join(''));
 
 // The pictures' placeholders and the sliding texts run on timers.
 beforeEach(() => jest.useFakeTimers());
@@ -248,5 +250,39 @@ describe('activities per day', () => {
     expect(back()).toBe(true);
     expect(ctx.nav.calls.at(-1)).toEqual({ op: 'replace', name: 'home', params: undefined });
     config.genlang = 'EN';
+  });
+});
+
+describe('one-day activity list', () => {
+  const offers = (oneDay: boolean) => {
+    const ctx = new FakeViewContext();
+    const text = `{"error":false,"availability":true,"data":[
+      {"activity_id":"a1","name":"alpha walk","image":"","content":"","currency":"AED","modality_amount":300,"activity_only_amount":"120"},
+      {"activity_id":"a2","name":"Zeta Cruise","image":"","content":"","currency":"AED","modality_amount":200,"activity_only_amount":90.5},
+      {"activity_id":"a3","name":"Balloon","image":"","content":"","currency":"AED","modality_amount":100,"activity_only_amount":"0"}]}`;
+    ctx.appData.getAcivityList(acivityListFromJson(text));
+    ctx.appData.newSearchFirstDate = new Date(2026, 4, 3);
+    ctx.appData.newSearchsecoundDate = oneDay ? null : new Date(2026, 4, 6);
+    renderScreen(<IndActivityList text="" fromDayManager={false} />, { ctx });
+    return ctx;
+  };
+  const shown = () => texts(/^ind-offer-\d-name$/);
+
+  it('opens by price, shows the amount of the search\'s kind, and closing the search restores the order received', async () => {
+    const ctx = offers(true);
+    expect([shown(), texts('ind-offer-0-price')]).toEqual([['Zeta Cruise', 'alpha walk'], ['90.5 AED ']]);
+    fireEvent.press(screen.getByTestId('offer-search-icon'));
+    fireEvent.changeText(screen.getByTestId('offer-search-field'), 'alp');
+    expect(shown()).toEqual(['alpha walk']);
+    fireEvent.press(screen.getByTestId('offer-search-icon'));
+    expect(shown()).toEqual(['alpha walk', 'Zeta Cruise']);
+    expect(ctx.appData.acivityList!.data.map((o) => o.name)).toEqual(['alpha walk', 'Zeta Cruise']);
+    fireEvent.press(screen.getByTestId('offer-sort-icon'));
+    await waitFor(() => expect(ctx.nav.top?.name).toBe('OfferSortSheet'));
+    act(() => (ctx.nav.top!.params as { onSort(by: string): void }).onSort('nameUp'));
+    expect(shown()).toEqual(['Zeta Cruise', 'alpha walk']);
+    screen.unmount();
+    offers(false);
+    expect(texts('ind-offer-0-price')).toEqual(['200 AED ']);
   });
 });
