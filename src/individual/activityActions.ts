@@ -1,12 +1,10 @@
 // What the single-activity screens do: open a day's offers, take one, and leave the list.
-import { selectBody } from '../changes/activityChoice';
+import { addOffer } from '../changes/activityChoice';
 import { activityTexts } from '../changes/activityTexts';
-import { getActivityList, updateActivity } from '../client/activities';
-import { updateHotelDetails } from '../client/hotels';
+import { getActivityList } from '../client/activities';
 import type { ActivityListData } from '../records/activity_list';
 import type { Customizpackage } from '../records/customizpackage';
 import { config } from '../shell/config';
-import { failureText } from '../shell/l10n/failure';
 import type { ViewContext } from '../shell/navigation/types';
 import { indText } from './messages';
 
@@ -41,23 +39,9 @@ function freshResultList(ctx: ViewContext): void {
  * list (in a failed pre-booking, to the page below it). A failed call says why; the list stays.
  */
 export async function takeOffer(ctx: ViewContext, offer: ActivityListData, fromDayManager: boolean): Promise<void> {
-  const t = activityTexts(ctx.locale);
-  void ctx.nav.push('MiniLoader');
-  try {
-    if (await updateActivity(selectBody(ctx, offer))) {
-      ctx.nav.pop();
-      ctx.toast(true, t.cantAdd, { isInformation: true });
-      return;
-    }
-    await updateHotelDetails(ctx.appData.packagecustomiz?.result.customizeId ?? '', ctx);
-  } catch (e) {
-    ctx.nav.pop();
-    void ctx.dialogs.error(failureText(ctx.locale, e));
-    return;
-  }
-  ctx.nav.pop();
+  if (!(await addOffer(ctx, offer))) return;
   const failed = ctx.appData.isPreBookFailed;
-  if (fromDayManager || failed) ctx.toast(false, t.changedSuccessfully);
+  if (fromDayManager || failed) ctx.toast(false, activityTexts(ctx.locale).changedSuccessfully);
   if (failed && ctx.nav.canPop()) ctx.nav.pop();
   else freshResultList(ctx);
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { cityByCode, singleResult } from '../../stand-in/catalogue/searchResults';
+import { singleResult } from '../../stand-in/catalogue/searchResults';
 import { writeJson } from '../../stand-in/catalogue/writtenJson';
 import * as transfers from '../client/transfers';
 import { acivityListFromJson } from '../records/activity_list';
@@ -22,26 +22,10 @@ import { IndManageActivity } from './IndManageActivity';
 import { IndTransferCustomizeScreen } from './IndTransferCustomizeScreen';
 import { IndTransferScreen } from './IndTransferScreen';
 import * as rooms from './roomSlots';
+import { juneResult, juneSearch, type SingleReply as Reply } from './testSearch';
 
-const search = {
-  from: cityByCode('1201')!,
-  to: cityByCode('2201')!,
-  start: '2024-06-07',
-  end: '2024-06-11',
-  rooms: 1,
-  adults: 2,
-  childAges: [],
-  currency: 'AED',
-  language: 'en' as const,
-};
 const arabic = new Locale('ar');
-type Reply = ReturnType<typeof singleResult>;
-
-function listed(mode: 'hotel' | 'flight', edit: (r: Reply) => void = () => undefined) {
-  const reply = singleResult(mode, search);
-  edit(reply);
-  return indvPackagesModelFromMap(writeJson(reply)).data.packages;
-}
+const listed = (mode: 'hotel' | 'flight', edit?: (r: Reply) => void) => juneResult(mode, edit).data.packages;
 
 const texts = (testID: string | RegExp) => screen.queryAllByTestId(testID).map((n) => [n.props.children].flat().join(''));
 
@@ -182,7 +166,7 @@ describe('single transfer', () => {
   };
 
   it('shows a row per transfer, a divider between, the price as sent on the last; a tap opens the details', async () => {
-    const result = singleResult('hotel', search);
+    const result = singleResult('hotel', juneSearch);
     const two = indvPackagesModelFromMap(
       writeJson({
         ...result,

@@ -3,34 +3,23 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
-import { cityByCode, singleResult } from '../../stand-in/catalogue/searchResults';
-import { writeJson } from '../../stand-in/catalogue/writtenJson';
 import { recorderForSuite } from '../client/testServer';
-import { indvPackagesModelFromMap, type IndRoom } from '../records/indv_packages_listing_model';
+import type { IndRoom } from '../records/indv_packages_listing_model';
 import { encodeJson, parseJson, type JsonObject } from '../records/json';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { slotCount, totalForRooms } from './roomSlots';
+import { juneResult } from './testSearch';
 
 const packageText = readFileSync(join(__dirname, '../../stand-in/fixtures/customizpackage.json'), 'utf8');
-const search = {
-  from: cityByCode('1201')!,
-  to: cityByCode('2201')!,
-  start: '2024-06-07',
-  end: '2024-06-11',
-  rooms: 1,
-  adults: 2,
-  childAges: [],
-  currency: 'AED',
-  language: 'en' as const,
-};
 
 /** The listed hotels, the first one's "rooms_required" as given (undefined: absent). */
 function hotels(required?: unknown) {
-  const reply = singleResult('hotel', search);
-  const first = reply.data.packages[0] as { hotel_details: Record<string, unknown> };
-  if (required === undefined) delete first.hotel_details.rooms_required;
-  else first.hotel_details.rooms_required = required;
-  return indvPackagesModelFromMap(writeJson(reply)).data.packages.map((p) => p.hotelDetails!);
+  const reply = juneResult('hotel', (r) => {
+    const first = r.data.packages[0] as { hotel_details: Record<string, unknown> };
+    if (required === undefined) delete first.hotel_details.rooms_required;
+    else first.hotel_details.rooms_required = required;
+  });
+  return reply.data.packages.map((p) => p.hotelDetails!);
 }
 
 describe('room slots', () => {
