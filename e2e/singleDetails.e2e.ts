@@ -52,8 +52,16 @@ describe('single-service details', () => {
         await hotel.waitFor();
         assert.equal(await hotel.getByTestId('slot-title').textContent(), 'Select your Rooms');
 
+        // A tap outside the sheet closes it and leaves the slot empty.
         await hotel.getByTestId('room-slot-0').click();
         await page.getByTestId('room-sheet').getByText(say(language, 'Available rooms', 'الغرف المتاحه'), { exact: true }).waitFor();
+        await page.mouse.click(195, 60);
+        await page.getByTestId('room-sheet').waitFor({ state: 'detached' });
+        await page.waitForTimeout(300);
+        assert.equal(await hotel.getByTestId('room-slot-0-text').count(), 0);
+        assert.ok(await hotel.isVisible());
+
+        await hotel.getByTestId('room-slot-0').click();
         await page.getByTestId('room-1').click();
         await page.getByTestId('room-sheet').waitFor({ state: 'detached' });
         await hotel.getByTestId('room-slot-0-text').waitFor();
