@@ -256,6 +256,8 @@ async function singleDetails({ page }: ShotPage, mode: SingleSearch['mode'], ...
     await ((await all.count()) > 1 ? all.nth(1) : all).click();
     await page.waitForTimeout(600);
   }
+  // The pictures settle.
+  await page.waitForTimeout(1500);
 }
 
 /** The checkout's stepper with the title "Book now" gives it, then its steps' buttons pressed in turn. */
