@@ -12,7 +12,7 @@ import { startStandIn, type StandIn } from '../stand-in/server';
 import { chromiumArgs, findChromium } from '../e2e/lib/chromium';
 import { fillHolder } from '../e2e/lib/enquiry';
 import { passPassengerPages } from '../e2e/lib/passengerPages';
-import { JUNE_TRIP, searchSingle, type SingleSearch } from '../e2e/lib/singleSearch';
+import { JUNE_TRIP, juneTransfer, searchSingle, searchTransfer, type SingleSearch } from '../e2e/lib/singleSearch';
 import { bookToSummary } from '../e2e/lib/summary';
 import { exposeViewContext, withViewContext, type PageViewContext } from '../e2e/lib/viewContext';
 
@@ -282,6 +282,29 @@ const shots: Shot[] = [
       });
     },
   },
+  { name: 'single-hotel-details', ready: 'screen-IndHotelDetailsScreen', open: (s) => singleDetails(s, 'hotel', 'hotel-book') },
+  { name: 'single-hotel-rooms', ready: 'room-0', open: (s) => singleDetails(s, 'hotel', 'hotel-book', 'room-slot-0') },
+  {
+    name: 'single-hotel-total',
+    ready: 'room-slot-1-text',
+    open: async (s) => {
+      await singleDetails(s, 'hotel', 'hotel-book', 'room-slot-0', 'room-1', 'room-slot-1', 'room-0');
+      await s.page.getByTestId('hotel-total').getByText(/\d/).waitFor();
+    },
+  },
+  { name: 'single-flight-details', ready: 'screen-IndFlightDetails', open: (s) => singleDetails(s, 'flight', 'flight-open') },
+  { name: 'single-transfers', ready: 'transfer-open', open: ({ page }) => searchTransfer(page, juneTransfer()) },
+  {
+    name: 'single-transfer-details',
+    ready: 'screen-IndTransferCustomizeScreen',
+    open: async ({ page }) => {
+      await searchTransfer(page, juneTransfer());
+      await page.getByTestId('transfer-open').first().click();
+    },
+  },
+  { name: 'single-activities', ready: 'screen-IndManageActivity', before: asLayla, open: (s) => singleDetails(s, 'activity') },
+  { name: 'single-activity-list', ready: 'screen-IndActivityList', open: (s) => singleDetails(s, 'activity', 'ind-day-2-add') },
+  { name: 'single-activity-sort', ready: 'offer-sort-sheet', open: (s) => singleDetails(s, 'activity', 'ind-day-2-add', 'offer-sort-icon') },
   { name: 'my-bookings', ready: 'screen-MyBookingScreen', before: asLayla, open: (s) => account(s, 'account-bookings') },
   { name: 'cancel-booking', ready: 'screen-CancelBookingScreen', before: asLayla, open: (s) => cancelling(s) },
   { name: 'cancel-booking-confirm', ready: 'confirm-dialog', before: asLayla, open: (s) => cancelling(s, 'cancel-send') },
@@ -350,7 +373,19 @@ async function packageList(s: ShotPage, ...testIDs: string[]): Promise<void> {
   await taps(s, ...testIDs);
 }
 
-/** The checkout's stepper with the title "Book now" gives it, then its steps' buttons pressed in turn. */
+/** A single service's result list over the June trip, then the second of each control pressed in turn. */
+async function singleDetails({ page }: ShotPage, mode: SingleSearch['mode'], ...testIDs: string[]): Promise<void> {
+  await searchSingle(page, { mode, ...JUNE_TRIP, overDays: mode === 'activity' });
+  await page.getByTestId('screen-IndividualPackagesScreen').waitFor({ timeout: 20_000 });
+  for (const id of testIDs) {
+    const all = page.getByTestId(id);
+    await ((await all.count()) > 1 ? all.nth(1) : all).click();
+    await page.waitForTimeout(600);
+  }
+  // The pictures settle.
+  await page.waitForTimeout(1500);
+}
+
 /** The checkout of the catalogue's two-adult, one-child package with a flight, then on. */
 async function openCheckout(s: ShotPage, ...testIDs: string[]): Promise<void> {
   await openSharedPackage(s, 'cz-7f3a21c9');

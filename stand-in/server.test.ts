@@ -163,6 +163,29 @@ describe('stand-in service', () => {
     assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [320, 200]);
   });
 
+  it('opens a listed single hotel as its own package, prices the rooms chosen and keeps every body sent', async () => {
+    const query = 'package_start=07/06/2024&package_end=11/06/2024&departure_code=2201&arrival_code=1201&rooms[1]=1&adults[1]=2&children[1]=0&currency=AED&searchMode=hotel';
+    type Listed = { data: { packages: { id: string; hotel_details: { id: number; rooms: { rateKey: string; amount: number }[] } }[] } };
+    const { id, hotel_details: hotel } = ((await (await fetch(`${s.url}/api/v1/holiday/search?${query}`)).json()) as Listed).data.packages[1];
+    type Opened = { result: { customizeId: string; total_amount: number; hotels: { id: number; rooms: { rateKey: string }[][] }[] } };
+    const opened = ((await (await fetch(`${s.url}/api/v1/holiday/customize?package_id=${id}`)).json()) as Opened).result;
+    // The room with a fractional allotment is not one of the package's.
+    assert.deepEqual(opened.hotels.map((h) => [h.id, h.rooms[0].map((r) => r.rateKey)]), [[hotel.id, hotel.rooms.slice(0, 2).map((r) => r.rateKey)]]);
+    const change = (rooms: { rateKey: string }[]) =>
+      fetch(`${s.url}/api/v1/holiday/split-hotel/change-room`, {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify({ customizeId: opened.customizeId, hotelId: hotel.id, hotelKey: 0, selectedRoom: rooms }),
+      });
+    const [first, second, fractional] = hotel.rooms;
+    const changed = (await (await change([first, second])).json()) as Opened;
+    assert.equal(changed.result.total_amount, first.amount + second.amount);
+    assert.equal((await change([first, fractional])).status, 422);
+    const kept = await fetch(`${s.url}/__test__/bodies`, { method: 'POST', headers: json, body: JSON.stringify({ operation: 'split-change-room' }) });
+    const bodies = ((await kept.json()) as { bodies: { selectedRoom: unknown[] }[] }).bodies;
+    assert.deepEqual(bodies.map((b) => b.selectedRoom.length), [2, 2]);
+  });
+
   it('refuses a malformed scenario', async () => {
     assert.equal((await setScenario('check-version', { kind: 'status', status: 42 })).status, 400);
     assert.equal((await setScenario('package-search', { kind: 'size', count: -1 })).status, 400);

@@ -133,7 +133,7 @@ function shareHostPath(pathname: string, req: IncomingMessage): string | null {
   return pathname.slice(1);
 }
 
-async function handleTest(pathname: string, req: IncomingMessage, res: ServerResponse, scenarios: Scenarios, bodies: Map<string, unknown>) {
+async function handleTest(pathname: string, req: IncomingMessage, res: ServerResponse, scenarios: Scenarios, bodies: Map<string, unknown[]>) {
   if (req.method !== 'POST') return sendJson(res, 405, { message: 'POST only' });
   // A form on another site can post, but not with this type without asking first.
   if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
@@ -144,10 +144,12 @@ async function handleTest(pathname: string, req: IncomingMessage, res: ServerRes
     bodies.clear();
     return sendJson(res, 200, { ok: true });
   }
-  if (pathname === '/__test__/last-body') {
+  if (pathname === '/__test__/last-body' || pathname === '/__test__/bodies') {
     const body = parseJsonBody(await readBody(req)) as { operation?: unknown } | null;
     if (!body || typeof body.operation !== 'string') return sendJson(res, 400, { message: 'operation required' });
-    return sendJson(res, 200, { body: bodies.get(body.operation) ?? null });
+    const all = bodies.get(body.operation) ?? [];
+    // "bodies": every body the operation received since the last reset, in order.
+    return sendJson(res, 200, pathname === '/__test__/bodies' ? { bodies: all } : { body: all.at(-1) ?? null });
   }
   if (pathname === '/__test__/scenario') {
     const body = parseJsonBody(await readBody(req)) as { operation?: unknown; scenario?: unknown } | null;
@@ -165,7 +167,7 @@ async function handleTest(pathname: string, req: IncomingMessage, res: ServerRes
 export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const ops = options.operations ?? defaultOperations;
   const scenarios = new Scenarios();
-  const bodies = new Map<string, unknown>();
+  const bodies = new Map<string, unknown[]>();
   const testMode = (options.mode ?? 'test') === 'test';
 
   const server = createServer(async (req, res) => {
@@ -231,7 +233,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         return sendJson(res, scenario.status, scenario.body ?? { status: false, message: `status ${scenario.status}` });
       }
       const body = parseJsonBody(await readBody(req));
-      if (testMode) bodies.set(found.operation.name, body);
+      if (testMode) bodies.set(found.operation.name, [...(bodies.get(found.operation.name) ?? []), body]);
       const reply = found.operation.handle({
         method,
         path,
@@ -260,7 +262,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         url: `http://${address}:${port}`,
         server,
         scenarios,
-        lastBody: (operation) => bodies.get(operation),
+        lastBody: (operation) => bodies.get(operation)?.at(-1),
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();

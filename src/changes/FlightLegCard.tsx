@@ -1,33 +1,38 @@
 import { StyleSheet, View } from 'react-native';
 
+import { durationToString } from '../customize/sections';
 import type { Itinerary as AlternativeSegment } from '../records/changeflight';
 import type { Itinerary as PackageSegment } from '../records/customizpackage';
+import type { Itinerary as SingleSegment } from '../records/indv_packages_listing_model';
+import { numValue } from '../records/json';
 import { config } from '../shell/config';
 import { formatDate } from '../shell/l10n';
 import { AppText, NetworkImage } from '../shell/ui';
-import { hoursAndMinutes } from './flightChoice';
 import type { FlightTexts } from './flightTexts';
 
-/** A segment of the package flight or of an alternative. */
-export type Segment = PackageSegment | AlternativeSegment;
+/** A segment of the package flight, of an alternative or of a single flight. */
+export type Segment = PackageSegment | AlternativeSegment | SingleSegment;
+
+/** The minutes waited before a segment. */
+const waitOf = (s: Segment): number => (s.layover == null ? 0 : numValue(s.layover));
 
 /** What a segment shows that differs between the package flight and an alternative. */
-export interface SegmentLook {
+export interface SegmentLook<S extends Segment = PackageSegment | AlternativeSegment> {
   /** The carrier's name before the dash ("" for the package flight). */
   carrierName: string;
-  duration(segment: Segment): string;
-  cabin(segment: Segment): string;
+  duration(segment: S): string;
+  cabin(segment: S): string;
   /** The baggage line after "Baggage Details : "; null shows none. */
-  baggage(segment: Segment): string | null;
+  baggage(segment: S): string | null;
 }
 
-export interface FlightLegCardProps {
+export interface FlightLegCardProps<S extends Segment = PackageSegment | AlternativeSegment> {
   title: string;
   departureFdate: Segment['departure']['date'];
   routeLine: string;
   travelTime: string;
-  segments: readonly Segment[];
-  look: SegmentLook;
+  segments: readonly S[];
+  look: SegmentLook<S>;
   t: FlightTexts;
 }
 
@@ -35,7 +40,7 @@ const day = (d: Segment['departure']['date'], pattern: string) => (d ? formatDat
 const place = (end: Segment['departure']) => `${end.city ?? ''} (${end.locationId ?? ''})`;
 
 /** One leg of a flight: its summary and every segment with the wait before it. */
-export function FlightLegCard({ title, departureFdate, routeLine, travelTime, segments, look, t }: FlightLegCardProps) {
+export function FlightLegCard<S extends Segment>({ title, departureFdate, routeLine, travelTime, segments, look, t }: FlightLegCardProps<S>) {
   return (
     <View style={[styles.card, config.shadow]}>
       <AppText style={styles.strip}>{title}</AppText>
@@ -48,10 +53,10 @@ export function FlightLegCard({ title, departureFdate, routeLine, travelTime, se
         const baggage = look.baggage(s);
         return (
           <View key={i} testID={`segment-${i}`}>
-            {(s.layover ?? 0) >= 1 && (
+            {waitOf(s) > 0 && (
               <View style={styles.strip} testID="change-strip">
                 <AppText>{`${t.changeIn} ${s.departure.city ?? ''} , (${s.departure.locationId ?? ''})`}</AppText>
-                <AppText>{`${t.waitingTime} - ${hoursAndMinutes(s.layover ?? 0)}`}</AppText>
+                <AppText>{`${t.waitingTime} - ${durationToString(waitOf(s))}`}</AppText>
               </View>
             )}
             <View style={styles.divider} />

@@ -22,27 +22,34 @@ export function selectBody(ctx: ViewContext, offer: ActivityListData): string {
 }
 
 /**
- * "Select": adds the offer to the day under the loader. Not added → an information toast and
- * the list stays; added → the package is read again and the manager opens alone (the failed
- * bookings list again when the pre-booking failed). A dropped call says why and keeps the list.
+ * Adds the offer to the day under the loader and reads the package again. Not added → an
+ * information toast; a dropped call says why; both answer false and leave the list as it was.
  */
-export async function selectOffer(ctx: ViewContext, offer: ActivityListData): Promise<void> {
-  const t = activityTexts(ctx.locale);
+export async function addOffer(ctx: ViewContext, offer: ActivityListData): Promise<boolean> {
   void ctx.nav.push('MiniLoader');
   try {
     if (await updateActivity(selectBody(ctx, offer))) {
       ctx.nav.pop();
-      ctx.toast(true, t.cantAdd, { isInformation: true });
-      return;
+      ctx.toast(true, activityTexts(ctx.locale).cantAdd, { isInformation: true });
+      return false;
     }
     await updateHotelDetails(customizeIdOf(ctx), ctx);
   } catch (e) {
     ctx.nav.pop();
     void ctx.dialogs.error(failureText(ctx.locale, e));
-    return;
+    return false;
   }
   ctx.nav.pop();
-  ctx.toast(false, t.changedSuccessfully);
+  return true;
+}
+
+/**
+ * "Select": once the offer is added, the manager opens alone (the failed bookings list again
+ * when the pre-booking failed).
+ */
+export async function selectOffer(ctx: ViewContext, offer: ActivityListData): Promise<void> {
+  if (!(await addOffer(ctx, offer))) return;
+  ctx.toast(false, activityTexts(ctx.locale).changedSuccessfully);
   if (ctx.appData.isPreBookFailed) ctx.nav.pop();
   else void ctx.nav.pushAndRemoveAll('ManageActivity');
 }

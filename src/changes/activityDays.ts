@@ -46,7 +46,7 @@ export const pictureOf = (image: unknown): string => (typeof image === 'string' 
 export const isEmptyDay = (entry: Activity): boolean => entry.name === placeholderActivityName;
 
 /** The hour written in a time text's first two characters ("09:40" → 9); NaN when none. */
-const hourOf = (time: string | null | undefined): number => {
+export const hourOf = (time: string | null | undefined): number => {
   const two = (time ?? '').slice(0, 2);
   return /^\d\d$/.test(two) ? Number(two) : NaN;
 };

@@ -48,10 +48,12 @@ export async function openOffers(r: DayRow, change: boolean): Promise<void> {
   void r.openList();
 }
 
-/** "Remove Activity": answers the empty day that takes the entry's place, or nothing when refused. */
-export async function removeDayActivity(r: DayRow): Promise<Activity | undefined> {
+/**
+ * "Remove Activity": answers the empty day that takes the entry's place, or nothing when
+ * refused. Under the busy dialog, with a toast once removed, unless `busy` is false.
+ */
+export async function removeDayActivity(r: DayRow, busy = r.kind !== 'first'): Promise<Activity | undefined> {
   const { ctx, entry } = r;
-  const busy = r.kind !== 'first';
   if (busy) void ctx.dialogs.busy();
   try {
     const date = entry.activityDate ? formatDate(entry.activityDate, 'yyyy-MM-dd', config.genlang) : '';

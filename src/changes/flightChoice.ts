@@ -1,7 +1,7 @@
 // What the flight chooser and the flight details compute: sorts, durations, baggage and the
 // body of a flight change.
 import type { FlightData } from '../records/changeflight';
-import type { Customizpackage, Flight } from '../records/customizpackage';
+import type { Customizpackage } from '../records/customizpackage';
 import type { JsonObject, JsonValue } from '../records/json';
 import { config } from '../shell/config';
 
@@ -59,8 +59,15 @@ export function flightChangeBody(flight: FlightData, pkg: Customizpackage | null
   ]);
 }
 
-/** The route lines of the package flight: the outbound names its end by the return's first city. */
-export function packageRouteLines({ from, to }: Flight): [string, string] {
+/** What the route lines read of a leg, the same in the package's flight and a single flight. */
+interface RouteLeg {
+  departure: string | null;
+  arrival: string | null;
+  itinerary: readonly { departure: { city: string | null }; arrival: { city: string | null } }[] | null;
+}
+
+/** The route lines of a flight: the outbound names its end by the return's first city. */
+export function packageRouteLines({ from, to }: { from: RouteLeg; to: RouteLeg }): [string, string] {
   const out = from.itinerary?.[0];
   const back = to.itinerary?.[0];
   const backEnd = to.itinerary?.at(-1);

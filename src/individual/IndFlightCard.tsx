@@ -10,7 +10,7 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, Card, NetworkImage } from '../shell/ui';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
-import { IndFlightDetails, type PriceInfo } from './detailPlaceholders';
+import { IndFlightDetails, type IndFlightDetailsProps } from './IndFlightDetails';
 import { indText } from './messages';
 
 /** The class as the card names it: economy and business in any case and spacing, others as they come. */
@@ -89,11 +89,8 @@ function Column({ title, value }: { title: string; value: string }) {
   );
 }
 
-export interface IndFlightCardProps {
-  flightDetails: FlightDetails | null;
-  id: string | null;
-  priceInfo: PriceInfo;
-}
+/** The card and the details it opens take the same arguments. */
+export type IndFlightCardProps = IndFlightDetailsProps;
 
 /** One single flight of the result list: both legs, baggage and price; a tap opens its details. */
 export function IndFlightCard({ flightDetails, id, priceInfo }: IndFlightCardProps) {

@@ -14,7 +14,7 @@ import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
 import { GoogleMapDialog } from '../shell/viewers/GoogleMapDialog';
 import { positionOf } from '../shell/viewers/position';
 import { StreetView } from '../shell/viewers/StreetView';
-import { IndHotelDetailsScreen } from './detailPlaceholders';
+import { IndHotelDetailsScreen } from './IndHotelDetailsScreen';
 import { indText } from './messages';
 
 /** Opens the hotel as a package of its own, then its rooms; a refusal leaves the list as it was. */

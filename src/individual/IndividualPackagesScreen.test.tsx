@@ -1,35 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { cityByCode, singleResult } from '../../stand-in/catalogue/searchResults';
-import { writeJson } from '../../stand-in/catalogue/writtenJson';
-import { indvPackagesModelFromMap } from '../records/indv_packages_listing_model';
+import { customizpackageFromJson } from '../records/customizpackage';
 import { renderScreen } from '../search/renderScreen';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { PriceRangeSlider } from '../shell/ui';
 import { IndividualPackagesScreen } from './IndividualPackagesScreen';
+import { juneResult, type SingleReply as Reply } from './testSearch';
 
 // Dubai to Istanbul, Fri 7 to Tue 11 June: hotels of 5, 4, 5 and 3 stars from 1120 to 2800 AED,
 // flights of 0, 1, 2 and 0 stops from 1360 to 2620 AED.
-const search = {
-  from: cityByCode('1201')!,
-  to: cityByCode('2201')!,
-  start: '2024-06-07',
-  end: '2024-06-11',
-  rooms: 1,
-  adults: 2,
-  childAges: [],
-  currency: 'AED',
-  language: 'en' as const,
-};
 
-type Reply = ReturnType<typeof singleResult>;
+const packageText = readFileSync(join(__dirname, '../../stand-in/fixtures/customizpackage.json'), 'utf8');
 
-function stored(mode: 'hotel' | 'flight', edit: (r: Reply) => void = () => undefined, serviceType: string = mode) {
-  const reply = singleResult(mode, search);
-  edit(reply);
+function stored(mode: 'hotel' | 'flight', edit?: (r: Reply) => void, serviceType: string = mode) {
   const ctx = new FakeViewContext();
-  ctx.appData.setIndvPackages(indvPackagesModelFromMap(writeJson(reply)));
+  ctx.appData.setIndvPackages(juneResult(mode, edit));
   ctx.appData.serviceType = serviceType;
   return ctx;
 }
@@ -82,10 +70,12 @@ describe('single-service result list', () => {
     expect(screen.getByText('No Data')).toBeTruthy();
     screen.unmount();
 
-    open(stored('hotel', (r) => {
+    const activities = stored('hotel', (r) => {
       r.data.activity_only = true;
       r.data.search_data.package_start = '2024-06-07';
-    }));
+    });
+    activities.appData.getPackageIdforcustomiz(customizpackageFromJson(packageText));
+    open(activities);
     expect(screen.getByTestId('screen-IndManageActivity')).toBeTruthy();
     expect(cards('hotel')).toBe(0);
     expect(screen.getByTestId('ind-dates').props.children).toBe('2024-06-07 - Tue, 11 Jun');

@@ -9,10 +9,11 @@ import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow, TextField, useIsRtl } from '../shell/ui';
-import { IndManageActivity, IndTransferScreen } from './detailPlaceholders';
 import { FilterPanel, NO_TICKS, type FilterKind, type Ticks } from './FilterPanel';
 import { IndFlightCard } from './IndFlightCard';
 import { IndHotelCard } from './IndHotelCard';
+import { IndManageActivity } from './IndManageActivity';
+import { IndTransferScreen } from './IndTransferScreen';
 import { modeTitle } from './messages';
 import { byHotelName, citiesLine, datesLine, priceRangeOf, showInResult } from './resultList';
 
@@ -27,7 +28,7 @@ function Row({ mode, entry }: { mode: string; entry: PackageIndv }) {
     case 'hotel':
       return <IndHotelCard packageIndv={entry} id={entry.id} />;
     case 'activity':
-      return <IndManageActivity entry={entry} />;
+      return <IndManageActivity />;
     case 'transfer':
       return <IndTransferScreen transfers={entry.transfer ?? []} price={entry.total} id={entry.id} />;
     default:

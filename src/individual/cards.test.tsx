@@ -1,35 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { cityByCode, singleResult } from '../../stand-in/catalogue/searchResults';
-import { writeJson } from '../../stand-in/catalogue/writtenJson';
 import * as hotels from '../client/hotels';
 import { ConnectionFailure } from '../client/http';
 import type { Customizpackage } from '../records/customizpackage';
-import { indvPackagesModelFromMap } from '../records/indv_packages_listing_model';
 import { renderScreen } from '../search/renderScreen';
 import { L10n } from '../shell/l10n';
 import { handleFlightClass, IndFlightCard } from './IndFlightCard';
 import { IndHotelCard } from './IndHotelCard';
+import { juneResult, type SingleReply as Reply } from './testSearch';
 
-const search = {
-  from: cityByCode('1201')!,
-  to: cityByCode('2201')!,
-  start: '2024-06-07',
-  end: '2024-06-11',
-  rooms: 1,
-  adults: 2,
-  childAges: [],
-  currency: 'AED',
-  language: 'en' as const,
-};
-
-type Reply = ReturnType<typeof singleResult>;
-
-function entries(mode: 'hotel' | 'flight', edit: (r: Reply) => void = () => undefined) {
-  const reply = singleResult(mode, search);
-  edit(reply);
-  return indvPackagesModelFromMap(writeJson(reply)).data.packages;
-}
+const entries = (mode: 'hotel' | 'flight', edit?: (r: Reply) => void) => juneResult(mode, edit).data.packages;
 
 // The pictures' spinning placeholders run on timers.
 beforeEach(() => jest.useFakeTimers());

@@ -44,7 +44,7 @@ export function NetworkImage({
   if (current === 'failed') {
     return (
       <View style={[styles.box, style]} testID={testID}>
-        <LocalImage source={fallback} resizeMode="cover" style={styles.fill} testID={testID && `${testID}-fallback`} />
+        <LocalImage source={fallback} resizeMode="cover" style={[styles.fill, styles.whole]} testID={testID && `${testID}-fallback`} />
       </View>
     );
   }
@@ -73,4 +73,6 @@ export function NetworkImage({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   fill: { ...StyleSheet.absoluteFill },
+  // The web build sizes a bundled picture by its own pixels unless told to fill the box.
+  whole: { width: '100%', height: '100%' },
 });

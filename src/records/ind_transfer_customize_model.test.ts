@@ -22,11 +22,12 @@ function reply(edit: (result: Obj, t: Obj, top: Obj) => void = () => {}) {
   return JSON.stringify(top);
 }
 
-test('only the transfers are kept, the date as its text', () => {
+test('only the transfers are kept, the date as its text, with their waiting and general lines', () => {
   const [t] = indTransferCustomizeModelFromMap(reply()).result.transfer;
   assert.deepEqual({ ...t }, {
     id: 'tr-9', date: '10 Jun 2025', time: '09:30', serviceTypeName: 'Private', productTypeName: null,
     vehicleTypeName: 'Van', pickup: 'DXB', dropoff: 'Palm Court', image: null, pickupInformation: 'Exit B',
+    waitingInfo: ['60 min'], generalInformation: [],
   });
 });
 

@@ -30,8 +30,8 @@ export const IndCustomizeTransferData = record(
     pickUpLocation: text('pick_up_location').checked(),
     dropOffLocation: text('drop_off_location').checked(),
     pickupInformation: text('pickup_information'),
-    waitingInfo: textList('waiting_info').checked(),
-    generalInformation: textList('general_information').checked(),
+    waitingInfo: textList('waiting_info'),
+    generalInformation: textList('general_information'),
   },
   readOnly,
 );

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Hotel } from './customize';
+import { shapeSingle } from './singlePackages';
 import { readJson, writeJson } from './writtenJson';
 
 const templateText = readFileSync(join(__dirname, '../fixtures/customizpackage.json'), 'utf8');
@@ -91,6 +92,7 @@ export function openPackage(packageId: string): PackageReply {
   const pkg = templatePackage();
   const customizeId = `cz-${(++opened).toString(16).padStart(6, '0')}`;
   if (Object.hasOwn(variants, packageId)) variants[packageId](pkg.result);
+  else shapeSingle(pkg.result, packageId);
   pkg.result.customizeId = customizeId;
   pkg.result.packageId = packageId;
   packages.set(customizeId, pkg);

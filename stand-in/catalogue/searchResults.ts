@@ -1,6 +1,7 @@
 // What a search finds: holiday packages between two cities, single flights, hotels and
 // activities, and transfers; priced in the currency asked for, named in the language asked for.
 import { cities, type City, type Language } from './cities';
+import { singleTransfers } from './customize';
 import { picture, type PictureAt } from './pictures';
 import { real, type Real } from './writtenJson';
 
@@ -284,12 +285,14 @@ function singlePackage(mode: SingleMode, s: Search, i: number) {
   }
   if (mode === 'hotel') {
     const hotel = hotelsIn(s.to, s.language)[i % hotelNames.length];
+    const details = hotelDetails(s, i, hotel, aed);
+    singleHotels.set(base.id, details);
     return {
       ...base,
       hotel_name: hotel.name,
       hotel_star: hotel.stars,
       package_name: hotel.name,
-      hotel_details: hotelDetails(s, i, hotel, aed),
+      hotel_details: details,
     };
   }
   const activity = activityNames[i % activityNames.length];
@@ -316,13 +319,23 @@ function singlePackage(mode: SingleMode, s: Search, i: number) {
   };
 }
 
-/** A single hotel; the third one's coordinates cannot be read as numbers. */
+export type SingleHotel = ReturnType<typeof hotelDetails>;
+
+/** The single hotels listed so far by their package id, for the package each opens as. */
+export const singleHotels = new Map<string, SingleHotel>();
+
+/**
+ * A single hotel; the third one's coordinates cannot be read as numbers. The second needs two
+ * rooms ("rooms_required" written 2.0); its second room has no room type and its third a
+ * fractional allotment.
+ */
 function hotelDetails(s: Search, i: number, hotel: { code: string; name: string; stars: number }, aed: number) {
   const rate = priced(aed, s.currency);
+  const twoRooms = i === 1;
   const room = (k: number) => ({
     name: s.language === 'ar' ? `غرفة ${k + 1}` : ['Standard Room', 'Deluxe Room', 'Family Suite'][k],
     code: `${hotel.code}-R${k + 1}`,
-    allotment: 5,
+    allotment: twoRooms && k === 2 ? real('2.5') : 5,
     rateKey: `${hotel.code}-rate-${k + 1}`,
     rateClass: 'NOR',
     rateType: 'BOOKABLE',
@@ -332,7 +345,7 @@ function hotelDetails(s: Search, i: number, hotel: { code: string; name: string;
     amount: priced(aed * (1 + k * 0.3), s.currency),
     amountChange: priced(aed * k * 0.3, s.currency),
     type: 'room',
-    roomTypeText: s.language === 'ar' ? 'غرفة' : 'Room',
+    ...(twoRooms && k === 1 ? {} : { roomTypeText: s.language === 'ar' ? 'غرفة' : 'Room' }),
   });
   return {
     id: 7000 + s.to.code * 10 + i,
@@ -352,7 +365,7 @@ function hotelDetails(s: Search, i: number, hotel: { code: string; name: string;
     address: s.language === 'ar' ? `شارع ${i + 1}، ${s.to.name.ar}` : `${i + 12} Harbour Road, ${s.to.name.en}`,
     currency: s.currency,
     rateFrom: rate,
-    rooms_required: s.rooms,
+    rooms_required: twoRooms ? real('2.0') : s.rooms,
     latitude: i === 2 ? 'n/a' : (25 + (s.to.code % 17) + i / 100).toFixed(4),
     longitude: i === 2 ? '' : (30 + (s.to.code % 23) + i / 100).toFixed(4),
     image: picture(hotel.name, i),
@@ -388,7 +401,8 @@ function flightLeg(s: Search, i: number, date: string, from: City, to: City, sto
     baggageInfo: k === 0 ? ['30 KG', '7 KG cabin'] : ['20 KG'],
     bookingClass: 'Y',
     cabinClass: 'Economy',
-    layover: 60,
+    // The wait before a segment: none before the first.
+    layover: k === 0 ? 0 : 95,
   }));
   return {
     numstops: stops,
@@ -520,8 +534,11 @@ export function transferResult(
       pickup: pickup.label,
       dropoff: dropoff.label,
     });
+    const id = `trf-${pickup.code}-${dropoff.code}-${i + 1}`;
+    // Listed, it opens for booking too.
+    singleTransfers.set(id, { from: pickup.label, to: dropoff.label, vehicle: v.en, total: real(aed.toFixed(1)) });
     return {
-      id: `trf-${pickup.code}-${dropoff.code}-${i + 1}`,
+      id,
       package_days: 1,
       selling_currency: currency,
       flights: {},

@@ -9,6 +9,7 @@ import {
   type Room,
 } from '../catalogue/customize';
 import { openPackage, templatePackage, transfersFixed, type Flight, type Leg, type PackageReply } from '../catalogue/packages';
+import { priceRooms } from '../catalogue/singlePackages';
 import type { Operation, Reply, RequestInfo } from '../router';
 import { bodyOf, ok, packageReply, refused, withPackage } from './customizeReplies';
 import { serviceChanged } from './prebookFailures';
@@ -253,6 +254,7 @@ export const customizeHotelOperations: Operation[] = [
         const rooms = hotel ? roomsChosen(hotel.rooms, b.selectedRoom) : null;
         if (!hotel || !rooms) return refused(422, 'This room is no longer available.');
         hotel.selectedRoom = rooms;
+        priceRooms(pkg, rooms);
         return packageReply(pkg);
       });
     },

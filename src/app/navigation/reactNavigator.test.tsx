@@ -112,7 +112,7 @@ describe('navigator facade over the native stack', () => {
       void nav.pushPage('IndActivityList', { text: '', fromDayManager: false });
     });
     expect(nav.stack()).toEqual(['TabPage', 'IndividualPackagesScreen', 'IndActivityList']);
-    expect(screen.getByText('fromDayManager: false')).toBeTruthy();
+    expect(screen.getByTestId('screen-IndActivityList')).toBeTruthy();
     await act(async () => nav.pop());
     expect(screen.getByTestId('screen-IndividualPackagesScreen')).toBeTruthy();
   });

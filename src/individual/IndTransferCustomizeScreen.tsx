@@ -1,0 +1,108 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { IndCustomizeTransferData, IndTransferCustomizeModel } from '../records/ind_transfer_customize_model';
+import { config } from '../shell/config';
+import { lookupAppLocalizations } from '../shell/l10n';
+import { useViewContext } from '../shell/navigation/viewContext';
+import { AppText, Card, PrimaryButton, ScreenHeader } from '../shell/ui';
+import { LoginFlag, serviceGate } from './bookingGate';
+import { indText } from './messages';
+import { MoreText } from './MoreText';
+
+export interface IndTransferCustomizeProps {
+  model: IndTransferCustomizeModel;
+  id: string;
+}
+
+const Title = ({ text }: { text: string }) => <AppText style={styles.title}>{text}</AppText>;
+
+/** A block of lines under its title; none at all when there are no lines. */
+function Lines({ title, lines, testID }: { title: string; lines: readonly (string | null)[]; testID: string }) {
+  if (lines.length === 0) return null;
+  return (
+    <View testID={testID}>
+      <Title text={title} />
+      {lines.map((line, i) => (
+        <AppText key={i} style={styles.text}>{line ?? ''}</AppText>
+      ))}
+    </View>
+  );
+}
+
+function TransferCard({ transfer: t, lang, index }: { transfer: IndCustomizeTransferData; lang: string; index: number }) {
+  return (
+    <Card style={styles.card} testID={`transfer-details-${index}`}>
+      <View style={styles.when}>
+        <AppText style={styles.grey}>{t.date ?? ''}</AppText>
+        <AppText style={styles.grey}>{t.time ?? ''}</AppText>
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.place}>
+        <MaterialIcons name="place" size={20} color={config.primaryblue} />
+        <AppText style={styles.text}>{t.pickup ?? ''}</AppText>
+      </View>
+      <View style={styles.place}>
+        <MaterialIcons name="my-location" size={20} color="red" />
+        <AppText style={styles.text}>{t.dropoff ?? ''}</AppText>
+      </View>
+      <View style={styles.rule} />
+      <Title text={indText('Pickup information', lang)} />
+      <MoreText
+        text={t.pickupInformation ?? ''}
+        lines={2}
+        more={indText('Show more', lang)}
+        less={indText('Show less', lang)}
+        style={styles.text}
+        testID={`pickup-information-${index}`}
+      />
+      <Title text={indText('Car details', lang)} />
+      <AppText style={styles.text}>{`${t.serviceTypeName ?? ''} ${t.productTypeName ?? ''} ${t.vehicleTypeName ?? ''}`}</AppText>
+      <Lines title={indText('Waiting information', lang)} lines={t.waitingInfo} testID={`waiting-${index}`} />
+      <Lines title={indText('General information', lang)} lines={t.generalInformation} testID={`general-${index}`} />
+    </Card>
+  );
+}
+
+/** The transfers of a single-transfer package in full, above "Book now". */
+export function IndTransferCustomizeScreen({ model, id }: IndTransferCustomizeProps) {
+  const ctx = useViewContext();
+  const lang = ctx.locale.languageCode;
+  const [flag] = useState(() => {
+    const f = new LoginFlag();
+    f.getlogin();
+    return f;
+  });
+  return (
+    <View style={styles.page} testID="screen-IndTransferCustomizeScreen">
+      <ScreenHeader title={indText('Transfer details', lang)} onBack={() => ctx.nav.pop()} />
+      <FlatList
+        data={model.result.transfer}
+        keyExtractor={(t, i) => `${t.id ?? ''}-${i}`}
+        renderItem={({ item, index }) => <TransferCard transfer={item} lang={lang} index={index} />}
+        contentContainerStyle={styles.list}
+      />
+      <View style={styles.footer}>
+        <PrimaryButton
+          title={lookupAppLocalizations(ctx.locale).bookNow}
+          onPress={() => void serviceGate(ctx, flag, id, 'transfer')}
+          testID="transfer-book-now"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: config.background },
+  list: { paddingVertical: 8 },
+  card: { marginHorizontal: 12, marginVertical: 6, padding: 12, gap: 4 },
+  when: { flexDirection: 'row', gap: 16 },
+  grey: { color: '#6B7280' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#C4C4C4', marginVertical: 6 },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { fontSize: 13, fontWeight: '700', color: '#6B7280', marginTop: 6 },
+  text: { fontSize: 13, color: config.blackTextColor, flexShrink: 1 },
+  footer: { backgroundColor: config.cardcolor, padding: 8, ...config.shadow },
+});
