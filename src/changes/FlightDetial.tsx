@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { durationToString } from '../customize/sections';
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow, useLocale } from '../shell/ui';
-import { baggageCount, hoursAndMinutes, packageRouteLines } from './flightChoice';
+import { baggageCount, packageRouteLines } from './flightChoice';
 import { FlightLegCard, type SegmentLook } from './FlightLegCard';
 import { flightTexts } from './flightTexts';
 
@@ -26,7 +27,7 @@ export function FlightDetial() {
   if (!flight) return <SafeAreaView style={styles.screen}>{bar}</SafeAreaView>;
   const look: SegmentLook = {
     carrierName: '',
-    duration: (s) => hoursAndMinutes(s.flightTime ?? 0),
+    duration: (s) => durationToString(s.flightTime ?? 0),
     cabin: () => flight.flightClass ?? '',
     baggage: (s) => {
       const count = baggageCount(s.baggageInfo);

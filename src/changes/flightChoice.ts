@@ -34,12 +34,6 @@ export function minutesToTimeOfDay(minutes: number): string {
   return `${Math.floor(minutes / 60)} : ${String(minutes % 60).padStart(2, '0')}`;
 }
 
-/** A waiting or flight time as " 02h 05m". */
-export function hoursAndMinutes(minutes: number): string {
-  const hours = String(Math.floor(minutes / 60)).padStart(2, '0');
-  return ` ${hours}h ${String(minutes % 60).padStart(2, '0')}m`;
-}
-
 /** The cabin of an alternative's segment: only "C" is business. */
 export const isBusiness = (cabinClass: string | null | undefined): boolean => cabinClass === 'C';
 

@@ -9,6 +9,7 @@ import { packageWithTotal, testPackage } from './testPackage';
 describe('package sections', () => {
   it('write durations as blank, padded hours and minutes, hours not wrapped', () => {
     for (const [minutes, text] of [
+      [45, ' 00h 45m'],
       [59, ' 00h 59m'],
       [125, ' 02h 05m'],
       [1500, ' 25h 00m'],
