@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssistantMethods } from '../client/AssistantMethods';
 import { appLifecycle } from '../platform/appLifecycle';
@@ -8,12 +7,12 @@ import { WebPage, type WebPageController } from '../platform/webView';
 import { config } from '../shell/config';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, BackArrow, showResultDialog, useLocale } from '../shell/ui';
+import { showResultDialog, useLocale } from '../shell/ui';
 import { useBusyDialog } from '../shell/viewers/PdfScreen';
 import type { PaymentViewProps } from './payNow';
 import { judgePage, leaveFailedPayment, openBookings, sslPage, type FailureTexts } from './paymentOutcome';
 import { payTexts, type AllPayTexts } from './payTexts';
-import { TimeLimit } from './TimeLimit';
+import { PaymentBar } from './PaymentBar';
 
 /** The view keys of the two payment pages' web views. */
 export const Keyz = { riKey1: '__RIKEY1__', riKey2: '__RIKEY2__' } as const;
@@ -47,7 +46,6 @@ function showFailure(ctx: ViewContext, t: AllPayTexts, { title, text }: FailureT
 export function PaymentView({ paymentUrl, timeLeft }: PaymentViewProps) {
   const ctx = useViewContext();
   const t = payTexts(useLocale());
-  const top = useSafeAreaInsets().top;
   const busy = useBusyDialog(ctx);
   const [backArrow, setBackArrow] = useState(true);
   const [hidden, setHidden] = useState(false);
@@ -78,13 +76,11 @@ export function PaymentView({ paymentUrl, timeLeft }: PaymentViewProps) {
 
   return (
     <View style={styles.page} testID="screen-PaymentView">
-      <View style={[styles.bar, { paddingTop: top + 8 }]}>
-        <View style={styles.titleRow}>
-          {backArrow ? <BackArrow onPress={() => ctx.nav.pop()} /> : null}
-          <AppText style={styles.title}>{t.payment}</AppText>
-        </View>
-        <TimeLimit label={t.timeToConfirm} seconds={timeLeft} testID="payment-countdown" />
-      </View>
+      <PaymentBar
+        title={t.payment}
+        onBack={backArrow ? () => ctx.nav.pop() : undefined}
+        timeLimit={{ label: t.timeToConfirm, seconds: timeLeft, testID: 'payment-countdown' }}
+      />
       <View style={[styles.body, { opacity: hidden ? 0 : 1 }]} testID="payment-body">
         <WebPage key={Keyz.riKey1} uri={paymentUrl} onLoadStart={started} onLoadEnd={finished} style={styles.web} testID="payment-page" />
       </View>
@@ -94,9 +90,6 @@ export function PaymentView({ paymentUrl, timeLeft }: PaymentViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: config.cardcolor },
-  bar: { paddingHorizontal: 16, paddingBottom: 8, gap: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D6D6D6' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 32 },
-  title: { fontSize: 18, fontWeight: '600', color: config.blackTextColor },
   body: { flex: 1 },
   web: { flex: 1, width: '100%', height: '100%' },
 });

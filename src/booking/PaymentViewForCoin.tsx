@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssistantMethods } from '../client/AssistantMethods';
 import { canOpenExternalUrl, openExternalUrlUnchecked } from '../platform/externalUrl';
@@ -10,13 +9,13 @@ import { useAppData } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, BackArrow, PrimaryButton, useLocale } from '../shell/ui';
+import { AppText, PrimaryButton, useLocale } from '../shell/ui';
 import { coinState, loadKind, NO_WALLET, type CoinView } from './coinPayment';
 import type { CoinPaymentViewProps } from './payNow';
 import { leaveFailedPayment, openBookings } from './paymentOutcome';
 import { payTexts, type AllPayTexts } from './payTexts';
 import { Keyz } from './PaymentView';
-import { TimeLimit } from './TimeLimit';
+import { PaymentBar } from './PaymentBar';
 
 const REREAD_MS = 1000;
 
@@ -71,7 +70,6 @@ function StatusView({ kind, message, t }: { kind: StatusKind; message: string; t
 export function PaymentViewForCoin({ paymentUrl, timeLeft, chargeId }: CoinPaymentViewProps) {
   const ctx = useViewContext();
   const t = payTexts(useLocale());
-  const top = useSafeAreaInsets().top;
   // A page opened after an earlier charge starts from no status.
   useState(() => ctx.appData.setCoinPaymentStatus(new Map()));
   const code = useAppData((a) => a.switchThePaymentResponse());
@@ -120,13 +118,12 @@ export function PaymentViewForCoin({ paymentUrl, timeLeft, chargeId }: CoinPayme
 
   return (
     <View style={styles.page} testID="screen-PaymentViewForCoin">
-      <View style={[styles.bar, { paddingTop: top + 8 }]}>
-        <View style={styles.titleRow}>
-          <BackArrow onPress={back} testID="coin-page-back" />
-          <AppText style={styles.title}>{t.payment}</AppText>
-        </View>
-        {!showsStatus ? <TimeLimit label={t.timeToConfirm} seconds={timeLeft} testID="coin-countdown" /> : null}
-      </View>
+      <PaymentBar
+        title={t.payment}
+        onBack={back}
+        backTestID="coin-page-back"
+        timeLimit={showsStatus ? null : { label: t.timeToConfirm, seconds: timeLeft, testID: 'coin-countdown' }}
+      />
       {state.view === 'page' ? (
         <View style={styles.body}>
           <WebPage
@@ -149,9 +146,6 @@ export function PaymentViewForCoin({ paymentUrl, timeLeft, chargeId }: CoinPayme
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: config.cardcolor },
-  bar: { paddingHorizontal: 16, paddingBottom: 8, gap: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D6D6D6' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 32 },
-  title: { fontSize: 18, fontWeight: '600', color: config.blackTextColor },
   body: { flex: 1, margin: 8 },
   web: { flex: 1, width: '100%', height: '100%' },
   status: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },

@@ -10,12 +10,12 @@ import { localizeCurrency } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { settings } from '../shell/settings';
 import { SumAndPay as openSummary } from '../shell/sumAndPay';
-import { AppText, BackArrow, PrimaryButton, useLocale } from '../shell/ui';
+import { PrimaryButton, useLocale } from '../shell/ui';
 import { payNow } from './payNow';
 import { payServices } from './payServices';
 import { CouponRow, PaymentMethodBox, TermsBox } from './payControls';
 import { payTexts } from './payTexts';
-import { TimeLimit } from './TimeLimit';
+import { PaymentBar } from './PaymentBar';
 import { orderSummaryItems, type PaymentMethod } from './summaryModel';
 import { Divider, HeaderPicture, IncludedServices, OrderSummary, PackageInformation } from './summaryViews';
 import { showTimeOutDialog } from './TimeOutDialog';
@@ -163,20 +163,18 @@ export function SumAndPay({ isIndividual = false }: SumAndPayProps) {
 
   return (
     <View style={styles.page} testID="screen-SumAndPay">
-      <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
-        <View style={styles.titleRow}>
-          <BackArrow onPress={leave} />
-          <AppText style={styles.title}>{t.bookingSummary}</AppText>
-        </View>
-        <TimeLimit
-          label={t.timeToConfirm}
-          seconds={openSummary.paymentUrlDuration ?? FALLBACK_SECONDS}
-          onTick={(left) => {
+      <PaymentBar
+        title={t.bookingSummary}
+        onBack={leave}
+        timeLimit={{
+          label: t.timeToConfirm,
+          seconds: openSummary.paymentUrlDuration ?? FALLBACK_SECONDS,
+          onTick: (left) => {
             timeLeft.current = left;
-          }}
-          onEnd={timeUp}
-        />
-      </View>
+          },
+          onEnd: timeUp,
+        }}
+      />
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.tapAway}>
           {pkg && details && credit ? (
@@ -220,9 +218,6 @@ SumAndPay.refusesBack = true as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: config.cardcolor },
-  bar: { paddingHorizontal: 16, paddingBottom: 8, gap: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D6D6D6' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  title: { fontSize: 18, fontWeight: '600', color: config.blackTextColor },
   content: { padding: 16, paddingBottom: 32 },
   tapAway: { gap: 12 },
   policy: { marginTop: 8 },

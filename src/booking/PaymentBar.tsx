@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { config } from '../shell/config';
+import { AppText, BackArrow, Countdown, type CountdownProps } from '../shell/ui';
+
+export interface PaymentBarProps {
+  title: string;
+  /** The arrow's action; no arrow without one. */
+  onBack?: () => void;
+  backTestID?: string;
+  /** The strip under the title: the label beside the booking's countdown; none when hidden. */
+  timeLimit?: (CountdownProps & { label: string }) | null;
+}
+
+/** The strip under a payment title: the label beside the booking's countdown. */
+function TimeLimit({ label, ...countdown }: CountdownProps & { label: string }) {
+  return (
+    <View style={styles.strip} testID="time-limit">
+      <AppText style={styles.label}>{label}</AppText>
+      <Countdown {...countdown} />
+    </View>
+  );
+}
+
+/** The summary's and payment views' title bar with the booking's time limit under it. */
+export function PaymentBar({ title, onBack, backTestID, timeLimit }: PaymentBarProps) {
+  const top = useSafeAreaInsets().top;
+  return (
+    <View style={[styles.bar, { paddingTop: top + 8 }]}>
+      <View style={styles.titleRow}>
+        {onBack ? <BackArrow onPress={onBack} testID={backTestID} /> : null}
+        <AppText style={styles.title}>{title}</AppText>
+      </View>
+      {timeLimit ? <TimeLimit {...timeLimit} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 16, paddingBottom: 8, gap: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D6D6D6' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 32 },
+  title: { fontSize: 18, fontWeight: '600', color: config.blackTextColor },
+  strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 4 },
+  label: { fontSize: 14, color: '#383838' },
+});
