@@ -2,9 +2,9 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { applyDocumentDirection } from '../platform/direction';
+import { GestureRoot } from '../platform/gestureRoot';
 import { pushService } from '../platform/push';
 import { AppData, type AppDataServices } from '../shell/appData/AppData';
 import { AppDataProvider, useAppData, useAppDataInstance } from '../shell/appData/useAppData';
@@ -67,11 +67,11 @@ export function MyApp({ services, appData: given }: { services: AppDataServices;
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AppDataProvider appData={appData}>
         <LocalizedRoot />
       </AppDataProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
