@@ -29,7 +29,7 @@ const chunkOf = (name: string) => new RegExp(`/${name}-[0-9a-f]+\\.js$`);
 describe('what the web build loads', () => {
   const app = useApp();
 
-  it('starts with the scripts of the page only, and fetches the wizard when it is opened', () =>
+  it('starts with the scripts of the page only, and fetches the wizard, and the list behind it, when it is opened', () =>
     app.page('speed-first-load', async (page) => {
       const html = await (await fetch(app.url)).text();
       const atStart = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
@@ -42,7 +42,7 @@ describe('what the web build loads', () => {
       await page.getByTestId('current-location-row').click();
       await page.getByTestId('wizard-step-0').waitFor();
       assert.ok(scripts(seen).some((p) => chunkOf('SearchStepper').test(p)), scripts(seen).join(' '));
-      assert.ok(!scripts(seen).some((p) => chunkOf('PackagesScreen').test(p)));
+      await until(() => scripts(seen).some((p) => chunkOf('PackagesScreen').test(p)), 'the list fetched behind the wizard');
     }));
 
   it('offline, a screen whose code is missing says "Try again" and the tab shell goes on; online it opens', () =>

@@ -4,7 +4,7 @@ import { lazyRoute } from './lazyScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
 import { MiniLoader } from '../shell/ui/MiniLoader';
-import { MainScreen } from './tabs/pages';
+import { loadWizard, MainScreen } from './tabs/pages';
 import { TabPage } from './tabs/TabPage';
 import { placeholderScreen } from '../shell/navigation/placeholder';
 import type { RouteName, RouteParams } from '../shell/navigation/routes';
@@ -40,7 +40,7 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   PdfScreen: lazyRoute(() => import('../shell/viewers/PdfScreen'), 'PdfScreen', { url: '', title: '' }),
   MiniLoader: { screen: MiniLoader, defaults: {} },
   TabPage: { screen: TabPage, defaults: {} },
-  SearchStepper: lazyRoute(() => import('../search/SearchStepper'), 'SearchStepper', { inTab: false, initialStep: -1 }),
+  SearchStepper: lazyRoute(loadWizard, 'SearchStepper', { inTab: false, initialStep: -1 }),
   PreBookStepper: lazyRoute(() => import('../booking/PreBookStepper'), 'PreBookStepper', { isIndividual: false }),
   FlightDetials: lazyRoute(() => import('../changes/FlightDetial'), 'FlightDetial', {}),
   NewCustomizePage: lazyRoute(() => import('../customize/NewCustomizePage'), 'NewCustomizePage', {}),
