@@ -62,6 +62,14 @@ describe('lazyScreen on the web', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('missing code of the only screen leaves the tab shell in its place', async () => {
+    const { Screen } = webScreen('goBack', [offline]);
+    const ctx = new FakeViewContext();
+    void ctx.nav.pushAndRemoveAll('packages');
+    show(Screen, ctx);
+    await waitFor(() => expect(ctx.nav.stack()).toEqual(['TabPage']));
+  });
+
   it('a tab page whose code is missing stays, with a button that fetches it again', async () => {
     const { Screen } = webScreen('stay', [offline, () => Promise.resolve({ Fetched })]);
     const { ctx } = show(Screen);

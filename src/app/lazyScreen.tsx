@@ -17,7 +17,10 @@ function ChunkFailed({ onFailure, Retry, props }: { onFailure: OnChunkFailure; R
   const [retrying, setRetrying] = useState(false);
   useEffect(() => {
     ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgain);
-    if (onFailure === 'goBack') ctx.nav.pop();
+    if (onFailure !== 'goBack') return;
+    // A screen opened as the only one has nothing to go back to: the tab shell takes its place.
+    if (ctx.nav.canPop()) ctx.nav.pop();
+    else void ctx.nav.pushAndRemoveAll('TabPage');
   }, [ctx, onFailure]);
   if (retrying) return <Retry {...props} />;
   if (onFailure === 'goBack') return null;
