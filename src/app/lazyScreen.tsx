@@ -34,8 +34,8 @@ function ChunkFailed({ onFailure, Retry, props }: { onFailure: OnChunkFailure; R
 /**
  * A screen whose code comes with its first opening: the web build fetches it as a chunk of its
  * own, behind the app's loader. A chunk that fails (offline) says "Try again" and goes back, or
- * for a page of the tab shell offers to retry; the next opening fetches it afresh. Phones have every screen in their one bundle, so there they
- * are all taken at once, ready before the first render.
+ * for a page of the tab shell offers to retry; the next opening fetches it afresh. Phones have
+ * every screen in their one bundle, so there they are all taken at once, before the first render.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K, onFailure: OnChunkFailure = 'goBack'): M[K] {
   let loaded: Screen | undefined;
