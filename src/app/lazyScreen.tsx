@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { lookupAppLocalizations } from '../shell/l10n';
@@ -36,6 +36,8 @@ function ChunkFailed({ onFailure, Retry, props }: { onFailure: OnChunkFailure; R
  * own, behind the app's loader. A chunk that fails (offline) says "Try again" and goes back, or
  * for a page of the tab shell offers to retry; the next opening fetches it afresh. Phones have
  * every screen in their one bundle, so there they are all taken at once, before the first render.
+ * The loader is plain state rather than a suspended render: a screen pushed while the navigator
+ * holds it back would otherwise miss the chunk's arrival.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K, onFailure: OnChunkFailure = 'goBack'): M[K] {
   let loaded: Screen | undefined;
@@ -46,30 +48,23 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
       Object.assign(Lazy, loaded);
       return loaded;
     });
-  const attempt = (): LazyExoticComponent<Screen> =>
-    lazy<Screen>(() =>
-      fetchScreen().then(
-        (screen) => ({ default: screen }),
-        () => {
-          current = attempt();
-          return { default: Failed };
-        },
-      ),
-    );
-  let current = attempt();
-
-  function Failed(props: object) {
-    return <ChunkFailed onFailure={onFailure} Retry={Lazy} props={props} />;
-  }
 
   function Lazy(props: object) {
-    // Fixed for the life of this screen, so its state survives the chunk's arrival.
-    const [Shown] = useState<Screen>(() => loaded ?? current);
-    return (
-      <Suspense fallback={<MiniLoader />}>
-        <Shown {...props} />
-      </Suspense>
-    );
+    const [state, setState] = useState<{ screen?: Screen; failed?: true }>(() => ({ screen: loaded }));
+    useEffect(() => {
+      if (state.screen || state.failed) return;
+      let shown = true;
+      fetchScreen().then(
+        (screen) => shown && setState({ screen }),
+        () => shown && setState({ failed: true }),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [state]);
+    if (state.screen) return <state.screen {...props} />;
+    if (state.failed) return <ChunkFailed onFailure={onFailure} Retry={Lazy} props={props} />;
+    return <MiniLoader />;
   }
   Lazy.displayName = `Lazy(${String(name)})`;
   if (Platform.OS !== 'web') void fetchScreen().catch(() => undefined);
