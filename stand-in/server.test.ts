@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
@@ -13,6 +13,11 @@ describe('stand-in service', () => {
   writeFileSync(join(webRoot, 'index.html'), '<html>app</html>');
   // A file that exists but cannot be read: the kernel answers EIO for this one, root or not.
   symlinkSync('/proc/self/mem', join(webRoot, 'unreadable.js'));
+  const bundle = '/_expo/static/js/web/index-0f1e2d.js';
+  const script = 'globalThis.app = "voyalune";\n'.repeat(400);
+  mkdirSync(join(webRoot, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(join(webRoot, bundle), script);
+  writeFileSync(join(webRoot, 'metadata.json'), '{}');
 
   before(async () => {
     s = await startStandIn({ webRoot });
@@ -200,6 +205,40 @@ describe('stand-in service', () => {
     // A file that cannot be read answers 500, and the server goes on.
     assert.equal((await fetch(`${s.url}/unreadable.js`)).status, 500);
     assert.equal((await fetch(`${s.url}/home`)).status, 200);
+  });
+
+  it('sends the hashed bundle compressed as asked and cached for good, and the page checked on every load', async () => {
+    for (const [accept, coding] of [['gzip, deflate, br', 'br'], ['gzip', 'gzip'], ['br;q=0, gzip;q=0.5', 'gzip'], ['identity', null]] as const) {
+      const r = await fetch(`${s.url}${bundle}`, { headers: { 'Accept-Encoding': accept } });
+      assert.equal(r.headers.get('content-encoding'), coding, accept);
+      assert.equal(r.headers.get('cache-control'), 'public, max-age=31536000, immutable', accept);
+      assert.equal(r.headers.get('vary'), 'Accept-Encoding', accept);
+      if (coding) assert.ok(Number(r.headers.get('content-length')) < script.length / 10, accept);
+      assert.equal(await r.text(), script, accept);
+    }
+    for (const path of ['/', '/index.html', '/_expo/static/js/web/gone.js']) {
+      const page = await fetch(`${s.url}${path}`);
+      assert.equal(await page.text(), '<html>app</html>', path);
+      assert.equal(page.headers.get('cache-control'), 'no-cache', path);
+    }
+  });
+
+  it('answers a request that names the ETag it holds with 304, and a changed file afresh', async () => {
+    for (const [path, accept] of [['/metadata.json', 'identity'], ['/index.html', 'gzip'], [bundle, 'br']]) {
+      const first = await fetch(`${s.url}${path}`, { headers: { 'Accept-Encoding': accept } });
+      const etag = first.headers.get('etag');
+      assert.ok(etag, path);
+      const again = await fetch(`${s.url}${path}`, { headers: { 'Accept-Encoding': accept, 'If-None-Match': etag } });
+      assert.equal(again.status, 304, path);
+      assert.equal(await again.text(), '', path);
+      const other = await fetch(`${s.url}${path}`, { headers: { 'Accept-Encoding': accept, 'If-None-Match': '"stale"' } });
+      assert.equal(other.status, 200, path);
+    }
+    const before = (await fetch(`${s.url}/metadata.json`)).headers.get('etag')!;
+    writeFileSync(join(webRoot, 'metadata.json'), '{"version":2}');
+    const changed = await fetch(`${s.url}/metadata.json`, { headers: { 'If-None-Match': before } });
+    assert.equal(changed.status, 200);
+    assert.equal(await changed.text(), '{"version":2}');
   });
 
   it("answers a share-host package link with the package for the app and the web build for a browser", async () => {

@@ -1,7 +1,7 @@
-import { existsSync, readFile, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, normalize, resolve, sep } from 'node:path';
 
 import { picturePng, servedPictureSeed } from './catalogue/pictures';
 import { bookings, voucherPdf } from './catalogue/bookings';
@@ -9,26 +9,10 @@ import { gatewayPages, operations as defaultOperations } from './operations';
 import { sitePage } from './catalogue/sitePages';
 import { findOperation, type Operation } from './router';
 import { parseScenario, Scenarios } from './scenarios';
+import { MIME, StaticFiles } from './staticFiles';
 
 const ALLOWED_HEADERS = 'Content-Type, mobile-os, app_version, Authorization, token, Accept';
 const MAX_BODY = 1 << 20;
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.lottie': 'application/zip',
-};
 
 export interface StandInOptions {
   /**
@@ -41,6 +25,8 @@ export interface StandInOptions {
   /** Folder of the exported web build; without one only the API is served. */
   webRoot?: string;
   operations?: readonly Operation[];
+  /** Whether the web build goes out compressed (the default); off, only to measure what it saves. */
+  compress?: boolean;
   /** Logs each API request to stderr. */
   verbose?: boolean;
 }
@@ -101,7 +87,7 @@ function parseJsonBody(text: string): unknown {
   }
 }
 
-function serveStatic(webRoot: string, pathname: string, res: ServerResponse): void {
+async function serveStatic(files: StaticFiles, webRoot: string, pathname: string, req: IncomingMessage, res: ServerResponse) {
   const root = resolve(webRoot);
   let file = normalize(join(root, decodeURIComponent(pathname)));
   if (file !== root && !file.startsWith(root + sep)) {
@@ -117,11 +103,11 @@ function serveStatic(webRoot: string, pathname: string, res: ServerResponse): vo
     res.writeHead(404).end('not built');
     return;
   }
-  // Read whole before answering, so a read error can still be told as one.
-  readFile(file, (error, bytes) => {
-    if (error) sendJson(res, 500, { status: false, message: 'the file could not be read' });
-    else res.writeHead(200, { 'Content-Type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream' }).end(bytes);
-  });
+  try {
+    await files.send(file, pathname, req, res);
+  } catch {
+    sendJson(res, 500, { status: false, message: 'the file could not be read' });
+  }
 }
 
 /**
@@ -169,6 +155,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const scenarios = new Scenarios();
   const bodies = new Map<string, unknown[]>();
   const testMode = (options.mode ?? 'test') === 'test';
+  const files = new StaticFiles(options.compress ?? true);
 
   const server = createServer(async (req, res) => {
     try {
@@ -208,7 +195,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       const shareLink = api ? null : shareHostPath(pathname, req);
       const gatewayPage = api || shareLink ? null : (/^\/gateway\/(.*)$/.exec(pathname)?.[1] ?? null);
       if (!api && !shareLink && gatewayPage === null) {
-        if (options.webRoot) serveStatic(options.webRoot, pathname, res);
+        if (options.webRoot) await serveStatic(files, options.webRoot, pathname, req, res);
         else sendJson(res, 404, { message: 'no web build served' });
         return;
       }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AssistantMethods } from '../client/AssistantMethods';
 import { clientSettings } from '../client/http';
 import type { AppDataServices } from '../shell/appData/types';
-import { AppText } from '../shell/ui';
+import { AppText } from '../shell/ui/AppText';
 import { MyApp } from './MyApp';
 import { startUp } from './startUp';
 

@@ -1,15 +1,15 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { clientSettings } from '../client/http';
 import { applyDocumentDirection } from '../platform/direction';
+import { GestureRoot } from '../platform/gestureRoot';
 import { pushService } from '../platform/push';
 import { AppData, type AppDataServices } from '../shell/appData/AppData';
 import { AppDataProvider, useAppData, useAppDataInstance } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
-import { appFonts } from '../shell/fonts';
+import { loadFacesOf } from '../shell/fonts';
 import { AppNavigator } from './navigation/AppNavigator';
 import { ReactNavigator, type StackParamList } from '../shell/navigation/reactNavigator';
 import { pageTable } from './pageTable';
@@ -44,6 +44,16 @@ function LocalizedRoot() {
   const direction = locale.languageCode === 'ar' ? 'rtl' : 'ltr';
   useEffect(() => applyDocumentDirection(direction, locale.languageCode), [direction, locale]);
 
+  // The faces of a language are fetched when it is first shown; once they are in, the text is
+  // drawn again (phones do not redraw it by themselves).
+  const [, facesLoaded] = useState(0);
+  useEffect(() => {
+    loadFacesOf(locale).bold.then(
+      () => facesLoaded((n) => n + 1),
+      (e: unknown) => clientSettings.log(`faces not loaded: ${String(e)}`),
+    );
+  }, [locale]);
+
   return (
     <ViewContextProvider value={ctx} navigator={navigator}>
       <View style={[styles.root, { direction }]} testID="app-root">
@@ -55,23 +65,22 @@ function LocalizedRoot() {
 }
 
 /**
- * The root view: the one shared state above every screen, fonts, push registration.
+ * The root view: the one shared state above every screen, push registration.
  * It creates the shared state unless it is handed one (tests look into it).
  */
 export function MyApp({ services, appData: given }: { services: AppDataServices; appData?: AppData }) {
   const [appData] = useState(() => given ?? new AppData(services));
-  useFonts(appFonts);
 
   useEffect(() => {
     pushService.register(config.onSignalAppId, (line) => console.debug(line));
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AppDataProvider appData={appData}>
         <LocalizedRoot />
       </AppDataProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,20 +1,13 @@
-import { AccountPage } from '../account/AccountPage';
-import { MyBookingScreen } from '../account/MyBookingScreen';
-import { UserProfileInfomation } from '../account/UserProfileInfomation';
-import { IndActivityList } from '../individual/IndActivityList';
-import { IndividualPackagesScreen } from '../individual/IndividualPackagesScreen';
+import { lazyScreen } from './lazyScreen';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
 import type { PageTable } from '../shell/navigation/pages';
 
-/**
- * The pages operations open by key. Pages whose screens come later show a placeholder under
- * their key.
- */
+/** The pages operations open by key, each fetched when first opened but the search's loader. */
 export const pageTable: PageTable = {
   LoadingWidgetMain,
-  IndividualPackagesScreen,
-  IndActivityList,
-  AccountPage,
-  MyBookingScreen,
-  UserProfileInfomation,
+  IndividualPackagesScreen: lazyScreen(() => import('../individual/IndividualPackagesScreen'), 'IndividualPackagesScreen'),
+  IndActivityList: lazyScreen(() => import('../individual/IndActivityList'), 'IndActivityList'),
+  AccountPage: lazyScreen(() => import('../account/AccountPage'), 'AccountPage'),
+  MyBookingScreen: lazyScreen(() => import('../account/MyBookingScreen'), 'MyBookingScreen'),
+  UserProfileInfomation: lazyScreen(() => import('../account/UserProfileInfomation'), 'UserProfileInfomation'),
 };

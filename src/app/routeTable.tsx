@@ -1,55 +1,42 @@
 import type { ComponentType } from 'react';
 
+import { lazyRoute } from './lazyScreen';
 import { SplashScreen } from './splash/SplashScreen';
-import { NewLogin } from '../account/NewLogin';
-import { CheckoutInformation } from '../booking/CheckoutInformation';
-import { PreBookStepper } from '../booking/PreBookStepper';
-import { PreBookTodo } from '../booking/PreBookTodo';
-import { SumAndPay } from '../booking/SumAndPay';
-import { ActivityList } from '../changes/ActivityList';
-import { FlightCustomize } from '../changes/FlightCustomize';
-import { FlightDetial } from '../changes/FlightDetial';
-import { HotelCustomize } from '../changes/HotelCustomize';
-import { ManageActivity } from '../changes/ManageActivity';
-import { SplitHotel } from '../changes/SplitHotel';
-import { CustomizeSlider } from '../customize/CustomizeSlider';
-import { NewCustomizePage } from '../customize/NewCustomizePage';
-import { TransferCustomize } from '../customize/TransferCustomize';
-import { PackagesScreen } from '../home/PackagesScreen';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
 import { MiniLoader } from '../shell/ui/MiniLoader';
-import { PdfScreen } from '../shell/viewers/PdfScreen';
-import { MainScreen, SearchStepper, Setting } from './tabs/pages';
+import { loadWizard, MainScreen } from './tabs/pages';
 import { TabPage } from './tabs/TabPage';
 import type { RouteName, RouteParams } from '../shell/navigation/routes';
 
 type Props<N extends RouteName> = RouteParams[N] extends undefined ? object : NonNullable<RouteParams[N]>;
 type Entry<N extends RouteName> = { screen: ComponentType<Props<N>>; defaults: Props<N> };
 
-/** Every named route with its screen and the arguments the route passes. */
+/**
+ * Every named route with its screen and the arguments the route passes. Only what the first
+ * screen shows is taken at once; every other screen is a `lazyRoute`, fetched when first opened.
+ */
 export const routeTable: { [N in RouteName]: Entry<N> } = {
-  PrebookFailedScreen: { screen: PreBookTodo, defaults: {} },
-  NewLoginScreen: { screen: NewLogin, defaults: {} },
+  PrebookFailedScreen: lazyRoute(() => import('../booking/PreBookTodo'), 'PreBookTodo', {}),
+  NewLoginScreen: lazyRoute(() => import('../account/NewLogin'), 'NewLogin', {}),
   home: { screen: MainScreen, defaults: {} },
-  packages: { screen: PackagesScreen, defaults: {} },
-  ManageActivity: { screen: ManageActivity, defaults: {} },
-  HotelCustomize: { screen: HotelCustomize, defaults: { failedMessage: '' } },
-  FlightCustomize: { screen: FlightCustomize, defaults: { failedMessage: '' } },
-  TransferCustomize: { screen: TransferCustomize, defaults: {} },
-  ActivityList: { screen: ActivityList, defaults: { failedActivityName: '' } },
-  Setting: { screen: Setting, defaults: { flag: false } },
+  packages: lazyRoute(() => import('../home/PackagesScreen'), 'PackagesScreen', {}),
+  ManageActivity: lazyRoute(() => import('../changes/ManageActivity'), 'ManageActivity', {}),
+  HotelCustomize: lazyRoute(() => import('../changes/HotelCustomize'), 'HotelCustomize', { failedMessage: '' }),
+  FlightCustomize: lazyRoute(() => import('../changes/FlightCustomize'), 'FlightCustomize', { failedMessage: '' }),
+  TransferCustomize: lazyRoute(() => import('../customize/TransferCustomize'), 'TransferCustomize', {}),
+  ActivityList: lazyRoute(() => import('../changes/ActivityList'), 'ActivityList', { failedActivityName: '' }),
+  Setting: lazyRoute(() => import('../account/Setting'), 'Setting', { flag: false }),
   LoadingWidget: { screen: LoadingWidgetMain, defaults: {} },
-  CheckoutInformation: { screen: CheckoutInformation, defaults: {} },
-  SumAndPay: { screen: SumAndPay, defaults: {} },
+  CheckoutInformation: lazyRoute(() => import('../booking/CheckoutInformation'), 'CheckoutInformation', {}),
+  SumAndPay: lazyRoute(() => import('../booking/SumAndPay'), 'SumAndPay', {}),
   SplashScreen: { screen: SplashScreen, defaults: {} },
-  PdfScreen: { screen: PdfScreen, defaults: { url: '', title: '' } },
+  PdfScreen: lazyRoute(() => import('../shell/viewers/PdfScreen'), 'PdfScreen', { url: '', title: '' }),
   MiniLoader: { screen: MiniLoader, defaults: {} },
   TabPage: { screen: TabPage, defaults: {} },
-  SearchStepper: { screen: SearchStepper, defaults: { inTab: false, initialStep: -1 } },
-  PreBookStepper: { screen: PreBookStepper, defaults: { isIndividual: false } },
-  FlightDetials: { screen: FlightDetial, defaults: {} },
-  NewCustomizePage: { screen: NewCustomizePage, defaults: {} },
-  CustomizeSlider: { screen: CustomizeSlider, defaults: {} },
-  SplitHotel: { screen: SplitHotel, defaults: {} },
+  SearchStepper: lazyRoute(loadWizard, 'SearchStepper', { inTab: false, initialStep: -1 }),
+  PreBookStepper: lazyRoute(() => import('../booking/PreBookStepper'), 'PreBookStepper', { isIndividual: false }),
+  FlightDetials: lazyRoute(() => import('../changes/FlightDetial'), 'FlightDetial', {}),
+  NewCustomizePage: lazyRoute(() => import('../customize/NewCustomizePage'), 'NewCustomizePage', {}),
+  CustomizeSlider: lazyRoute(() => import('../customize/CustomizeSlider'), 'CustomizeSlider', {}),
+  SplitHotel: lazyRoute(() => import('../changes/SplitHotel'), 'SplitHotel', {}),
 };
-

@@ -8,11 +8,10 @@ import { useAppData } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText } from '../shell/ui';
+import { AppText } from '../shell/ui/AppText';
 import { Carousel } from '../shell/ui/Carousel';
 import { IndividualProducts } from '../individual/IndividualProducts';
 import { TILES } from '../individual/tiles';
-import { SearchStepper } from '../search/SearchStepper';
 import { appLifecycle } from '../platform/appLifecycle';
 import { deepLinks } from '../platform/deepLinks';
 import { receiveLinks } from './incomingLinks';
@@ -78,7 +77,7 @@ function createHome(ctx: ViewContext) {
 /** Opens the wizard at the departure step for a holiday package, whatever was searched before. */
 function openSearch(ctx: ViewContext) {
   ctx.appData.serviceType = '';
-  void ctx.nav.pushScreen(SearchStepper, { inTab: false, initialStep: -1 }, { label: 'SearchStepper' });
+  void ctx.nav.push('SearchStepper', { inTab: false, initialStep: -1 });
 }
 
 /** The traveller's starting point: slides under the search bar, the service tiles and the home links. */

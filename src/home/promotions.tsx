@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { PromoDataList } from '../records/promo_list';
 import { config, screenScaled } from '../shell/config';
 import type { ViewContext } from '../shell/navigation/types';
-import { AppText, BottomSheetFrame, NetworkImage } from '../shell/ui';
+import { AppText } from '../shell/ui/AppText';
+import { BottomSheetFrame } from '../shell/ui/BottomSheetFrame';
+import { NetworkImage } from '../shell/ui/NetworkImage';
 import { Carousel, type CarouselHandle } from '../shell/ui/Carousel';
 
 function CloseIcon({ onPress, testID }: { onPress: () => void; testID: string }) {

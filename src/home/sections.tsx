@@ -3,7 +3,9 @@ import { FlatList, Pressable, StyleSheet, View, type StyleProp, type TextStyle, 
 import type { HolidayData } from '../records/footer_model';
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
-import { AppText, NetworkImage, useLocale } from '../shell/ui';
+import { AppText } from '../shell/ui/AppText';
+import { NetworkImage } from '../shell/ui/NetworkImage';
+import { useLocale } from '../shell/ui/locale';
 import { cityLabel, holidayPackagesIn } from './messages';
 
 // The home links' cards: a picture, the city at the top and the package line along the bottom.

@@ -4,8 +4,7 @@ import { AssistantMethods } from '../client/AssistantMethods';
 import { useAppData } from '../shell/appData/useAppData';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText } from '../shell/ui';
-import { SearchStepper } from '../search/SearchStepper';
+import { AppText } from '../shell/ui/AppText';
 import { hundelSectionName, tileFor } from './tiles';
 
 /** What a tap on a tile does: store its product and open the wizard where that search begins. */
@@ -18,7 +17,7 @@ function openTile(ctx: ViewContext, sectionName: string): void {
     // A failure leaves the stored categories as they were; the wizard opens all the same.
     AssistantMethods.getPrivetJetCategories(ctx).catch((e: unknown) => console.debug(`private-jet categories: ${e instanceof Error ? e.name : 'failed'}`));
   }
-  void ctx.nav.pushScreen(SearchStepper, { inTab: false, initialStep: tile.initialStep }, { label: 'SearchStepper' });
+  void ctx.nav.push('SearchStepper', { inTab: false, initialStep: tile.initialStep });
 }
 
 /** A home-screen service tile: its picture with the product's name under it. */

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { VectorAnimation } from './vectorAnimation.web';
 
@@ -29,26 +29,34 @@ beforeEach(() => {
 const shownPicture = () => screen.getByTestId('bird').props.source;
 
 describe('VectorAnimation on the web', () => {
-  it('plays the bundled animation as SVG and releases the player when it goes', () => {
+  it('plays the bundled animation as SVG once the player has come, and releases it when it goes', async () => {
     const view = render(<VectorAnimation source={SOURCE} fallback={PICTURE} loop={false} testID="bird" />);
+    await waitFor(() => expect(mockPlayer.load).toHaveBeenCalled());
     expect(mockPlayer.load).toHaveBeenCalledWith(expect.objectContaining({ animationData: SOURCE, renderer: 'svg', loop: false, autoplay: true }));
     expect(shownPicture()).toBeUndefined();
     view.unmount();
     expect(mockPlayer.destroy).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['data_failed', 'error'])('shows the still picture once the player reports %s', (event) => {
+  it('never starts a player for a view gone before the player came', async () => {
+    render(<VectorAnimation source={SOURCE} fallback={PICTURE} testID="bird" />).unmount();
+    await act(async () => {});
+    expect(mockPlayer.load).not.toHaveBeenCalled();
+  });
+
+  it.each(['data_failed', 'error'])('shows the still picture once the player reports %s', async (event) => {
     render(<VectorAnimation source={SOURCE} fallback={PICTURE} testID="bird" />);
+    await waitFor(() => expect(mockPlayer.listeners.has(event)).toBe(true));
     act(() => mockPlayer.listeners.get(event)!());
     expect(shownPicture()).toEqual(PICTURE);
     expect(mockPlayer.destroy).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the still picture when the animation cannot be read at all', () => {
+  it('shows the still picture when the animation cannot be read at all', async () => {
     mockPlayer.load.mockImplementation(() => {
       throw new TypeError('unreadable animation');
     });
     render(<VectorAnimation source={{}} fallback={PICTURE} testID="bird" />);
-    expect(shownPicture()).toEqual(PICTURE);
+    await waitFor(() => expect(shownPicture()).toEqual(PICTURE));
   });
 });

@@ -13,7 +13,7 @@ import { useAppData } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
 import { TextField } from '../shell/ui';
 import { useViewContext } from '../shell/navigation/viewContext';
-import type { StepCallbacks } from './PlaceholderStep';
+import type { StepCallbacks } from './transitions';
 import { CurrentLocationRow, Divider, PinRow, placeRowProps, TrendingCard } from './placeRows';
 import { isTransferSearch, stepBody } from './placeFilter';
 import { StepSheet } from './StepSheet';

@@ -10,7 +10,7 @@ import { SearchStepper } from './SearchStepper';
 // The wizard's own moves: each place step stands in as one button per callback it reports.
 const standIn = (step: number) => (callbacks: object) => {
   const { createElement } = jest.requireActual('react');
-  const { PlaceholderStep } = jest.requireActual('./PlaceholderStep');
+  const { PlaceholderStep } = jest.requireActual('./testStep');
   return createElement(PlaceholderStep, { step, callbacks });
 };
 jest.mock('./PlaceStep', () => ({ SelectCityForTransfer: standIn(-2), RechagethefromCitiy: standIn(-1), CitiesPayload: standIn(0) }));

@@ -8,7 +8,6 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { DateRangePickers } from './dates/DateRangePickers';
 import { NewSearchRoomAndPassinger } from './NewSearchRoomAndPassinger';
 import { CitiesPayload, RechagethefromCitiy, SelectCityForTransfer } from './PlaceStep';
-import { PlaceholderStep, type StepCallbacks } from './PlaceholderStep';
 import { AdvanceSearchOption } from './preferences/AdvanceSearchOption';
 import {
   FIRST_STEP,
@@ -19,6 +18,7 @@ import {
   titleText,
   transition,
   type StepCallback,
+  type StepCallbacks,
 } from './transitions';
 
 const FADE_MS = 2000;
@@ -145,7 +145,7 @@ SearchStepper.idScreen = 'SearchStepper' as const;
 
 function StepView({ step, callbacks }: { step: number; callbacks: StepCallbacks }) {
   const Own = STEP_VIEWS[step];
-  return Own ? <Own {...callbacks} /> : <PlaceholderStep step={step} callbacks={callbacks} />;
+  return Own ? <Own {...callbacks} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -9,6 +9,9 @@ export const LAST_STEP = 5;
 
 export type StepCallback = 'onNext' | 'onBack' | 'onCurrentLocation' | 'onClose';
 
+/** What a step's view may report to the wizard; every step can go back. */
+export type StepCallbacks = { [K in StepCallback]?: () => void } & { onBack: () => void };
+
 /** The titles the wizard stores before a move; see `titleText` for their words. */
 export type TitleKey = 'whereFrom' | 'whereGoing' | 'whenThere' | 'whoComing' | 'personalDetails';
 

@@ -30,7 +30,10 @@ const routeComponents = Object.fromEntries(routeNames.map((n) => [n, routeCompon
   ComponentType<object>
 >;
 
-/** Screens that refuse the system back action say so with a static `refusesBack`; the swipe back follows. */
+/**
+ * Screens that refuse the system back action say so with a static `refusesBack`; the swipe back
+ * follows. Read as each route is shown, as a lazy screen has its statics once fetched.
+ */
 const refusesBack = (name: RouteName) => (routeTable[name].screen as { refusesBack?: boolean }).refusesBack === true;
 
 /** A screen pushed by itself; overlays sit over the screen below behind a dimmed backdrop. */
@@ -79,7 +82,7 @@ export function AppNavigator({
             key={name}
             name={name}
             component={routeComponents[name]}
-            options={{ gestureEnabled: !refusesBack(name) }}
+            options={() => ({ gestureEnabled: !refusesBack(name) })}
           />
         ))}
         <Stack.Screen name={SCREEN_ROUTE} component={PushedScreen} />

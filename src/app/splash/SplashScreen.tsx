@@ -8,7 +8,7 @@ import { openExternalUrl } from '../../platform/externalUrl';
 import { lookupAppLocalizations } from '../../shell/l10n';
 import type { ViewContext } from '../../shell/navigation/types';
 import { useViewContext } from '../../shell/navigation/viewContext';
-import { PrimaryButton } from '../../shell/ui';
+import { PrimaryButton } from '../../shell/ui/Buttons';
 import { ImageSpinning } from '../../shell/ui/ImageSpinning';
 import { OfflineDialog, UpdateDialog } from './dialogs';
 import { SplashSequence, storePageUrl, type SplashAdapters } from './startSequence';

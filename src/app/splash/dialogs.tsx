@@ -3,7 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { config } from '../../shell/config';
-import { AppText, PrimaryButton, TextButton } from '../../shell/ui';
+import { AppText } from '../../shell/ui/AppText';
+import { PrimaryButton, TextButton } from '../../shell/ui/Buttons';
 
 const UPDATE_ANIMATION = require('../../../assets/images/loading/updateDialogAnimation.json');
 const UPDATE_PICTURE = require('../../../assets/images/loading/updateDialogAnimation.png');

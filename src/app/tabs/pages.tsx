@@ -1,4 +1,17 @@
-// The three pages of the tab shell, also reachable by route name.
+import { lazyScreen } from '../lazyScreen';
+
+/**
+ * The wizard's code. The package list a search ends on is fetched behind it, so the search
+ * does not wait for the list's code when the results are in.
+ */
+export const loadWizard = () =>
+  import('../../search/SearchStepper').then((wizard) => {
+    import('../../home/PackagesScreen').catch(() => undefined);
+    return wizard;
+  });
+
+// The three pages of the tab shell, also reachable by route name. Home is the first screen;
+// the other two come with their first showing.
 export { MainScreen } from '../../home/MainScreen';
-export { SearchStepper } from '../../search/SearchStepper';
-export { Setting } from '../../account/Setting';
+export const SearchStepper = lazyScreen(loadWizard, 'SearchStepper', 'stay');
+export const Setting = lazyScreen(() => import('../../account/Setting'), 'Setting', 'stay');

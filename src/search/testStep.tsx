@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useAppData } from '../shell/appData/useAppData';
 import { AppText, PrimaryButton } from '../shell/ui';
 import { StepSheet } from './StepSheet';
-import type { StepCallback } from './transitions';
+import type { StepCallbacks } from './transitions';
 
-export type StepCallbacks = { [K in StepCallback]?: () => void } & { onBack: () => void };
-
-/** A step whose own view is not built yet: its heading and one button per callback it reports. */
+/** For the wizard's own tests: a step as its heading and one button per callback it reports. */
 export function PlaceholderStep({ step, callbacks }: { step: number; callbacks: StepCallbacks }) {
   const title = useAppData((a) => a.searchTitle);
   const actions = (['onNext', 'onCurrentLocation'] as const).filter((k) => callbacks[k]);

@@ -1,0 +1,80 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+
+import { AppDataProvider } from '../shell/appData/useAppData';
+import { FakeViewContext } from '../shell/navigation/fakeViewContext';
+import type { ReactNavigator } from '../shell/navigation/reactNavigator';
+import { ViewContextProvider } from '../shell/navigation/viewContext';
+import { lazyScreen, type OnChunkFailure } from './lazyScreen';
+
+function Fetched({ word }: { word: string }) {
+  return <Text testID="fetched">{word}</Text>;
+}
+Fetched.refusesBack = true as const;
+
+const offline = () => Promise.reject(new TypeError('Loading module /Fetched.js failed.'));
+
+/** A lazy screen as the web build has it, whose chunk answers in turn with each of `answers`. */
+function webScreen(onFailure: OnChunkFailure, answers: (() => Promise<{ Fetched: typeof Fetched }>)[]) {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const load = jest.fn(() => answers.shift()!());
+  return { Screen: lazyScreen(load, 'Fetched', onFailure), load };
+}
+
+function show(Screen: typeof Fetched, ctx = new FakeViewContext()) {
+  const view = render(
+    <AppDataProvider appData={ctx.appData}>
+      <ViewContextProvider value={ctx} navigator={{} as ReactNavigator}>
+        <Screen word="here" />
+      </ViewContextProvider>
+    </AppDataProvider>,
+  );
+  return { ctx, view };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('lazyScreen on the web', () => {
+  it('shows the loader until the code is in, then the screen with its statics', async () => {
+    let arrive!: () => void;
+    const { Screen } = webScreen('goBack', [() => new Promise((ok) => (arrive = () => ok({ Fetched })))]);
+    show(Screen);
+    expect(screen.getByTestId('mini-loader')).toBeTruthy();
+    arrive();
+    expect((await screen.findByTestId('fetched')).props.children).toBe('here');
+    expect(screen.queryByTestId('mini-loader')).toBeNull();
+    expect(Screen.refusesBack).toBe(true);
+  });
+
+  it('missing code says "Try again" and goes back; the next opening fetches it afresh', async () => {
+    const { Screen, load } = webScreen('goBack', [offline, () => Promise.resolve({ Fetched })]);
+    const ctx = new FakeViewContext();
+    void ctx.nav.push('TabPage');
+    void ctx.nav.push('SearchStepper');
+    const first = show(Screen, ctx);
+    await waitFor(() => expect(ctx.toasts).toEqual([{ isError: true, message: 'Try again', isInformation: false }]));
+    expect(ctx.nav.stack().at(-1)).toBe('TabPage');
+    expect(screen.queryByTestId('mini-loader')).toBeNull();
+    first.view.unmount();
+
+    show(Screen, ctx);
+    await screen.findByTestId('fetched');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('missing code of the only screen leaves the tab shell in its place', async () => {
+    const { Screen } = webScreen('goBack', [offline]);
+    const ctx = new FakeViewContext();
+    void ctx.nav.pushAndRemoveAll('packages');
+    show(Screen, ctx);
+    await waitFor(() => expect(ctx.nav.stack()).toEqual(['TabPage']));
+  });
+
+  it('a tab page whose code is missing stays, with a button that fetches it again', async () => {
+    const { Screen } = webScreen('stay', [offline, () => Promise.resolve({ Fetched })]);
+    const { ctx } = show(Screen);
+    fireEvent.press(await screen.findByTestId('chunk-retry'));
+    await screen.findByTestId('fetched');
+    expect(ctx.toasts.map((t) => t.message)).toEqual(['Try again']);
+  });
+});

@@ -1,0 +1,81 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { lookupAppLocalizations } from '../shell/l10n';
+import { useViewContext } from '../shell/navigation/viewContext';
+import { PrimaryButton } from '../shell/ui/Buttons';
+import { MiniLoader } from '../shell/ui/MiniLoader';
+
+type Screen = ComponentType<object>;
+
+/** What a screen whose code could not be fetched does: go back, or stay with a button to retry. */
+export type OnChunkFailure = 'goBack' | 'stay';
+
+/** Shown in place of a screen whose code could not be fetched; `Retry` fetches it afresh. */
+function ChunkFailed({ onFailure, Retry, props }: { onFailure: OnChunkFailure; Retry: Screen; props: object }) {
+  const ctx = useViewContext();
+  const [retrying, setRetrying] = useState(false);
+  useEffect(() => {
+    ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgain);
+    if (onFailure !== 'goBack') return;
+    // A screen opened as the only one has nothing to go back to: the tab shell takes its place.
+    if (ctx.nav.canPop()) ctx.nav.pop();
+    else void ctx.nav.pushAndRemoveAll('TabPage');
+  }, [ctx, onFailure]);
+  if (retrying) return <Retry {...props} />;
+  if (onFailure === 'goBack') return null;
+  return (
+    <View style={styles.page}>
+      <PrimaryButton title={lookupAppLocalizations(ctx.locale).tryAgain} onPress={() => setRetrying(true)} testID="chunk-retry" />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code comes with its first opening: the web build fetches it as a chunk of its
+ * own, behind the app's loader. A chunk that fails (offline) says "Try again" and goes back, or
+ * for a page of the tab shell offers to retry; the next opening fetches it afresh. Phones have
+ * every screen in their one bundle, so there they are all taken at once, before the first render.
+ * The loader is plain state rather than a suspended render: a screen pushed while the navigator
+ * holds it back would otherwise miss the chunk's arrival.
+ */
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K, onFailure: OnChunkFailure = 'goBack'): M[K] {
+  let loaded: Screen | undefined;
+  const fetchScreen = () =>
+    load().then((m) => {
+      loaded = m[name] as Screen;
+      // The screen's statics (`idScreen`, `refusesBack`) are read from the table's entry.
+      Object.assign(Lazy, loaded);
+      return loaded;
+    });
+
+  function Lazy(props: object) {
+    const [state, setState] = useState<{ screen?: Screen; failed?: true }>(() => ({ screen: loaded }));
+    useEffect(() => {
+      if (state.screen || state.failed) return;
+      let shown = true;
+      fetchScreen().then(
+        (screen) => shown && setState({ screen }),
+        () => shown && setState({ failed: true }),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [state]);
+    if (state.screen) return <state.screen {...props} />;
+    if (state.failed) return <ChunkFailed onFailure={onFailure} Retry={Lazy} props={props} />;
+    return <MiniLoader />;
+  }
+  Lazy.displayName = `Lazy(${String(name)})`;
+  if (Platform.OS !== 'web') void fetchScreen().catch(() => undefined);
+  return Lazy as M[K];
+}
+
+/** A route table entry whose screen is a `lazyScreen`. */
+export function lazyRoute<M, K extends keyof M, P>(load: () => Promise<M>, name: K, defaults: P): { screen: M[K]; defaults: P } {
+  return { screen: lazyScreen(load, name), defaults };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});
