@@ -40,7 +40,8 @@ async function bookFailing(app: E2E, page: Page, language: 'en' | 'ar', services
 
   const list = page.getByTestId('screen-PrebookFailedScreen');
   await list.getByTestId('failed-services-title').getByText(language === 'ar' ? 'الخدمات الغير متوفره' : 'Failed Services').waitFor({ timeout: 10_000 });
-  assert.equal(await page.getByTestId('screen-packages').count(), 1, 'the package list lies under the failed services');
+  // The list below is fetched when first opened; it comes in under the failed services.
+  await page.getByTestId('screen-packages').waitFor({ state: 'attached', timeout: 10_000 });
   assert.equal(await page.getByTestId('screen-CustomizeSlider').count(), 0);
   const sent = (await lastBody(app, 'prebook')) as Sent;
   assert.deepEqual(
