@@ -1,4 +1,4 @@
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../../shell/ui/lazyScreen';
 
 /**
  * The wizard's code. The package list a search ends on is fetched behind it, so the search
