@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../shell/ui/lazyScreen';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
 import type { PageTable } from '../shell/navigation/pages';
 

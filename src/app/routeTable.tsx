@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyRoute } from './lazyScreen';
+import { lazyRoute } from '../shell/ui/lazyScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
 import { MiniLoader } from '../shell/ui/MiniLoader';

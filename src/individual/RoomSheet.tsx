@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { BottomSheet, BottomSheetFlatList } from '../shell/ui/draggableSheet';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The three place steps of the wizard: the transfer city (-2), the departure or pick-up point (-1)
 // and the destination or drop-off point (0). One view; each step's role says where it differs.
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '../shell/ui/draggableSheet';
 import { useState, type ReactElement } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetFooter, BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import { BottomSheet, BottomSheetFooter, BottomSheetScrollView, type BottomSheetFooterProps } from '../shell/ui/draggableSheet';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 

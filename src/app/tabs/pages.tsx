@@ -1,11 +1,12 @@
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../../shell/ui/lazyScreen';
 
 /**
- * The wizard's code. The package list a search ends on is fetched behind it, so the search
- * does not wait for the list's code when the results are in.
+ * The wizard's code, with the draggable sheet its steps draw on fetched alongside rather than
+ * after it. The package list a search ends on is fetched behind it, so the search does not wait
+ * for the list's code when the results are in.
  */
 export const loadWizard = () =>
-  import('../../search/SearchStepper').then((wizard) => {
+  Promise.all([import('../../search/SearchStepper'), import('../../platform/bottomSheet')]).then(([wizard]) => {
     import('../../home/PackagesScreen').catch(() => undefined);
     return wizard;
   });

@@ -2,11 +2,10 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../config';
-import type { ViewContext } from '../navigation/types';
 import { useViewContext } from '../navigation/viewContext';
 import { AppText } from './AppText';
 import { BottomSheetFrame } from './BottomSheetFrame';
-import { countryList, searchCountries, type Country } from './countries';
+import { countryList, searchCountries, } from './countries';
 import { useLocale } from './locale';
 import { TextField } from './TextField';
 
@@ -45,12 +44,6 @@ export function CountrySheet() {
       />
     </BottomSheetFrame>
   );
-}
-
-/** Opens the country sheet; answers the picked country, or nothing when it was closed without a pick. */
-export async function pickCountry(ctx: ViewContext): Promise<Country | undefined> {
-  const picked = await ctx.nav.pushScreen(CountrySheet, {}, { overlay: true, dismissible: true, label: 'CountrySheet' });
-  return (picked as Country | undefined) ?? undefined;
 }
 
 const styles = StyleSheet.create({

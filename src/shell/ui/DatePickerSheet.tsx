@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
 
 import { config } from '../config';
-import type { ViewContext } from '../navigation/types';
 import { useViewContext } from '../navigation/viewContext';
 import { BottomSheetFrame } from './BottomSheetFrame';
 import { useLocale } from './locale';
@@ -42,12 +41,6 @@ export function DatePickerSheet({ initial, min, max, refuses, startInYears = fal
       />
     </BottomSheetFrame>
   );
-}
-
-/** Opens the calendar; answers the picked day, or nothing when it was closed without a pick. */
-export async function pickDate(ctx: ViewContext, options: DatePickerOptions): Promise<Date | undefined> {
-  const picked = await ctx.nav.pushScreen(DatePickerSheet, options, { overlay: true, dismissible: true, label: 'DatePickerSheet' });
-  return picked instanceof Date ? picked : undefined;
 }
 
 const PICKED = StyleSheet.create({

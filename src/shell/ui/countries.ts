@@ -1,7 +1,9 @@
 // The countries of the country sheet: every country with a dialling code, named in English or
 // Arabic.
 import isoCountries from 'i18n-iso-countries';
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+// The dialling codes from the phone library's data alone: its entry point brings the whole
+// library (parsing, formatting), which the form builders loading this module do not need.
+import phoneMetadata from 'libphonenumber-js/metadata.min.json';
 
 isoCountries.registerLocale(require('i18n-iso-countries/langs/en.json'));
 isoCountries.registerLocale(require('i18n-iso-countries/langs/ar.json'));
@@ -21,8 +23,8 @@ export function countryList(language: string): Country[] {
   const lang = language.toLowerCase() === 'ar' ? 'ar' : 'en';
   let list = lists.get(lang);
   if (!list) {
-    list = getCountries()
-      .map((code) => ({ code, name: isoCountries.getName(code, lang) ?? code, dialCode: getCountryCallingCode(code) }))
+    list = Object.entries(phoneMetadata.country_calling_codes)
+      .flatMap(([dialCode, codes]) => codes.map((code) => ({ code, name: isoCountries.getName(code, lang) ?? code, dialCode })))
       .sort((a, b) => a.name.localeCompare(b.name, lang));
     lists.set(lang, list);
   }

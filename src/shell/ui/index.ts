@@ -11,7 +11,7 @@ export { NumberStepper, type NumberStepperProps, type StepAction } from './Numbe
 export { PriceRangeSlider, type PriceRangeSliderProps } from './PriceRangeSlider';
 export { BackArrow, ScreenHeader, type BackArrowProps, type ScreenHeaderProps } from './ScreenHeader';
 export { TextField, type TextFieldProps } from './TextField';
-export { CountrySheet, pickCountry } from './CountrySheet';
-export { countryList, findCountry, searchCountries, type Country } from './countries';
-export { DatePickerSheet, pickDate, type DatePickerOptions } from './DatePickerSheet';
+export { pickCountry, pickDate } from './pickers';
+export type { Country } from './countries';
+export type { DatePickerOptions } from './DatePickerSheet';
 export { Countdown, type CountdownProps } from './Countdown';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { AppDataProvider } from '../shell/appData/useAppData';
-import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import type { ReactNavigator } from '../shell/navigation/reactNavigator';
-import { ViewContextProvider } from '../shell/navigation/viewContext';
+import { AppDataProvider } from '../appData/useAppData';
+import { FakeViewContext } from '../navigation/fakeViewContext';
+import type { ReactNavigator } from '../navigation/reactNavigator';
+import { ViewContextProvider } from '../navigation/viewContext';
 import { lazyScreen, type OnChunkFailure } from './lazyScreen';
 
 function Fetched({ word }: { word: string }) {

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { lookupAppLocalizations } from '../shell/l10n';
-import { useViewContext } from '../shell/navigation/viewContext';
-import { PrimaryButton } from '../shell/ui/Buttons';
-import { MiniLoader } from '../shell/ui/MiniLoader';
+import { lookupAppLocalizations } from '../l10n';
+import { useViewContext } from '../navigation/viewContext';
+import { PrimaryButton } from './Buttons';
+import { MiniLoader } from './MiniLoader';
 
 type Screen = ComponentType<object>;
 
