@@ -51,7 +51,11 @@ describe('package sections', () => {
 
         await withViewContext(page, (ctx) => ctx.nav.pop());
         await departure(page).getByTestId('removed-text').waitFor();
-        await departure(page).getByTestId('icon-add').click();
+        // Back on the page its header and bottom bar float over the sections; the icon is
+        // brought to the middle, where neither covers it.
+        const add = departure(page).getByTestId('icon-add');
+        await add.evaluate((icon) => icon.scrollIntoView({ block: 'center' }));
+        await add.click();
         await toast(page, 'success', said.flightAdded);
         await departure(page).getByTestId('icon-change').waitFor();
       }));
