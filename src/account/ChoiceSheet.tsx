@@ -3,9 +3,11 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../shell/config';
+import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BottomSheetFrame, TextButton, useLocale } from '../shell/ui';
 import { tr } from './messages';
+import { localizeTheTitle } from './passengerForm';
 
 export interface ChoiceSheetProps {
   title: string;
@@ -68,3 +70,27 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: config.blackTextColor },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
 });
+
+/** The passenger-title sheet: the titles in the locale's words; a pick hands its title on and closes it. */
+export function openTitleSheet(
+  ctx: ViewContext,
+  heading: string,
+  titles: readonly string[],
+  selected: number,
+  onPick: (title: string) => void,
+): void {
+  void ctx.nav.pushScreen(
+    ChoiceSheet,
+    {
+      title: heading,
+      labels: titles.map((t) => localizeTheTitle(t, ctx.locale)),
+      selected,
+      choose: async (i: number) => {
+        onPick(titles[i]!);
+        return false;
+      },
+      testID: 'title-sheet',
+    },
+    { overlay: true, dismissible: true, label: 'title-sheet' },
+  );
+}

@@ -7,7 +7,7 @@ import type { Passengers } from '../records/user';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, pickCountry, pickDate, PrimaryButton, TextField, useLocale } from '../shell/ui';
-import { ChoiceSheet } from './ChoiceSheet';
+import { openTitleSheet } from './ChoiceSheet';
 import { FormPage } from './FormPage';
 import { tr } from './messages';
 import {
@@ -52,20 +52,7 @@ export function EditingPassenger({ passenger }: { passenger: Passengers }) {
   const withEmail = passenger.email !== '';
 
   const chooseTitle = () =>
-    void ctx.nav.pushScreen(
-      ChoiceSheet,
-      {
-        title: say('Passenger Title'),
-        labels: TITLES.map((t) => localizeTheTitle(t, locale)),
-        selected: TITLES.indexOf(form.title as (typeof TITLES)[number]),
-        choose: async (i: number) => {
-          set({ title: TITLES[i] });
-          return false;
-        },
-        testID: 'title-sheet',
-      },
-      { overlay: true, dismissible: true, label: 'title-sheet' },
-    );
+    openTitleSheet(ctx, say('Passenger Title'), TITLES, TITLES.indexOf(form.title as (typeof TITLES)[number]), (title) => set({ title }));
   const chooseBirth = async () => {
     const day = await pickDate(ctx, {
       initial: form.birthOpensAt,

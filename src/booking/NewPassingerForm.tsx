@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ChoiceSheet } from '../account/ChoiceSheet';
+import { ChoiceSheet, openTitleSheet } from '../account/ChoiceSheet';
 import { dayText, localizeTheTitle } from '../account/passengerForm';
 import { AssistantMethods } from '../client/AssistantMethods';
 import { cameraPermissions } from '../platform/camera';
@@ -101,20 +101,7 @@ export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, pa
   };
 
   const chooseTitle = () =>
-    void ctx.nav.pushScreen(
-      ChoiceSheet,
-      {
-        title: say('Passenger Title'),
-        labels: titles.map((t) => localizeTheTitle(t, locale)),
-        selected: selectedTitleIndex(titles, entry.title),
-        choose: async (i: number) => {
-          change({ title: titles[i] });
-          return false;
-        },
-        testID: 'title-sheet',
-      },
-      { overlay: true, dismissible: true, label: 'title-sheet' },
-    );
+    openTitleSheet(ctx, say('Passenger Title'), titles, selectedTitleIndex(titles, entry.title), (title) => change({ title }));
   const chooseDialCode = async () => {
     const country = await pickCountry(ctx);
     if (country) change({ phoneCode: country.dialCode });
