@@ -1,17 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWith } from '../changes/renderChange';
 import { AssistantMethods } from '../client/AssistantMethods';
 import * as externalUrl from '../platform/externalUrl';
-import { AppDataProvider } from '../shell/appData/useAppData';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import type { ReactNavigator } from '../shell/navigation/reactNavigator';
-import { ViewContextProvider } from '../shell/navigation/viewContext';
 import { NO_WALLET } from './coinPayment';
 import { PaymentViewForCoin } from './PaymentViewForCoin';
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 
 let polls: { chargeId: string; signal: AbortSignal }[] = [];
 
@@ -34,15 +29,7 @@ function open({ serviceType = '', stale = false } = {}) {
   ctx.appData.serviceType = serviceType;
   if (stale) ctx.appData.getCoinPaymentStatus = new Map<string, unknown>([['code', 402]]) as never;
   void ctx.nav.pushAndRemoveAll('SumAndPay');
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppDataProvider appData={ctx.appData}>
-        <ViewContextProvider value={ctx} navigator={{} as ReactNavigator}>
-          <PaymentViewForCoin paymentUrl="http://127.0.0.1/gateway/coin/ch-1" timeLeft={120} chargeId="ch-1" />
-        </ViewContextProvider>
-      </AppDataProvider>
-    </SafeAreaProvider>,
-  );
+  const view = renderWith(ctx, <PaymentViewForCoin paymentUrl="http://127.0.0.1/gateway/coin/ch-1" timeLeft={120} chargeId="ch-1" />);
   return { ctx, view };
 }
 

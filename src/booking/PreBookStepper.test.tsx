@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppDataProvider } from '../shell/appData/useAppData';
+import { renderWith } from '../changes/renderChange';
 import { L10n, type Locale } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import type { ReactNavigator } from '../shell/navigation/reactNavigator';
-import { ViewContextProvider } from '../shell/navigation/viewContext';
 import { CheckoutInformation } from './CheckoutInformation';
 import { PreBookStepper } from './PreBookStepper';
 
@@ -33,8 +30,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
-
 function renderOn(view: React.ReactElement, { serviceType = '', hasQuestions = false, locale = L10n.english as Locale } = {}) {
   const ctx = new FakeViewContext();
   ctx.locale = locale;
@@ -42,15 +37,7 @@ function renderOn(view: React.ReactElement, { serviceType = '', hasQuestions = f
   ctx.appData.serviceType = serviceType;
   ctx.appData.toggleHasQuestions(hasQuestions);
   void ctx.nav.pushAndRemoveAll('CheckoutInformation');
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppDataProvider appData={ctx.appData}>
-        <ViewContextProvider value={ctx} navigator={{} as ReactNavigator}>
-          {view}
-        </ViewContextProvider>
-      </AppDataProvider>
-    </SafeAreaProvider>,
-  );
+  renderWith(ctx, view);
   return ctx;
 }
 

@@ -1,34 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { layla, userOf } from '../account/testUsers';
+import { renderWith } from '../changes/renderChange';
 import { AssistantMethods } from '../client/AssistantMethods';
 import { fakeCamera } from '../platform/cameraFake';
 import type { PassportReading } from '../platform/cameraTypes';
 import { formsFromJson } from '../records/InfomationModel';
 import type { Customizpackage } from '../records/customizpackage';
-import { AppDataProvider } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import type { ReactNavigator } from '../shell/navigation/reactNavigator';
-import { ViewContextProvider } from '../shell/navigation/viewContext';
 import { CameraPage } from './CameraPage';
 import { NewPassingerForm, type NewPassingerFormProps } from './NewPassingerForm';
 import { NewPassingerPerBookingForm } from './NewPassingerPerBookingForm';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
-
 function show(ui: React.ReactElement, ctx = new FakeViewContext()) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppDataProvider appData={ctx.appData}>
-        <ViewContextProvider value={ctx} navigator={{} as ReactNavigator}>
-          {ui}
-        </ViewContextProvider>
-      </AppDataProvider>
-    </SafeAreaProvider>,
-  );
+  renderWith(ctx, ui);
   return ctx;
 }
 

@@ -22,8 +22,8 @@ export function packageContext(locale: Locale = L10n.english): FakeViewContext {
   return ctx;
 }
 
-export function renderWith(ctx: FakeViewContext, ui: ReactElement): void {
-  render(
+export function renderWith(ctx: FakeViewContext, ui: ReactElement) {
+  return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppDataProvider appData={ctx.appData}>
         <ViewContextProvider value={ctx} navigator={{} as ReactNavigator}>
