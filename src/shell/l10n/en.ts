@@ -149,4 +149,11 @@ export const en: AppLocalizations = {
   signInWithGoogle: 'Continue with Google',
   serviceUnreachable: 'We could not reach our service. Please check your connection and try again.',
   replyUnreadable: 'Something went wrong on our side. Please try again in a moment.',
+  back: 'Back',
+  increase: 'Increase',
+  decrease: 'Decrease',
+  share: 'Share',
+  edit: 'Edit',
+  gallery: 'Gallery',
+  promotion: 'Promotion',
 };

@@ -24,7 +24,7 @@ function KitButton({ look, title, onPress, style, textStyle, color = config.prim
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

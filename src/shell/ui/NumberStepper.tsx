@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { lookupAppLocalizations } from '../l10n';
 import { AppText } from './AppText';
+import { useLocale } from './locale';
 
 export type StepAction = 'add' | 'minus';
 
@@ -21,10 +23,11 @@ const GREY = '#9E9E9E';
 
 /** Minus, the value and add: the one counter of the app. */
 export function NumberStepper({ value, min, max, onChange, onPressIn, onPressOut, testID = 'stepper' }: NumberStepperProps) {
+  const texts = lookupAppLocalizations(useLocale());
   const button = (action: StepAction) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={action}
+      accessibilityLabel={action === 'add' ? texts.increase : texts.decrease}
       hitSlop={6}
       testID={`${testID}-${action}`}
       onPressIn={onPressIn && (() => onPressIn(action))}

@@ -26,9 +26,15 @@ export function TextField({ label, error, bordered = true, style, inputStyle, te
   const align = { textAlign: useIsRtl() ? 'right' : 'left' } as const;
   return (
     <View style={style}>
-      {label ? <AppText style={[styles.label, failed && styles.red]}>{label}</AppText> : null}
+      {/* The label names the field for a screen reader, which then skips the text above it. */}
+      {label ? (
+        <AppText style={[styles.label, failed && styles.red]} aria-hidden>
+          {label}
+        </AppText>
+      ) : null}
       <AppTextInput
         testID={testID}
+        aria-label={label}
         placeholderTextColor="#9E9E9E"
         aria-invalid={failed}
         {...input}
