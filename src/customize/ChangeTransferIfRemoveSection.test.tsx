@@ -30,7 +30,7 @@ it('asks for the airport and both times, from midnight, before anything is searc
   );
   expect(screen.getByTestId('transfer-end-heading')).toHaveTextContent('الرجاء تحديد نقطه المطار او نقطه البدايه');
   expect(screen.getByText('المطارات')).toBeTruthy();
-  for (const id of ['pickup-hour-0', 'pickup-minute-0', 'return-hour-0', 'return-minute-0']) expect(screen.getByTestId(id)).toBeSelected();
+  for (const id of ['pickup-hour-0', 'pickup-minute-0', 'return-hour-0', 'return-minute-0']) expect(screen.getByTestId(id)).toBeChecked();
   fireEvent.press(screen.getByTestId('select'));
   expect(ctx.toasts.map((t) => [t.message, t.isError])).toEqual([['الرجاء تحديد المطار اولاً', true]]);
   expect(ctx.nav.stack()).toEqual(['SplashScreen']);

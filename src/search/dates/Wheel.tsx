@@ -41,8 +41,8 @@ export function Wheel({ count, value, onChange, testID }: { count: number; value
             key={v}
             style={styles.row}
             testID={`${testID}-${v}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: v === value }}
+            accessibilityRole="radio"
+            aria-checked={v === value}
             onPress={() => {
               onChange(v);
               turnTo(v, true);

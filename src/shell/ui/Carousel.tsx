@@ -169,6 +169,8 @@ export function Carousel<T>({
           data={pages}
           keyExtractor={(i: number, at: number) => `${keyOf(items[i], i)}-${at - lead}`}
           horizontal
+          // A keyboard reaches and scrolls the row even where its pages hold no control.
+          focusable
           snapToInterval={pageWidth}
           decelerationRate="fast"
           disableIntervalMomentum
