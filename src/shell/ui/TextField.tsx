@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { config } from '../config';
 import { AppText, AppTextInput, type TextInputHandle } from './AppText';
@@ -46,6 +46,26 @@ export function TextField({ label, error, bordered = true, style, inputStyle, te
         </AppText>
       ) : null}
     </View>
+  );
+}
+
+export interface PickerFieldProps extends TextFieldProps {
+  onPress: () => void;
+  pressTestID?: string;
+}
+
+/**
+ * A field that only shows its value, for a picker a tap opens. A screen reader meets one button,
+ * named by the label (or the placeholder) and the value, rather than a field it cannot type in.
+ */
+export function PickerField({ onPress, pressTestID, ...field }: PickerFieldProps) {
+  const name = field.label ?? field.placeholder ?? '';
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={field.value ? `${name}: ${field.value}` : name} testID={pressTestID}>
+      <View pointerEvents="none">
+        <TextField {...field} editable={false} focusable={false} aria-hidden />
+      </View>
+    </Pressable>
   );
 }
 
