@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { changehotel, newchangehotel } from '../client/hotels';
 import type { ResponseHotel } from '../records/changehotel';
 import { config } from '../shell/config';
+import { lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
 import type { ViewContext } from '../shell/navigation/types';
 import { AppText, BackArrow, BottomSheetFrame, Card, NetworkImage, TextButton, useLocale } from '../shell/ui';
@@ -118,7 +119,7 @@ function HotelCard({ hotel, t, ctx, calls }: { hotel: ResponseHotel; t: HotelTex
           style={styles.gallery}
           onPress={() => void ctx.nav.pushScreen(HotelGalleryDialog, { pictures: hotel.imgAll.map((i) => i.src ?? '') }, { overlay: true, label: 'HotelGalleryDialog' })}
           accessibilityRole="button"
-          accessibilityLabel="gallery"
+          accessibilityLabel={lookupAppLocalizations(ctx.locale).gallery}
           testID={`hotel-gallery-${hotel.id ?? ''}`}
         >
           <MaterialIcons name="switch-camera" size={22} color="#FFFFFF" />

@@ -8,7 +8,7 @@ import type { Customizpackage, Result } from '../records/customizpackage';
 import { useAppData, useAppDataInstance } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
 import { HeaderWidget } from '../shell/decorations/HeaderWidget';
-import { localizeCurrency } from '../shell/l10n';
+import { localizeCurrency, lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, PrimaryButton, ScreenHeader, useLocale } from '../shell/ui';
 import { CustmizeHederDelegate, headerLayout, leftButton } from './headerGeometry';
@@ -22,9 +22,10 @@ import { totalAmountText } from './sections';
 import { useScreenUnits } from './ticket';
 
 function HeaderButton({ kind, onPress, languageCode }: { kind: 'back' | 'share'; onPress: () => void; languageCode: string }) {
+  const name = lookupAppLocalizations(useLocale())[kind];
   const icon = kind === 'share' ? 'share' : languageCode === 'ar' ? 'arrow-forward' : 'arrow-back';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={kind} onPress={onPress} hitSlop={8} style={styles.headerButton} testID={`header-${kind}`}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} hitSlop={8} style={styles.headerButton} testID={`header-${kind}`}>
       <MaterialIcons name={icon} size={30} color="#FFFFFF" />
     </Pressable>
   );

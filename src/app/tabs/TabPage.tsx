@@ -13,6 +13,7 @@ import {
 
 import { useAppData, useAppDataInstance } from '../../shell/appData/useAppData';
 import { config } from '../../shell/config';
+import { lookupAppLocalizations } from '../../shell/l10n';
 import { MainScreen, SearchStepper, Setting } from './pages';
 
 const GREY = '#757575';
@@ -33,6 +34,8 @@ function pageView(page: number) {
 export function TabPage({ startPage = 0 }: { startPage?: number }) {
   const appData = useAppDataInstance();
   const rtl = useAppData((a) => a.locale.languageCode === 'ar');
+  const texts = lookupAppLocalizations(useAppData((a) => a.locale));
+  const names = [texts.home, texts.search, texts.settings];
   const [page, setPage] = useState(startPage);
   const [laidOut, setLaidOut] = useState<{ width: number; height: number } | null>(null);
   const slider = useRef<ScrollView>(null);
@@ -103,7 +106,7 @@ export function TabPage({ startPage = 0 }: { startPage?: number }) {
             key={icon}
             testID={`tab-${LABELS[i]}`}
             accessibilityRole="tab"
-            accessibilityLabel={LABELS[i]}
+            accessibilityLabel={names[i]}
             aria-selected={page === i}
             onPress={() => show(i)}
             style={styles.item}

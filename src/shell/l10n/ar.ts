@@ -158,4 +158,7 @@ export const ar: AppLocalizations = {
   edit: 'Edit',
   gallery: 'Gallery',
   promotion: 'Promotion',
+  home: 'Home',
+  settings: 'Settings',
+  add: 'Add',
 };

@@ -156,4 +156,7 @@ export const en: AppLocalizations = {
   edit: 'Edit',
   gallery: 'Gallery',
   promotion: 'Promotion',
+  home: 'Home',
+  settings: 'Settings',
+  add: 'Add',
 };

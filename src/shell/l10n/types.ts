@@ -304,4 +304,10 @@ export interface AppLocalizations {
   readonly gallery: string;
   /** "Promotion" */
   readonly promotion: string;
+  /** "Home" */
+  readonly home: string;
+  /** "Settings" */
+  readonly settings: string;
+  /** "Add" */
+  readonly add: string;
 }
