@@ -49,8 +49,8 @@ export function TextField({ label, error, bordered = true, style, inputStyle, te
   );
 }
 
-// A disabled input leaves the web page's tab order and the reader's view; the phones' input types
-// have no such prop, and their readers skip a field hidden this way anyway.
+// A disabled input leaves the web page's tab order; the phones' input types have no such prop,
+// and there the button around the field is the one element a reader meets.
 const WEB_DISABLED = { disabled: true } as object;
 
 export interface PickerFieldProps extends TextFieldProps {
@@ -67,7 +67,7 @@ export function PickerField({ onPress, pressTestID, ...field }: PickerFieldProps
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={field.value ? `${name}: ${field.value}` : name} testID={pressTestID}>
       <View pointerEvents="none">
-        <TextField {...field} editable={false} aria-hidden {...WEB_DISABLED} />
+        <TextField {...field} editable={false} {...WEB_DISABLED} />
       </View>
     </Pressable>
   );
