@@ -7,7 +7,7 @@ import { FlightCustomize } from './FlightCustomize';
 import { FlightDetial } from './FlightDetial';
 import { FlightDetials } from './FlightDetials';
 import { flights } from './testFlights';
-import { packageContext, renderWith } from './renderChange';
+import { packageContext, renderWith } from '../shell/testing/renderChange';
 
 function context(locale: Locale = L10n.english) {
   const ctx = packageContext(locale);

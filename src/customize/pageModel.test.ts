@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { en } from '../shell/l10n/en';
 import { CustmizeHederDelegate, headerLayout, leftButton } from './headerGeometry';
 import { durationToString, loadpackageData, loclizeflightClass, starIcons, stopText, totalAmountText, transferRows } from './sections';
-import { packageWithTotal, testPackage } from './testPackage';
+import { packageWithTotal, testPackage } from '../shell/testing/testPackage';
 
 describe('package sections', () => {
   it('write durations as blank, padded hours and minutes, hours not wrapped', () => {

@@ -6,7 +6,7 @@ import type { Customizpackage } from '../records/customizpackage';
 import { failureText, L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import * as act from './sectionActions';
-import { testPackage } from './testPackage';
+import { testPackage } from '../shell/testing/testPackage';
 
 type Raw = Parameters<NonNullable<Parameters<typeof testPackage>[0]>>[0];
 
