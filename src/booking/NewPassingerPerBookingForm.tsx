@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IndividualPackagesScreen } from '../individual/IndividualPackagesScreen';
-import { StepSheet } from '../search/StepSheet';
+import { StepSheet } from '../shell/ui/StepSheet';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, useLocale } from '../shell/ui';
 import { NewPassingerForm } from './NewPassingerForm';

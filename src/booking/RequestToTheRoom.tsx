@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useViewContext } from '../shell/navigation/viewContext';
-import { StepSheet } from '../search/StepSheet';
+import { StepSheet } from '../shell/ui/StepSheet';
 import { AppText, Card, CheckBox, TextField } from '../shell/ui';
 import { StepNextButton } from './StepNextButton';
 import { stepRoomRequests } from './steps';

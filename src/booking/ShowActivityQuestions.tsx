@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { Questions } from '../records/activity_questions';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { StepSheet } from '../search/StepSheet';
+import { StepSheet } from '../shell/ui/StepSheet';
 import { AppText, Card, TextField, useIsRtl } from '../shell/ui';
 import { StepNextButton } from './StepNextButton';
 import { stepActivityQuestions } from './steps';

@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Datum } from '../records/transfer-listing-model';
-import { Wheel } from '../search/dates/Wheel';
+import { Wheel } from '../shell/ui/Wheel';
 import { config } from '../shell/config';
 import { AppText, AppTextInput, NetworkImage } from '../shell/ui';
 import { useViewContext } from '../shell/navigation/viewContext';

@@ -34,7 +34,7 @@ import {
   withinBudget,
   type HeaderLabel,
 } from './packagesHeader';
-import { rememberOffset, restoredOffset, setResetBucket } from './scrollMemory';
+import { rememberOffset, restoredOffset, setResetBucket } from '../shell/scrollMemory';
 
 /** From this offset on the compact header replaces the full one. */
 export const COMPACT_FROM = 60;

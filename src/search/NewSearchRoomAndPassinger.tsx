@@ -24,7 +24,7 @@ import {
   type FlightClass,
 } from './passengersModel';
 import { makeSearch, searchForTransfer } from './startSearch';
-import { StepSheet } from './StepSheet';
+import { StepSheet } from '../shell/ui/StepSheet';
 
 type Said = [en: string, ar: string];
 const NO_CATEGORY: Said = ['Please select privet jet Min category', 'الرجاء اختيار نوع الطائره الخاصه'];

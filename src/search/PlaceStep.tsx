@@ -16,7 +16,7 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import type { StepCallbacks } from './transitions';
 import { CurrentLocationRow, Divider, PinRow, placeRowProps, TrendingCard } from './placeRows';
 import { isTransferSearch, stepBody } from './placeFilter';
-import { StepSheet } from './StepSheet';
+import { StepSheet } from '../shell/ui/StepSheet';
 import { usePlaceSearch } from './usePlaceSearch';
 
 type PlaceStepProps = StepCallbacks;

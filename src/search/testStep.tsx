@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppData } from '../shell/appData/useAppData';
 import { AppText, PrimaryButton } from '../shell/ui';
-import { StepSheet } from './StepSheet';
+import { StepSheet } from '../shell/ui/StepSheet';
 import type { StepCallbacks } from './transitions';
 
 /** For the wizard's own tests: a step as its heading and one button per callback it reports. */

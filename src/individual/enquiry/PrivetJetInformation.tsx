@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { JsonObject, JsonValue } from '../../records/json';
-import { StepSheet } from '../../search/StepSheet';
+import { StepSheet } from '../../shell/ui/StepSheet';
 import { useAppData } from '../../shell/appData/useAppData';
 import { config } from '../../shell/config';
 import type { ViewContext } from '../../shell/navigation/types';

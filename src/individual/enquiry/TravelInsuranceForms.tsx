@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { JsonDate } from '../../records/json';
 import { TravelInsurancePaxDetailsData } from '../../records/travel_insurance_pax_details_data';
-import { StepSheet } from '../../search/StepSheet';
+import { StepSheet } from '../../shell/ui/StepSheet';
 import type { AppData } from '../../shell/appData/AppData';
 import { useAppData } from '../../shell/appData/useAppData';
 import { useViewContext } from '../../shell/navigation/viewContext';

@@ -9,7 +9,7 @@ import type { Navigator, ViewContext } from '../../shell/navigation/types';
 import { AppText, BottomSheetFrame, PrimaryButton, useIsRtl } from '../../shell/ui';
 import { midnight, openingDay } from './calendarModel';
 import { MonthGrid } from './MonthGrid';
-import { Wheel } from './Wheel';
+import { Wheel } from '../../shell/ui/Wheel';
 
 interface DateDialogProps {
   nav: Navigator;

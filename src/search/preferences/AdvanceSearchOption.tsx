@@ -6,7 +6,7 @@ import { config } from '../../shell/config';
 import { lookupAppLocalizations } from '../../shell/l10n';
 import { useViewContext } from '../../shell/navigation/viewContext';
 import { AppText, PrimaryButton, TextButton, TextField, useLocale, type TextInputHandle } from '../../shell/ui';
-import { StepSheet } from '../StepSheet';
+import { StepSheet } from '../../shell/ui/StepSheet';
 import { openNameSearch, SearchFlight, SearchHotel, type NameSearchDelegate } from './NameSearchPage';
 import { clearSavedPreferences, getuserdatafrompref, makeSearch } from './preferenceSearch';
 import { NO_STARS, readBudget, STAR_ROWS, switchStar } from './preferencesModel';

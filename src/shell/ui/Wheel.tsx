@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { config } from '../../shell/config';
-import { AppText } from '../../shell/ui';
+import { config } from '../config';
+import { AppText } from './AppText';
 
 const ROW = 40;
 const SHOWN = 5;

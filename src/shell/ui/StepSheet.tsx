@@ -1,9 +1,9 @@
-import { BottomSheet, BottomSheetFooter, BottomSheetScrollView, type BottomSheetFooterProps } from '../shell/ui/draggableSheet';
+import { BottomSheet, BottomSheetFooter, BottomSheetScrollView, type BottomSheetFooterProps } from './draggableSheet';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { config } from '../shell/config';
-import { BackArrow } from '../shell/ui';
+import { config } from '../config';
+import { BackArrow } from './ScreenHeader';
 
 const SLIDE_IN_MS = 200;
 const DEFAULT_SNAPS = ['50%', '75%', '95%'];
