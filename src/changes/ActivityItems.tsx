@@ -5,7 +5,7 @@ import { config, screenScaled } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, NetworkImage, PrimaryButton, useLocale } from '../shell/ui';
 import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
-import { useScreenUnits } from '../customize/ticket';
+import { useScreenUnits } from '../shell/ui/screenUnits';
 import { dayKind, dayView, pictureOf, type DayAction, type DayKind } from './activityDays';
 import { ActivityDetailsScreen } from './ActivityDetailsScreen';
 import { fixedTexts, activityTexts } from './activityTexts';

@@ -6,7 +6,8 @@ import { formatDate } from '../shell/l10n';
 import { AppText, NetworkImage } from '../shell/ui';
 import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
 import type { PageTexts } from './messages';
-import { Spacer, useScreenUnits } from './ticket';
+import { Spacer } from './ticket';
+import { useScreenUnits } from '../shell/ui/screenUnits';
 
 const GREY = '#9E9E9E';
 

@@ -19,7 +19,7 @@ import { pageServices } from './pageServices';
 import { ScreenshotSharing } from './screenshotSharing';
 import { ShareScreenshotSheet } from './ShareScreenshotSheet';
 import { totalAmountText } from './sections';
-import { useScreenUnits } from './ticket';
+import { useScreenUnits } from '../shell/ui/screenUnits';
 
 function HeaderButton({ kind, onPress, languageCode }: { kind: 'back' | 'share'; onPress: () => void; languageCode: string }) {
   const icon = kind === 'share' ? 'share' : languageCode === 'ar' ? 'arrow-forward' : 'arrow-back';

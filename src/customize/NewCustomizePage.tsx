@@ -14,7 +14,8 @@ import * as act from './sectionActions';
 import { hotelsTitleIsPlural, loadpackageData, type PageCopy } from './sections';
 import { sectionServices } from './sectionServices';
 import { TransferSection } from './TransferSection';
-import { ControlRow, pictures, RemovedText, SectionIcon, SectionTitle, Spacer, TicketContainer, useScreenUnits } from './ticket';
+import { ControlRow, pictures, RemovedText, SectionIcon, SectionTitle, Spacer, TicketContainer } from './ticket';
+import { useScreenUnits } from '../shell/ui/screenUnits';
 
 type Picture = keyof typeof pictures;
 

@@ -4,7 +4,7 @@ import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { BottomSheetFrame, SecondaryButton, useLocale } from '../shell/ui';
 import { pageTexts } from './messages';
-import { useScreenUnits } from './ticket';
+import { useScreenUnits } from '../shell/ui/screenUnits';
 
 export interface ShareScreenshotSheetProps {
   /** The screenshot shown. */

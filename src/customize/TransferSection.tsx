@@ -5,7 +5,8 @@ import { config } from '../shell/config';
 import { AppText, NetworkImage } from '../shell/ui';
 import type { PageTexts } from './messages';
 import { transferRows } from './sections';
-import { Spacer, useScreenUnits } from './ticket';
+import { Spacer } from './ticket';
+import { useScreenUnits } from '../shell/ui/screenUnits';
 
 function Pair({ label, value }: { label: string; value: string }) {
   const u = useScreenUnits();

@@ -11,7 +11,7 @@ import { AppText, AppTextInput, NetworkImage } from '../shell/ui';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { getSelectedTransfer, hhmm } from './transferEnds';
 import { fixedEndTexts } from './transferEndTexts';
-import { useScreenUnits } from './ticket';
+import { useScreenUnits } from '../shell/ui/screenUnits';
 
 /** A panel that slides up over the form in 400 ms. */
 function useSlide(open: boolean): Animated.Value {
