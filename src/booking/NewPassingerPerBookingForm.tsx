@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { IndividualPackagesScreen } from '../individual/IndividualPackagesScreen';
 import { StepSheet } from '../shell/ui/StepSheet';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, useLocale } from '../shell/ui';
@@ -67,7 +66,7 @@ export function NewPassingerPerBookingForm({ onNext, isIndividual = false }: New
       return;
     }
     ctx.nav.pop();
-    void ctx.nav.replaceScreen(IndividualPackagesScreen, {}, { label: 'IndividualPackagesScreen' });
+    void ctx.nav.replacePage('IndividualPackagesScreen');
   };
 
   const type = fixed.pages[page];

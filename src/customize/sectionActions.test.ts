@@ -52,8 +52,6 @@ function pageOver(start: Customizpackage, answers: Answers = {}, other: { offere
       changeTransfer: async (id) => (note('changeTransfer', [id]), other.offered ?? false),
       log: () => undefined,
       screens: {
-        ChangeRoom: screen('ChangeRoom'),
-        RoomDetails: screen('RoomDetails'),
         ContanintViwe: screen('ContanintViwe'),
         StreetView: screen('StreetView'),
         ChangeTransferIfRemoveSection: screen('ChangeTransferIfRemoveSection'),

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dayKind, pictureOf, isEmptyDay } from '../changes/activityDays';
-import { ActivityDetailsScreen } from '../changes/ActivityDetailsScreen';
 import { activityTexts } from '../changes/activityTexts';
 import { removeDayActivity } from '../changes/dayActions';
 import type { Activity, Customizpackage } from '../records/customizpackage';
@@ -64,7 +63,7 @@ export function IndActivityItems({ dayLabel, package: pkg, index, dayActivities,
             c === 'details' ? (
               <Pressable
                 key={c}
-                onPress={() => void ctx.nav.pushScreen(ActivityDetailsScreen, { activity: entry }, { label: 'ActivityDetailsScreen' })}
+                onPress={() => void ctx.nav.pushPage('ActivityDetailsScreen', { activity: entry })}
                 testID={`ind-day-${index}-details`}
               >
                 <AppText style={styles.link}>{t.viewDetails}</AppText>

@@ -4,7 +4,6 @@ import { Animated, FlatList, Keyboard, Pressable, StyleSheet, useWindowDimension
 
 import { removeFailedActivity } from '../changes/activityChoice';
 import { pictureOf } from '../changes/activityDays';
-import { ActivityDetailsScreen } from '../changes/ActivityDetailsScreen';
 import { activityTexts } from '../changes/activityTexts';
 import type { ActivityListData } from '../records/activity_list';
 import { config } from '../shell/config';
@@ -60,7 +59,7 @@ function OfferCard({ offer, index, oneDay, onSelect }: OfferCardProps) {
       />
       <View style={styles.side}>
         <Pressable
-          onPress={() => void ctx.nav.pushScreen(ActivityDetailsScreen, { activityListData: offer }, { label: 'ActivityDetailsScreen' })}
+          onPress={() => void ctx.nav.pushPage('ActivityDetailsScreen', { activityListData: offer })}
           testID={`ind-offer-${index}-details`}
         >
           <AppText style={styles.name} numberOfLines={2} testID={`ind-offer-${index}-name`}>{offer.name ?? ''}</AppText>
