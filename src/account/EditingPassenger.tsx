@@ -7,7 +7,7 @@ import type { Passengers } from '../records/user';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, pickCountry, pickDate, PrimaryButton, TextField, useLocale } from '../shell/ui';
-import { openTitleSheet } from './ChoiceSheet';
+import { openTitleSheet } from './titleSheet';
 import { FormPage } from './FormPage';
 import { tr } from './messages';
 import {

@@ -11,7 +11,7 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { settings } from '../shell/settings';
 import { AppText, useLocale } from '../shell/ui';
 import { AccountPage } from './AccountPage';
-import { ChoiceSheet } from './ChoiceSheet';
+import { ChoiceSheet } from '../shell/ui/ChoiceSheet';
 import { tr } from './messages';
 import { Tile, TileGroup } from './parts';
 import {

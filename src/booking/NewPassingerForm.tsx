@@ -2,12 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ChoiceSheet, openTitleSheet } from '../account/ChoiceSheet';
 import { dayText, localizeTheTitle } from '../account/passengerForm';
+import { openTitleSheet } from '../account/titleSheet';
 import { AssistantMethods } from '../client/AssistantMethods';
 import { cameraPermissions } from '../platform/camera';
 import type { Forms } from '../records/InfomationModel';
 import { config } from '../shell/config';
+import { ChoiceSheet } from '../shell/ui/ChoiceSheet';
 import { failureText } from '../shell/l10n/failure';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';

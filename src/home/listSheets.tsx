@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ChoiceSheet } from '../account/ChoiceSheet';
+import { ChoiceSheet } from '../shell/ui/ChoiceSheet';
 import { config } from '../shell/config';
 import { localizeCurrency, lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';

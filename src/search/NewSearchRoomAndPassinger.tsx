@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { MyCustomNumberPicker } from '../individual/MyCustomNumberPicker';
-import { storePax } from '../individual/paxCount';
+import { MyCustomNumberPicker } from './MyCustomNumberPicker';
+import { storePax } from './paxCount';
 import type { Categories } from '../records/privet_jet_category_model';
 import { useAppData } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
