@@ -10,8 +10,9 @@ const nativePatterns = [
 ];
 
 // Imports point one way: records, platform → shell → client → features → app.
-const order = 'Imports point one way: records and platform use nothing of ours; shell uses records and platform; client uses records and shell; a feature uses all of those and other features; only src/app uses everything.';
-const features = ['search', 'home', 'customize', 'changes', 'account', 'booking', 'individual'];
+const order = 'Imports point one way: records and platform use nothing of ours; shell uses records and platform; client uses records and shell; a feature uses all of those and the features below it; only src/app uses everything. A widget two features share lives in shell/ui; a screen of another feature opens by its route or page key.';
+// The features from top to bottom: each may use only those below it.
+const features = ['home', 'search', 'booking', 'individual', 'customize', 'changes', 'account'];
 // A module of the importing folder itself ("./account") is never another layer.
 const layerPatterns = (...layers) =>
   layers.length === 0
@@ -49,7 +50,7 @@ module.exports = defineConfig([
   restrict(['src/client/**'], ['platform', 'app', ...features], { native: true, ignores: clientTests }),
   // Tests and their server helper may use the platform's in-memory fakes.
   restrict(clientTests, ['app', ...features], { native: true }),
-  ...features.map((f) => restrict([`src/${f}/**`], ['app'])),
+  ...features.map((f, i) => restrict([`src/${f}/**`], ['app', ...features.slice(0, i)])),
   restrict(['bench/**'], [], { native: true }),
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
