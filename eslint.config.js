@@ -27,6 +27,14 @@ const restrict = (files, layers, { native = false, ignores } = {}) => ({
 const clientTests = ['src/client/**/*.test.ts', 'src/client/testServer.ts'];
 const shellNative = ['src/shell/navigation/reactNavigator.ts'];
 
+// Colours come by name from the kit's theme; platform adapters use nothing of ours, so theirs stay.
+const colourValue = '/^#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$|(rgb|hsl)a?\\(/';
+const colourLiterals = [`Literal[value=${colourValue}]`, `TemplateElement[value.raw=${colourValue}]`].map((selector) => ({
+  selector,
+  message: 'Take colours by name from src/shell/ui/theme.ts.',
+}));
+const colourExempt = ['src/shell/ui/theme.ts', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -57,6 +65,11 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: colourExempt,
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
+  {
     // Every text gets the locale's face through the screen kit.
     files: ['src/**/*.tsx'],
     ignores: ['src/shell/ui/AppText.tsx', 'src/platform/**', '**/*.test.tsx'],
@@ -67,6 +80,7 @@ module.exports = defineConfig([
           selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(Text|TextInput)$/]",
           message: 'Use AppText / AppTextInput (or TextField) from src/shell/ui: they draw the text in the locale\'s face.',
         },
+        ...colourLiterals,
       ],
     },
   },

@@ -42,6 +42,7 @@ import {
 } from './passengerSave';
 import { fillFromSaved, hidePassengerFormListView } from './savedPassengerChoice';
 import { VerifyDialog } from './VerifyDialog';
+import { colors } from '../shell/ui/theme';
 
 export interface NewPassingerFormProps {
   passengerType: PassengerType;
@@ -269,7 +270,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, color: config.black, marginBottom: 4 },
   box: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: colors.grey400,
     borderRadius: 6,
     minHeight: 44,
     paddingHorizontal: 12,
@@ -278,7 +279,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   value: { fontSize: 15, color: config.blackTextColor },
-  hint: { color: '#9E9E9E' },
+  hint: { color: colors.grey500 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   buttons: { flexDirection: 'row', gap: 8 },
 });

@@ -7,6 +7,7 @@ import { AppText, useLocale } from '../shell/ui';
 import { NewPassingerForm } from './NewPassingerForm';
 import { passengerText } from './passengerMessages';
 import { passengerPageLabel, passengerPageList } from './passengerPages';
+import { colors } from '../shell/ui/theme';
 
 const PAGE_MS = 200;
 
@@ -103,5 +104,5 @@ export function NewPassingerPerBookingForm({ onNext, isIndividual = false }: New
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, textAlign: 'center', alignSelf: 'center', color: '#0F294D', fontWeight: '600' },
+  label: { fontSize: 14, textAlign: 'center', alignSelf: 'center', color: colors.navy, fontWeight: '600' },
 });

@@ -9,8 +9,9 @@ import { TicketCard } from '../shell/decorations/TicketCard';
 import { AppText } from '../shell/ui';
 import { useScreenUnits } from '../shell/ui/screenUnits';
 import { removedText, type CustomizeTexts } from './messages';
+import { colors } from '../shell/ui/theme';
 
-const FRAME = 'rgba(158, 158, 158, 0.4)';
+const FRAME = colors.grey500A40;
 
 /** An empty box w % of the screen width wide and h % of its height high. */
 export function Spacer({ w = 0, h = 0 }: { w?: number; h?: number }) {

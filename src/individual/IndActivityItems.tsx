@@ -12,6 +12,7 @@ import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
 import { openDayOffers } from './activityActions';
 import { dayControls, type DayControl } from './activityDays';
 import { indText } from './messages';
+import { colors } from '../shell/ui/theme';
 
 export interface IndActivityItemsProps {
   dayLabel: string;
@@ -87,8 +88,8 @@ export function IndActivityItems({ dayLabel, package: pkg, index, dayActivities,
 
 const styles = StyleSheet.create({
   row: { marginBottom: 12, marginHorizontal: 8 },
-  tab: { alignSelf: 'flex-start', backgroundColor: '#9E9E9E', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
-  tabText: { color: '#FFFFFF', fontWeight: 'bold' },
+  tab: { alignSelf: 'flex-start', backgroundColor: colors.grey500, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
+  tabText: { color: colors.white, fontWeight: 'bold' },
   body: { flexDirection: 'row', backgroundColor: config.cardcolor, gap: 8, padding: 6, borderRadius: 8 },
   picture: { width: 130, height: 130, borderRadius: 6 },
   side: { flex: 1, justifyContent: 'center', gap: 4 },

@@ -16,6 +16,7 @@ import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
 import { leaveOffers, takeOffer } from './activityActions';
 import { isOneDay, keepShown, offerAmount, searchOffers, sortOffers, type OfferSort } from './activityOffers';
 import { indText } from './messages';
+import { colors } from '../shell/ui/theme';
 
 const SEARCH_MS = 300;
 
@@ -185,5 +186,5 @@ const styles = StyleSheet.create({
   price: { color: config.greencolor, fontWeight: '700' },
   select: { paddingVertical: 6 },
   empty: { textAlign: 'center', marginTop: 80 },
-  sortRow: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#C4C4C4' },
+  sortRow: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.silver },
 });

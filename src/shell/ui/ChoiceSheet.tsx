@@ -9,6 +9,7 @@ import { AppText } from './AppText';
 import { BottomSheetFrame } from './BottomSheetFrame';
 import { TextButton } from './Buttons';
 import { useLocale } from './locale';
+import { colors } from './theme';
 
 export interface ChoiceSheetProps {
   title: string;
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
   mark: { width: 24 },
   label: { fontSize: 15, color: config.blackTextColor },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey400 },
 });

@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { config } from '../config';
 import { BackArrow } from './ScreenHeader';
+import { colors } from './theme';
 
 const SLIDE_IN_MS = 200;
 const DEFAULT_SNAPS = ['50%', '75%', '95%'];
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
   heading: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   aboveFooter: { paddingBottom: 96 },
-  footer: { backgroundColor: '#FFFFFF' },
+  footer: { backgroundColor: colors.white },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type N
 
 import { config } from '../config';
 import { AppText } from './AppText';
+import { colors } from './theme';
 
 const ROW = 40;
 const SHOWN = 5;
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
   },
   content: { paddingVertical: ROW * 2 },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 18, color: '#9E9E9E' },
+  text: { fontSize: 18, color: colors.grey500 },
   chosen: { color: config.blackTextColor, fontWeight: '600' },
 });
