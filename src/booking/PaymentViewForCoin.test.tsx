@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWith } from '../changes/renderChange';
+import { renderWith } from '../shell/testing/renderChange';
 import { AssistantMethods } from '../client/AssistantMethods';
 import * as externalUrl from '../platform/externalUrl';
 import { L10n } from '../shell/l10n';

@@ -5,9 +5,9 @@ import { failureText } from '../shell/l10n/failure';
 import { changeToFlight, type FlightCalls } from './flightActions';
 import { FlightCustomize } from './FlightCustomize';
 import { FlightDetial } from './FlightDetial';
-import { FlightDetials } from './FlightDetials';
+import { FlightDetials } from './AlternativeFlightDetails';
 import { flights } from './testFlights';
-import { packageContext, renderWith } from './renderChange';
+import { packageContext, renderWith } from '../shell/testing/renderChange';
 
 function context(locale: Locale = L10n.english) {
   const ctx = packageContext(locale);

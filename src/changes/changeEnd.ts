@@ -1,5 +1,4 @@
 // How a chooser is left: after a change, or by its back arrow.
-import { IndividualPackagesScreen } from '../individual/IndividualPackagesScreen';
 import type { ViewContext } from '../shell/navigation/types';
 import { chooserTexts } from './chooserTexts';
 
@@ -28,5 +27,5 @@ export async function leaveChooser(ctx: ViewContext): Promise<void> {
   if (answer !== true) return;
   ctx.appData.changePrebookFaildStatus();
   if (ctx.appData.serviceType === '') void ctx.nav.pushAndRemoveAll('CustomizeSlider');
-  else void ctx.nav.pushScreenAndRemoveAll(IndividualPackagesScreen, {}, { label: 'IndividualPackagesScreen' });
+  else void ctx.nav.pushPageAndRemoveAll('IndividualPackagesScreen');
 }

@@ -7,7 +7,7 @@ import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import type { ReactNavigator } from '../shell/navigation/reactNavigator';
 import { ViewContextProvider } from '../shell/navigation/viewContext';
 import { ChangeTransferIfRemoveSection } from './ChangeTransferIfRemoveSection';
-import { testPackage } from './testPackage';
+import { testPackage } from '../shell/testing/testPackage';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 

@@ -12,7 +12,7 @@ import { AppText, BackArrow, PrimaryButton } from '../shell/ui';
 import { ClosePanel, EndTimes, endStyles as styles, ListingPanel, PlaceLine, SearchField, SlidingPanel } from './transferEndParts';
 import { leaveWithoutTransfer, namesHolding, searchBody, searchTransfers } from './transferEnds';
 import { bothEndTexts as t } from './transferEndTexts';
-import { useScreenUnits } from './ticket';
+import { useScreenUnits } from '../shell/ui/screenUnits';
 
 export interface SearchTransferIfBothProps {
   customizeId: string;

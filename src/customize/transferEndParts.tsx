@@ -5,13 +5,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Datum } from '../records/transfer-listing-model';
-import { Wheel } from '../search/dates/Wheel';
+import { Wheel } from '../shell/ui/Wheel';
 import { config } from '../shell/config';
 import { AppText, AppTextInput, NetworkImage } from '../shell/ui';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { getSelectedTransfer, hhmm } from './transferEnds';
 import { fixedEndTexts } from './transferEndTexts';
-import { useScreenUnits } from './ticket';
+import { useScreenUnits } from '../shell/ui/screenUnits';
 
 /** A panel that slides up over the form in 400 ms. */
 function useSlide(open: boolean): Animated.Value {
