@@ -131,6 +131,7 @@ export function PaymentViewForCoin({ paymentUrl, timeLeft, chargeId }: CoinPayme
             key={Keyz.riKey2}
             uri={paymentUrl}
             onShouldStartLoad={shouldStart}
+            confined
             onReady={(controller) => {
               page.current = controller;
             }}
