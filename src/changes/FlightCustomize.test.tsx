@@ -94,7 +94,7 @@ describe('alternative flight details', () => {
   ])('a refused change still reloads the package and returns to %s, telling the failure', async (_, failedMode, stack) => {
     const ctx = context();
     ctx.appData.isPreBookFailed = failedMode;
-    if (failedMode) for (const route of ['PrebookFailedScreen', 'FlightCustomize', 'FlightDetials']) void ctx.nav.push(route);
+    if (failedMode) for (const route of ['PrebookFailedScreen', 'FlightCustomize', 'FlightDetials'] as const) void ctx.nav.push(route);
     const { c, trace } = calls(false);
     await changeToFlight(ctx, c, ctx.appData.changeflight!.data[0]);
     expect(trace.map((t) => t.split(' ')[0])).toEqual(['changeFlight', 'updateThePackage', 'updateHotelCheckIn', 'updateHotelDetails']);
