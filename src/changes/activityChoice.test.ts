@@ -65,21 +65,21 @@ describe('taking an offer for a day against the stand-in', () => {
       ['the add is unreadable', 'update-activity', { kind: 'unreadable', status: 200 }, /read the answer/],
     ];
     for (const [label, operation, scenario, text] of rows) {
-      const { ctx, offer, said } = await listOpen(6);
+      const { ctx, offer } = await listOpen(6);
       held.standIn.scenarios.set(operation, scenario);
       await selectOffer(ctx, offer);
       held.standIn.scenarios.reset();
       assert.deepEqual(ctx.nav.stack(), ['ManageActivity'], label);
-      const [[message, isError]] = said();
-      assert.match(message, text, label);
-      assert.equal(isError, true, label);
-      // Alone on the stack, the list gives way to a fresh manager.
-      void ctx.nav.pushAndRemoveAll('ActivityList', { failedActivityName: '' });
-      held.standIn.scenarios.set('update-activity', { kind: 'drop' });
-      await selectOffer(ctx, offer);
-      held.standIn.scenarios.reset();
-      assert.deepEqual(ctx.nav.stack(), ['ManageActivity'], label);
+      assert.equal(ctx.toasts.length, 1, label);
+      assert.match(ctx.toasts[0].message, text, label);
+      assert.equal(ctx.toasts[0].isError, true, label);
     }
+    // Alone on the stack, the list gives way to a fresh manager.
+    const { ctx, offer } = await listOpen(6);
+    void ctx.nav.pushAndRemoveAll('ActivityList', { failedActivityName: '' });
+    held.standIn.scenarios.set('update-activity', { kind: 'drop' });
+    await selectOffer(ctx, offer);
+    assert.deepEqual(ctx.nav.stack(), ['ManageActivity']);
   });
 
   it('return to the failed bookings after a pre-booking failure, and leave the booking only on "Cancel"', async () => {
