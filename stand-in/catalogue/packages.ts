@@ -101,6 +101,12 @@ export function openPackage(packageId: string): PackageReply {
   return pkg;
 }
 
+/** Keeps a package made outside the catalogue, so that the calls after it find it by its customise id. */
+export function keepPackage(pkg: PackageReply): PackageReply {
+  packages.set(pkg.result.customizeId, pkg);
+  return pkg;
+}
+
 /** The package whose transfers are its own: none offered in their place, none put back once removed. */
 export const TRANSFERS_FIXED = 'transfer-fixed';
 
