@@ -9,11 +9,12 @@ import { FIRST_ROUTE, routeNames, type RouteName } from '../../shell/navigation/
 import { useReactNavigator } from '../../shell/navigation/viewContext';
 import { lookupAppLocalizations } from '../../shell/l10n';
 import { useLocale } from '../../shell/ui/locale';
+import { colors } from '../../shell/ui/theme';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
 // A light theme only: the phone's dark mode changes nothing.
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: '#2196F3' } };
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colors.blue500 } };
 
 type RouteProps = { route: { params?: object } };
 
@@ -106,6 +107,6 @@ export function AppNavigator({
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)' },
+  overlay: { flex: 1, backgroundColor: colors.blackA54 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });
