@@ -163,7 +163,7 @@ function PackagePage({ pkg }: { pkg: Customizpackage }) {
           <PrimaryButton
             title={texts.bookNow}
             onPress={() => void onBookNow()}
-            color={colors.primaryBlueA80}
+            color={colors.primaryBlue}
             style={{ width: u.w(40), height: u.h(5), paddingVertical: 0 }}
             textStyle={[styles.buttonText, { fontSize: u.pt(10) }]}
             testID="book-now"
@@ -196,5 +196,5 @@ const styles = StyleSheet.create({
   totalText: { color: config.greencolor },
   bold: { fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  buttonText: { color: colors.white, fontWeight: 'bold' },
+  buttonText: { fontWeight: 'bold' },
 });

@@ -52,7 +52,13 @@ export function ChoiceSheet({ title, labels, selected, choose, heightRatio = 0.7
         keyExtractor={(label, i) => `${i}-${label}`}
         ItemSeparatorComponent={() => <View style={styles.divider} />}
         renderItem={({ item, index }) => (
-          <Pressable onPress={() => void pick(index)} style={styles.row} testID={`${testID}-${index}`}>
+          <Pressable
+            onPress={() => void pick(index)}
+            style={styles.row}
+            accessibilityRole="radio"
+            aria-checked={index === marked}
+            testID={`${testID}-${index}`}
+          >
             <View style={styles.mark}>
               {index === marked ? <MaterialIcons name="check" size={22} color={config.primaryblue} testID={`${testID}-mark`} /> : null}
             </View>
