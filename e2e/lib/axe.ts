@@ -12,14 +12,28 @@ export interface Finding {
   nodes: string[];
 }
 
-/** A rule judged wrong for a screen; `screen` is a name of the shots table. */
+/** A rule judged wrong for the part of some screens (of the shots table) inside the element `within` names by testID. */
 interface Exception {
   rule: string;
-  screen: string;
+  screens: readonly string[];
+  within: string;
   reason: string;
 }
 
-const EXCEPTIONS: readonly Exception[] = [];
+const EXCEPTIONS: readonly Exception[] = [
+  {
+    rule: 'color-contrast',
+    screens: ['login', 'login-required'],
+    within: 'facebook-sign-in',
+    reason: "The provider's own button, in the colours its brand rules set (white on its blue, 4.2 : 1).",
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['package-page-scrolled', 'package-no-activities'],
+    within: 'header-name',
+    reason: "White over the header's picture: the walk's pictures come from hosts it never reaches, so axe measures the empty frame behind.",
+  },
+];
 
 const SERIOUS = new Set(['serious', 'critical']);
 let source: string | undefined;
@@ -29,11 +43,19 @@ export async function axeFindings(page: Page, screen: string): Promise<Finding[]
   source ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
   // Evaluated rather than added as a script tag, so no page policy can refuse it.
   await page.evaluate(source);
-  const results = (await page.evaluate(() =>
-    (window as unknown as { axe: { run(o: object): Promise<unknown> } }).axe.run({ resultTypes: ['violations'] }),
-  )) as AxeResults;
+  const excused = EXCEPTIONS.filter((e) => e.screens.includes(screen)).map(({ rule, within }) => ({ rule, within }));
+  const results = (await page.evaluate(async (excused) => {
+    const axe = (window as unknown as { axe: { run(o: object): Promise<AxeResults> } }).axe;
+    const found = await axe.run({ resultTypes: ['violations'] });
+    const isExcused = (rule: string, target: unknown) => {
+      const element = typeof target === 'string' ? document.querySelector(target) : null;
+      return excused.some((e) => e.rule === rule && element?.closest(`[data-testid="${e.within}"]`));
+    };
+    for (const v of found.violations) v.nodes = v.nodes.filter((n) => !isExcused(v.id, n.target[0]));
+    return found;
+  }, excused)) as AxeResults;
   return results.violations
-    .filter((v) => SERIOUS.has(v.impact ?? '') && !EXCEPTIONS.some((e) => e.rule === v.id && e.screen === screen))
+    .filter((v) => SERIOUS.has(v.impact ?? '') && v.nodes.length > 0)
     .map((v) => ({
       rule: v.id,
       impact: v.impact ?? '',

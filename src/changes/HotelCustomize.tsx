@@ -19,7 +19,7 @@ import { leaveChooser } from './changeEnd';
 import { filterByStars, type HotelCalls } from './hotelActions';
 import { changedHotel, hotelDifference, sortHotels, type HotelSort } from './hotelChoice';
 import { englishOnly, hotelTexts, type HotelTexts } from './hotelTexts';
-import { colors } from '../shell/ui/theme';
+import { colors, titleColorOn } from '../shell/ui/theme';
 
 export interface HotelCustomizeProps {
   failedMessage?: string;
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline', color: config.primaryblue, fontSize: 12 },
   differenceLabel: { color: config.footerbuttoncolor, fontWeight: 'bold', fontSize: 11 },
   select: { backgroundColor: config.yellowColor, alignItems: 'center', justifyContent: 'center', borderRadius: 6, alignSelf: 'flex-start' },
-  selectText: { color: config.cardcolor },
+  selectText: { color: titleColorOn(config.yellowColor) },
   sheetBody: { padding: 15, gap: 12 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   box: { backgroundColor: config.cardcolor, padding: 10, borderRadius: 8, alignItems: 'center' },

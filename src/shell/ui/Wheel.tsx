@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   },
   content: { paddingVertical: ROW * 2 },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 18, color: colors.grey500 },
+  text: { fontSize: 18, color: colors.grey600 },
   chosen: { color: config.blackTextColor, fontWeight: '600' },
 });
