@@ -125,14 +125,14 @@ export const shots: Shot[] = [
   { name: 'package-page', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-7f3a21c9') },
   { name: 'package-page-scrolled', ready: 'header-share', open: (s) => openSharedPackage(s, 'cz-7f3a21c9', 900) },
   { name: 'package-no-flight', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-no-flight') },
-  { name: 'package-removal-confirm', ready: 'confirm-dialog', open: (s) => openSharedPackage(s, 'cz-one-hotel').then(() => s.page.getByTestId('departure-flight').getByTestId('icon-delete').click()) },
+  { name: 'package-removal-confirm', ready: 'confirm-dialog', open: (s) => openSharedPackage(s, 'cz-one-hotel').then(() => pressOnPage(s, 'departure-flight>icon-delete')) },
   {
     name: 'package-removal-dropped',
     ready: 'error-dialog',
     before: (s) => s.scenario('section', { kind: 'drop' }),
     open: async (s) => {
       await openSharedPackage(s, 'cz-one-hotel');
-      await s.page.getByTestId('departure-flight').getByTestId('icon-delete').click();
+      await pressOnPage(s, 'departure-flight>icon-delete');
       await s.page.getByTestId('confirm-yes').click();
     },
   },
@@ -478,10 +478,18 @@ async function inFreshPackage(s: ShotPage, packageId: string, ...steps: string[]
   const opened = (await (await fetch(`${origin}/api/v1/holiday/customize?package_id=${packageId}&currency=AED&language=EN`)).json()) as { result: { customizeId: string } };
   await openSharedPackage(s, opened.result.customizeId);
   for (const step of steps) {
-    const [scope, id] = step.includes('>') ? step.split('>') : [undefined, step];
-    await (scope ? s.page.getByTestId(scope).getByTestId(id) : s.page.getByTestId(id).last()).click();
+    await pressOnPage(s, step);
     await s.page.waitForTimeout(400);
   }
+}
+
+/** Presses a control of the package page ("section>control" for one inside that section). */
+async function pressOnPage({ page }: ShotPage, step: string): Promise<void> {
+  const [scope, id] = step.includes('>') ? step.split('>') : [undefined, step];
+  const control = scope ? page.getByTestId(scope).getByTestId(id) : page.getByTestId(id).last();
+  // In the middle of the page, clear of the floating header and the bottom bar.
+  await control.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+  await control.click();
 }
 
 /** The connection goes while the location is asked for, before the connectivity check. */
