@@ -35,6 +35,18 @@ const EXCEPTIONS: readonly Exception[] = [
   },
 ];
 
+// Runs in the page, as plain JavaScript: the test runner's transpiler would add helpers to a
+// function's source. An excused finding is dropped element by element.
+const RUN = `async (excused) => {
+  const found = await window.axe.run({ resultTypes: ['violations'] });
+  const excusedHere = (rule, target) => {
+    const element = typeof target === 'string' ? document.querySelector(target) : null;
+    return excused.some((e) => e.rule === rule && element && element.closest('[data-testid="' + e.within + '"]'));
+  };
+  for (const v of found.violations) v.nodes = v.nodes.filter((n) => !excusedHere(v.id, n.target[0]));
+  return found;
+}`;
+
 const SERIOUS = new Set(['serious', 'critical']);
 let source: string | undefined;
 
@@ -44,16 +56,7 @@ export async function axeFindings(page: Page, screen: string): Promise<Finding[]
   // Evaluated rather than added as a script tag, so no page policy can refuse it.
   await page.evaluate(source);
   const excused = EXCEPTIONS.filter((e) => e.screens.includes(screen)).map(({ rule, within }) => ({ rule, within }));
-  const results = (await page.evaluate(async (excused) => {
-    const axe = (window as unknown as { axe: { run(o: object): Promise<AxeResults> } }).axe;
-    const found = await axe.run({ resultTypes: ['violations'] });
-    const isExcused = (rule: string, target: unknown) => {
-      const element = typeof target === 'string' ? document.querySelector(target) : null;
-      return excused.some((e) => e.rule === rule && element?.closest(`[data-testid="${e.within}"]`));
-    };
-    for (const v of found.violations) v.nodes = v.nodes.filter((n) => !isExcused(v.id, n.target[0]));
-    return found;
-  }, excused)) as AxeResults;
+  const results = (await page.evaluate(`(${RUN})(${JSON.stringify(excused)})`)) as AxeResults;
   return results.violations
     .filter((v) => SERIOUS.has(v.impact ?? '') && v.nodes.length > 0)
     .map((v) => ({
