@@ -14,6 +14,7 @@ import type { ReactNavigator } from '../shell/navigation/reactNavigator';
 import { ViewContextProvider } from '../shell/navigation/viewContext';
 import { CustomizeSlider } from './CustomizeSlider';
 import { NewCustomizePage } from './NewCustomizePage';
+import { pageServices } from './pageServices';
 
 const reports: { onScreenshot(path: string): void }[] = [];
 jest.mock('../platform/screenshots', () => ({
@@ -162,8 +163,8 @@ describe('CustomizeSlider', () => {
   });
 
   it('sends a user with a phone from "Book now" to the checkout alone, the screenshot watch stopped', async () => {
-    // The questions go to a service that is not there: the call fails on its own.
-    jest.useRealTimers();
+    // The activities' questions are not to be had; the booking goes on without them.
+    const questions = jest.spyOn(pageServices, 'activityQuestions').mockResolvedValue(false);
     const reply = userReply(accounts[0]);
     config.users = userFromJson(JSON.stringify(reply));
     config.fullName = 'Layla';
@@ -172,6 +173,8 @@ describe('CustomizeSlider', () => {
     await act(async () => fireEvent.press(screen.getByTestId('book-now')));
     expect(reports).toHaveLength(0);
     expect(ctx.nav.stack()).toEqual(['CheckoutInformation']);
+    expect(questions).toHaveBeenCalledWith(ctx, 'cz-7f3a21c9');
+    questions.mockRestore();
   });
 
   it('opens one share sheet for screenshots taken one after another', async () => {
