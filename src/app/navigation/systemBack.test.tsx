@@ -2,9 +2,8 @@
 // answered by the real navigator; iOS has no such button, so these run on Android only.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { packageOf, packageText } from '../../../stand-in/catalogue/packages';
 import { itOn } from '../../platform/phoneTests';
-import { customizpackageFromJson } from '../../records/customizpackage';
+import { testPackage } from '../../shell/testing/testPackage';
 import { mountNavigator, pressSystemBack } from './mountNavigator';
 
 jest.mock('../splash/startSequence', () => require('../splash/quickSplashSequence').module);
@@ -45,7 +44,7 @@ describe('the system back on Android', () => {
   describe.each(['HotelCustomize', 'FlightCustomize', 'TransferCustomize', 'ActivityList'] as const)('%s in the pre-book-failed mode', (chooser) => {
     itOn('android')('closes the cancel-the-booking question keeping the booking, then the chooser without asking', async () => {
       const { nav, ctx } = await mountNavigator();
-      ctx.appData.getPackageIdforcustomiz(customizpackageFromJson(packageText(packageOf('cz-7f3a21c9')!)));
+      ctx.appData.getPackageIdforcustomiz(testPackage());
       ctx.appData.isPreBookFailed = true;
       act(() => void nav.push(chooser));
       await settle();
