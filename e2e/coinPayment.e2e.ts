@@ -18,12 +18,17 @@ async function payByCrypto(app: E2E, page: Page, language: 'en' | 'ar'): Promise
     if (r.url().includes('/api/v1/coinbase/stream/')) asked++;
   });
   await toSummary(app, page, language);
+  await payFromSummary(page);
+  return { statusRequests: () => asked };
+}
+
+/** On summary and pay: the crypto row, the terms, "Pay Now". */
+async function payFromSummary(page: Page): Promise<void> {
   const summary = page.getByTestId('screen-SumAndPay');
   await summary.getByTestId('method-coin').click();
   await summary.getByTestId('terms-box').click();
   await page.getByTestId('pay-now').click();
   await page.getByTestId('screen-PaymentViewForCoin').waitFor({ timeout: 10_000 });
-  return { statusRequests: () => asked };
 }
 
 /** A countdown's seconds left, read from its accessible "mm:ss". */
@@ -78,7 +83,7 @@ describe('crypto payment', () => {
         const label = document.querySelector('[data-testid="screen-SumAndPay"] [data-testid="countdown"]')?.getAttribute('aria-label') ?? '';
         return /^09:5[0-6]$/.test(label);
       }, undefined, { timeout: 15_000 });
-      await payByCrypto(app, page, 'en');
+      await payFromSummary(page);
       const coinLeft = await secondsLeft(page.getByTestId('coin-countdown'));
       const left = await summaryLeft();
       assert.ok(coinLeft > 500, `the crypto view starts at ${coinLeft} s`);
