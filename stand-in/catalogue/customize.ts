@@ -1,6 +1,7 @@
 // What a customised package can be changed to: alternative hotels and their rooms with their
 // cancellation charges, alternative flights, transfers, new transfer ends, activities per day,
 // and the single transfers that open for booking.
+import { picturePath } from './pictures';
 import { real, type Real } from './writtenJson';
 
 export interface Room {
@@ -69,8 +70,8 @@ export function alternativeHotels(destination: { code: string; name: string }, c
       rateFrom: a.rateFrom,
       latitude: '41.0255',
       longitude: '28.9742',
-      image: `https://img.voyalune.test/hotels/alt-${a.id}/main.jpg`,
-      img_all: [{ src: `https://img.voyalune.test/hotels/alt-${a.id}/1.jpg` }],
+      image: picturePath(a.name, a.id),
+      img_all: [{ src: picturePath(a.name, a.id + 10) }],
       rooms: [
         [room('DBL.ST', 'Standard Double Room', a.rateFrom * 5, ...signed(a.change), checkIn, checkOut, a.id)],
         [room('TWN.SP', 'Superior Twin Room', a.rateFrom * 6, ...signed(a.change + 200), checkIn, checkOut, a.id)],

@@ -9,6 +9,7 @@ import {
   type Room,
 } from '../catalogue/customize';
 import { openPackage, templatePackage, transfersFixed, type Flight, type Leg, type PackageReply } from '../catalogue/packages';
+import { picturePath } from '../catalogue/pictures';
 import { priceRooms } from '../catalogue/singlePackages';
 import type { Operation, Reply, RequestInfo } from '../router';
 import { bodyOf, ok, packageReply, refused, withPackage } from './customizeReplies';
@@ -56,7 +57,7 @@ function singleTransfer(id: string): Reply {
           vehicle_type_name: t.vehicle,
           pickup: t.from,
           dropoff: t.to,
-          image: 'https://img.voyalune.test/transfers/minivan.png',
+          image: picturePath('Minivan', 67),
           units: 1,
           pick_up_location: t.from,
           drop_off_location: t.to,
