@@ -205,7 +205,18 @@ export const offers: Offer[] = [
 /** Days whose list of offers is empty, answered 404 with an empty list, or already full. */
 export const activityDays = { empty: 3, notFound: 4, full: 5 };
 
+export interface SingleTransfer {
+  from: string;
+  to: string;
+  vehicle: string;
+  total: Real;
+  /** The ride's day ("yyyy-MM-dd") and time, and the day of the ride back; a listed one has its search's. */
+  date: string;
+  time: string;
+  returnDate: string | null;
+}
+
 /** The single transfers that open for booking by their id. */
-export const singleTransfers = new Map([
-  ['trf-ist-airport-city', { from: 'Istanbul Airport', to: 'Taksim Square', vehicle: 'Minivan', total: real('145.5') }],
+export const singleTransfers = new Map<string, SingleTransfer>([
+  ['trf-ist-airport-city', { from: 'Istanbul Airport', to: 'Taksim Square', vehicle: 'Minivan', total: real('145.5'), date: '2025-04-10', time: '13:30', returnDate: null }],
 ]);
