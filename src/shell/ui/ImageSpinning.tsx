@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { colors } from './theme';
 
 const LOGO = require('../../../assets/images/loader-logo.png');
 const CYCLE_MS = 3000;
@@ -38,5 +39,5 @@ export function ImageSpinning({ half = false, size: given }: { half?: boolean; s
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FAFAFA' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grey50 },
 });
