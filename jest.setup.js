@@ -58,3 +58,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 // The camera and its text recognition are native: tests read passports through the fake.
 jest.mock('./src/platform/camera', () => require('./src/platform/cameraFake'));
+// Screens' texts are compared as written: the isolates phones draw around a run of the other
+// direction are left out here (the kit's direction rule has tests of its own).
+jest.mock('./src/shell/ui/bidi', () => {
+  const actual = jest.requireActual('./src/shell/ui/bidi');
+  return { ...actual, isolated: (runs) => runs.map((r) => r.text).join('') };
+});

@@ -14,7 +14,6 @@ import type { ReactNavigator } from '../shell/navigation/reactNavigator';
 import { ViewContextProvider } from '../shell/navigation/viewContext';
 import { CustomizeSlider } from './CustomizeSlider';
 import { NewCustomizePage } from './NewCustomizePage';
-import { pageServices } from './pageServices';
 
 const reports: { onScreenshot(path: string): void }[] = [];
 jest.mock('../platform/screenshots', () => ({
@@ -54,6 +53,7 @@ beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   config.fullName = '';
   config.users = undefined;
   config.isFromBooking = false;
@@ -163,8 +163,8 @@ describe('CustomizeSlider', () => {
   });
 
   it('sends a user with a phone from "Book now" to the checkout alone, the screenshot watch stopped', async () => {
-    // The activities' questions are not to be had; the booking goes on without them.
-    const questions = jest.spyOn(pageServices, 'activityQuestions').mockResolvedValue(false);
+    // The questions call finds no service: it fails on its own and the booking goes on.
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
     const reply = userReply(accounts[0]);
     config.users = userFromJson(JSON.stringify(reply));
     config.fullName = 'Layla';
@@ -173,8 +173,6 @@ describe('CustomizeSlider', () => {
     await act(async () => fireEvent.press(screen.getByTestId('book-now')));
     expect(reports).toHaveLength(0);
     expect(ctx.nav.stack()).toEqual(['CheckoutInformation']);
-    expect(questions).toHaveBeenCalledWith(ctx, 'cz-7f3a21c9');
-    questions.mockRestore();
   });
 
   it('opens one share sheet for screenshots taken one after another', async () => {

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppText } from './AppText';
+import { AppText, wrapsAnywhere } from './AppText';
 import { TOAST_MS, toastStyle } from './toastStyle';
 import { colors } from './theme';
 
@@ -54,7 +54,7 @@ function Banner({ toast, onGone }: { toast: Shown; onGone: (id: number) => void 
       style={[styles.banner, { backgroundColor: style.background, opacity: shown, transform: [{ translateY }] }]}
     >
       <MaterialIcons name={style.icon} size={style.iconSize ?? 24} color={style.iconColor} />
-      <AppText style={[styles.text, { color: style.text }]}>{toast.message}</AppText>
+      <AppText style={[styles.text, wrapsAnywhere, { color: style.text }]}>{toast.message}</AppText>
     </Animated.View>
   );
 }
