@@ -24,7 +24,7 @@ const restrict = (files, layers, { native = false, ignores } = {}) => ({
   rules: { 'no-restricted-imports': ['error', { patterns: [...layerPatterns(...layers), ...(native ? nativePatterns : [])] }] },
 });
 // The navigator facade's React Navigation implementation is the one plain module of the shell that may use it.
-const clientTests = ['src/client/**/*.test.ts', 'src/client/testServer.ts'];
+const clientTests = ['src/client/**/*.test.ts', 'src/client/**/*.test.tsx', 'src/client/testServer.ts'];
 const shellNative = ['src/shell/navigation/reactNavigator.ts'];
 
 // Colours come by name from the kit's theme; platform adapters use nothing of ours, so theirs stay.

@@ -1,4 +1,5 @@
 import { clientSettings, mobileOsFor } from '../client/http';
+import { httpFetch } from '../platform/httpFetch';
 import { platformOs, readPackageInfo, screenSize, settingsSource } from '../platform/appInfo';
 import { preloadIconFont } from '../platform/iconFont';
 import { asyncPreferences } from '../platform/preferences';
@@ -19,6 +20,7 @@ import { setSocialSignIn } from '../shell/socialSignIn';
 export async function startUp(): Promise<void> {
   loadSettings(settingsSource());
   clientSettings.mobileOs = mobileOsFor(platformOs());
+  clientSettings.fetch = httpFetch;
   setSocialSignIn(socialSignIn);
   config.setScreenSource(screenSize);
   // Fetched with the build rather than when the first icon shows, when the page may be offline.
