@@ -20,6 +20,7 @@ import { ScreenshotSharing } from './screenshotSharing';
 import { ShareScreenshotSheet } from './ShareScreenshotSheet';
 import { totalAmountText } from './sections';
 import { useScreenUnits } from './ticket';
+import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 function HeaderButton({ kind, onPress, languageCode }: { kind: 'back' | 'share'; onPress: () => void; languageCode: string }) {
   const icon = kind === 'share' ? 'share' : languageCode === 'ar' ? 'arrow-forward' : 'arrow-back';
@@ -38,7 +39,7 @@ function PackageHeader({ progress, name, onBack, onShare }: { progress: number; 
   const layout = headerLayout(progress, t);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: layout.nameOpacity, duration: 200, useNativeDriver: false });
+    const fade = Animated.timing(opacity, { toValue: layout.nameOpacity, duration: 200, useNativeDriver: NATIVE_DRIVER });
     fade.start();
     return () => fade.stop();
   }, [opacity, layout.nameOpacity]);

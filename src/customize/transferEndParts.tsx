@@ -12,12 +12,13 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { getSelectedTransfer, hhmm } from './transferEnds';
 import { fixedEndTexts } from './transferEndTexts';
 import { useScreenUnits } from './ticket';
+import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 /** A panel that slides up over the form in 400 ms. */
 function useSlide(open: boolean): Animated.Value {
   const [v] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const run = Animated.timing(v, { toValue: open ? 1 : 0, duration: 400, easing: Easing.bezier(0.4, 0, 0.2, 1), useNativeDriver: false });
+    const run = Animated.timing(v, { toValue: open ? 1 : 0, duration: 400, easing: Easing.bezier(0.4, 0, 0.2, 1), useNativeDriver: NATIVE_DRIVER });
     run.start();
     return () => run.stop();
   }, [v, open]);

@@ -171,6 +171,7 @@ export function MainScreen() {
         {/* At its full height always: the collapsing bar crops it rather than squeezing it. */}
         <View style={{ height: expanded }}>
           <Carousel
+            size={{ width, height: expanded }}
             items={SLIDES}
             keyOf={(_, i) => `slide-${i}`}
             renderItem={(s) => <SlideView slide={s} width={width} />}

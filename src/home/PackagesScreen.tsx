@@ -35,6 +35,7 @@ import {
   type HeaderLabel,
 } from './packagesHeader';
 import { rememberOffset, restoredOffset, setResetBucket } from './scrollMemory';
+import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 /** From this offset on the compact header replaces the full one. */
 export const COMPACT_FROM = 60;
@@ -141,7 +142,7 @@ export function PackagesScreen() {
   const [fade] = useState(() => new Animated.Value(1));
   useEffect(() => {
     fade.setValue(0);
-    const run = Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
+    const run = Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER });
     run.start();
     return () => run.stop();
   }, [compact, fade]);

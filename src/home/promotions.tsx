@@ -72,6 +72,7 @@ export function Promotions({ promotions, ctx }: { promotions: readonly PromoData
       <View style={{ height: screenScaled(120, screen) }}>
         <Carousel
           ref={carousel}
+          size={{ width, height: screenScaled(120, screen) }}
           items={promotions}
           keyOf={(p, i) => `${i}-${String(p.id)}`}
           autoPlay={false}

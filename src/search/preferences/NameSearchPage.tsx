@@ -10,6 +10,7 @@ import type { ViewContext } from '../../shell/navigation/types';
 import { useViewContext } from '../../shell/navigation/viewContext';
 import { AppText, TextField, useIsRtl, useLocale } from '../../shell/ui';
 import { matchNames, namesOf, type NameEntry } from './nameMatch';
+import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 /** What one kind of name search looks up and where the chosen code goes. */
 export interface NameSearchDelegate {
@@ -50,7 +51,7 @@ function LeadingButton({ onPress }: { onPress: () => void }) {
   const rtl = useIsRtl();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const run = Animated.timing(turn, { toValue: 1, duration: TURN_MS, useNativeDriver: false });
+    const run = Animated.timing(turn, { toValue: 1, duration: TURN_MS, useNativeDriver: NATIVE_DRIVER });
     run.start();
     return () => run.stop();
   }, [turn]);

@@ -48,6 +48,8 @@ export interface CarouselProps<T> {
   enlargeCentre?: boolean;
   /** Told the page now shown, after every move. */
   onIndexChange?: (index: number) => void;
+  /** The box it fills, when known before it is laid out: drawn at once rather than after a first layout. */
+  size?: { width: number; height: number };
   ref?: Ref<CarouselHandle>;
   testID?: string;
 }
@@ -67,11 +69,13 @@ export function Carousel<T>({
   pageRatio = 1,
   enlargeCentre = false,
   onIndexChange,
+  size,
   ref,
   testID,
 }: CarouselProps<T>) {
   const direction = useAppData((a) => (a.locale.languageCode === 'ar' ? 'rtl' : 'ltr'));
-  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
+  const [measured, setMeasured] = useState({ width: 0, height: 0 });
+  const { width, height } = size ?? measured;
   const list = useRef<FlatList<number>>(null);
   const [position] = useState(() => new Animated.Value(0));
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -124,16 +128,25 @@ export function Carousel<T>({
     return () => position.removeListener(follow);
   }, [pageWidth, lead, position]);
 
+  // Moving on by itself, the platform scrolls (no script runs each frame while nobody looks on);
+  // the page is settled once the move has had its time.
   useEffect(() => {
     if (pageWidth === 0 || count < 2 || !autoPlay) return;
-    const timer = setInterval(() => move(current.current + 1), intervalMs);
+    let arrived: ReturnType<typeof setTimeout> | undefined;
+    const timer = setInterval(() => {
+      const target = current.current + 1;
+      list.current?.scrollToOffset({ offset: (target + lead) * pageWidth, animated: true });
+      clearTimeout(arrived);
+      arrived = setTimeout(() => settle(target), transitionMs);
+    }, intervalMs);
     return () => {
       clearInterval(timer);
+      clearTimeout(arrived);
       moving.current?.stop();
     };
-    // `move` reads only refs and these values.
+    // `settle` reads only refs and these values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pageWidth, count, autoPlay, intervalMs, transitionMs]);
+  }, [pageWidth, lead, count, autoPlay, intervalMs, transitionMs]);
 
   useEffect(
     () => () => {
@@ -160,7 +173,7 @@ export function Carousel<T>({
     });
 
   return (
-    <View style={styles.frame} onLayout={(e: LayoutChangeEvent) => setSize(e.nativeEvent.layout)} testID={testID}>
+    <View style={styles.frame} onLayout={size ? undefined : (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout)} testID={testID}>
       {pageWidth > 0 && (
         <Animated.FlatList
           ref={list}
