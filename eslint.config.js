@@ -39,7 +39,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.js', '**/*.test.tsx'],
+    files: ['jest.setup.js', 'jest.messages.js', '**/*.test.tsx'],
     languageOptions: { globals: globals.jest },
   },
   restrict(['src/records/**'], ['shell', 'client', 'platform', 'app', ...features], { native: true }),
