@@ -1,5 +1,6 @@
 // Loaded before every node:test file: tests look up the Arabic messages at once, as the app
-// does once its start-up has fetched them.
-import l10n from '../src/shell/l10n/index.ts';
+// does once its start-up has fetched them. Required, as the tests load these modules.
+import { createRequire } from 'node:module';
 
-await l10n.loadMessagesOf(l10n.L10n.arabic);
+const { L10n, loadMessagesOf } = createRequire(import.meta.url)('../src/shell/l10n');
+await loadMessagesOf(L10n.arabic);
