@@ -9,6 +9,11 @@ const nativePatterns = [
   { group: ['react-native', 'react-native-*', 'react-native/*', '@react-native*', '@react-navigation/*', '@expo/*', 'expo', 'expo-*', 'lottie-react-native', 'react', 'react-dom', '@gorhom/*', '@shopify/*'], message: 'This layer stays pure TypeScript; go through src/platform interfaces.' },
 ];
 
+// The icons come from the font cut down to the ones the app names.
+const iconPatterns = [
+  { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Draw icons with MaterialIcons from src/platform/icons (the cut-down font; scripts/subset-icons.ts).' },
+];
+
 // Imports point one way: records, platform → shell → client → features → app.
 const order = 'Imports point one way: records and platform use nothing of ours; shell uses records and platform; client uses records and shell; a feature uses all of those and other features; only src/app uses everything.';
 const features = ['search', 'home', 'customize', 'changes', 'account', 'booking', 'individual'];
@@ -20,7 +25,7 @@ const layerPatterns = (...layers) =>
 const restrict = (files, layers, { native = false, ignores } = {}) => ({
   files,
   ...(ignores ? { ignores } : {}),
-  rules: { 'no-restricted-imports': ['error', { patterns: [...layerPatterns(...layers), ...(native ? nativePatterns : [])] }] },
+  rules: { 'no-restricted-imports': ['error', { patterns: [...layerPatterns(...layers), ...(native ? nativePatterns : []), ...iconPatterns] }] },
 });
 // The navigator facade's React Navigation implementation is the one plain module of the shell that may use it.
 const clientTests = ['src/client/**/*.test.ts', 'src/client/testServer.ts'];
@@ -50,6 +55,7 @@ module.exports = defineConfig([
   // Tests and their server helper may use the platform's in-memory fakes.
   restrict(clientTests, ['app', ...features], { native: true }),
   ...features.map((f) => restrict([`src/${f}/**`], ['app'])),
+  restrict(['src/app/**'], []),
   restrict(['bench/**'], [], { native: true }),
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -1,6 +1,6 @@
 // The parts both transfer-end screens share: the sliding panels, the time wheels and the
 // listing of the transfers that fit.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../platform/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
