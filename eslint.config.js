@@ -56,7 +56,8 @@ module.exports = defineConfig([
   restrict(clientTests, ['app', ...features], { native: true }),
   ...features.map((f) => restrict([`src/${f}/**`], ['app'])),
   restrict(['src/app/**'], []),
-  restrict(['bench/**'], [], { native: true }),
+  // The blank app measured beside ours is an Expo app of its own.
+  restrict(['bench/**'], [], { native: true, ignores: ['bench/blank/**'] }),
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

@@ -4,45 +4,24 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { useApp } from './lib/harness';
 import { openHome } from './lib/mainRoad';
-
-// Installed before the app's first script: React reports each commit to the DevTools hook, and
-// every animation-frame callback is counted as it runs.
-const WATCH = `(() => {
-  const seen = (window.__idle = { commits: 0, frames: 0 });
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    renderers: new Map(),
-    supportsFiber: true,
-    inject(renderer) { this.renderers.set(this.renderers.size + 1, renderer); return this.renderers.size; },
-    onScheduleFiberRoot() {},
-    onCommitFiberRoot() { seen.commits++; },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
-  const request = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (callback) => request((t) => { seen.frames++; callback(t); });
-})()`;
-
-const counts = (page: Page) => page.evaluate(() => ({ ...(window as unknown as { __idle: { commits: number; frames: number } }).__idle }));
+import { pageWork, watchPageWork } from './lib/reactCommits';
 
 describe('start-up and an idle home', () => {
   const app = useApp();
 
   it('makes no React commit and runs no animation frame while home stays idle for 2 s', () =>
     app.page('idle-home', async (page) => {
-      await page.addInitScript({ content: WATCH });
+      await watchPageWork(page);
       await openHome(page, app.url);
       // Whatever the start still has in flight (pictures, faces) settles first.
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(500);
-      const before = await counts(page);
+      const before = await pageWork(page);
       assert.ok(before.commits > 0, 'the hook saw no commit at all: it is not the one React reports to');
       await page.waitForTimeout(2000);
-      const after = await counts(page);
+      const after = await pageWork(page);
       assert.deepEqual({ commits: after.commits - before.commits, frames: after.frames - before.frames }, { commits: 0, frames: 0 });
     }));
 
