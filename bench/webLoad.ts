@@ -14,7 +14,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/lib/chromium';
 import { tap, toPassengers, withoutPromoPopup } from '../e2e/lib/mainRoad';
-import { addFacePreloads } from '../scripts/preload-faces';
+import { finishWebPage } from '../scripts/finish-web-page';
 import { startStandIn } from '../stand-in/server';
 import { audit, idleCommitsPerSecond, type Audit } from './lib/audit';
 
@@ -60,7 +60,7 @@ function exportFrom(project: string, what: string, extra: Record<string, string>
 
 function exportBuild(variant: Variant): string {
   const out = exportFrom(ROOT, variant.label, variant.split ? {} : { EXPO_NO_BUNDLE_SPLITTING: '1' });
-  addFacePreloads(out);
+  finishWebPage(out);
   return out;
 }
 

@@ -34,8 +34,8 @@ describe('start-up and an idle home', () => {
       });
       await openHome(page, app.url);
       await page.waitForLoadState('networkidle');
-      // The entry (and the shared modules' chunk while it still loads with it), nothing named after a screen.
-      const screens = scripts.filter((s) => !/^(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(s));
+      // The entry alone: no screen's chunk, nor the chunk of what the screens share.
+      const screens = scripts.filter((s) => !/^(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(s));
       assert.deepEqual(screens, [], scripts.join(' '));
     }));
 

@@ -8,4 +8,4 @@ import glyphMap from '../../assets/fonts/MaterialIcons.json';
  * The icons the app draws: Material Icons (Apache License 2.0) cut down to the ones it names
  * by `scripts/subset-icons.ts`; a name outside them fails the type check.
  */
-export const MaterialIcons = createIconSet(glyphMap, 'material-icons', require('../../assets/fonts/MaterialIcons.ttf'));
+export const MaterialIcons = createIconSet(glyphMap, 'material', require('../../assets/fonts/MaterialIcons.ttf'));
