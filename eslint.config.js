@@ -15,8 +15,9 @@ const iconPatterns = [
 ];
 
 // Imports point one way: records, platform → shell → client → features → app.
-const order = 'Imports point one way: records and platform use nothing of ours; shell uses records and platform; client uses records and shell; a feature uses all of those and other features; only src/app uses everything.';
-const features = ['search', 'home', 'customize', 'changes', 'account', 'booking', 'individual'];
+const order = 'Imports point one way: records and platform use nothing of ours; shell uses records and platform; client uses records and shell; a feature uses all of those and the features below it; only src/app uses everything. A widget two features share lives in shell/ui; a screen of another feature opens by its route or page key.';
+// The features from top to bottom: each may use only those below it.
+const features = ['home', 'search', 'booking', 'individual', 'customize', 'changes', 'account'];
 // A module of the importing folder itself ("./account") is never another layer.
 const layerPatterns = (...layers) =>
   layers.length === 0
@@ -30,6 +31,14 @@ const restrict = (files, layers, { native = false, ignores } = {}) => ({
 // The navigator facade's React Navigation implementation is the one plain module of the shell that may use it.
 const clientTests = ['src/client/**/*.test.ts', 'src/client/testServer.ts'];
 const shellNative = ['src/shell/navigation/reactNavigator.ts'];
+
+// Colours come by name from the kit's theme; platform adapters use nothing of ours, so theirs stay.
+const colourValue = '/^#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$|(rgb|hsl)a?\\(/';
+const colourLiterals = [`Literal[value=${colourValue}]`, `TemplateElement[value.raw=${colourValue}]`].map((selector) => ({
+  selector,
+  message: 'Take colours by name from src/shell/ui/theme.ts.',
+}));
+const colourExempt = ['src/shell/ui/theme.ts', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -54,13 +63,18 @@ module.exports = defineConfig([
   restrict(['src/client/**'], ['platform', 'app', ...features], { native: true, ignores: clientTests }),
   // Tests and their server helper may use the platform's in-memory fakes.
   restrict(clientTests, ['app', ...features], { native: true }),
-  ...features.map((f) => restrict([`src/${f}/**`], ['app'])),
+  ...features.map((f, i) => restrict([`src/${f}/**`], ['app', ...features.slice(0, i)])),
   restrict(['src/app/**'], []),
   // The blank app measured beside ours is an Expo app of its own.
   restrict(['bench/**'], [], { native: true, ignores: ['bench/blank/**'] }),
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: colourExempt,
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
     // Every text gets the locale's face through the screen kit.
@@ -73,6 +87,7 @@ module.exports = defineConfig([
           selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(Text|TextInput)$/]",
           message: 'Use AppText / AppTextInput (or TextField) from src/shell/ui: they draw the text in the locale\'s face.',
         },
+        ...colourLiterals,
       ],
     },
   },

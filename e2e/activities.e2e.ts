@@ -54,6 +54,22 @@ describe('activities and transfers of the package', () => {
       }));
   }
 
+  it('returns to the day manager when the connection drops on "Select", saying so', () =>
+    app.page('activities-select-dropped', async (page) => {
+      await openFresh(app, page, 'en');
+      await page.getByTestId('activities').getByTestId('icon-activities').click();
+      await page.getByTestId('day-6-add').click();
+      const list = page.getByTestId('screen-ActivityList');
+      await list.waitFor();
+      await app.scenario('update-activity', { kind: 'drop' });
+      await page.getByTestId('offer-0-select').click();
+      await page.getByTestId('toast-error').getByText(/connection/).waitFor({ timeout: 10_000 });
+      await list.waitFor({ state: 'detached' });
+      await page.getByTestId('screen-ManageActivity').getByTestId('day-6-add').waitFor();
+      assert.equal(await page.getByTestId('mini-loader').count(), 0);
+      assert.equal(await page.getByTestId('error-dialog').count(), 0);
+    }));
+
   it('lets the first and last days take activities only for a flight landing before noon and leaving from 17:00', () =>
     app.page('activities-day-edges', async (page) => {
       for (const [shape, allowed, landing] of [['lands-1159-leaves-1700', true, '11:59'], ['lands-1200-leaves-1659', false, '12:00']] as const) {

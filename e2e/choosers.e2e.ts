@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { openFresh } from './lib/freshPackage';
 import { useApp } from './lib/harness';
+import { bodiesOf } from './lib/lastBody';
 
 const arrow = { en: 'arrow-back', ar: 'arrow-forward' } as const;
 const failed = 'Something went wrong. Please try again later.';
@@ -99,14 +100,28 @@ describe('hotel and flight choosers', () => {
       await page.getByTestId('departure-flight').getByTestId('icon-change').click();
       await page.getByTestId('flight-customize').getByText('No flight available', { exact: true }).waitFor();
       await page.getByTestId('flight-customize').getByTestId('back-arrow').click();
+      await page.getByTestId('departure-flight').waitFor();
+    }));
 
-      await app.scenario('change-flight-list', { kind: 'pass' });
-      await app.scenario('update-flight', { kind: 'status', status: 422, body: { status: false, message: 'This flight is no longer available.' } });
-      await page.getByTestId('departure-flight').getByTestId('icon-change').click();
-      await page.getByTestId('flight-continue-0').click();
+  it('ends a flight change answered with an error on the package page, the package read again', () =>
+    app.page('choosers-flight-refused', async (page) => {
+      await openFresh(app, page, 'pkg-choosers-flight-refused', 'en');
+      const departure = page.getByTestId('departure-flight');
+      await departure.getByTestId('icon-change').click();
+      await page.getByTestId('flight-customize').getByTestId('flight-continue-0').click();
+      await app.scenario('update-flight', { kind: 'status', status: 500, body: { status: false, message: 'Server error' } });
+      const reloads = async () => Promise.all(['transfer_hotel_flight_change', 'check_hotel_checkin', 'customize'].map(async (operation) => (await bodiesOf(app, operation)).length));
+      const before = await reloads();
       await page.getByTestId('flight-detials').getByTestId('flight-select').click();
-      await page.getByTestId('toast-error').getByText(failed, { exact: true }).waitFor();
+
+      await page.getByTestId('toast-error').getByText(failed, { exact: true }).waitFor({ timeout: 10_000 });
+      await departure.waitFor();
+      assert.equal(await page.getByTestId('flight-detials').count(), 0);
+      assert.equal(await page.getByTestId('flight-customize').count(), 0);
       assert.equal(await page.getByTestId('mini-loader').count(), 0);
-      await page.getByTestId('flight-detials').getByTestId('flight-select').waitFor();
+      assert.equal(await page.getByTestId('toast-success').count(), 0);
+      assert.deepEqual((await reloads()).map((n, i) => n - before[i]), [1, 1, 1]);
+      // The refused flight is not the package's.
+      assert.equal(await departure.getByText('06:10', { exact: true }).count(), 0);
     }));
 });

@@ -39,8 +39,13 @@ describe('crypto payment', () => {
       await charge(page).getByText('Pay with crypto').waitFor({ timeout: 15_000 });
       await page.getByTestId('coin-countdown').waitFor();
 
-      await charge(page).locator('#wallet-link').click();
-      await page.getByTestId('toast-information').getByText(NO_WALLET, { exact: false }).waitFor();
+      // A wallet link followed by a click, one the page's script goes to, and one it opens as a pop-up.
+      const noWallet = page.getByTestId('toast-information').getByText(NO_WALLET, { exact: false });
+      for (const id of ['#wallet-link', '#wallet-script', '#wallet-popup']) {
+        await charge(page).locator(id).click();
+        await noWallet.waitFor();
+        await noWallet.waitFor({ state: 'detached', timeout: 10_000 });
+      }
       // A web link that only carries a wallet's scheme stays a page of the charge.
       await charge(page).locator('#decoy-link').click();
       await charge(page).getByText('Pay with crypto').waitFor();

@@ -8,6 +8,11 @@ import { toSummary } from './lib/summary';
 
 const summary = (page: Page) => page.getByTestId('screen-SumAndPay');
 
+// A payment page of another host that tries to replace the whole app with one tap.
+const OTHER_HOST = 'https://pay.other.example';
+const HOSTILE_PAGE = `<!doctype html><html><body><h1>Card payment</h1>
+<button id="take" onclick="top.location = '${OTHER_HOST}/taken'">Pay</button></body></html>`;
+
 /** The card form inside the payment view, filled and paid. */
 async function payByCard(page: Page): Promise<void> {
   const view = page.getByTestId('screen-PaymentView');
@@ -88,5 +93,26 @@ describe('summary and pay, and the card payment', () => {
       await failed.getByText('Cancel').click();
       await page.getByTestId('screen-CustomizeSlider').waitFor({ timeout: 10_000 });
       assert.equal(await page.getByTestId('screen-PaymentView').count(), 0);
+    }));
+
+  it('a payment page of another host cannot navigate the app away', () =>
+    app.page('payment-hostile', async (page) => {
+      await page.route(`${OTHER_HOST}/**`, (route) => route.fulfill({ contentType: 'text/html', body: HOSTILE_PAGE }));
+      await app.scenario('payment-method', {
+        kind: 'status',
+        status: 200,
+        body: { code: 200, message: 'Payment method changed.', data: { payment_url: `${OTHER_HOST}/checkout` } },
+      });
+      await toSummary(app, page, 'en');
+      const address = page.url();
+      await summary(page).getByTestId('terms-box').click();
+      await page.getByTestId('pay-now').click();
+      await page.getByTestId('screen-PaymentView').waitFor({ timeout: 10_000 });
+      await page.frameLocator('[data-testid="payment-page"]').locator('#take').click({ timeout: 15_000 });
+      // Nothing tells when the browser has refused the navigation; a second is ample for it to happen.
+      await page.waitForTimeout(1_000);
+      assert.equal(page.url(), address);
+      await page.getByTestId('screen-PaymentView').waitFor({ timeout: 1_000 });
+      await page.getByTestId('payment-countdown').waitFor({ timeout: 1_000 });
     }));
 });

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp, type E2E } from './lib/harness';
+import { bodiesOf } from './lib/lastBody';
 import { JUNE_TRIP, juneTransfer, searchSingle, searchTransfer, type SingleSearch } from './lib/singleSearch';
 import { exposeViewContext } from './lib/viewContext';
 
@@ -25,16 +26,6 @@ async function start(app: E2E, page: Page, language: Language, token?: string) {
 async function results(page: Page, mode: SingleSearch['mode'], overDays = false) {
   await searchSingle(page, { mode, ...JUNE_TRIP, overDays });
   await page.getByTestId('screen-IndividualPackagesScreen').waitFor({ timeout: 20_000 });
-}
-
-/** Every body the stand-in received for the operation since the test began. */
-async function bodiesOf(app: E2E, operation: string): Promise<Record<string, unknown>[]> {
-  const r = await fetch(`${app.url}/__test__/bodies`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operation }),
-  });
-  return ((await r.json()) as { bodies: Record<string, unknown>[] }).bodies;
 }
 
 const say = (language: Language, en: string, ar: string) => (language === 'en' ? en : ar);
@@ -154,4 +145,14 @@ describe('single-service details', () => {
         await page.getByTestId('screen-PreBookStepper').waitFor({ timeout: 10_000 });
       }));
   }
+
+  it('books a single transfer as Layla through to the pre-book stepper', () =>
+    app.page('single-transfer-book', async (page) => {
+      await start(app, page, 'en', tokens.layla);
+      await searchTransfer(page, juneTransfer());
+      await page.getByTestId(/^transfer-card-/).first().getByTestId('transfer-open').click();
+      await page.getByTestId('screen-IndTransferCustomizeScreen').getByTestId('transfer-book-now').click();
+      await page.getByTestId('screen-PreBookStepper').waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByTestId('toast-error').count(), 0);
+    }));
 });

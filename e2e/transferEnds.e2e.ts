@@ -45,7 +45,7 @@ const restsOn = (page: Page, wheel: string, row: number) =>
     [wheel, row] as const,
   );
 
-/** Picks 9:05 on the pick-up wheels; the return wheels stay at midnight. */
+/** Picks 9:05 on the pick-up wheels; the return wheels are left as they are. */
 async function turnPickupTo905(page: Page, screen: ReturnType<Page['getByTestId']>) {
   await screen.getByTestId('pickup-hour-9').click();
   await restsOn(page, 'pickup-hour', 9);
@@ -96,6 +96,29 @@ describe('a transfer that lost its ends', () => {
         assert.equal(await page.getByTestId('busy-dialog').count(), 0);
       }));
   }
+
+  it('shows the wheels at the current time, and sends "0000" while none was turned', () =>
+    app.page('ends-wheels-now', async (page) => {
+      await openFresh(app, page, 'pkg-ends-wheels', 'en');
+      await removeFlight(page, texts.en);
+      const screen = page.getByTestId('screen-ChangeTransferIfRemoveSection');
+      await screen.getByTestId('transfer-end-heading').getByText(texts.en.heading, { exact: true }).waitFor();
+      const now = await page.evaluate(() => new Date().getHours() * 60 + new Date().getMinutes());
+      // Both pairs of wheels rest on the time the screen opened at, a minute ago at most.
+      await page.waitForFunction((at) => {
+        const [ph, pm, rh, rm] = ['pickup-hour', 'pickup-minute', 'return-hour', 'return-minute'].map((id) => {
+          const frame = document.querySelector(`[data-testid="${id}"]`);
+          const scroller = [...(frame?.querySelectorAll('div') ?? [])].find((d) => d.scrollHeight > d.clientHeight + 1);
+          return scroller ? scroller.scrollTop / 40 : NaN;
+        });
+        return [ph * 60 + pm, rh * 60 + rm].every((t) => t === at || t === at - 1);
+      }, now);
+      await pickAirport(screen, 'IST', 'Istanbul Airport');
+      await screen.getByTestId('select').click();
+      await screen.getByTestId('listed-0').waitFor();
+      const body = await lastBody(app, 'transfer-change-search');
+      assert.deepEqual([body?.pickupTime, body?.returnTime], ['0000', '0000']);
+    }));
 
   it('takes both ends when the package has neither flight nor hotels, and needs both (en in Arabic too)', () =>
     app.page('ends-both-ar', async (page) => {

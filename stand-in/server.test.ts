@@ -70,6 +70,32 @@ describe('stand-in service', () => {
     }
   });
 
+  it('takes the API\'s bodies as JSON only; calls without a body and the gateway\'s forms go on', async () => {
+    const enquiry = `${s.url}/api/v1/enquiry/travel-insurance/submit`;
+    const post = (url: string, init: RequestInit) => fetch(url, { method: 'POST', ...init }).then((r) => r.status);
+    const table: [type: string | null, status: number][] = [
+      ['text/plain;charset=UTF-8', 415],
+      ['application/x-www-form-urlencoded', 415],
+      ['multipart/form-data; boundary=b', 415],
+      ['application/jsonp', 415],
+      // A blob of no type goes out with no Content-Type at all.
+      [null, 415],
+      ['application/json', 200],
+      ['Application/JSON; charset=utf-8', 200],
+    ];
+    for (const [type, status] of table) {
+      const body = JSON.stringify({ name: type ?? 'untyped' });
+      const init = type === null ? { body: new Blob([body]) } : { headers: { 'Content-Type': type }, body };
+      assert.equal(await post(enquiry, init), status, String(type));
+    }
+    assert.deepEqual(s.lastBody('travel-insurance'), { name: 'Application/JSON; charset=utf-8' });
+
+    assert.equal((await fetch(`${s.url}/api/v1/check-version/ios?app_version=1`, { headers: { 'Content-Type': 'text/plain' } })).status, 200);
+    assert.notEqual(await post(`${s.url}/api/v1/user/social-auth/apple?code=c`, {}), 415);
+    const form = { headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'card=4242424242424242' };
+    assert.equal(await post(`${s.url}/gateway/ssl/pay`, form), 404, 'no order: expired, not refused');
+  });
+
   it('answers a body over its limit with 413 and a JSON message', async () => {
     const r = await fetch(`${s.url}/__test__/scenario`, { method: 'POST', headers: json, body: ' '.repeat(2 << 20) });
     assert.equal(r.status, 413);

@@ -63,6 +63,11 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
 
 class BodyTooLarge extends Error {}
 
+// A form or a plain post of another site sends no JSON type, which it cannot without asking first.
+const isJson = (req: IncomingMessage) => /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
+
+const carriesBody = (req: IncomingMessage) => Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((ok, fail) => {
     const chunks: Buffer[] = [];
@@ -121,8 +126,7 @@ function shareHostPath(pathname: string, req: IncomingMessage): string | null {
 
 async function handleTest(pathname: string, req: IncomingMessage, res: ServerResponse, scenarios: Scenarios, bodies: Map<string, unknown[]>) {
   if (req.method !== 'POST') return sendJson(res, 405, { message: 'POST only' });
-  // A form on another site can post, but not with this type without asking first.
-  if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
+  if (!isJson(req)) {
     return sendJson(res, 415, { message: 'test calls need Content-Type: application/json' });
   }
   if (pathname === '/__test__/reset') {
@@ -205,6 +209,10 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       if (options.verbose) process.stderr.write(`${method} ${pathname}${url.search}\n`);
       const found = findOperation(gatewayPage === null ? ops : gatewayPages, method, path);
       if (!found) return sendJson(res, 404, { status: false, message: `no such operation: ${method} ${path}` });
+      // The gateway's pages take its forms; the API takes JSON only.
+      if (gatewayPage === null && carriesBody(req) && !isJson(req)) {
+        return sendJson(res, 415, { status: false, message: 'the body must be sent as Content-Type: application/json' });
+      }
 
       const scenario = scenarios.take(found.operation.name);
       if (scenario?.kind === 'drop') {

@@ -3,6 +3,7 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, us
 
 import { config } from '../shell/config';
 import { AppText, BackArrow, TextField, type TextFieldProps } from '../shell/ui';
+import { colors } from '../shell/ui/theme';
 
 interface AccountFrameProps {
   picture: ImageSourcePropType;
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
   header: { backgroundColor: config.primaryblue, alignItems: 'center', justifyContent: 'center', gap: 8 },
   title: { color: config.cardcolor, fontSize: 22, fontWeight: 'bold' },
   panel: { backgroundColor: config.background, padding: 20 },
-  grey: { backgroundColor: '#ECECEC', borderRadius: 10 },
+  grey: { backgroundColor: colors.lightGrey, borderRadius: 10 },
 });

@@ -7,10 +7,10 @@ import { AssistenData } from '../shell/assistenData';
 import { config } from '../shell/config';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { settings } from '../shell/settings';
-import { renderScreen } from '../search/renderScreen';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { AccountPage } from './AccountPage';
 import { changePhoto } from './picture';
-import { layla, omar } from './testUsers';
+import { layla, omar } from '../shell/testing/testUsers';
 import { UserProfileInfomation } from './UserProfileInfomation';
 
 function signedIn(user = layla()) {

@@ -18,8 +18,9 @@ import { ChangePassword, ResetPasswordScreen } from './passwords';
 import { changePhoto } from './picture';
 import { ProfileHeader } from './ProfileHeader';
 import { UserProfileInfomation } from './UserProfileInfomation';
+import { colors } from '../shell/ui/theme';
 
-const DELETE_RED = '#F44336';
+const DELETE_RED = colors.red500;
 
 async function openBookings(ctx: ViewContext): Promise<void> {
   void ctx.nav.push('MiniLoader');
@@ -91,7 +92,7 @@ export function AccountPage() {
   return (
     <SafeAreaView style={styles.page} testID="screen-AccountPage" edges={['top']}>
       <View style={styles.bar}>
-        <BackArrow color="#FFFFFF" size={30} onPress={() => void ctx.nav.pushAndRemoveAll('TabPage')} />
+        <BackArrow color={colors.white} size={30} onPress={() => void ctx.nav.pushAndRemoveAll('TabPage')} />
         <AppText style={styles.barTitle}>{say('Profile')}</AppText>
         <View style={styles.barEnd} />
       </View>
@@ -133,7 +134,7 @@ export function AccountPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: config.background },
   bar: { backgroundColor: config.primaryblue, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  barTitle: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
+  barTitle: { flex: 1, textAlign: 'center', color: colors.white, fontSize: 18, fontWeight: '600' },
   barEnd: { width: 30 },
   tiles: { backgroundColor: config.cardcolor },
   delete: { color: DELETE_RED, textAlign: 'center', fontSize: 15, paddingVertical: 8 },

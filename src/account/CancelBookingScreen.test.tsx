@@ -5,7 +5,7 @@ import { cancelBookingModelFromMap } from '../records/cancel_booking_model';
 import { cancellationPolicyFromMap } from '../records/Cancelltionpolicy';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import { renderScreen } from '../search/renderScreen';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { CancelBookingScreen } from './CancelBookingScreen';
 import { MyBookingScreen } from './MyBookingScreen';
 

@@ -14,8 +14,9 @@ import { GreyField } from './AccountFrame';
 import { FormPage } from './FormPage';
 import { tr } from './messages';
 import { confirm } from './parts';
+import { colors } from '../shell/ui/theme';
 
-const ACCENT_RED = '#FF5252';
+const ACCENT_RED = colors.redAccent;
 
 export interface CancelBookingProps {
   reasons: string[];

@@ -7,7 +7,7 @@ import type { Passengers } from '../records/user';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, pickCountry, pickDate, PrimaryButton, TextField, useLocale } from '../shell/ui';
-import { openTitleSheet } from './ChoiceSheet';
+import { openTitleSheet } from './titleSheet';
 import { FormPage } from './FormPage';
 import { tr } from './messages';
 import {
@@ -22,6 +22,7 @@ import {
   type PassengerForm,
 } from './passengerForm';
 import { useSending } from './useSending';
+import { colors } from '../shell/ui/theme';
 
 function GreyBox({ label, children, onPress, error, testID }: { label: string; children: ReactNode; onPress?: () => void; error?: string; testID: string }) {
   return (
@@ -151,7 +152,7 @@ export function EditingPassenger({ passenger }: { passenger: Passengers }) {
 const styles = StyleSheet.create({
   label: { fontSize: 13, color: config.black, marginBottom: 4 },
   box: {
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.grey200,
     borderRadius: 6,
     minHeight: 44,
     paddingHorizontal: 12,
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   value: { fontSize: 15, color: config.blackTextColor },
-  error: { fontSize: 12, marginTop: 4, color: '#D32F2F' },
+  error: { fontSize: 12, marginTop: 4, color: colors.red700 },
   phoneRow: { flexDirection: 'row', gap: 8 },
   phone: { flex: 1 },
   update: { alignSelf: 'center', minHeight: 48, marginVertical: 8 },

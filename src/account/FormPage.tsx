@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow } from '../shell/ui';
+import { colors } from '../shell/ui/theme';
 
 /** The frame of the account's forms: a white bar with the back arrow and a centred title over a scrolling body. */
 export function FormPage({
@@ -31,7 +32,7 @@ export function FormPage({
   return (
     <SafeAreaView style={styles.page} testID={testID} edges={['top', 'bottom']}>
       <View style={blue ? [styles.bar, styles.blue] : [styles.bar, config.shadow]}>
-        <BackArrow size={30} color={blue ? '#FFFFFF' : config.primaryblue} onPress={onBack ?? (() => ctx.nav.pop())} alwaysLeft={alwaysLeft} />
+        <BackArrow size={30} color={blue ? colors.white : config.primaryblue} onPress={onBack ?? (() => ctx.nav.pop())} alwaysLeft={alwaysLeft} />
         <AppText style={[styles.title, blue && styles.white]}>{title}</AppText>
         <View style={styles.end} />
       </View>
@@ -44,11 +45,11 @@ export function FormPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   bar: { backgroundColor: config.cardcolor, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', color: config.black },
   blue: { backgroundColor: config.primaryblue },
-  white: { color: '#FFFFFF' },
+  white: { color: colors.white },
   end: { width: 30 },
   body: { padding: 16, paddingBottom: 32, gap: 16 },
 });

@@ -6,7 +6,7 @@ import type { CancellationPolicy } from '../records/Cancelltionpolicy';
 import { userBookingsDataFromJson } from '../records/user-booking-data';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import { renderScreen } from '../search/renderScreen';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { MyBookingScreen } from './MyBookingScreen';
 
 const voucher = 'https://docs.voyalune.example/v/1.pdf';

@@ -17,8 +17,9 @@ import { SERVICE_KINDS, bookedOn, cardRules, serviceDate, serviceLines, type Ser
 import { CancelBookingScreen } from './CancelBookingScreen';
 import { FormPage } from './FormPage';
 import { tr } from './messages';
+import { colors } from '../shell/ui/theme';
 
-const ACCENT_RED = '#FF5252';
+const ACCENT_RED = colors.redAccent;
 const ICONS: Record<ServiceKind, keyof typeof MaterialIcons.glyphMap> = {
   flight: 'flight',
   hotel: 'hotel',
@@ -212,8 +213,8 @@ const styles = StyleSheet.create({
   packageName: { fontSize: 15, fontWeight: 'bold', color: config.primaryblue },
   services: { flexDirection: 'row', alignItems: 'flex-start' },
   service: { fontSize: 13, color: config.blackTextColor },
-  divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)' },
-  struck: { color: 'red', textDecorationLine: 'line-through' },
+  divider: { height: 1, backgroundColor: colors.blackA12 },
+  struck: { color: colors.red, textDecorationLine: 'line-through' },
   green: { color: config.greencolor },
   badge: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { fontSize: 12, color: config.blackTextColor },

@@ -13,8 +13,9 @@ import { EditingPassenger } from './EditingPassenger';
 import { FormPage } from './FormPage';
 import { tr } from './messages';
 import { confirm } from './parts';
+import { colors } from '../shell/ui/theme';
 
-const ACCENT_RED = '#FF5252';
+const ACCENT_RED = colors.redAccent;
 
 /** Asks first; the busy dialog opens above the question, and both close however the call ends. */
 function removePassenger(ctx: ViewContext, id: number | null) {
@@ -50,7 +51,7 @@ function PassengerRow({ shown, stored }: { shown: Passengers; stored: Passengers
   return (
     <Card style={styles.row} testID={`passenger-${stored.id}`}>
       <View style={styles.avatar}>
-        <MaterialIcons name="person" size={22} color="#FFFFFF" />
+        <MaterialIcons name="person" size={22} color={colors.white} />
       </View>
       <AppText style={[styles.name, { width: width * 0.5, marginStart: width * 0.02 }]} numberOfLines={1} ellipsizeMode="tail">
         {`${shown.name ?? ''} ${shown.surname ?? ''}`}
@@ -100,9 +101,9 @@ export function PassingerList() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#BDBDBD', alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.grey400, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 15, color: config.blackTextColor },
   gap: { flex: 1 },
   none: { textAlign: 'center', marginTop: '50%', fontSize: 15, color: config.black },
-  divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.1)', marginVertical: 4 },
+  divider: { height: 1, backgroundColor: colors.blackA10, marginVertical: 4 },
 });

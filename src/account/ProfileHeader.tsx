@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { config } from '../shell/config';
 import { AppText, NetworkImage } from '../shell/ui';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
+import { colors } from '../shell/ui/theme';
 
 export interface ProfileHeaderProps {
   /** The picture's address; none shows the spinning logo. */
@@ -32,7 +33,7 @@ export function ProfileHeader({ picture, uploading, name, onEdit, heightShare }:
           <NetworkImage uri={picture} style={styles.picture} contentFit="cover" placeholder={spinner} testID="profile-picture" />
         )}
         <Pressable onPress={onEdit} style={styles.edit} accessibilityRole="button" accessibilityLabel="edit picture" testID="picture-edit">
-          <MaterialIcons name="edit" size={14} color="#FFFFFF" />
+          <MaterialIcons name="edit" size={14} color={colors.white} />
         </Pressable>
       </View>
       <AppText style={styles.name} testID="profile-name">
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  name: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
 });

@@ -2,10 +2,11 @@ import { MaterialIcons } from '../platform/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../shell/ui';
+import { colors } from '../shell/ui/theme';
 
 const looks = {
-  facebook: { background: '#1877F2', text: '#FFFFFF', border: '#1877F2' },
-  google: { background: '#FFFFFF', text: '#3C4043', border: '#DADCE0' },
+  facebook: { background: colors.facebookBlue, text: colors.white, border: colors.facebookBlue },
+  google: { background: colors.white, text: colors.googleText, border: colors.googleBorder },
 } as const;
 
 /** The Facebook and Google sign-in buttons, each in its provider's colours and mark. */
@@ -33,6 +34,6 @@ export function ProviderButton({ provider, title, onPress }: { provider: keyof t
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, height: 46, paddingHorizontal: 12, elevation: 2 },
   mark: { width: 28, alignItems: 'center' },
-  g: { fontSize: 20, fontWeight: 'bold', color: '#4285F4' },
+  g: { fontSize: 20, fontWeight: 'bold', color: colors.googleBlue },
   title: { flex: 1, textAlign: 'center', fontSize: 15, fontWeight: '600' },
 });

@@ -7,9 +7,9 @@ import { config } from '../shell/config';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { settings } from '../shell/settings';
-import { renderScreen } from '../search/renderScreen';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { Setting } from './Setting';
-import { layla } from './testUsers';
+import { layla } from '../shell/testing/testUsers';
 
 function settingsPage({ signedIn = false, locale = L10n.english } = {}) {
   const ctx = new FakeViewContext();

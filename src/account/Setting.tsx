@@ -11,7 +11,7 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { settings } from '../shell/settings';
 import { AppText, useLocale } from '../shell/ui';
 import { AccountPage } from './AccountPage';
-import { ChoiceSheet } from './ChoiceSheet';
+import { ChoiceSheet } from '../shell/ui/ChoiceSheet';
 import { tr } from './messages';
 import { Tile, TileGroup } from './parts';
 import {
@@ -24,6 +24,7 @@ import {
   selectedCurrency,
   selectedLanguage,
 } from './settingsActions';
+import { colors } from '../shell/ui/theme';
 
 function openSheet(ctx: ViewContext, kind: 'currency' | 'language'): Promise<unknown> {
   const language = kind === 'language';
@@ -106,7 +107,7 @@ export function Setting(_props: { flag?: boolean }) {
             testID="setting-profile"
           />
           {signedIn ? (
-            <Tile title={say('Logout')} icon="logout" badge="#F44336" onPress={() => void logoutUser(ctx)} testID="setting-logout" />
+            <Tile title={say('Logout')} icon="logout" badge={colors.red500} onPress={() => void logoutUser(ctx)} testID="setting-logout" />
           ) : null}
         </TileGroup>
         <TileGroup title={say('PRIVACY POLICY')}>

@@ -15,6 +15,7 @@ import { changePhoto } from './picture';
 import { ProfileHeader } from './ProfileHeader';
 import { fieldErrors, splitName, startingCountry, startingName, type ProfileFields } from './profileForm';
 import { useSending } from './useSending';
+import { colors } from '../shell/ui/theme';
 
 /**
  * The signed-in user's name, e-mail, phone and picture. Closes with true once the service took
@@ -123,6 +124,6 @@ const styles = StyleSheet.create({
   dial: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   dialText: { fontSize: 15, color: config.blackTextColor },
   phone: { flex: 1 },
-  counter: { fontSize: 11, color: '#9E9E9E', alignSelf: 'flex-end' },
+  counter: { fontSize: 11, color: colors.grey500, alignSelf: 'flex-end' },
   button: { minHeight: 48 },
 });

@@ -3,9 +3,10 @@ import { isDocumentAddress } from '../client/trustedAddress';
 import { writeDateShort } from '../records/json';
 import type { Activity, BookingListData } from '../records/user-booking-data';
 import { formatDate, parseDate } from '../shell/l10n/dates';
+import { colors } from '../shell/ui/theme';
 
-export const CONFIRMED_BADGE = '#DCEDC8';
-export const OTHER_BADGE = '#FFE0B2';
+export const CONFIRMED_BADGE = colors.lightGreen100;
+export const OTHER_BADGE = colors.orange100;
 
 /** A date as the card shows it: "N/A" for "n/a" in any case, otherwise dd/MM/yyyy; an unreadable text as it came. */
 export function dateformater(text: string): string {

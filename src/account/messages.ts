@@ -9,7 +9,6 @@ const ARABIC: ReadonlyMap<string, string> = new Map([
   ['PRIVACY POLICY', 'السياسات و الاحكام'],
   ['Currency', 'العمله'],
   ['Language', 'اللغه'],
-  ['Close', 'اغلق'],
   ['Profile', 'الملف الشخصي'],
   ['Login', 'تسجيل الدخول'],
   ['Logout', 'تسجيل الخروج'],

@@ -10,6 +10,7 @@ import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BottomSheetFrame, TextButton, useIsRtl, useLocale } from '../shell/ui';
 import { tr } from './messages';
+import { colors } from '../shell/ui/theme';
 
 export function TileGroup({ title, children }: { title?: string; children: ReactNode }) {
   return (
@@ -37,7 +38,7 @@ export function Tile({ title, subtitle, icon, badge = config.primaryblue, onPres
     <Pressable onPress={onPress} style={styles.tile} testID={testID} accessibilityRole="button">
       {icon ? (
         <View style={[styles.badge, { backgroundColor: badge }]}>
-          <MaterialIcons name={icon} size={18} color="#FFFFFF" />
+          <MaterialIcons name={icon} size={18} color={colors.white} />
         </View>
       ) : null}
       <View style={styles.tileText}>
@@ -48,7 +49,7 @@ export function Tile({ title, subtitle, icon, badge = config.primaryblue, onPres
           </AppText>
         ) : null}
       </View>
-      {opens ? <MaterialIcons name={rtl ? 'chevron-left' : 'chevron-right'} size={24} color="#9E9E9E" /> : null}
+      {opens ? <MaterialIcons name={rtl ? 'chevron-left' : 'chevron-right'} size={24} color={colors.grey500} /> : null}
     </Pressable>
   );
 }
@@ -111,7 +112,7 @@ export function confirm(ctx: ViewContext, props: ConfirmProps, { dismissible = f
 
 const styles = StyleSheet.create({
   group: { marginTop: 12 },
-  groupTitle: { fontSize: 12, fontWeight: '600', color: '#757575', marginHorizontal: 16, marginBottom: 6 },
+  groupTitle: { fontSize: 12, fontWeight: '600', color: colors.grey600, marginHorizontal: 16, marginBottom: 6 },
   groupBox: { backgroundColor: config.cardcolor },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
   tileTitle: { fontSize: 15, color: config.blackTextColor },
   tileSubtitle: { fontSize: 13, color: config.greencolor, marginTop: 2 },
   sourceEntry: { paddingVertical: 14 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, minWidth: 260, maxWidth: 360, gap: 16 },
+  dialog: { backgroundColor: colors.white, borderRadius: 8, padding: 20, minWidth: 260, maxWidth: 360, gap: 16 },
   dialogText: { fontSize: 15, color: config.blackTextColor },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
 });

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AssistantMethods } from '../client/AssistantMethods';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import { renderScreen } from '../search/renderScreen';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { EditingPassenger } from './EditingPassenger';
 import { PassingerList } from './PassingerList';
-import { layla, userOf } from './testUsers';
+import { layla, userOf } from '../shell/testing/testUsers';
 
 function passengers(user = layla(), locale = L10n.english) {
   const ctx = new FakeViewContext();

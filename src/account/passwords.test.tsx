@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AssistantMethods } from '../client/AssistantMethods';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import { renderScreen } from '../search/renderScreen';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { ChangePassword, ResetPasswordScreen } from './passwords';
 
 afterEach(() => jest.restoreAllMocks());

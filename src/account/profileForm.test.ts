@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { userOf } from './testUsers';
+import { userOf } from '../shell/testing/testUsers';
 import { fieldErrors, splitName, startingCountry, startingName } from './profileForm';
 
 

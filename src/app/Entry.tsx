@@ -7,6 +7,7 @@ import type { AppDataServices } from '../shell/appData/types';
 import { AppText } from '../shell/ui/AppText';
 import { MyApp } from './MyApp';
 import { startUp } from './startUp';
+import { colors } from '../shell/ui/theme';
 
 const services: AppDataServices = {
   loginWithToken: AssistantMethods.getUserFromPref,
@@ -36,6 +37,6 @@ export function Entry() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { color: '#A54A49', fontSize: 14, padding: 24, textAlign: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  text: { color: colors.brick, fontSize: 14, padding: 24, textAlign: 'center' },
 });

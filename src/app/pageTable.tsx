@@ -10,4 +10,7 @@ export const pageTable: PageTable = {
   AccountPage: lazyScreen(() => import('../account/AccountPage'), 'AccountPage'),
   MyBookingScreen: lazyScreen(() => import('../account/MyBookingScreen'), 'MyBookingScreen'),
   UserProfileInfomation: lazyScreen(() => import('../account/UserProfileInfomation'), 'UserProfileInfomation'),
+  ActivityDetailsScreen: lazyScreen(() => import('../changes/ActivityDetailsScreen'), 'ActivityDetailsScreen'),
+  ChangeRoom: lazyScreen(() => import('../changes/ChangeRoom'), 'ChangeRoom'),
+  RoomDetails: lazyScreen(() => import('../changes/RoomDetails'), 'RoomDetails'),
 };

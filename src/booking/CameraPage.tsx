@@ -12,6 +12,7 @@ import { AppText, useLocale } from '../shell/ui';
 import { passengerText } from './passengerMessages';
 import { savedPassengers } from './passengerPage';
 import { acceptsDocument, isAdult, scannedForm } from './passportScan';
+import { colors } from '../shell/ui/theme';
 
 /** How long readings are ignored after a refused document before the preview runs again. */
 const HOLD_MS = 2000;
@@ -87,15 +88,15 @@ export function CameraPage({ isAdultPassenger }: { isAdultPassenger: boolean }) 
         accessibilityLabel="close"
         testID="camera-close"
       >
-        <MaterialIcons name="close" size={24} color="#FFFFFF" />
+        <MaterialIcons name="close" size={24} color={colors.white} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  frame: { position: 'absolute', left: '6%', right: '6%', height: 220, borderWidth: 2, borderColor: '#FFFFFF', borderRadius: 12 },
+  page: { flex: 1, backgroundColor: colors.black },
+  frame: { position: 'absolute', left: '6%', right: '6%', height: 220, borderWidth: 2, borderColor: colors.white, borderRadius: 12 },
   banner: {
     position: 'absolute',
     left: 24,
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 8,
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: colors.blackA55,
     alignItems: 'center',
     justifyContent: 'center',
   },

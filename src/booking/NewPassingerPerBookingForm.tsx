@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { IndividualPackagesScreen } from '../individual/IndividualPackagesScreen';
-import { StepSheet } from '../search/StepSheet';
+import { StepSheet } from '../shell/ui/StepSheet';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, useLocale } from '../shell/ui';
 import { NewPassingerForm } from './NewPassingerForm';
 import { passengerText } from './passengerMessages';
 import { passengerPageLabel, passengerPageList } from './passengerPages';
+import { colors } from '../shell/ui/theme';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 const PAGE_MS = 200;
@@ -68,7 +68,7 @@ export function NewPassingerPerBookingForm({ onNext, isIndividual = false }: New
       return;
     }
     ctx.nav.pop();
-    void ctx.nav.replaceScreen(IndividualPackagesScreen, {}, { label: 'IndividualPackagesScreen' });
+    void ctx.nav.replacePage('IndividualPackagesScreen');
   };
 
   const type = fixed.pages[page];
@@ -105,5 +105,5 @@ export function NewPassingerPerBookingForm({ onNext, isIndividual = false }: New
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, textAlign: 'center', alignSelf: 'center', color: '#0F294D', fontWeight: '600' },
+  label: { fontSize: 14, textAlign: 'center', alignSelf: 'center', color: colors.navy, fontWeight: '600' },
 });

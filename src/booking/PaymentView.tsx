@@ -82,7 +82,7 @@ export function PaymentView({ paymentUrl, timeLeft }: PaymentViewProps) {
         timeLimit={{ label: t.timeToConfirm, seconds: timeLeft, testID: 'payment-countdown' }}
       />
       <View style={[styles.body, { opacity: hidden ? 0 : 1 }]} testID="payment-body">
-        <WebPage key={Keyz.riKey1} uri={paymentUrl} onLoadStart={started} onLoadEnd={finished} style={styles.web} testID="payment-page" />
+        <WebPage key={Keyz.riKey1} uri={paymentUrl} onLoadStart={started} onLoadEnd={finished} confined style={styles.web} testID="payment-page" />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWith } from '../changes/renderChange';
+import { renderWith } from '../shell/testing/renderChange';
 import { AssistantMethods } from '../client/AssistantMethods';
 import * as externalUrl from '../platform/externalUrl';
 import { L10n } from '../shell/l10n';
@@ -90,11 +90,17 @@ describe('crypto payment page', () => {
     expect(screen.getByText('Paid \n\n\n')).toBeTruthy();
   });
 
-  it('hands wallet links to a wallet, tells when there is none, and refuses other schemes', async () => {
+  it('hands wallet links to a wallet, tells when there is none, and refuses other schemes, scripted pop-ups alike', async () => {
     const canOpen = jest.spyOn(externalUrl, 'canOpenExternalUrl');
     const opened = jest.spyOn(externalUrl, 'openExternalUrlUnchecked').mockResolvedValue(true);
+    const { injectJavaScript } = jest.requireMock('react-native-webview') as { injectJavaScript: jest.Mock };
+    injectJavaScript.mockClear();
     const { ctx } = open();
-    const starts = (url: string) => screen.getByTestId('__RIKEY2__').props.onShouldStartLoadWithRequest({ url }) as boolean;
+    const web = () => screen.getByTestId('__RIKEY2__');
+    // Every load the page starts, scripted or not, comes to the check; a pop-up comes as a window to open.
+    const starts = (url: string) => web().props.onShouldStartLoadWithRequest({ url }) as boolean;
+    const popUp = (url: string) => web().props.onOpenWindow({ nativeEvent: { targetUrl: url } });
+    expect(web().props.originWhitelist).toEqual(['*']);
 
     canOpen.mockResolvedValue(true);
     expect(starts('bitcoin:1A1zP1?amount=1')).toBe(false);
@@ -105,11 +111,26 @@ describe('crypto payment page', () => {
     expect(starts('BitcoinCash:qpm2')).toBe(false);
     await act(async () => undefined);
     expect(ctx.toasts.at(-1)).toEqual({ isError: false, message: NO_WALLET, isInformation: true });
+    popUp('ethereum:0x5aAe?value=1');
+    await act(async () => undefined);
+    expect(ctx.toasts).toHaveLength(2);
 
-    expect(starts('https://x.test/?a=bitcoin:1A')).toBe(true);
-    expect(starts('intent://pay#Intent;scheme=bitcoin;end')).toBe(false);
-    expect(starts('tel:1')).toBe(false);
+    // A page of another host is the page's own business; nothing else leaves the view.
+    const table: [url: string, proceeds: boolean][] = [
+      ['https://wallet.other.example/pay?to=1A', true],
+      ['https://x.test/?a=bitcoin:1A', true],
+      ['javascript:location.href="bitcoin:1A"', false],
+      ['intent://pay#Intent;scheme=bitcoin;end', false],
+      ['tel:1', false],
+    ];
+    for (const [url, proceeds] of table) expect([url, starts(url)]).toEqual([url, proceeds]);
+    for (const [url] of table) popUp(url);
+    expect(injectJavaScript.mock.calls.map(([script]) => script as string).filter((s) => s.includes('location.assign'))).toEqual([
+      expect.stringContaining('location.assign("https://wallet.other.example/pay?to=1A")'),
+      expect.stringContaining('location.assign("https://x.test/?a=bitcoin:1A")'),
+    ]);
     expect(opened).toHaveBeenCalledTimes(1);
+    expect(ctx.toasts).toHaveLength(2);
   });
 
   it('"Back" from a late or cancelled payment leads to the package or the single-service list, alone', () => {

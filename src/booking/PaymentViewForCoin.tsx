@@ -16,6 +16,7 @@ import { leaveFailedPayment, openBookings } from './paymentOutcome';
 import { payTexts, type AllPayTexts } from './payTexts';
 import { Keyz } from './PaymentView';
 import { PaymentBar } from './PaymentBar';
+import { colors } from '../shell/ui/theme';
 
 const REREAD_MS = 1000;
 
@@ -130,6 +131,7 @@ export function PaymentViewForCoin({ paymentUrl, timeLeft, chargeId }: CoinPayme
             key={Keyz.riKey2}
             uri={paymentUrl}
             onShouldStartLoad={shouldStart}
+            confined
             onReady={(controller) => {
               page.current = controller;
             }}
@@ -151,6 +153,6 @@ const styles = StyleSheet.create({
   status: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   animation: { width: 160, height: 160 },
   message: { fontSize: 16, textAlign: 'center', color: config.blackTextColor },
-  done: { color: '#1F9255' },
-  pending: { color: '#C3A13D' },
+  done: { color: colors.forest },
+  pending: { color: colors.ochre },
 });

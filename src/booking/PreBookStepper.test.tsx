@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { renderWith } from '../changes/renderChange';
+import { renderWith } from '../shell/testing/renderChange';
 import { L10n, type Locale } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { CheckoutInformation } from './CheckoutInformation';

@@ -13,6 +13,7 @@ import { RequestToTheRoom } from './RequestToTheRoom';
 import { sendServices } from './sendServices';
 import { ShowActivityQuestions } from './ShowActivityQuestions';
 import { stepActivityQuestions, stepPassengers, stepRoomRequests, transition, type StepEvent } from './steps';
+import { colors } from '../shell/ui/theme';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 export interface PreBookStepperProps {
@@ -28,7 +29,7 @@ function Background() {
       <Defs>
         <LinearGradient id="prebook" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={config.primaryblue} />
-          <Stop offset="1" stopColor="#E3F2FD" />
+          <Stop offset="1" stopColor={colors.blue50} />
         </LinearGradient>
       </Defs>
       <Rect width="100%" height="100%" fill="url(#prebook)" />
@@ -106,6 +107,6 @@ PreBookStepper.idScreen = 'PreBookStepper' as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  titleText: { fontSize: 22, fontWeight: '700', color: '#FFFFFF' },
+  titleText: { fontSize: 22, fontWeight: '700', color: colors.white },
   steps: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { renderWith } from '../changes/renderChange';
+import { renderWith } from '../shell/testing/renderChange';
 import { prebookFalidFromJson } from '../records/prebookfaild';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';

@@ -10,13 +10,14 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow, PrimaryButton, useIsRtl } from '../shell/ui';
 import { failedRows, failedServicesTexts, fixTexts, type FailedRow } from './failedServices';
 import { PREBOOK_TODO_ROUTE, PreBookTodoState } from './preBookTodo';
+import { colors } from '../shell/ui/theme';
 
 export interface PreBookTodoProps {
   /** A single-service booking; unset counts as a package. */
   isIndividual?: boolean;
 }
 
-const FAILED_RED = '#E53935';
+const FAILED_RED = colors.red600;
 
 const icons: Record<FailedRow['kind'], IconName> = {
   flight: 'flight',
@@ -98,7 +99,7 @@ export function PreBookTodo({ isIndividual }: PreBookTodoProps) {
 PreBookTodo.idScreen = PREBOOK_TODO_ROUTE;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F9FC' },
+  page: { flex: 1, backgroundColor: colors.pageTint },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', color: config.blackTextColor },
   headerEnd: { width: 24 },
@@ -109,6 +110,6 @@ const styles = StyleSheet.create({
   badge: { paddingHorizontal: 10, paddingVertical: 8 },
   texts: { flex: 1, paddingVertical: 10, gap: 4 },
   rowTitle: { fontSize: 15, fontWeight: '600', color: config.blackTextColor },
-  description: { fontSize: 13, color: '#616161' },
+  description: { fontSize: 13, color: colors.grey700 },
   toSummary: { marginTop: 8, alignSelf: 'stretch' },
 });

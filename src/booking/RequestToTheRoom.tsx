@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useViewContext } from '../shell/navigation/viewContext';
-import { StepSheet } from '../search/StepSheet';
+import { StepSheet } from '../shell/ui/StepSheet';
 import { AppText, Card, CheckBox, TextField } from '../shell/ui';
 import { StepNextButton } from './StepNextButton';
 import { stepRoomRequests } from './steps';
 import { questionTexts, roomRequestKeys, stepTexts, type RoomRequestKey } from './stepTexts';
+import { colors } from '../shell/ui/theme';
 
 export const COMMENT_LIMIT = 150;
 
@@ -84,6 +85,6 @@ export function RequestToTheRoom({ onNext, onBack }: { onNext: () => void; onBac
 const styles = StyleSheet.create({
   box: { paddingVertical: 8 },
   spacer: { height: 16 },
-  comment: { backgroundColor: '#F2F2F2', borderRadius: 8, minHeight: 96, textAlignVertical: 'top' },
-  counter: { alignSelf: 'flex-end', fontSize: 11, color: '#9E9E9E', marginTop: 4 },
+  comment: { backgroundColor: colors.fieldGrey, borderRadius: 8, minHeight: 96, textAlignVertical: 'top' },
+  counter: { alignSelf: 'flex-end', fontSize: 11, color: colors.grey500, marginTop: 4 },
 });

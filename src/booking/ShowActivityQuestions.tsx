@@ -4,11 +4,12 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { Questions } from '../records/activity_questions';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { StepSheet } from '../search/StepSheet';
+import { StepSheet } from '../shell/ui/StepSheet';
 import { AppText, Card, TextField, useIsRtl } from '../shell/ui';
 import { StepNextButton } from './StepNextButton';
 import { stepActivityQuestions } from './steps';
 import { questionTexts as q, stepTexts } from './stepTexts';
+import { colors } from '../shell/ui/theme';
 
 /** A code naming a phone number gets the phone keyboard, in any case. */
 export const asksForPhone = (question: Questions): boolean => (question.vylCode ?? '').toLowerCase().includes('phone');
@@ -91,7 +92,7 @@ export function ShowActivityQuestions({ onNext, onBack }: { onNext: () => void; 
 }
 
 const styles = StyleSheet.create({
-  intro: { fontSize: 12, color: '#757575', marginBottom: 8 },
+  intro: { fontSize: 12, color: colors.grey600, marginBottom: 8 },
   card: { marginBottom: 10 },
   activity: { fontSize: 13, color: config.blackTextColor },
   text: { fontSize: 12, fontWeight: '600', color: config.blackTextColor, marginBottom: 6 },

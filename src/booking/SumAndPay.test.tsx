@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { testPackage } from '../customize/testPackage';
-import { renderScreen } from '../search/renderScreen';
+import { testPackage } from '../shell/testing/testPackage';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { SumAndPay as openSummary } from '../shell/sumAndPay';

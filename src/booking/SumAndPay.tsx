@@ -19,6 +19,7 @@ import { PaymentBar } from './PaymentBar';
 import { orderSummaryItems, type PaymentMethod } from './summaryModel';
 import { Divider, HeaderPicture, IncludedServices, OrderSummary, PackageInformation } from './summaryViews';
 import { showTimeOutDialog } from './TimeOutDialog';
+import { colors } from '../shell/ui/theme';
 
 export interface SumAndPayProps {
   /** A single-service booking; only where leaving leads depends on it. */
@@ -204,7 +205,7 @@ export function SumAndPay({ isIndividual = false }: SumAndPayProps) {
         <PrimaryButton
           title={t.payNow}
           onPress={pay}
-          color={accepted ? config.primaryblue : '#9E9E9E'}
+          color={accepted ? config.primaryblue : colors.grey500}
           style={[styles.payNow, { marginBottom: insets.bottom + 8 }]}
           testID="pay-now"
         />

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ViewContext } from '../shell/navigation/types';
 import { AppText, PrimaryButton } from '../shell/ui';
+import { colors } from '../shell/ui/theme';
 
 interface TimeOutDialogProps {
   text: string;
@@ -25,6 +26,6 @@ export function showTimeOutDialog(ctx: ViewContext, props: TimeOutDialogProps): 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, gap: 16, minWidth: 260, maxWidth: 360 },
-  text: { fontSize: 16, color: '#383838', textAlign: 'center' },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 20, gap: 16, minWidth: 260, maxWidth: 360 },
+  text: { fontSize: 16, color: colors.graphite, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import type { Scenario } from '../../stand-in/scenarios';
 import { startStandIn, type StandIn } from '../../stand-in/server';
 import { AssistantMethods } from '../client/AssistantMethods';
 import { clientForEachTest, until } from '../client/testServer';
-import { testPackage } from '../customize/testPackage';
+import { testPackage } from '../shell/testing/testPackage';
 import { activityQuestionsFromMap } from '../records/activity_questions';
 import { formsFromJson } from '../records/InfomationModel';
 import { userFromJson } from '../records/user';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { layla, userOf } from '../account/testUsers';
-import { renderWith } from '../changes/renderChange';
+import { layla, userOf } from '../shell/testing/testUsers';
+import { renderWith } from '../shell/testing/renderChange';
 import { AssistantMethods } from '../client/AssistantMethods';
 import { fakeCamera } from '../platform/cameraFake';
 import type { PassportReading } from '../platform/cameraTypes';

@@ -5,6 +5,7 @@ import { config } from '../shell/config';
 import { AppText, TextButton, TextField } from '../shell/ui';
 import { ENGLISH_ONLY, type AllPayTexts } from './payTexts';
 import type { PaymentMethod } from './summaryModel';
+import { colors } from '../shell/ui/theme';
 
 const COUPON_PICTURE = require('../../assets/images/iconss/coupontick.png');
 const CARD_PICTURE = require('../../assets/images/vectors/credit-card.png');
@@ -110,11 +111,11 @@ const styles = StyleSheet.create({
   couponField: { flex: 1 },
   box: { gap: 4 },
   heading: { fontSize: 16, fontWeight: 'bold', color: config.blackTextColor },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey400, marginVertical: 6 },
   method: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   methodPicture: { width: 32, height: 32, resizeMode: 'contain' },
   methodLabel: { flex: 1 },
-  note: { fontSize: 11, color: '#9E9E9E' },
+  note: { fontSize: 11, color: colors.grey500 },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   termsText: { flex: 1 },
   link: { color: config.primaryblue, fontWeight: 'bold' },

@@ -5,7 +5,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { accounts, userReply } from '../../stand-in/catalogue/users';
 import { until } from '../client/testServer';
-import { testPackage } from '../customize/testPackage';
+import { testPackage } from '../shell/testing/testPackage';
 import { prebookFalidFromJson, type PrebookFalid } from '../records/prebookfaild';
 import { userFromJson } from '../records/user';
 import { config } from '../shell/config';

@@ -1,10 +1,9 @@
 // The send's services as the app runs them.
-import { UserProfileInfomation } from '../account/UserProfileInfomation';
 import { AssistantMethods } from '../client/AssistantMethods';
 import type { SendServices } from './collectingUserInformation';
 
 export const sendServices: SendServices = {
   newPreBook: (request, token, ctx) => AssistantMethods.newPreBook(request, token, ctx),
-  openProfileForm: (ctx) => ctx.nav.pushScreen(UserProfileInfomation, { fromBooking: true }, { label: 'UserProfileInfomation' }),
+  openProfileForm: (ctx) => ctx.nav.pushPage('UserProfileInfomation', { fromBooking: true }),
   wait: (ms) => new Promise((done) => setTimeout(done, ms)),
 };

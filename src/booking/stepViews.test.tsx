@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWith } from '../changes/renderChange';
-import { testPackage } from '../customize/testPackage';
+import { renderWith } from '../shell/testing/renderChange';
+import { testPackage } from '../shell/testing/testPackage';
 import { activityQuestionsFromMap } from '../records/activity_questions';
 import { formsFromJson } from '../records/InfomationModel';
 import { L10n } from '../shell/l10n';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { testPackage } from '../customize/testPackage';
+import { testPackage } from '../shell/testing/testPackage';
 import { couponFromJson } from '../records/couponCode';
 import { L10n } from '../shell/l10n';
 import { payTexts } from './payTexts';

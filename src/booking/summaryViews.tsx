@@ -10,6 +10,7 @@ import { AppText, NetworkImage } from '../shell/ui';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import type { AllPayTexts } from './payTexts';
 import { includedBlocks, nightsAndDays, travellersText, type IncludedKind, type SummaryItem } from './summaryModel';
+import { colors } from '../shell/ui/theme';
 
 export const Divider = () => <View style={styles.divider} />;
 
@@ -92,7 +93,7 @@ export function OrderSummary({ items, t }: { items: SummaryItem[]; t: AllPayText
 }
 
 const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey400, marginVertical: 8 },
   picture: { width: '100%', borderRadius: 12, overflow: 'hidden' },
   information: { gap: 4, marginTop: 12 },
   total: { color: config.greencolor, fontSize: 20, fontWeight: 'bold' },
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   block: { gap: 2 },
   blockHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   line: { color: config.black, paddingStart: 26 },
-  frame: { borderWidth: 1, borderColor: '#D6D6D6', borderRadius: 8, padding: 12 },
+  frame: { borderWidth: 1, borderColor: colors.frameGrey, borderRadius: 8, padding: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 2 },
   green: { color: config.greencolor, fontWeight: 'bold' },
 });

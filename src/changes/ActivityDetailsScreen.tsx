@@ -7,7 +7,7 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, NetworkImage, ScreenHeader, useLocale } from '../shell/ui';
 import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
-import { useScreenUnits } from '../customize/ticket';
+import { useScreenUnits } from '../shell/ui/screenUnits';
 import { pictureOf } from './activityDays';
 import { activityTexts } from './activityTexts';
 

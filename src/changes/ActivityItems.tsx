@@ -5,11 +5,12 @@ import { config, screenScaled } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, NetworkImage, PrimaryButton, useLocale } from '../shell/ui';
 import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
-import { useScreenUnits } from '../customize/ticket';
+import { useScreenUnits } from '../shell/ui/screenUnits';
 import { dayKind, dayView, pictureOf, type DayAction, type DayKind } from './activityDays';
 import { ActivityDetailsScreen } from './ActivityDetailsScreen';
 import { fixedTexts, activityTexts } from './activityTexts';
 import { openOffers, removeDayActivity, type DayRow } from './dayActions';
+import { colors } from '../shell/ui/theme';
 
 export interface ActivityItemsProps {
   dayLabel: string;
@@ -90,8 +91,8 @@ export function ActivityItems({ dayLabel, package: pkg, dayIndex, daySlots, onSl
 
 const styles = StyleSheet.create({
   row: { marginBottom: 12 },
-  tab: { backgroundColor: '#9E9E9E', borderTopRightRadius: 15, justifyContent: 'center', paddingHorizontal: 8 },
-  tabText: { color: '#FFFFFF', fontWeight: 'bold' },
+  tab: { backgroundColor: colors.grey500, borderTopRightRadius: 15, justifyContent: 'center', paddingHorizontal: 8 },
+  tabText: { color: colors.white, fontWeight: 'bold' },
   body: { flexDirection: 'row', backgroundColor: config.cardcolor, width: '100%', gap: 8, padding: 6 },
   side: { justifyContent: 'center' },
   dayText: { fontWeight: '600', color: config.blackTextColor },

@@ -9,7 +9,7 @@ import { localizeCurrency } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, NetworkImage, PrimaryButton, ScreenHeader, TextButton, useLocale } from '../shell/ui';
 import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
-import { useScreenUnits } from '../customize/ticket';
+import { useScreenUnits } from '../shell/ui/screenUnits';
 import { leaveList, removeFailedActivity, selectOffer } from './activityChoice';
 import { pictureOf } from './activityDays';
 import { ActivityDetailsScreen } from './ActivityDetailsScreen';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { testPackage } from '../customize/testPackage';
+import { testPackage } from '../shell/testing/testPackage';
 import type { JsonObject } from '../records/json';
 import { encodeJson } from '../records/json';
 import { L10n } from '../shell/l10n';
 import { failureText } from '../shell/l10n/failure';
 import { ChangeRoom } from './ChangeRoom';
-import { packageContext, renderWith } from './renderChange';
+import { packageContext, renderWith } from '../shell/testing/renderChange';
 import { RoomDetails } from './RoomDetails';
 import { room } from './testHotels';
 

@@ -9,6 +9,7 @@ import { AppText, BackArrow, Card, NetworkImage, PrimaryButton, useLocale } from
 import { changeRoom } from './hotelActions';
 import { roomDifferenceText } from './hotelChoice';
 import { hotelTexts } from './hotelTexts';
+import { colors } from '../shell/ui/theme';
 
 export interface ChangeRoomProps {
   /** The package's hotels. */
@@ -19,7 +20,7 @@ export interface ChangeRoomProps {
   change?: typeof newChangeRoom;
 }
 
-const RED = '#F44336';
+const RED = colors.red500;
 
 /** The room options of a package hotel; "Select" gives the hotel that option. */
 export function ChangeRoom({ hotels, hotelPosition, change = newChangeRoom }: ChangeRoomProps) {
@@ -91,6 +92,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderRadius: 10, overflow: 'hidden' },
   details: { paddingVertical: 6, gap: 2 },
   bold: { fontWeight: 'bold' },
-  divider: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.26)' },
+  divider: { height: 1, backgroundColor: colors.blackA26 },
   price: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
 });

@@ -11,6 +11,7 @@ import { AppText, BackArrow, Card, NetworkImage, PrimaryButton, useLocale } from
 import { changeToHotel, type HotelCalls } from './hotelActions';
 import { differenceText } from './hotelChoice';
 import { englishOnly, hotelTexts, type HotelTexts } from './hotelTexts';
+import { colors } from '../shell/ui/theme';
 
 export interface ChangeRoomFromHotelProps {
   alternativeHotel: ResponseHotel;
@@ -21,7 +22,7 @@ export interface ChangeRoomFromHotelProps {
   calls: HotelCalls;
 }
 
-const RED = '#F44336';
+const RED = colors.red500;
 
 /** Opens the policy of a room; a dropped request says so instead of failing silently. */
 export async function showRoomPolicy(ctx: ViewContext, rateKey: string): Promise<void> {

@@ -5,9 +5,9 @@ import { failureText } from '../shell/l10n/failure';
 import { changeToFlight, type FlightCalls } from './flightActions';
 import { FlightCustomize } from './FlightCustomize';
 import { FlightDetial } from './FlightDetial';
-import { FlightDetials } from './FlightDetials';
+import { FlightDetials } from './AlternativeFlightDetails';
 import { flights } from './testFlights';
-import { packageContext, renderWith } from './renderChange';
+import { packageContext, renderWith } from '../shell/testing/renderChange';
 
 function context(locale: Locale = L10n.english) {
   const ctx = packageContext(locale);
@@ -88,13 +88,19 @@ describe('alternative flight details', () => {
     expect(ctx.nav.stack()).toEqual(['CustomizeSlider']);
   });
 
-  test('a refused change stays with the failure text', async () => {
+  test.each([
+    ['the package page', false, ['CustomizeSlider']],
+    ['the failed-services list', true, ['SplashScreen', 'PrebookFailedScreen']],
+  ])('a refused change still reloads the package and returns to %s, telling the failure', async (_, failedMode, stack) => {
     const ctx = context();
+    ctx.appData.isPreBookFailed = failedMode;
+    if (failedMode) for (const route of ['PrebookFailedScreen', 'FlightCustomize', 'FlightDetials'] as const) void ctx.nav.push(route);
     const { c, trace } = calls(false);
     await changeToFlight(ctx, c, ctx.appData.changeflight!.data[0]);
-    expect(trace).toHaveLength(1);
-    expect(ctx.nav.stack()).toEqual(['SplashScreen']);
-    expect(ctx.toasts[0]).toMatchObject({ isError: true, message: failureText(ctx.locale, null) });
+    expect(trace.map((t) => t.split(' ')[0])).toEqual(['changeFlight', 'updateThePackage', 'updateHotelCheckIn', 'updateHotelDetails']);
+    expect(ctx.nav.stack()).toEqual(stack);
+    expect(ctx.toasts).toEqual([{ isError: true, message: failureText(ctx.locale, null), isInformation: false }]);
+    expect(ctx.appData.isPreBookFailed).toBe(failedMode);
   });
 
   test('a dropped reload in the failed mode ends on the package page and leaves the mode', async () => {

@@ -11,7 +11,7 @@ import { leaveChooser } from './changeEnd';
 import { ChooserSearchBar } from './ChooserSearchBar';
 import type { FlightCalls } from './flightActions';
 import { sortFlights, type FlightSort } from './flightChoice';
-import { FlightDetials } from './FlightDetials';
+import { FlightDetials } from './AlternativeFlightDetails';
 import { flightEnglishOnly, flightTexts, type FlightTexts } from './flightTexts';
 
 export interface FlightCustomizeProps {

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { durationToString } from '../customize/sections';
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow, useLocale } from '../shell/ui';
-import { baggageCount, packageRouteLines } from './flightChoice';
+import { baggageCount, durationToString, packageRouteLines } from './flightChoice';
 import { FlightLegCard, type SegmentLook } from './FlightLegCard';
 import { flightTexts } from './flightTexts';
 

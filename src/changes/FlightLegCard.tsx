@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { durationToString } from '../customize/sections';
+import { durationToString } from './flightChoice';
 import type { Itinerary as AlternativeSegment } from '../records/changeflight';
 import type { Itinerary as PackageSegment } from '../records/customizpackage';
 import type { Itinerary as SingleSegment } from '../records/indv_packages_listing_model';

@@ -9,7 +9,7 @@ import { leaveChooser } from './changeEnd';
 import { changeToHotel, filterByStars, type HotelCalls } from './hotelActions';
 import { HotelCustomize } from './HotelCustomize';
 import { alternativeHotel, alternatives, room } from './testHotels';
-import { packageContext, renderWith } from './renderChange';
+import { packageContext, renderWith } from '../shell/testing/renderChange';
 
 function context(locale: Locale = L10n.english) {
   const ctx = packageContext(locale);

@@ -18,6 +18,7 @@ import { leaveChooser } from './changeEnd';
 import { filterByStars, type HotelCalls } from './hotelActions';
 import { changedHotel, hotelDifference, sortHotels, type HotelSort } from './hotelChoice';
 import { englishOnly, hotelTexts, type HotelTexts } from './hotelTexts';
+import { colors } from '../shell/ui/theme';
 
 export interface HotelCustomizeProps {
   failedMessage?: string;
@@ -26,7 +27,7 @@ export interface HotelCustomizeProps {
 }
 
 const clientCalls: HotelCalls = { changehotel, newchangehotel };
-const RED_ACCENT = '#FF5252';
+const RED_ACCENT = colors.redAccent;
 
 /** The alternatives to one package hotel, to search, sort, filter by stars and choose from. */
 export function HotelCustomize({ failedMessage = '', calls = clientCalls }: HotelCustomizeProps) {
@@ -121,7 +122,7 @@ function HotelCard({ hotel, t, ctx, calls }: { hotel: ResponseHotel; t: HotelTex
           accessibilityLabel="gallery"
           testID={`hotel-gallery-${hotel.id ?? ''}`}
         >
-          <MaterialIcons name="switch-camera" size={22} color="#FFFFFF" />
+          <MaterialIcons name="switch-camera" size={22} color={colors.white} />
         </Pressable>
       </View>
       <View style={styles.details}>

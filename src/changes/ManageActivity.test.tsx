@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { testPackage } from '../customize/testPackage';
+import { testPackage } from '../shell/testing/testPackage';
 import { AppDataProvider } from '../shell/appData/useAppData';
 import { L10n, type Locale } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';

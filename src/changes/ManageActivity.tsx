@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomizeSlider } from '../customize/CustomizeSlider';
 import type { Activity, Customizpackage } from '../records/customizpackage';
 import { useAppDataInstance } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
@@ -34,7 +33,7 @@ export function ManageActivity() {
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (ctx.nav.stack().at(-1) !== ManageActivity.idScreen) return false;
-      void ctx.nav.replaceScreen(CustomizeSlider, {}, { label: 'CustomizeSlider' });
+      void ctx.nav.replace('CustomizeSlider');
       return true;
     });
     return () => back.remove();

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { customizpackageFromJson } from '../records/customizpackage';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import { renderScreen } from '../search/renderScreen';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { SplitHotel } from './SplitHotel';
 
 /** The stand-in's package with its two hotels sent second stay first. */

@@ -7,6 +7,7 @@ import type { PackageHotels } from '../records/customizpackage';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow } from '../shell/ui';
+import { colors } from '../shell/ui/theme';
 
 const HOTEL_ICON = require('../../assets/images/iconss/hotel.png');
 
@@ -70,12 +71,12 @@ export function SplitHotel() {
 SplitHotel.idScreen = 'SplitHotel' as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   bar: { backgroundColor: config.cardcolor, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
   title: { fontSize: 18, fontWeight: '600', color: config.black },
   range: { margin: 16, fontSize: 15, color: config.blackTextColor },
   cards: { flexDirection: 'row', alignItems: 'stretch' },
-  divider: { width: 1, backgroundColor: 'rgba(0,0,0,0.12)' },
+  divider: { width: 1, backgroundColor: colors.blackA12 },
   card: { padding: 12, justifyContent: 'center' },
   faint: { position: 'absolute', alignSelf: 'center', width: 70, height: 70, opacity: 0.08 },
   name: { fontSize: 15, fontWeight: '600', color: config.blackTextColor },

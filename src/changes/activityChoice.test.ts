@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Scenario } from '../../stand-in/scenarios';
 import { AssistantMethods as AM } from '../client/AssistantMethods';
 import { standInForSuite } from '../client/testServer';
 import { L10n } from '../shell/l10n';
@@ -46,7 +47,7 @@ describe('taking an offer for a day against the stand-in', () => {
     assert.deepEqual(day6.map((a) => a.activityId), [offer.activityId]);
   });
 
-  it('keep the list when the day is full, the service refuses or the call drops', async () => {
+  it('keep the list when the day is full or the service refuses', async () => {
     const cantAdd = "Can't Add This Activity at this moments Please select other activity";
     const { ctx, offer, said } = await listOpen(5);
     await selectOffer(ctx, offer);
@@ -54,11 +55,31 @@ describe('taking an offer for a day against the stand-in', () => {
     held.standIn.scenarios.set('update-activity', { kind: 'status', status: 500, body: { message: 'down', data: { missing: false } } });
     await selectOffer(ctx, offer);
     assert.deepEqual(said(), [[cantAdd, true, true]]);
+    assert.deepEqual(ctx.nav.stack(), ['ManageActivity', 'ActivityList']);
+  });
+
+  it('leave the list for the manager when a call fails, saying why on the way', async () => {
+    const rows: [string, string, Scenario, RegExp][] = [
+      ['the add drops', 'update-activity', { kind: 'drop' }, /connection/],
+      ['the reload drops', 'customize', { kind: 'drop' }, /connection/],
+      ['the add is unreadable', 'update-activity', { kind: 'unreadable', status: 200 }, /read the answer/],
+    ];
+    for (const [label, operation, scenario, text] of rows) {
+      const { ctx, offer } = await listOpen(6);
+      held.standIn.scenarios.set(operation, scenario);
+      await selectOffer(ctx, offer);
+      held.standIn.scenarios.reset();
+      assert.deepEqual(ctx.nav.stack(), ['ManageActivity'], label);
+      assert.equal(ctx.toasts.length, 1, label);
+      assert.match(ctx.toasts[0].message, text, label);
+      assert.equal(ctx.toasts[0].isError, true, label);
+    }
+    // Alone on the stack, the list gives way to a fresh manager.
+    const { ctx, offer } = await listOpen(6);
+    void ctx.nav.pushAndRemoveAll('ActivityList', { failedActivityName: '' });
     held.standIn.scenarios.set('update-activity', { kind: 'drop' });
     await selectOffer(ctx, offer);
-    assert.deepEqual(said(), []);
-    assert.match(ctx.dialogs.errors[0].message, /connection/);
-    assert.deepEqual(ctx.nav.stack(), ['ManageActivity', 'ActivityList', 'ErrorDialog']);
+    assert.deepEqual(ctx.nav.stack(), ['ManageActivity']);
   });
 
   it('return to the failed bookings after a pre-booking failure, and leave the booking only on "Cancel"', async () => {

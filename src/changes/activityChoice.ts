@@ -21,34 +21,44 @@ export function selectBody(ctx: ViewContext, offer: ActivityListData): string {
   });
 }
 
+/** How adding an offer ended: added and the package read again, not taken (the toast said so), or a call failed (nothing said). */
+export type OfferOutcome = { kind: 'added' } | { kind: 'notAdded' } | { kind: 'failed'; error: unknown };
+
 /**
- * Adds the offer to the day under the loader and reads the package again. Not added → an
- * information toast; a dropped call says why; both answer false and leave the list as it was.
+ * Adds the offer to the day under the loader and reads the package again; the loader is
+ * closed whichever way it ends. Not added → an information toast.
  */
-export async function addOffer(ctx: ViewContext, offer: ActivityListData): Promise<boolean> {
+export async function addOffer(ctx: ViewContext, offer: ActivityListData): Promise<OfferOutcome> {
   void ctx.nav.push('MiniLoader');
   try {
     if (await updateActivity(selectBody(ctx, offer))) {
       ctx.nav.pop();
       ctx.toast(true, activityTexts(ctx.locale).cantAdd, { isInformation: true });
-      return false;
+      return { kind: 'notAdded' };
     }
     await updateHotelDetails(customizeIdOf(ctx), ctx);
   } catch (e) {
     ctx.nav.pop();
-    void ctx.dialogs.error(failureText(ctx.locale, e));
-    return false;
+    return { kind: 'failed', error: e };
   }
   ctx.nav.pop();
-  return true;
+  return { kind: 'added' };
 }
 
 /**
  * "Select": once the offer is added, the manager opens alone (the failed bookings list again
- * when the pre-booking failed).
+ * when the pre-booking failed). A failed call leaves the list too, for the screen below it or
+ * a fresh manager, and says why on the way: a list whose choice failed is no place to stay.
  */
 export async function selectOffer(ctx: ViewContext, offer: ActivityListData): Promise<void> {
-  if (!(await addOffer(ctx, offer))) return;
+  const outcome = await addOffer(ctx, offer);
+  if (outcome.kind === 'notAdded') return;
+  if (outcome.kind === 'failed') {
+    if (ctx.nav.canPop()) ctx.nav.pop();
+    else void ctx.nav.pushAndRemoveAll('ManageActivity');
+    ctx.toast(true, failureText(ctx.locale, outcome.error));
+    return;
+  }
   ctx.toast(false, activityTexts(ctx.locale).changedSuccessfully);
   if (ctx.appData.isPreBookFailed) ctx.nav.pop();
   else void ctx.nav.pushAndRemoveAll('ManageActivity');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { testPackage } from '../customize/testPackage';
+import { testPackage } from '../shell/testing/testPackage';
 import { placeholderActivity } from '../records/customizpackage';
 import { L10n, Locale } from '../shell/l10n';
 import { bookedActivities, dayKind, dayView, makePowerfulllist, makelistofdays, type DayKind } from './activityDays';

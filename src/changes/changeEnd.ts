@@ -1,18 +1,17 @@
 // How a chooser is left: after a change, or by its back arrow.
-import { IndividualPackagesScreen } from '../individual/IndividualPackagesScreen';
 import type { ViewContext } from '../shell/navigation/types';
 import { chooserTexts } from './chooserTexts';
 
 /**
- * After a change the service took: back to the failed-services list (loader, details and
- * chooser closed) in the failed mode, else a fresh package page.
+ * After a change: back to the failed-services list (loader, details and chooser closed) in the
+ * failed mode, else a fresh package page; the toast tells how the change went.
  */
-export function endChange(ctx: ViewContext, message: string): void {
+export function endChange(ctx: ViewContext, message: string, isError = false): void {
   if (ctx.appData.isPreBookFailed) {
     for (let i = 0; i < 3; i++) ctx.nav.pop();
-    ctx.toast(false, message);
+    ctx.toast(isError, message);
   } else {
-    ctx.toast(false, message);
+    ctx.toast(isError, message);
     void ctx.nav.pushAndRemoveAll('CustomizeSlider');
   }
 }
@@ -28,5 +27,5 @@ export async function leaveChooser(ctx: ViewContext): Promise<void> {
   if (answer !== true) return;
   ctx.appData.changePrebookFaildStatus();
   if (ctx.appData.serviceType === '') void ctx.nav.pushAndRemoveAll('CustomizeSlider');
-  else void ctx.nav.pushScreenAndRemoveAll(IndividualPackagesScreen, {}, { label: 'IndividualPackagesScreen' });
+  else void ctx.nav.pushPageAndRemoveAll('IndividualPackagesScreen');
 }

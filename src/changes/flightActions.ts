@@ -26,24 +26,22 @@ export const clientFlightCalls: FlightCalls = {
 };
 
 /**
- * Books the alternative and reloads the package. A refusal leaves the screen with the failure
- * text; a dropped call reopens the package page, leaving the failed mode whose routes are gone.
+ * Books the alternative and reloads the package, then leaves as after any change. A refusal
+ * still reloads and leaves, telling the failure; a dropped call reopens the package page,
+ * leaving the failed mode whose routes are gone.
  */
 export async function changeToFlight(ctx: ViewContext, calls: FlightCalls, flight: FlightData): Promise<void> {
   void ctx.nav.push('MiniLoader');
   const body = flightChangeBody(flight, ctx.appData.packagecustomiz);
   const customizeId = String(body.get('customizeId'));
+  let taken: boolean;
   try {
     calls.log('flight change: sending');
-    if (!(await calls.changeFlight(encodeJson(body)))) {
-      ctx.nav.pop();
-      ctx.toast(true, failureText(ctx.locale, null));
-      return;
-    }
+    taken = await calls.changeFlight(encodeJson(body));
     await calls.updateThePackage(customizeId);
     await calls.updateHotelCheckIn(customizeId);
     await calls.updateHotelDetails(customizeId, ctx);
-    calls.log('flight change: package reloaded');
+    calls.log(`flight change: ${taken ? 'taken' : 'refused'}, package reloaded`);
   } catch (e) {
     calls.log(`flight change failed: ${e instanceof Error ? e.message : String(e)}`);
     ctx.appData.changePrebookFaildStatus();
@@ -51,5 +49,6 @@ export async function changeToFlight(ctx: ViewContext, calls: FlightCalls, fligh
     ctx.toast(true, failureText(ctx.locale, e));
     return;
   }
-  endChange(ctx, flightTexts(ctx.locale).flightChanged);
+  if (taken) endChange(ctx, flightTexts(ctx.locale).flightChanged);
+  else endChange(ctx, failureText(ctx.locale, null), true);
 }

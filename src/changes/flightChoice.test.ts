@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { encodeJson } from '../records/json';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import { baggageCount, flightChangeBody, minutesToTimeOfDay, sortFlights } from './flightChoice';
+import { baggageCount, durationToString, flightChangeBody, minutesToTimeOfDay, sortFlights } from './flightChoice';
 import { flights } from './testFlights';
 
 describe('flight search and sorts', () => {
@@ -33,6 +33,8 @@ describe('flight search and sorts', () => {
 test('durations and baggage', () => {
   assert.equal(minutesToTimeOfDay(125), '2 : 05');
   assert.equal(minutesToTimeOfDay(1500), '25 : 00');
+  // A blank, padded hours and minutes; hours not wrapped.
+  assert.deepEqual([45, 59, 125, 1500].map(durationToString), [' 00h 45m', ' 00h 59m', ' 02h 05m', ' 25h 00m']);
   assert.deepEqual(
     [['1PC'], ['3PC'], [' 20K'], ['0PC'], ['PC'], []].map((b) => baggageCount(b)),
     [1, 3, 2, 0, null, null],

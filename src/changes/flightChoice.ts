@@ -34,6 +34,14 @@ export function minutesToTimeOfDay(minutes: number): string {
   return `${Math.floor(minutes / 60)} : ${String(minutes % 60).padStart(2, '0')}`;
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A blank, the hours padded to two digits, "h ", the minutes padded to two digits and "m". */
+export function durationToString(minutes: number): string {
+  const whole = Math.max(0, Math.trunc(minutes));
+  return ` ${two(Math.floor(whole / 60))}h ${two(whole % 60)}m`;
+}
+
 /** The cabin of an alternative's segment: only "C" is business. */
 export const isBusiness = (cabinClass: string | null | undefined): boolean => cabinClass === 'C';
 

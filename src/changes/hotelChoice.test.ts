@@ -5,7 +5,7 @@ import { changehotelFromJson, type ResponseHotel } from '../records/changehotel'
 import { encodeJson } from '../records/json';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { alternativeHotel, alternatives, room } from './testHotels';
-import { testPackage } from '../customize/testPackage';
+import { testPackage } from '../shell/testing/testPackage';
 import { failedPart, hotelChangeBody, hotelDifference, priceKey, roomDifferenceText, sortHotels } from './hotelChoice';
 
 const names = (hotels: ResponseHotel[]) => hotels.map((h) => h.name);

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { receivedEnquiries } from '../../stand-in/operations/enquiries';
 import type { StandIn } from '../../stand-in/server';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { AssistantMethods as AM } from './AssistantMethods';
@@ -15,17 +14,13 @@ describe('enquiries', () => {
   let s: StandIn;
   beforeEach(() => {
     s = held.standIn;
-    receivedEnquiries.length = 0;
   });
 
   it('send the forms\' text unchanged, and the service receives it whole', async () => {
     const ctx = new FakeViewContext();
     assert.equal(await AM.sendTravelInsurance(enquiry), true);
     assert.equal(await AM.sendPrivetJet(ctx, enquiry), true);
-    assert.deepEqual(receivedEnquiries, [
-      { kind: 'travel-insurance', body: JSON.parse(enquiry) },
-      { kind: 'private-jet', body: JSON.parse(enquiry) },
-    ]);
+    assert.deepEqual([s.lastBody('travel-insurance'), s.lastBody('private-jet')], [JSON.parse(enquiry), JSON.parse(enquiry)]);
     assert.deepEqual(ctx.toasts, [{ isError: false, message: 'Thank you, our private jet team will contact you shortly.', isInformation: false }]);
   });
 

@@ -13,15 +13,18 @@ import type { ViewContext } from '../shell/navigation/types';
 import { ConnectionFailure, apiPath, send, type ApiPath, type Reply } from './http';
 import { logFailure, orFalse, takePackage } from './packageReplies';
 
+/** Why a package did not open: refused (the client has said so) or its reply could not be read (nothing said). */
+export type NotOpened = 'refused' | 'unreadable';
+
 /**
- * Opens a listed package or single service for customisation and stores it. Null after the
- * maintenance dialog of a 521, after the "please try again later" toast of another refusal,
- * and, silently, when the reply cannot be read; only a failure to connect fails.
+ * Opens a listed package or single service for customisation and stores it. A 521 is
+ * answered after the maintenance dialog and another refusal after the "please try again
+ * later" toast; an unreadable reply is only logged. Only a failure to connect fails.
  */
-export async function customizingPackage(ctx: ViewContext, packageId: string): Promise<Customizpackage | null> {
+export async function openForCustomizing(ctx: ViewContext, packageId: string): Promise<Customizpackage | NotOpened> {
   const failed = (e: unknown) => {
     logFailure('customizingPackage', e);
-    return null;
+    return 'unreadable' as const;
   };
   let reply: Reply;
   try {
@@ -34,10 +37,10 @@ export async function customizingPackage(ctx: ViewContext, packageId: string): P
     if (e instanceof ConnectionFailure) throw e;
     return failed(e);
   }
-  if (reply.status === 521) return null;
+  if (reply.status === 521) return 'refused';
   if (reply.status !== 200) {
     ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgainLater);
-    return null;
+    return 'refused';
   }
   try {
     const pkg = await reply.decode(customizpackageFromJson);
@@ -46,6 +49,12 @@ export async function customizingPackage(ctx: ViewContext, packageId: string): P
   } catch (e) {
     return failed(e);
   }
+}
+
+/** `openForCustomizing` with null for a package that did not open. */
+export async function customizingPackage(ctx: ViewContext, packageId: string): Promise<Customizpackage | null> {
+  const opened = await openForCustomizing(ctx, packageId);
+  return typeof opened === 'string' ? null : opened;
 }
 
 /** Reloads the package being customised; a refusal stores and shows nothing. */

@@ -44,6 +44,16 @@ describe('pre-book and coupon against the stand-in', () => {
   beforeEach(() => s.scenarios.reset());
   const play = (operation: string, scenario: Scenario) => s.scenarios.set(operation, scenario);
 
+  it('pre-books a single transfer, which opens for booking as a package of its transfer alone', async () => {
+    await AssistenData.setUserdata(layla);
+    const ctx = bookingContext();
+    const pkg = await AM.customizingPackage(ctx, 'trf-ist-airport-city');
+    const r = pkg?.result;
+    assert.deepEqual([r?.noFlight, r?.noHotels, r?.transfer.map((t) => t.vehicleTypeName)], [true, true, ['Minivan']]);
+    assert.equal(await AM.newPreBook(request(r?.customizeId ?? ''), layla, ctx), true);
+    assert.deepEqual(ctx.toasts, []);
+  });
+
   it('pre-books: each reply its outcome, its toast and what it keeps', async () => {
     const rows: {
       label: string;

@@ -6,9 +6,11 @@ import { formatDate } from '../shell/l10n';
 import { AppText, NetworkImage } from '../shell/ui';
 import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
 import type { PageTexts } from './messages';
-import { Spacer, useScreenUnits } from './ticket';
+import { Spacer } from './ticket';
+import { useScreenUnits } from '../shell/ui/screenUnits';
+import { colors } from '../shell/ui/theme';
 
-const GREY = '#9E9E9E';
+const GREY = colors.grey500;
 
 function ActivityRow({ activity, index }: { activity: Activity; index: number }) {
   const u = useScreenUnits();

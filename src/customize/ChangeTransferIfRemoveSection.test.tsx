@@ -7,14 +7,16 @@ import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import type { ReactNavigator } from '../shell/navigation/reactNavigator';
 import { ViewContextProvider } from '../shell/navigation/viewContext';
 import { ChangeTransferIfRemoveSection } from './ChangeTransferIfRemoveSection';
-import { testPackage } from './testPackage';
+import { testPackage } from '../shell/testing/testPackage';
+import { EndTimes } from './transferEndParts';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('asks for the airport and both times, from midnight, before anything is searched', async () => {
+it('asks for the airport and both times, from the current time, before anything is searched', async () => {
+  jest.setSystemTime(new Date(2026, 11, 3, 14, 37));
   const ctx = new FakeViewContext();
   ctx.locale = L10n.arabic;
   ctx.appData.setLocale(L10n.arabic);
@@ -30,9 +32,24 @@ it('asks for the airport and both times, from midnight, before anything is searc
   );
   expect(screen.getByTestId('transfer-end-heading')).toHaveTextContent('الرجاء تحديد نقطه المطار او نقطه البدايه');
   expect(screen.getByText('المطارات')).toBeTruthy();
-  for (const id of ['pickup-hour-0', 'pickup-minute-0', 'return-hour-0', 'return-minute-0']) expect(screen.getByTestId(id)).toBeSelected();
+  for (const id of ['pickup-hour-14', 'pickup-minute-37', 'return-hour-14', 'return-minute-37']) expect(screen.getByTestId(id)).toBeSelected();
   fireEvent.press(screen.getByTestId('select'));
   expect(ctx.toasts.map((t) => [t.message, t.isError])).toEqual([['الرجاء تحديد المطار اولاً', true]]);
   expect(ctx.nav.stack()).toEqual(['SplashScreen']);
   await act(() => jest.runOnlyPendingTimersAsync());
+});
+
+it('reports a time only when a wheel turns, keeping the shown hour of the other wheel', () => {
+  jest.setSystemTime(new Date(2026, 11, 3, 9, 5));
+  const onPickup = jest.fn();
+  const onReturn = jest.fn();
+  render(<EndTimes labels={{ pickupTime: 'Pick-up', returnTime: 'Return' }} onPickup={onPickup} onReturn={onReturn} />);
+  expect(screen.getByTestId('pickup-hour-9')).toBeSelected();
+  expect(screen.getByTestId('pickup-minute-5')).toBeSelected();
+  expect([onPickup.mock.calls, onReturn.mock.calls]).toEqual([[], []]);
+  fireEvent.press(screen.getByTestId('return-minute-30'));
+  fireEvent.press(screen.getByTestId('return-hour-0'));
+  expect(onReturn.mock.calls).toEqual([['0930'], ['0030']]);
+  expect(screen.getByTestId('return-minute-30')).toBeSelected();
+  expect(onPickup).not.toHaveBeenCalled();
 });

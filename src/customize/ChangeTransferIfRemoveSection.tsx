@@ -88,7 +88,7 @@ export function ChangeTransferIfRemoveSection({ mode, customizeId, isAirport: sh
           <AppText style={styles.flex}>{title(picked?.name ?? mode, t)}</AppText>
           <MaterialIcons name="keyboard-arrow-down" size={22} color={config.primaryblue} />
         </Pressable>
-        {airportMode ? <EndTimes labels={t} pickupTime={pickupTime} returnTime={returnTime} onPickup={setPickupTime} onReturn={setReturnTime} /> : null}
+        {airportMode ? <EndTimes labels={t} onPickup={setPickupTime} onReturn={setReturnTime} /> : null}
       </ScrollView>
       <PrimaryButton title={t.select} color={config.yellowColor} onPress={() => void collectuserData()} style={styles.select} testID="select" />
 

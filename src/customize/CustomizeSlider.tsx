@@ -19,14 +19,15 @@ import { pageServices } from './pageServices';
 import { ScreenshotSharing } from './screenshotSharing';
 import { ShareScreenshotSheet } from './ShareScreenshotSheet';
 import { totalAmountText } from './sections';
-import { useScreenUnits } from './ticket';
+import { useScreenUnits } from '../shell/ui/screenUnits';
+import { colors } from '../shell/ui/theme';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 function HeaderButton({ kind, onPress, languageCode }: { kind: 'back' | 'share'; onPress: () => void; languageCode: string }) {
   const icon = kind === 'share' ? 'share' : languageCode === 'ar' ? 'arrow-forward' : 'arrow-back';
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={kind} onPress={onPress} hitSlop={8} style={styles.headerButton} testID={`header-${kind}`}>
-      <MaterialIcons name={icon} size={30} color="#FFFFFF" />
+      <MaterialIcons name={icon} size={30} color={colors.white} />
     </Pressable>
   );
 }
@@ -162,7 +163,7 @@ function PackagePage({ pkg }: { pkg: Customizpackage }) {
           <PrimaryButton
             title={texts.bookNow}
             onPress={() => void onBookNow()}
-            color="rgba(0, 119, 204, 0.8)"
+            color={colors.primaryBlueA80}
             style={{ width: u.w(40), height: u.h(5), paddingVertical: 0 }}
             textStyle={[styles.buttonText, { fontSize: u.pt(10) }]}
             testID="book-now"
@@ -170,7 +171,7 @@ function PackagePage({ pkg }: { pkg: Customizpackage }) {
           <PrimaryButton
             title={texts.needHelp}
             onPress={() => void needHelp(ctx, pageServices, page)}
-            color="#BDBDBD"
+            color={colors.grey400}
             style={{ width: u.w(35), height: u.h(5), paddingVertical: 0 }}
             textStyle={[styles.buttonText, { fontSize: u.pt(10) }]}
             testID="need-help"
@@ -189,11 +190,11 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute' },
   headerButton: { padding: 9 },
   name: { position: 'absolute', right: 40 },
-  nameText: { color: '#FFFFFF', fontWeight: 'bold' },
+  nameText: { color: colors.white, fontWeight: 'bold' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: config.cardcolor, justifyContent: 'space-evenly' },
   total: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   totalText: { color: config.greencolor },
   bold: { fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontWeight: 'bold' },
 });

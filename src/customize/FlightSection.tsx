@@ -5,8 +5,10 @@ import { config } from '../shell/config';
 import { formatDate } from '../shell/l10n';
 import { AppText, NetworkImage } from '../shell/ui';
 import type { PageTexts } from './messages';
-import { durationToString, loclizeflightClass, stopText } from './sections';
-import { pictures, Spacer, useScreenUnits } from './ticket';
+import { durationToString } from '../changes/flightChoice';
+import { loclizeflightClass, stopText } from './sections';
+import { pictures, Spacer } from './ticket';
+import { useScreenUnits } from '../shell/ui/screenUnits';
 
 const yellowLine = { height: 2, backgroundColor: config.yellowColor } as const;
 

@@ -7,7 +7,8 @@ import { formatDate } from '../shell/l10n';
 import { AppText, NetworkImage } from '../shell/ui';
 import type { PageTexts } from './messages';
 import { starIcons } from './sections';
-import { Spacer, useScreenUnits } from './ticket';
+import { Spacer } from './ticket';
+import { useScreenUnits } from '../shell/ui/screenUnits';
 
 const starGlyph = { full: 'star', half: 'star-half', empty: 'star-border' } as const;
 

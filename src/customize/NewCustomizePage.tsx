@@ -14,7 +14,9 @@ import * as act from './sectionActions';
 import { hotelsTitleIsPlural, loadpackageData, type PageCopy } from './sections';
 import { sectionServices } from './sectionServices';
 import { TransferSection } from './TransferSection';
-import { ControlRow, pictures, RemovedText, SectionIcon, SectionTitle, Spacer, TicketContainer, useScreenUnits } from './ticket';
+import { ControlRow, pictures, RemovedText, SectionIcon, SectionTitle, Spacer, TicketContainer } from './ticket';
+import { useScreenUnits } from '../shell/ui/screenUnits';
+import { colors } from '../shell/ui/theme';
 
 type Picture = keyof typeof pictures;
 
@@ -208,5 +210,5 @@ NewCustomizePage.idScreen = 'NewCustomizePage' as const;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: config.cardcolor },
   column: { paddingTop: 8 },
-  handle: { alignSelf: 'center', borderRadius: 999, backgroundColor: 'rgba(0, 119, 204, 0.2)' },
+  handle: { alignSelf: 'center', borderRadius: 999, backgroundColor: colors.primaryBlueA20 },
 });

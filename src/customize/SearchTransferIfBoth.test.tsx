@@ -7,7 +7,7 @@ import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import type { ReactNavigator } from '../shell/navigation/reactNavigator';
 import { ViewContextProvider } from '../shell/navigation/viewContext';
 import { SearchTransferIfBoth } from './SearchTransferIfBoth';
-import { testPackage } from './testPackage';
+import { testPackage } from '../shell/testing/testPackage';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 
@@ -15,6 +15,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it('speaks English in Arabic, points back to the left and needs both ends before searching', async () => {
+  jest.setSystemTime(new Date(2026, 11, 3, 23, 59));
   const ctx = new FakeViewContext();
   ctx.locale = L10n.arabic;
   ctx.appData.setLocale(L10n.arabic);
@@ -33,7 +34,7 @@ it('speaks English in Arabic, points back to the left and needs both ends before
   expect(screen.getByTestId('airport-tile-title')).toHaveTextContent('Select the Airport');
   expect(screen.getByTestId('back-arrow-arrow-back')).toBeTruthy();
   fireEvent.press(screen.getByTestId('airport-tile-title'));
-  for (const id of ['pickup-hour-0', 'pickup-minute-0', 'return-hour-0', 'return-minute-0']) expect(screen.getByTestId(id)).toBeSelected();
+  for (const id of ['pickup-hour-23', 'pickup-minute-59', 'return-hour-23', 'return-minute-59']) expect(screen.getByTestId(id)).toBeSelected();
   fireEvent.press(screen.getByTestId('select'));
   expect(ctx.toasts.map((t) => [t.message, t.isError])).toEqual([['all Selection are required', true]]);
   expect(ctx.nav.stack()).toEqual(['SplashScreen']);

@@ -12,7 +12,7 @@ import { AppText, BackArrow, PrimaryButton } from '../shell/ui';
 import { ClosePanel, EndTimes, endStyles as styles, ListingPanel, PlaceLine, SearchField, SlidingPanel } from './transferEndParts';
 import { leaveWithoutTransfer, namesHolding, searchBody, searchTransfers } from './transferEnds';
 import { bothEndTexts as t } from './transferEndTexts';
-import { useScreenUnits } from './ticket';
+import { useScreenUnits } from '../shell/ui/screenUnits';
 
 export interface SearchTransferIfBothProps {
   customizeId: string;
@@ -144,7 +144,7 @@ export function SearchTransferIfBoth({ customizeId }: SearchTransferIfBothProps)
             <MaterialIcons name="search" size={22} color={config.primaryblue} />
             <AppText style={styles.flex}>{airport?.name ?? 'Airports'}</AppText>
           </Pressable>
-          <EndTimes labels={t} pickupTime={pickupTime} returnTime={returnTime} onPickup={setPickupTime} onReturn={setReturnTime} />
+          <EndTimes labels={t} onPickup={setPickupTime} onReturn={setReturnTime} />
         </Tile>
       </ScrollView>
       <PrimaryButton title={t.select} color={config.yellowColor} onPress={() => void collectuserData()} style={styles.select} testID="select" />

@@ -4,7 +4,8 @@ import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { BottomSheetFrame, SecondaryButton, useLocale } from '../shell/ui';
 import { pageTexts } from './messages';
-import { useScreenUnits } from './ticket';
+import { useScreenUnits } from '../shell/ui/screenUnits';
+import { colors } from '../shell/ui/theme';
 
 export interface ShareScreenshotSheetProps {
   /** The screenshot shown. */
@@ -35,6 +36,6 @@ export function ShareScreenshotSheet({ file, onShare }: ShareScreenshotSheetProp
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15, maxHeight: undefined },
-  preview: { alignSelf: 'stretch', backgroundColor: '#EEEEEE', marginBottom: 12 },
+  preview: { alignSelf: 'stretch', backgroundColor: colors.grey200, marginBottom: 12 },
   button: { alignSelf: 'center', borderWidth: 2, borderColor: config.primaryblue },
 });

@@ -8,7 +8,7 @@ import { L10n, type Locale } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import type { ReactNavigator } from '../shell/navigation/reactNavigator';
 import { ViewContextProvider } from '../shell/navigation/viewContext';
-import { testPackage } from './testPackage';
+import { testPackage } from '../shell/testing/testPackage';
 import { TransferCustomize } from './TransferCustomize';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };

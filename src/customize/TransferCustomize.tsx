@@ -10,11 +10,12 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, NetworkImage, PrimaryButton, ScreenHeader, SecondaryButton, useLocale } from '../shell/ui';
 import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
 import { pageTexts } from './messages';
-import { useScreenUnits } from './ticket';
+import { useScreenUnits } from '../shell/ui/screenUnits';
 import { giveUpTransfer, leaveChooser, nextStep, priceText, selectOut, skipIn, skipOut, startChoice, type TransferChoice } from './transferChoice';
 import { transferTexts } from './transferTexts';
+import { colors } from '../shell/ui/theme';
 
-const red400 = '#EF5350';
+const red400 = colors.red400;
 
 function OptionCard({ option, chosen, onPress, testID }: { option: In; chosen: boolean; onPress: () => void; testID: string }) {
   const locale = useLocale();
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   previous: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6, width: '100%' },
   list: { flex: 1 },
   card: { flexDirection: 'row', borderRadius: 10, backgroundColor: config.cardcolor, margin: 6, padding: 6, gap: 12 },
-  chosen: { backgroundColor: 'rgba(249, 182, 41, 0.8)' },
+  chosen: { backgroundColor: colors.sunYellowA80 },
   picture: { width: 100, height: 100 },
   cardTexts: { flex: 1, gap: 2 },
   semiBold: { fontWeight: '600' },

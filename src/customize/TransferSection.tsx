@@ -5,7 +5,9 @@ import { config } from '../shell/config';
 import { AppText, NetworkImage } from '../shell/ui';
 import type { PageTexts } from './messages';
 import { transferRows } from './sections';
-import { Spacer, useScreenUnits } from './ticket';
+import { Spacer } from './ticket';
+import { useScreenUnits } from '../shell/ui/screenUnits';
+import { colors } from '../shell/ui/theme';
 
 function Pair({ label, value }: { label: string; value: string }) {
   const u = useScreenUnits();
@@ -58,5 +60,5 @@ const styles = StyleSheet.create({
   pairs: { flex: 1, gap: 4 },
   pair: { gap: 1 },
   gap: { height: 20 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.5)', marginHorizontal: 20, marginVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.blackA50, marginHorizontal: 20, marginVertical: 8 },
 });

@@ -3,21 +3,10 @@ import { describe, it } from 'node:test';
 
 import { en } from '../shell/l10n/en';
 import { CustmizeHederDelegate, headerLayout, leftButton } from './headerGeometry';
-import { durationToString, loadpackageData, loclizeflightClass, starIcons, stopText, totalAmountText, transferRows } from './sections';
-import { packageWithTotal, testPackage } from './testPackage';
+import { loadpackageData, loclizeflightClass, starIcons, stopText, totalAmountText, transferRows } from './sections';
+import { packageWithTotal, testPackage } from '../shell/testing/testPackage';
 
 describe('package sections', () => {
-  it('write durations as blank, padded hours and minutes, hours not wrapped', () => {
-    for (const [minutes, text] of [
-      [45, ' 00h 45m'],
-      [59, ' 00h 59m'],
-      [125, ' 02h 05m'],
-      [1500, ' 25h 00m'],
-    ] as const) {
-      assert.equal(durationToString(minutes), text);
-    }
-  });
-
   it('count stops by the "stops" list and show unknown classes as sent', () => {
     const pkg = testPackage((raw) => {
       raw.result.flight.from.numstops = 2;

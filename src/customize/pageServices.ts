@@ -1,5 +1,4 @@
 // The page's services as the app runs them.
-import { UserProfileInfomation } from '../account/UserProfileInfomation';
 import { AssistantMethods } from '../client/AssistantMethods';
 import { clientSettings } from '../client/http';
 import { openExternalUrlUnchecked } from '../platform/externalUrl';
@@ -11,7 +10,7 @@ export const pageServices: PageServices = {
   activityQuestions: (ctx, customizeId) => AssistantMethods.getActivityQuestions(ctx, customizeId),
   share: shareText,
   openOutside: openExternalUrlUnchecked,
-  openProfileForm: (ctx) => ctx.nav.pushScreen(UserProfileInfomation, { fromBooking: true }, { label: 'UserProfileInfomation' }),
+  openProfileForm: (ctx) => ctx.nav.pushPage('UserProfileInfomation', { fromBooking: true }),
   wait: (ms) => new Promise((done) => setTimeout(done, ms)),
   log: (line) => clientSettings.log(line),
 };

@@ -6,7 +6,7 @@ import type { Customizpackage } from '../records/customizpackage';
 import { failureText, L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import * as act from './sectionActions';
-import { testPackage } from './testPackage';
+import { testPackage } from '../shell/testing/testPackage';
 
 type Raw = Parameters<NonNullable<Parameters<typeof testPackage>[0]>>[0];
 
@@ -52,8 +52,6 @@ function pageOver(start: Customizpackage, answers: Answers = {}, other: { offere
       changeTransfer: async (id) => (note('changeTransfer', [id]), other.offered ?? false),
       log: () => undefined,
       screens: {
-        ChangeRoom: screen('ChangeRoom'),
-        RoomDetails: screen('RoomDetails'),
         ContanintViwe: screen('ContanintViwe'),
         StreetView: screen('StreetView'),
         ChangeTransferIfRemoveSection: screen('ChangeTransferIfRemoveSection'),

@@ -1,8 +1,6 @@
 // What the controls of the package sections do: remove a section, put it back, or leave the
 // page to change it. Each action waits for its calls, takes the stored package as the page's
 // new copy and tells the user what came of it.
-import type { ChangeRoomProps } from '../changes/ChangeRoom';
-import type { RoomDetailsProps } from '../changes/RoomDetails';
 import type { Customizpackage, PackageHotels } from '../records/customizpackage';
 import { failureText, formatDate } from '../shell/l10n';
 import type { ScreenFn, ViewContext } from '../shell/navigation/types';
@@ -27,8 +25,6 @@ export interface SectionServices {
   changeTransfer(customizeId: string, ctx: ViewContext): Promise<boolean>;
   log(line: string): void;
   screens: {
-    ChangeRoom: ScreenFn<ChangeRoomProps>;
-    RoomDetails: ScreenFn<RoomDetailsProps>;
     ContanintViwe: ScreenFn<ContanintViweProps>;
     StreetView: ScreenFn<StreetViewProps>;
     ChangeTransferIfRemoveSection: ScreenFn<ChangeTransferIfRemoveSectionProps>;
@@ -188,7 +184,7 @@ export async function changeHotel(p: SectionPage, i: number): Promise<void> {
 }
 
 export const changeRoom = (p: SectionPage, i: number): void =>
-  open(p, p.services.screens.ChangeRoom, { hotels: p.copy().result.hotels, hotelPosition: i }, 'ChangeRoom', 'alone');
+  void p.ctx.nav.pushPageAndRemoveAll('ChangeRoom', { hotels: p.copy().result.hotels, hotelPosition: i });
 
 /**
  * Removes hotel i. The only hotel goes after the question, and a transfer left without its
@@ -230,7 +226,7 @@ export function streetView(p: SectionPage, i: number): void {
 
 export function roomDetails(p: SectionPage, i: number): void {
   const hotel = hotelAt(p, i);
-  if (hotel) open(p, p.services.screens.RoomDetails, { packageHotel: hotel }, 'RoomDetails', 'alone');
+  if (hotel) void p.ctx.nav.pushPageAndRemoveAll('RoomDetails', { packageHotel: hotel });
 }
 
 export const manageActivities = (p: SectionPage): void => void p.ctx.nav.pushAndRemoveAll('ManageActivity');

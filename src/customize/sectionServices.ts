@@ -1,6 +1,4 @@
 // The sections' service calls and screens as the app runs them.
-import { ChangeRoom } from '../changes/ChangeRoom';
-import { RoomDetails } from '../changes/RoomDetails';
 import { AssistantMethods } from '../client/AssistantMethods';
 import { clientSettings } from '../client/http';
 import { ContanintViwe } from '../shell/viewers/ContanintViwe';
@@ -18,5 +16,5 @@ export const sectionServices: SectionServices = {
   updateThePackage: AssistantMethods.updateThePackage,
   changeTransfer: AssistantMethods.changeTransfer,
   log: (line) => clientSettings.log(line),
-  screens: { ChangeRoom, RoomDetails, ContanintViwe, StreetView, ChangeTransferIfRemoveSection, SearchTransferIfBoth },
+  screens: { ContanintViwe, StreetView, ChangeTransferIfRemoveSection, SearchTransferIfBoth },
 };

@@ -3,14 +3,6 @@ import { encodeJson } from '../records/json';
 import type { Activity, Customizpackage, From, Result, Transfer } from '../records/customizpackage';
 import type { AppLocalizations } from '../shell/l10n';
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A blank, the hours padded to two digits, "h ", the minutes padded to two digits and "m". */
-export function durationToString(minutes: number): string {
-  const whole = Math.max(0, Math.trunc(minutes));
-  return ` ${two(Math.floor(whole / 60))}h ${two(whole % 60)}m`;
-}
-
 /** The flight class as shown: "Economy" reads "Economic"; anything else but "Business" as sent. */
 export function loclizeflightClass(flightClass: string | null, texts: AppLocalizations): string {
   if (flightClass === 'Economy') return texts.economic;

@@ -4,22 +4,14 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { config, screenScaled } from '../shell/config';
+import { config } from '../shell/config';
 import { TicketCard } from '../shell/decorations/TicketCard';
 import { AppText } from '../shell/ui';
+import { useScreenUnits } from '../shell/ui/screenUnits';
 import { removedText, type CustomizeTexts } from './messages';
+import { colors } from '../shell/ui/theme';
 
-const FRAME = 'rgba(158, 158, 158, 0.4)';
-
-/** Sizes in per cent of the screen and text sizes scaled to it. */
-export function useScreenUnits() {
-  const screen = useWindowDimensions();
-  return {
-    w: (pc: number) => (screen.width * pc) / 100,
-    h: (pc: number) => (screen.height * pc) / 100,
-    pt: (size: number) => screenScaled(size, screen),
-  };
-}
+const FRAME = colors.grey500A40;
 
 /** An empty box w % of the screen width wide and h % of its height high. */
 export function Spacer({ w = 0, h = 0 }: { w?: number; h?: number }) {

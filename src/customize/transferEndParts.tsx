@@ -5,13 +5,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Datum } from '../records/transfer-listing-model';
-import { Wheel } from '../search/dates/Wheel';
+import { Wheel } from '../shell/ui/Wheel';
 import { config } from '../shell/config';
 import { AppText, AppTextInput, NetworkImage } from '../shell/ui';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { getSelectedTransfer, hhmm } from './transferEnds';
 import { fixedEndTexts } from './transferEndTexts';
-import { useScreenUnits } from './ticket';
+import { useScreenUnits } from '../shell/ui/screenUnits';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 /** A panel that slides up over the form in 400 ms. */
@@ -37,33 +37,40 @@ export function SlidingPanel({ open, children, testID }: { open: boolean; childr
   );
 }
 
-/** An hour wheel and a minute wheel, from the "HHmm" they keep. */
-export function TimeWheels({ label, time, onChange, testID }: { label: string; time: string; onChange: (t: string) => void; testID: string }) {
-  const hour = Number(time.slice(0, 2));
-  const minute = Number(time.slice(2));
+/**
+ * An hour wheel and a minute wheel, shown at the current time. Only a turn reports a time
+ * ("HHmm"), so the screen keeps its own until the traveller turns one.
+ */
+export function TimeWheels({ label, onChange, testID }: { label: string; onChange: (t: string) => void; testID: string }) {
+  const [shown, setShown] = useState(() => {
+    const now = new Date();
+    return { hour: now.getHours(), minute: now.getMinutes() };
+  });
+  const turn = (hour: number, minute: number) => {
+    setShown({ hour, minute });
+    onChange(hhmm(hour, minute));
+  };
   return (
     <View>
       <AppText style={styles.label}>{label}</AppText>
       <View style={styles.wheels}>
-        <Wheel count={24} value={hour} onChange={(h) => onChange(hhmm(h, minute))} testID={`${testID}-hour`} />
-        <Wheel count={60} value={minute} onChange={(m) => onChange(hhmm(hour, m))} testID={`${testID}-minute`} />
+        <Wheel count={24} value={shown.hour} onChange={(h) => turn(h, shown.minute)} testID={`${testID}-hour`} />
+        <Wheel count={60} value={shown.minute} onChange={(m) => turn(shown.hour, m)} testID={`${testID}-minute`} />
       </View>
     </View>
   );
 }
 
 /** The pick-up and the return time, each on its two wheels. */
-export function EndTimes({ labels, pickupTime, returnTime, onPickup, onReturn }: {
+export function EndTimes({ labels, onPickup, onReturn }: {
   labels: { pickupTime: string; returnTime: string };
-  pickupTime: string;
-  returnTime: string;
   onPickup: (t: string) => void;
   onReturn: (t: string) => void;
 }) {
   return (
     <>
-      <TimeWheels label={labels.pickupTime} time={pickupTime} onChange={onPickup} testID="pickup" />
-      <TimeWheels label={labels.returnTime} time={returnTime} onChange={onReturn} testID="return" />
+      <TimeWheels label={labels.pickupTime} onChange={onPickup} testID="pickup" />
+      <TimeWheels label={labels.returnTime} onChange={onReturn} testID="return" />
     </>
   );
 }

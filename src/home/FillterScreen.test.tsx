@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { mainSarchForPackageFromJson } from '../records/mainsearch';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import { captureBack, renderScreen } from '../search/renderScreen';
+import { captureBack, renderScreen } from '../shell/testing/renderScreen';
 import { FillterScreen } from './FillterScreen';
 
 const found = (range: string) =>

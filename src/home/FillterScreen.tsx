@@ -10,8 +10,9 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow, PriceRangeSlider, SecondaryButton } from '../shell/ui';
 import { getFilterDataFromUser, localizetext, moveLimits, NO_PACKAGES, openFilterRange } from './filterChoices';
 import { headerLabel } from './packagesHeader';
+import { colors } from '../shell/ui/theme';
 
-const RED_ACCENT = '#FF5252';
+const RED_ACCENT = colors.redAccent;
 
 function Row({ row, label, color, size, onPress, testID }: { row: CheckboxStateHolder; label: string; color: string; size: number; onPress: () => void; testID: string }) {
   return (
@@ -69,7 +70,7 @@ export function FillterScreen() {
   return (
     <SafeAreaView style={styles.page} testID="screen-FillterScreen">
       <View style={styles.bar}>
-        <BackArrow onPress={() => ctx.nav.pop()} color="#FFFFFF" size={scaled(28)} testID="filter-back" />
+        <BackArrow onPress={() => ctx.nav.pop()} color={colors.white} size={scaled(28)} testID="filter-back" />
         <AppText style={styles.title}>{headerLabel('filters', locale.languageCode)}</AppText>
         <View style={{ width: scaled(28) }} />
       </View>
@@ -118,12 +119,12 @@ FillterScreen.refusesBack = true as const;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: config.cardcolor },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: config.primaryblue, paddingHorizontal: 12, minHeight: 56 },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  title: { color: colors.white, fontSize: 18, fontWeight: '600', textAlign: 'center' },
   body: { padding: 16, gap: 6 },
   section: { color: config.black, marginTop: 14, fontWeight: '600' },
   limits: { flexDirection: 'row', justifyContent: 'space-between' },
   limit: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  footer: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8C8C8' },
+  footer: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.paleSilver },
   button: { minWidth: '35%' },
 });

@@ -7,7 +7,7 @@ import type { PromoList } from '../records/promo_list';
 import type { PromoPopup } from '../records/prompPopup';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import { captureBack, renderScreen } from '../search/renderScreen';
+import { captureBack, renderScreen } from '../shell/testing/renderScreen';
 import { MainScreen } from './MainScreen';
 
 const entry = (label: string) => ({ label, city: 'DXB', image: '', search_url: `holiday/search?os=${label}` });

@@ -19,6 +19,7 @@ import { searchFromLink } from './linkSearch';
 import { localizeTop, loclaizetheImageHeader, loclaizetrinding, TRENDING_TITLE_AR } from './messages';
 import { hasPromoCode, Promotions } from './promotions';
 import { TopList, TrendingList } from './sections';
+import { colors } from '../shell/ui/theme';
 
 const COLLAPSED_HEADER = 56;
 
@@ -195,29 +196,29 @@ MainScreen.idScreen = 'home' as const;
 MainScreen.refusesBack = true as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: config.primaryblue },
   slide: { flex: 1, overflow: 'hidden' },
   // Sized outright: a picture given only its edges takes its own width on the web.
   slidePicture: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
-  slideText: { marginTop: 80, alignSelf: 'center', color: '#FFFFFF', fontSize: 30, textAlign: 'auto' },
+  slideText: { marginTop: 80, alignSelf: 'center', color: colors.white, fontSize: 30, textAlign: 'auto' },
   bold: { fontWeight: 'bold' },
   searchRow: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center' },
   searchBar: {
     width: 250,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     gap: 8,
   },
-  searchText: { flex: 1, fontSize: 14, color: '#4A4A4A' },
+  searchText: { flex: 1, fontSize: 14, color: colors.charcoal },
   section: {
     width: '100%',
     backgroundColor: config.cardcolor,
-    color: '#0F294D',
+    color: colors.navy,
     fontWeight: 'bold',
     paddingHorizontal: 16,
     paddingVertical: 8,

@@ -16,6 +16,7 @@ import { StreetView } from '../shell/viewers/StreetView';
 import { cardText } from './cardText';
 import { openListedPackage, sharePackage } from './packageActions';
 import { PackageImageView } from './PackageImageView';
+import { colors } from '../shell/ui/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -96,10 +97,10 @@ export const PackageCard = memo(function PackageCard({ pkg }: { pkg: Package }) 
           </Pressable>
           <View style={styles.actions}>
             <Pressable onPress={() => void sharePackage(ctx, pkg, shareText)} accessibilityRole="button" accessibilityLabel="share" hitSlop={6} testID="card-share">
-              <MaterialIcons name="share" size={22} color="#9E9E9E" />
+              <MaterialIcons name="share" size={22} color={colors.grey500} />
             </Pressable>
             <Pressable onPress={open} accessibilityRole="button" hitSlop={6} testID="card-arrow">
-              <MaterialIcons name={isEnglish ? 'arrow-forward' : 'arrow-back'} size={22} color="#9E9E9E" />
+              <MaterialIcons name={isEnglish ? 'arrow-forward' : 'arrow-back'} size={22} color={colors.grey500} />
             </Pressable>
           </View>
         </View>
@@ -156,8 +157,8 @@ const styles = StyleSheet.create({
   link: { fontSize: 11, lineHeight: 15, color: config.primaryblue, textDecorationLine: 'underline' },
   actions: { justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, paddingEnd: 8 },
   prices: { alignItems: 'flex-end', paddingHorizontal: 10, paddingBottom: 6 },
-  old: { fontSize: 12, color: config.black, textDecorationLine: 'line-through', textDecorationColor: '#FF0000' },
-  totalLabel: { fontSize: 12, color: '#757575' },
+  old: { fontSize: 12, color: config.black, textDecorationLine: 'line-through', textDecorationColor: colors.red },
+  totalLabel: { fontSize: 12, color: colors.grey600 },
   total: { fontSize: 15, fontWeight: '700', color: config.footerbuttoncolor },
   saving: { fontSize: 9, color: config.greencolor },
 });

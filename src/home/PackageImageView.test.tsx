@@ -4,7 +4,7 @@ import { HotelImage } from '../records/mainsearch';
 import { parseJson, type JsonObject } from '../records/json';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import { renderScreen } from '../search/renderScreen';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { PackageImageView } from './PackageImageView';
 
 const pictures = (...srcs: string[]) => srcs.map((src) => HotelImage.fromJson(parseJson(JSON.stringify({ src })) as JsonObject));

@@ -9,6 +9,7 @@ import { IMAGE_FALLBACK_PAGER, NetworkImage } from '../shell/ui/NetworkImage';
 import { Carousel, type CarouselHandle } from '../shell/ui/Carousel';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import { AppText, BackArrow, useIsRtl } from '../shell/ui';
+import { colors } from '../shell/ui/theme';
 
 const STEP = { durationMs: 300, easing: Easing.linear };
 
@@ -81,10 +82,10 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 12,
     backgroundColor: config.cardcolor,
-    boxShadow: '0px 0.5px 1px rgba(0,0,0,0.12)',
+    boxShadow: `0px 0.5px 1px ${colors.blackA12}`,
   },
   barEnd: { width: 48 },
-  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '500', color: '#000000' },
+  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '500', color: colors.black },
   frame: { flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   picture: { alignSelf: 'stretch', margin: 5, borderRadius: 15, overflow: 'hidden' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 12 },

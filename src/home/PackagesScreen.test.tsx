@@ -6,10 +6,10 @@ import { PayloadElement } from '../records/payload';
 import { config } from '../shell/config';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import { captureBack, renderScreen } from '../search/renderScreen';
+import { captureBack, renderScreen } from '../shell/testing/renderScreen';
 import { PackagesScreen } from './PackagesScreen';
 import type { SortOrder } from './packageActions';
-import { bucket, PACKAGES_KEY, renewBucket, restoredOffset, setResetBucket } from './scrollMemory';
+import { bucket, PACKAGES_KEY, renewBucket, restoredOffset, setResetBucket } from '../shell/scrollMemory';
 
 const result = (totals: number[], extra: Record<string, unknown>[] = []) =>
   mainSarchForPackageFromJson(

@@ -34,7 +34,8 @@ import {
   withinBudget,
   type HeaderLabel,
 } from './packagesHeader';
-import { rememberOffset, restoredOffset, setResetBucket } from './scrollMemory';
+import { rememberOffset, restoredOffset, setResetBucket } from '../shell/scrollMemory';
+import { colors } from '../shell/ui/theme';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 /** From this offset on the compact header replaces the full one. */
@@ -270,7 +271,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: 'rgba(0,0,0,0.1)',
+    backgroundColor: colors.blackA10,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },
@@ -278,7 +279,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 },
   label: { fontSize: 12, color: config.black },
   field: { fontSize: 16, fontWeight: '700', color: config.footerbuttoncolor, paddingVertical: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8', marginVertical: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.paleSilver, marginVertical: 6 },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   value: { fontSize: 13, color: config.footerbuttoncolor },
   actions: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 4 },

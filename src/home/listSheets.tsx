@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../platform/icons';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ChoiceSheet } from '../account/ChoiceSheet';
+import { ChoiceSheet } from '../shell/ui/ChoiceSheet';
 import { config } from '../shell/config';
 import { localizeCurrency, lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
@@ -9,6 +9,7 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BottomSheetFrame, PrimaryButton, TextButton } from '../shell/ui';
 import { changeListCurrency, claculateTheDiscount, sortByTotal, type SortOrder } from './packageActions';
 import type { Package } from '../records/mainsearch';
+import { colors } from '../shell/ui/theme';
 
 function SortSheet({ onSort }: { onSort: (order: SortOrder) => void }) {
   const ctx = useViewContext();
@@ -87,6 +88,6 @@ const styles = StyleSheet.create({
   choice: { alignSelf: 'stretch', paddingVertical: 12 },
   dialog: { backgroundColor: config.cardcolor, borderRadius: 12, padding: 20, alignItems: 'center', minWidth: 260, maxWidth: 360 },
   dialogTitle: { fontSize: config.titleFontSize, color: config.blackTextColor },
-  message: { fontSize: 14, color: '#4A4A4A', textAlign: 'center', marginTop: 10 },
+  message: { fontSize: 14, color: colors.charcoal, textAlign: 'center', marginTop: 10 },
   hurray: { alignSelf: 'stretch', marginTop: 16 },
 });

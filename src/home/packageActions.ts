@@ -6,7 +6,7 @@ import type { Package } from '../records/mainsearch';
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
-import { setResetBucket } from './scrollMemory';
+import { setResetBucket } from '../shell/scrollMemory';
 
 /**
  * Opens a listed package for customisation behind the small loader. No package: back to the

@@ -9,6 +9,7 @@ import { AppText } from '../shell/ui/AppText';
 import { BottomSheetFrame } from '../shell/ui/BottomSheetFrame';
 import { NetworkImage } from '../shell/ui/NetworkImage';
 import { Carousel, type CarouselHandle } from '../shell/ui/Carousel';
+import { colors } from '../shell/ui/theme';
 
 function CloseIcon({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
@@ -129,16 +130,16 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     borderRadius: 15,
     overflow: 'hidden',
-    backgroundColor: '#DDE3EA',
+    backgroundColor: colors.slate100,
     ...config.shadow,
   },
   dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#000000' },
-  sheet: { padding: 0, backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.black },
+  sheet: { padding: 0, backgroundColor: colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   sheetPicture: { borderRadius: 10, overflow: 'hidden' },
   sheetClose: { position: 'absolute', top: 8, right: 8 },
   title: { width: '100%', fontWeight: '600', fontSize: 16, paddingHorizontal: 12, color: config.blackTextColor },
   description: { width: '100%', fontSize: 14, paddingHorizontal: 12, color: config.blackTextColor },
-  popup: { width: '100%', margin: 8, borderRadius: 15, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  popup: { width: '100%', margin: 8, borderRadius: 15, overflow: 'hidden', backgroundColor: colors.white },
   popupClose: { position: 'absolute', top: 5, right: 5 },
 });

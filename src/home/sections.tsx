@@ -7,10 +7,11 @@ import { AppText } from '../shell/ui/AppText';
 import { NetworkImage } from '../shell/ui/NetworkImage';
 import { useLocale } from '../shell/ui/locale';
 import { cityLabel, holidayPackagesIn } from './messages';
+import { colors } from '../shell/ui/theme';
 
 // The home links' cards: a picture, the city at the top and the package line along the bottom.
 
-const SHADE = 'rgba(0,0,0,0.45)';
+const SHADE = colors.blackA45;
 
 interface LinkCardLook {
   card: StyleProp<ViewStyle>;
@@ -149,10 +150,10 @@ export function TopList({ entries, cityOf, onOpen, width, height }: LinkListProp
 }
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden', backgroundColor: '#DDE3EA', justifyContent: 'space-between' },
+  card: { overflow: 'hidden', backgroundColor: colors.slate100, justifyContent: 'space-between' },
   label: { alignSelf: 'flex-start', backgroundColor: SHADE, paddingHorizontal: 10, paddingVertical: 4 },
   band: { backgroundColor: SHADE, paddingHorizontal: 10, paddingVertical: 6, alignItems: 'flex-start' },
-  white: { color: '#FFFFFF', textAlign: 'auto' },
+  white: { color: colors.white, textAlign: 'auto' },
   bold: { fontWeight: 'bold' },
   heavy: { fontWeight: '800' },
   duration: { color: config.yellowColor, fontWeight: 'bold' },

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dayKind, pictureOf, isEmptyDay } from '../changes/activityDays';
-import { ActivityDetailsScreen } from '../changes/ActivityDetailsScreen';
 import { activityTexts } from '../changes/activityTexts';
 import { removeDayActivity } from '../changes/dayActions';
 import type { Activity, Customizpackage } from '../records/customizpackage';
@@ -13,6 +12,7 @@ import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
 import { openDayOffers } from './activityActions';
 import { dayControls, type DayControl } from './activityDays';
 import { indText } from './messages';
+import { colors } from '../shell/ui/theme';
 
 export interface IndActivityItemsProps {
   dayLabel: string;
@@ -64,7 +64,7 @@ export function IndActivityItems({ dayLabel, package: pkg, index, dayActivities,
             c === 'details' ? (
               <Pressable
                 key={c}
-                onPress={() => void ctx.nav.pushScreen(ActivityDetailsScreen, { activity: entry }, { label: 'ActivityDetailsScreen' })}
+                onPress={() => void ctx.nav.pushPage('ActivityDetailsScreen', { activity: entry })}
                 testID={`ind-day-${index}-details`}
               >
                 <AppText style={styles.link}>{t.viewDetails}</AppText>
@@ -88,8 +88,8 @@ export function IndActivityItems({ dayLabel, package: pkg, index, dayActivities,
 
 const styles = StyleSheet.create({
   row: { marginBottom: 12, marginHorizontal: 8 },
-  tab: { alignSelf: 'flex-start', backgroundColor: '#9E9E9E', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
-  tabText: { color: '#FFFFFF', fontWeight: 'bold' },
+  tab: { alignSelf: 'flex-start', backgroundColor: colors.grey500, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
+  tabText: { color: colors.white, fontWeight: 'bold' },
   body: { flexDirection: 'row', backgroundColor: config.cardcolor, gap: 8, padding: 6, borderRadius: 8 },
   picture: { width: 130, height: 130, borderRadius: 6 },
   side: { flex: 1, justifyContent: 'center', gap: 4 },

@@ -4,7 +4,6 @@ import { Animated, FlatList, Keyboard, Pressable, StyleSheet, useWindowDimension
 
 import { removeFailedActivity } from '../changes/activityChoice';
 import { pictureOf } from '../changes/activityDays';
-import { ActivityDetailsScreen } from '../changes/ActivityDetailsScreen';
 import { activityTexts } from '../changes/activityTexts';
 import type { ActivityListData } from '../records/activity_list';
 import { config } from '../shell/config';
@@ -17,6 +16,7 @@ import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
 import { leaveOffers, takeOffer } from './activityActions';
 import { isOneDay, keepShown, offerAmount, searchOffers, sortOffers, type OfferSort } from './activityOffers';
 import { indText } from './messages';
+import { colors } from '../shell/ui/theme';
 
 const SEARCH_MS = 300;
 
@@ -60,7 +60,7 @@ function OfferCard({ offer, index, oneDay, onSelect }: OfferCardProps) {
       />
       <View style={styles.side}>
         <Pressable
-          onPress={() => void ctx.nav.pushScreen(ActivityDetailsScreen, { activityListData: offer }, { label: 'ActivityDetailsScreen' })}
+          onPress={() => void ctx.nav.pushPage('ActivityDetailsScreen', { activityListData: offer })}
           testID={`ind-offer-${index}-details`}
         >
           <AppText style={styles.name} numberOfLines={2} testID={`ind-offer-${index}-name`}>{offer.name ?? ''}</AppText>
@@ -186,5 +186,5 @@ const styles = StyleSheet.create({
   price: { color: config.greencolor, fontWeight: '700' },
   select: { paddingVertical: 6 },
   empty: { textAlign: 'center', marginTop: 80 },
-  sortRow: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#C4C4C4' },
+  sortRow: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.silver },
 });

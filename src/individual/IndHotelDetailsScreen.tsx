@@ -18,6 +18,7 @@ import { indText } from './messages';
 import { MoreText } from './MoreText';
 import { RoomSheet } from './RoomSheet';
 import { allFilled, changeRoomBody, keepChosenRooms, roomsSendable, slotCount, totalForRooms, type Slots } from './roomSlots';
+import { colors } from '../shell/ui/theme';
 
 export interface IndHotelDetailsProps {
   hotelDetails: IndHotelDetails | null;
@@ -41,7 +42,7 @@ function SlotTile({ room, image, onPress, index }: { room: IndRoom | null; image
     <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" testID={`room-slot-${index}`}>
       {room === null ? (
         <View style={styles.emptyTile}>
-          <MaterialIcons name="add" size={36} color="#FFFFFF" />
+          <MaterialIcons name="add" size={36} color={colors.white} />
         </View>
       ) : (
         <>
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 17, fontWeight: '700', color: config.blackTextColor },
   stars: { flexDirection: 'row' },
   description: { paddingHorizontal: 12, paddingTop: 6, textAlign: 'justify', color: config.blackTextColor },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#C4C4C4', margin: 12 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.silver, margin: 12 },
   slotTitle: { fontSize: 16, fontWeight: '700', paddingHorizontal: 12, color: config.blackTextColor },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 12 },
   tile: { width: 110, minHeight: 110, borderRadius: 10, overflow: 'hidden', backgroundColor: config.cardcolor, ...config.shadow },

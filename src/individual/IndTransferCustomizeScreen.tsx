@@ -10,6 +10,7 @@ import { AppText, Card, PrimaryButton, ScreenHeader } from '../shell/ui';
 import { LoginFlag, serviceGate } from './bookingGate';
 import { indText } from './messages';
 import { MoreText } from './MoreText';
+import { colors } from '../shell/ui/theme';
 
 export interface IndTransferCustomizeProps {
   model: IndTransferCustomizeModel;
@@ -44,7 +45,7 @@ function TransferCard({ transfer: t, lang, index }: { transfer: IndCustomizeTran
         <AppText style={styles.text}>{t.pickup ?? ''}</AppText>
       </View>
       <View style={styles.place}>
-        <MaterialIcons name="my-location" size={20} color="red" />
+        <MaterialIcons name="my-location" size={20} color={colors.red} />
         <AppText style={styles.text}>{t.dropoff ?? ''}</AppText>
       </View>
       <View style={styles.rule} />
@@ -99,10 +100,10 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 8 },
   card: { marginHorizontal: 12, marginVertical: 6, padding: 12, gap: 4 },
   when: { flexDirection: 'row', gap: 16 },
-  grey: { color: '#6B7280' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#C4C4C4', marginVertical: 6 },
+  grey: { color: colors.slate500 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.silver, marginVertical: 6 },
   place: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { fontSize: 13, fontWeight: '700', color: '#6B7280', marginTop: 6 },
+  title: { fontSize: 13, fontWeight: '700', color: colors.slate500, marginTop: 6 },
   text: { fontSize: 13, color: config.blackTextColor, flexShrink: 1 },
   footer: { backgroundColor: config.cardcolor, padding: 8, ...config.shadow },
 });

@@ -12,6 +12,7 @@ import { AppText, Card, NetworkImage } from '../shell/ui';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
 import { IndTransferCustomizeScreen } from './IndTransferCustomizeScreen';
 import { indText } from './messages';
+import { colors } from '../shell/ui/theme';
 
 export interface IndTransferScreenProps {
   transfers: readonly IndTransfer[];
@@ -76,8 +77,8 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 6, padding: 8 },
   row: { flexDirection: 'row', gap: 10, alignItems: 'center' },
   column: { flex: 1, gap: 4 },
-  label: { fontSize: 11, color: '#6B7280' },
+  label: { fontSize: 11, color: colors.slate500 },
   value: { fontSize: 13, fontWeight: '600', color: config.blackTextColor },
   price: { alignSelf: 'flex-end', fontSize: 15, fontWeight: '700', color: config.primaryblue },
-  divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.3)', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: colors.blackA30, marginVertical: 8 },
 });

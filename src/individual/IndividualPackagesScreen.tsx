@@ -16,6 +16,7 @@ import { IndManageActivity } from './IndManageActivity';
 import { IndTransferScreen } from './IndTransferScreen';
 import { modeTitle } from './messages';
 import { byHotelName, citiesLine, datesLine, priceRangeOf, showInResult } from './resultList';
+import { colors } from '../shell/ui/theme';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 const SEARCH_MS = 300;
@@ -142,7 +143,7 @@ export function IndividualPackagesScreen() {
   return (
     <View style={styles.page} testID="screen-IndividualPackagesScreen">
       <View style={styles.bar}>
-        <BackArrow onPress={() => leave(ctx)} color="#FFFFFF" />
+        <BackArrow onPress={() => leave(ctx)} color={colors.white} />
         <Pressable style={styles.heading} onPress={() => result && console.debug(debugText(result.toMap()))} testID="ind-title">
           <AppText style={styles.title} numberOfLines={1}>
             {modeTitle(mode, ctx.locale.languageCode)}
@@ -153,12 +154,12 @@ export function IndividualPackagesScreen() {
         </Pressable>
         {serviceType.includes('hotel') && (
           <Pressable onPress={toggleSearch} hitSlop={8} testID="ind-search-icon" accessibilityRole="button">
-            <MaterialIcons name="search" size={24} color="#FFFFFF" />
+            <MaterialIcons name="search" size={24} color={colors.white} />
           </Pressable>
         )}
         {!serviceType.includes('activity') && !serviceType.includes('transfer') && (
           <Pressable onPress={() => setPanelOpen(true)} hitSlop={8} testID="ind-filter-icon" accessibilityRole="button">
-            <MaterialIcons name="filter-list" size={24} color="#FFFFFF" />
+            <MaterialIcons name="filter-list" size={24} color={colors.white} />
           </Pressable>
         )}
       </View>
@@ -210,15 +211,15 @@ export function IndividualPackagesScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F1F1', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: colors.mist, overflow: 'hidden' },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 14, paddingVertical: 10, backgroundColor: config.primaryblue },
   heading: { flex: 1 },
-  title: { fontSize: 18, fontWeight: '700', color: '#FFFFFF' },
-  sub: { fontSize: 12, color: '#FFFFFF' },
-  search: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  title: { fontSize: 18, fontWeight: '700', color: colors.white },
+  sub: { fontSize: 12, color: colors.white },
+  search: { overflow: 'hidden', backgroundColor: colors.white },
   searchField: { marginHorizontal: 12, marginVertical: 4 },
   list: { paddingVertical: 8 },
   empty: { textAlign: 'center', marginTop: 40, fontSize: 15, color: config.blackTextColor },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
-  panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: '#FFFFFF', ...config.shadow },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.blackA30 },
+  panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.white, ...config.shadow },
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AssistantMethods } from '../client/AssistantMethods';
 import { L10n } from '../shell/l10n';
-import { renderScreen } from '../search/renderScreen';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { IndividualProducts } from './IndividualProducts';
 
 const PICTURE = 1;

@@ -12,6 +12,7 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, NetworkImage, TextButton } from '../shell/ui';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
 import { indText } from './messages';
+import { colors } from '../shell/ui/theme';
 
 export interface RoomSheetProps {
   rooms: readonly IndRoom[];
@@ -84,7 +85,7 @@ export function RoomSheet({ rooms, held, image }: RoomSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  handle: { backgroundColor: '#C4C4C4', width: 48 },
+  handle: { backgroundColor: colors.silver, width: 48 },
   title: { fontSize: 17, fontWeight: '700', textAlign: 'center', color: config.blackTextColor, paddingBottom: 8 },
   list: { paddingHorizontal: 12, paddingBottom: 24, gap: 10 },
   card: { flexDirection: 'row', gap: 10, padding: 8, borderRadius: 10, backgroundColor: config.cardcolor, borderWidth: 2, borderColor: 'transparent', ...config.shadow },

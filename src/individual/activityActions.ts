@@ -5,6 +5,7 @@ import { getActivityList } from '../client/activities';
 import type { ActivityListData } from '../records/activity_list';
 import type { Customizpackage } from '../records/customizpackage';
 import { config } from '../shell/config';
+import { failureText } from '../shell/l10n/failure';
 import type { ViewContext } from '../shell/navigation/types';
 import { indText } from './messages';
 
@@ -39,7 +40,9 @@ function freshResultList(ctx: ViewContext): void {
  * list (in a failed pre-booking, to the page below it). A failed call says why; the list stays.
  */
 export async function takeOffer(ctx: ViewContext, offer: ActivityListData, fromDayManager: boolean): Promise<void> {
-  if (!(await addOffer(ctx, offer))) return;
+  const outcome = await addOffer(ctx, offer);
+  if (outcome.kind === 'failed') void ctx.dialogs.error(failureText(ctx.locale, outcome.error));
+  if (outcome.kind !== 'added') return;
   const failed = ctx.appData.isPreBookFailed;
   if (fromDayManager || failed) ctx.toast(false, activityTexts(ctx.locale).changedSuccessfully);
   if (failed && ctx.nav.canPop()) ctx.nav.pop();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { dayKind } from '../changes/activityDays';
-import { testPackage } from '../customize/testPackage';
+import { testPackage } from '../shell/testing/testPackage';
 import { placeholderActivity } from '../records/customizpackage';
 import { activityDays, dayControls } from './activityDays';
 

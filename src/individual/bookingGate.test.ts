@@ -30,8 +30,9 @@ describe('single-service booking gates', () => {
     status = { customize: 200, changeRoom: 200, questions: 500 };
     held.server.answer = (req, res) => {
       const code = req.url.includes('change-room') ? status.changeRoom : req.url.includes('questions') ? status.questions : status.customize;
-      // 0: the connection drops.
+      // 0: the connection drops; 1: a 200 that is no package.
       if (code === 0) res.socket?.destroy();
+      else if (code === 1) res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"status":{},"result":{"transfer":[]}}');
       else res.writeHead(code, { 'Content-Type': 'application/json' }).end(code === 200 ? packageText : '{"message":"no"}');
     };
     sharedLinkWait.ms = 2000;
@@ -63,6 +64,7 @@ describe('single-service booking gates', () => {
       ['no package', 'phone', { customize: 500 }, ['holiday/customize'], ['SplashScreen'], ['error: please try again later'], true],
       ['rooms refused', 'phone', { changeRoom: 500 }, ['holiday/customize', 'holiday/split-hotel/change-room'], ['SplashScreen'], ['error: please try again later'], true],
       ['connection dropped', 'phone', { customize: 0 }, ['holiday/customize'], ['SplashScreen'], ['error: please try again later'], true],
+      ['unreadable package', 'phone', { customize: 1 }, ['holiday/customize'], ['SplashScreen'], ['error: please try again later'], true],
     ];
     for (const [label, account, answers, requests, stack, shown, prepared] of rows) {
       held.server.requests.length = 0;
@@ -118,6 +120,7 @@ describe('single-service booking gates', () => {
         ['phone', 200, ['SplashScreen', 'PreBookStepper'], []],
         ['signed out', 500, ['SplashScreen'], ['error: please try again later']],
         ['phone', 0, ['SplashScreen'], ['error: please try again later']],
+        ['signed out', 1, ['SplashScreen'], ['error: please try again later']],
       ];
       for (const [account, customize, stack, shown] of rows) {
         const label = `${kind}, ${account}, ${customize}`;

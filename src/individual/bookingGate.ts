@@ -1,8 +1,7 @@
 // What every single service's "Book now" runs before the pre-book stepper: the sign-in and
 // phone checks, the shared-link pause, and the state the stepper reads.
-import { customizingPackage, newChangeRoom } from '../client/hotels';
+import { newChangeRoom, openForCustomizing } from '../client/hotels';
 import { getActivityQuestions } from '../client/activities';
-import { ConnectionFailure } from '../client/http';
 import type { JsonObject } from '../records/json';
 import type { Customizpackage } from '../records/customizpackage';
 import { config } from '../shell/config';
@@ -60,6 +59,23 @@ function busyOnce(ctx: ViewContext): () => void {
   };
 }
 
+/**
+ * Opens the service's package for booking. Null once the traveller has been told why not:
+ * the client tells of a refusal, the gate of a reply it could not read or a dropped connection.
+ */
+async function openPackage(ctx: ViewContext, packageId: string, kind: string): Promise<Customizpackage | null> {
+  const opened = await openForCustomizing(ctx, packageId).catch((e: unknown) => {
+    console.debug(`${kind} booking: ${e instanceof Error ? e.message : String(e)}`);
+    return 'unreadable' as const;
+  });
+  if (opened === 'refused') return null;
+  if (opened === 'unreadable') {
+    ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgainLater);
+    return null;
+  }
+  return opened;
+}
+
 export interface HotelBooking {
   packageId: string;
   /** The change-room request for the rooms chosen on the screen, built on the package just opened. */
@@ -87,7 +103,7 @@ export async function hotelGate(ctx: ViewContext, flag: LoginFlag, booking: Hote
       return;
     }
     prepareStepper(ctx);
-    const pkg = await customizingPackage(ctx, booking.packageId);
+    const pkg = await openPackage(ctx, booking.packageId, 'hotel');
     if (pkg === null) {
       closeBusy();
       return;
@@ -99,8 +115,6 @@ export async function hotelGate(ctx: ViewContext, flag: LoginFlag, booking: Hote
   } catch (e) {
     console.debug(`hotel booking: ${e instanceof Error ? e.message : String(e)}`);
     closeBusy();
-    // The client says nothing of a dropped connection.
-    if (e instanceof ConnectionFailure) ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgainLater);
   }
 }
 
@@ -125,13 +139,7 @@ async function bookSignedIn(ctx: ViewContext, flag: LoginFlag, prepare?: () => P
  */
 export async function serviceGate(ctx: ViewContext, flag: LoginFlag, packageId: string, kind: 'flight' | 'transfer'): Promise<void> {
   if (kind === 'transfer') flag.getlogin();
-  const opened = await customizingPackage(ctx, packageId).catch((e: unknown) => {
-    // A dropped connection: the client has said nothing, so the press must.
-    console.debug(`${kind} booking: ${e instanceof Error ? e.message : String(e)}`);
-    ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgainLater);
-    return null;
-  });
-  if (opened === null) return;
+  if ((await openPackage(ctx, packageId, kind)) === null) return;
   if (kind === 'flight') flag.getlogin();
   if (ctx.appData.isFromdeeplink) {
     const closeBusy = busyOnce(ctx);

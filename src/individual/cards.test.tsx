@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as hotels from '../client/hotels';
 import { ConnectionFailure } from '../client/http';
 import type { Customizpackage } from '../records/customizpackage';
-import { renderScreen } from '../search/renderScreen';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { L10n } from '../shell/l10n';
 import { handleFlightClass, IndFlightCard } from './IndFlightCard';
 import { IndHotelCard } from './IndHotelCard';

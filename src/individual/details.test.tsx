@@ -10,7 +10,7 @@ import { customizpackageFromJson } from '../records/customizpackage';
 import { indTransferCustomizeModelFromMap } from '../records/ind_transfer_customize_model';
 import { indvPackagesModelFromMap, type IndRoom } from '../records/indv_packages_listing_model';
 import { JsonReal } from '../records/json';
-import { captureBack, renderScreen } from '../search/renderScreen';
+import { captureBack, renderScreen } from '../shell/testing/renderScreen';
 import { config } from '../shell/config';
 import { L10n, Locale } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';

@@ -1,6 +1,5 @@
 // What the single flight's details read off a segment: its baggage allowance and times.
-import { baggageCount } from '../changes/flightChoice';
-import { durationToString } from '../customize/sections';
+import { baggageCount, durationToString } from '../changes/flightChoice';
 import type { Itinerary } from '../records/indv_packages_listing_model';
 import { numValue, type Num } from '../records/json';
 import type { AppLocalizations } from '../shell/l10n';

@@ -31,6 +31,11 @@ export interface WebPageProps {
   onShouldStartLoad?(url: string): boolean;
   /** The controller, once the view is there. */
   onReady?(page: WebPageController): void;
+  /**
+   * A page of another party (a payment gateway): it runs its scripts, forms and pop-ups but
+   * cannot navigate the app's own page (the web build frames it in a sandbox).
+   */
+  confined?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -67,6 +72,16 @@ export function WebPage({ uri, onLoadStart, onLoadEnd, onLoadError, onShouldStar
       // With a check, every scheme reaches it; the default hands non-web links to the phone unasked.
       originWhitelist={onShouldStartLoad ? ['*'] : undefined}
       onShouldStartLoadWithRequest={onShouldStartLoad ? (request) => onShouldStartLoad(request.url) : undefined}
+      // A pop-up would pass the check on iOS only (Android hands it to the phone's browser):
+      // with a check, both ask it and load what it lets through in place.
+      onOpenWindow={
+        onShouldStartLoad
+          ? (e) => {
+              const url = e.nativeEvent.targetUrl;
+              if (onShouldStartLoad(url)) page.runScript(`location.assign(${JSON.stringify(url)})`);
+            }
+          : undefined
+      }
       onLoadStart={(e) => onLoadStart?.(e.nativeEvent.url)}
       onLoadEnd={(e) => {
         address.current ??= e.nativeEvent.url;

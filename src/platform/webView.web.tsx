@@ -14,6 +14,37 @@ function readableUrl(frame: HTMLIFrameElement | null): string | null {
   }
 }
 
+// A confined page keeps its own origin: a gateway's cookies and calls to its own server need it,
+// and the view reads the address and runs its scripts only in a page of the app's origin. Such a
+// page could lift the sandbox, which gives it nothing it lacks; a page of another host stays
+// held. Its pop-ups carry the same limits, and nothing in the frame navigates the app's page.
+const CONFINED = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
+/**
+ * What a page of the app's origin does next passes the check first: every navigation where the
+ * browser tells them (links, forms, scripts setting its address), only link clicks elsewhere, and
+ * the pop-ups its scripts open.
+ */
+function watch(win: Window, check: (url: string) => boolean) {
+  const doc = win.document;
+  if ('navigation' in win) {
+    win.navigation.addEventListener('navigate', (e) => {
+      if (e.cancelable && !check(e.destination.url)) e.preventDefault();
+    });
+  } else {
+    doc.addEventListener(
+      'click',
+      (e) => {
+        const href = (e.target as Element | null)?.closest?.('a[href]')?.getAttribute('href');
+        if (href != null && !check(new URL(href, doc.baseURI).href)) e.preventDefault();
+      },
+      true,
+    );
+  }
+  const open = win.open.bind(win);
+  win.open = (url, ...rest) => (!url || check(new URL(url, doc.baseURI).href) ? open(url, ...rest) : null);
+}
+
 /**
  * The web build's page viewer: an iframe. Scripts and the current address reach only pages of
  * the app's own origin (the browser refuses others, which is then a quiet no-op or no address),
@@ -21,7 +52,7 @@ function readableUrl(frame: HTMLIFrameElement | null): string | null {
  * load ends, so the start of a page reached by a redirect or a link is told as it finishes,
  * just before its end.
  */
-export function WebPage({ uri, onLoadStart, onLoadEnd, onShouldStartLoad, onReady, style, testID }: WebPageProps) {
+export function WebPage({ uri, onLoadStart, onLoadEnd, onShouldStartLoad, onReady, confined, style, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   // The address whose start was told and whose end is still to come.
   const starting = useRef<string | null>(null);
@@ -60,25 +91,15 @@ export function WebPage({ uri, onLoadStart, onLoadEnd, onShouldStartLoad, onRead
   const ready = useEffectEvent(() => onReady?.(page));
   useEffect(() => ready(), []);
 
-  // Only a page of the app's own origin shows its links; the check sees the clicks on them.
-  const watchLinks = () => {
+  // Only a page of the app's own origin can be watched; the check sees where it goes.
+  const watchNavigations = () => {
     if (!onShouldStartLoad) return;
-    let doc: Document | null | undefined;
     try {
-      doc = frame.current?.contentDocument;
+      const win = frame.current?.contentWindow;
+      if (win) watch(win, onShouldStartLoad);
     } catch {
-      return;
+      // Another origin's page: out of sight.
     }
-    doc?.addEventListener(
-      'click',
-      (e) => {
-        const link = (e.target as Element | null)?.closest?.('a[href]');
-        const href = link?.getAttribute('href');
-        if (!link || href == null) return;
-        if (!onShouldStartLoad(new URL(href, doc.baseURI).href)) e.preventDefault();
-      },
-      true,
-    );
   };
 
   // A redirect or a later page finishes at an address whose start was not told: told now.
@@ -89,7 +110,7 @@ export function WebPage({ uri, onLoadStart, onLoadEnd, onShouldStartLoad, onRead
     goingBack.current = false;
     if (starting.current !== address) onLoadStart?.(address);
     starting.current = null;
-    watchLinks();
+    watchNavigations();
     onLoadEnd?.(address, page);
   };
 
@@ -100,6 +121,7 @@ export function WebPage({ uri, onLoadStart, onLoadEnd, onShouldStartLoad, onRead
       title={testID ?? 'page'}
       data-testid={testID}
       allow="autoplay 'none'"
+      sandbox={confined ? CONFINED : undefined}
       style={{ border: 0, ...(StyleSheet.flatten(style) as CSSProperties) }}
       onLoad={loaded}
     />

@@ -4,7 +4,7 @@ import { privetJetCategoryModelFromMap } from '../records/privet_jet_category_mo
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { NewSearchRoomAndPassinger } from './NewSearchRoomAndPassinger';
-import { renderScreen } from './renderScreen';
+import { renderScreen } from '../shell/testing/renderScreen';
 import * as startSearch from './startSearch';
 
 const press = (id: string, times = 1) => {

@@ -2,8 +2,8 @@ import { MaterialIcons } from '../platform/icons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { MyCustomNumberPicker } from '../individual/MyCustomNumberPicker';
-import { storePax } from '../individual/paxCount';
+import { MyCustomNumberPicker } from './MyCustomNumberPicker';
+import { storePax } from './paxCount';
 import type { Categories } from '../records/privet_jet_category_model';
 import { useAppData } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
@@ -24,12 +24,13 @@ import {
   type FlightClass,
 } from './passengersModel';
 import { makeSearch, searchForTransfer } from './startSearch';
-import { StepSheet } from './StepSheet';
+import { StepSheet } from '../shell/ui/StepSheet';
+import { colors } from '../shell/ui/theme';
 
 type Said = [en: string, ar: string];
 const NO_CATEGORY: Said = ['Please select privet jet Min category', 'الرجاء اختيار نوع الطائره الخاصه'];
 const MIN_CATEGORY: Said = ['Min. Category', 'النوع'];
-const GREY = '#8A94A6';
+const GREY = colors.slate400;
 
 function CategoryPicker({ nav, categories, chosen, heading }: { nav: Navigator; categories: readonly Categories[]; chosen: number | null; heading: string }) {
   const { height } = useWindowDimensions();
@@ -249,9 +250,9 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: config.blackTextColor },
   small: { fontSize: 12, color: GREY },
   grey: { fontSize: 13, color: GREY, marginTop: 2 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey400 },
   classes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8, marginBottom: 12 },
-  cls: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  cls: { borderWidth: 1, borderColor: colors.grey400, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
   // The thicker border takes its width from the padding, so the label stays put.
   clsOn: { borderWidth: 3, borderColor: config.primaryblue, paddingHorizontal: 10, paddingVertical: 6 },
   clsText: { fontSize: 14, color: config.blackTextColor },

@@ -8,7 +8,7 @@ import type { ViewContext } from '../shell/navigation/types';
 import { L10n, type Locale } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { CitiesPayload, RechagethefromCitiy, SelectCityForTransfer } from './PlaceStep';
-import { renderScreen } from './renderScreen';
+import { renderScreen } from '../shell/testing/renderScreen';
 
 jest.mock('../client/places', () => ({ searchfrom: jest.fn(), getIndTransferSearch: jest.fn() }));
 jest.mock('../client/startup', () => ({ getPayloadFromLocation: jest.fn() }));

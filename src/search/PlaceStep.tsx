@@ -16,8 +16,9 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import type { StepCallbacks } from './transitions';
 import { CurrentLocationRow, Divider, PinRow, placeRowProps, TrendingCard } from './placeRows';
 import { isTransferSearch, stepBody } from './placeFilter';
-import { StepSheet } from './StepSheet';
+import { StepSheet } from '../shell/ui/StepSheet';
 import { usePlaceSearch } from './usePlaceSearch';
+import { colors } from '../shell/ui/theme';
 
 type PlaceStepProps = StepCallbacks;
 
@@ -151,7 +152,7 @@ function PlaceStep({ role, onNext, onBack, onCurrentLocation, onClose }: PlaceSt
           value={search.text}
           onChangeText={search.onChangeText}
           placeholder={hint}
-          placeholderTextColor="#8A94A6"
+          placeholderTextColor={colors.slate400}
           autoFocus={FOCUS_WHEN_BUILT}
           autoCorrect={false}
           bordered={false}

@@ -4,7 +4,7 @@ import type { IndTransferSearchResultData } from '../records/ind_transfer_search
 import type { PayloadElement } from '../records/payload';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import { renderScreen } from './renderScreen';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { SearchStepper } from './SearchStepper';
 
 // The wizard's own moves: each place step stands in as one button per callback it reports.

@@ -20,6 +20,7 @@ import {
   type StepCallback,
   type StepCallbacks,
 } from './transitions';
+import { colors } from '../shell/ui/theme';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 const FADE_MS = 2000;
@@ -151,5 +152,5 @@ function StepView({ step, callbacks }: { step: number; callbacks: StepCallbacks 
 
 const styles = StyleSheet.create({
   // Clips the sheet while it slides in, so it never reaches into a neighbouring page.
-  page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
 });

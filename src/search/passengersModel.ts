@@ -1,6 +1,6 @@
 // The rooms-and-passengers step's rules, free of any view.
 import type { Categories } from '../records/privet_jet_category_model';
-import { storePax } from '../individual/paxCount';
+import { storePax } from './paxCount';
 import type { AppData } from '../shell/appData/AppData';
 
 export type FlightClass = 'economy' | 'premiumEconomy' | 'business' | 'firstClass';

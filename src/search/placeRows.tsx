@@ -9,11 +9,12 @@ import { useAppData } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
 import { AppText, NetworkImage, useIsRtl } from '../shell/ui';
 import { trendingLines } from './placeFilter';
+import { colors } from '../shell/ui/theme';
 
 function IconTile({ name }: { name: 'location-on' | 'my-location' }) {
   return (
     <View style={styles.tile}>
-      <MaterialIcons name={name} size={22} color="#FFFFFF" />
+      <MaterialIcons name={name} size={22} color={colors.white} />
     </View>
   );
 }
@@ -103,11 +104,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   lines: { flex: 1, alignItems: 'flex-start' },
-  title: { fontSize: 16, color: '#0F294D' },
-  subtitle: { fontSize: 13, color: '#8A94A6', marginTop: 2 },
+  title: { fontSize: 16, color: colors.navy },
+  subtitle: { fontSize: 13, color: colors.slate400, marginTop: 2 },
   located: { paddingTop: 4 },
-  caption: { fontSize: 14, color: '#0F294D' },
-  locatedName: { flex: 1, fontSize: 16, fontWeight: '600', color: '#0F294D' },
+  caption: { fontSize: 14, color: colors.navy },
+  locatedName: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.navy },
   picture: { width: 96, height: 64, borderRadius: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5DBE3' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.slate200 },
 });

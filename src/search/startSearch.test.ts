@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Scenario } from '../../stand-in/scenarios';
 import { standInForEachTest, settled, until } from '../client/testServer';
-import { bucket, PACKAGES_KEY } from '../home/scrollMemory';
+import { bucket, PACKAGES_KEY } from '../shell/scrollMemory';
 import { parseJson, type JsonObject } from '../records/json';
 import { IndTransferSearchResultData } from '../records/ind_transfer_search_model';
 import { PayloadElement } from '../records/payload';

@@ -1,7 +1,7 @@
 // What the rooms-and-passengers step's button starts: the package (or single-service) search,
 // and the single-transfer search.
 import { mainSearchpackage, makeTransferSearch } from '../client/packageSearch';
-import { renewBucket } from '../home/scrollMemory';
+import { renewBucket } from '../shell/scrollMemory';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { packageSearchValues, transferSearchBody, type PackageSearchValues, type Travellers } from './searchRequest';

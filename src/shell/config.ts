@@ -3,6 +3,7 @@
 import type { User } from '../records/user';
 import { settings } from './settings';
 import type { PackageInfo, ScreenSize } from '../platform/appInfo';
+import { colors } from './ui/theme';
 
 export type { PackageInfo, ScreenSize };
 
@@ -12,16 +13,16 @@ export function screenScaled(size: number, screen: ScreenSize): number {
 }
 
 class Config {
-  readonly primaryblue = '#0077CC';
-  readonly black = '#4A4A4A';
-  readonly background = '#F1F1F1';
-  readonly footerbuttoncolor = '#0F294D';
-  readonly greencolor = '#91C34D';
-  readonly blackTextColor = '#383838';
-  readonly cardcolor = '#FFFFFF';
-  readonly yellowColor = '#F9B629';
+  readonly primaryblue = colors.primaryBlue;
+  readonly black = colors.charcoal;
+  readonly background = colors.mist;
+  readonly footerbuttoncolor = colors.navy;
+  readonly greencolor = colors.leafGreen;
+  readonly blackTextColor = colors.graphite;
+  readonly cardcolor = colors.white;
+  readonly yellowColor = colors.sunYellow;
   /** The card shadow: grey at 0.2, offset (1, 1), blur 5, spread 2; spread into a style. */
-  readonly shadow = { boxShadow: '1px 1px 5px 2px rgba(158, 158, 158, 0.2)' } as const;
+  readonly shadow = { boxShadow: `1px 1px 5px 2px ${colors.grey500A20}` } as const;
 
   /** Language code sent to the service: "EN" until a language is stored or chosen. */
   genlang = 'EN';

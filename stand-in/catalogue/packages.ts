@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { BoundedMap } from '../boundedMap';
 import type { Hotel } from './customize';
 import { shapeSingle } from './singlePackages';
 import { readJson, writeJson } from './writtenJson';
@@ -81,7 +82,8 @@ export interface PackageReply {
 /** A fresh copy of the catalogue's package. */
 export const templatePackage = (): PackageReply => readJson<PackageReply>(templateText);
 
-const packages = new Map<string, PackageReply>();
+// Each open package holds its whole reply; a long demo keeps only the newest.
+const packages = new BoundedMap<string, PackageReply>(500);
 let opened = 0;
 
 /**
@@ -96,6 +98,12 @@ export function openPackage(packageId: string): PackageReply {
   pkg.result.customizeId = customizeId;
   pkg.result.packageId = packageId;
   packages.set(customizeId, pkg);
+  return pkg;
+}
+
+/** Keeps a package made outside the catalogue, so that the calls after it find it by its customise id. */
+export function keepPackage(pkg: PackageReply): PackageReply {
+  packages.set(pkg.result.customizeId, pkg);
   return pkg;
 }
 

@@ -1,5 +1,5 @@
 // The crypto charge's page beside the app (under "/gateway/coin/"), so the web build's frame can
-// read it: a wallet link, a web link that only carries a wallet's scheme in its query, and the
+// read it: a wallet link, buttons whose scripts go to one or open one, a web link that only carries a wallet's scheme in its query, and the
 // address to pay by hand.
 import { packageOf } from '../catalogue/packages';
 import type { Operation } from '../router';
@@ -21,6 +21,8 @@ export const coinGatewayPages: Operation[] = [
           'Crypto payment',
           `<main><h1>Pay with crypto</h1><p>${escape(String(pkg.result.package_name ?? ''))}</p>
 <p><a id="wallet-link" href="bitcoin:${WALLET_ADDRESS}?amount=0.0123">Open in a wallet</a></p>
+<p><button id="wallet-script" type="button" onclick="location.href='bitcoin:${WALLET_ADDRESS}?amount=0.0123'">Pay from a wallet app</button></p>
+<p><button id="wallet-popup" type="button" onclick="window.open('bitcoin:${WALLET_ADDRESS}?amount=0.0123')">Pay in a new window</button></p>
 <p><a id="decoy-link" href="/gateway/coin/${encodeURIComponent(req.params.order)}?a=bitcoin:${WALLET_ADDRESS}">Show the address again</a></p>
 <p>Or send to <code>${WALLET_ADDRESS}</code></p></main>`,
         ),

@@ -8,16 +8,17 @@ import {
   type Hotel,
   type Room,
 } from '../catalogue/customize';
-import { openPackage, templatePackage, transfersFixed, type Flight, type Leg, type PackageReply } from '../catalogue/packages';
+import { keepPackage, openPackage, templatePackage, transfersFixed, type Flight, type Leg, type PackageReply } from '../catalogue/packages';
 import { priceRooms } from '../catalogue/singlePackages';
 import type { Operation, Reply, RequestInfo } from '../router';
 import { bodyOf, ok, packageReply, refused, withPackage } from './customizeReplies';
 import { serviceChanged } from './prebookFailures';
 
+/** A single transfer opens as a package of its transfer alone, kept so that it can be pre-booked. */
 function singleTransfer(id: string): Reply {
   const t = singleTransfers.get(id);
   if (!t) return refused(404, 'This transfer is no longer offered.');
-  return ok({
+  const pkg: PackageReply = {
     status: { code: 200, message: 'Transfer customized successfully', error: false },
     result: {
       paxDetails: '2 Adults',
@@ -37,6 +38,12 @@ function singleTransfer(id: string): Reply {
       children: 0,
       totalPassenger: 2,
       prebook: 0,
+      no_flight: true,
+      flight: '',
+      no_hotels: true,
+      hotels: [],
+      no_activity: true,
+      activities: {},
       transfer: [
         {
           _id: `${id}-1`,
@@ -67,7 +74,8 @@ function singleTransfer(id: string): Reply {
       ],
       no_transfer: false,
     },
-  });
+  };
+  return packageReply(keepPackage(pkg));
 }
 
 const destinationOf = (h: Hotel) => ({ code: String(h.destinationCode), name: String(h.destinationName) });

@@ -1,14 +1,6 @@
-// Enquiries for travel insurance and private jets: kept for the tests to look at.
+// Enquiries for travel insurance and private jets: answered, not kept.
 import type { Operation, RequestInfo } from '../router';
 import { ok, refused } from './customizeReplies';
-
-export interface Enquiry {
-  kind: 'travel-insurance' | 'private-jet';
-  body: unknown;
-}
-
-/** Every enquiry received, oldest first. */
-export const receivedEnquiries: Enquiry[] = [];
 
 const categories = [
   { id: 1, name: 'Light jet' },
@@ -18,9 +10,8 @@ const categories = [
   { id: 5, name: 'Group airliner >19 PAX' },
 ];
 
-function submit(kind: Enquiry['kind'], req: RequestInfo, message: string) {
+function submit(req: RequestInfo, message: string) {
   if (typeof req.body !== 'object' || req.body === null || Array.isArray(req.body)) return refused(422, 'The enquiry is not valid.');
-  receivedEnquiries.push({ kind, body: req.body });
   return ok({ status: true, code: 200, message });
 }
 
@@ -29,13 +20,13 @@ export const enquiryOperations: Operation[] = [
     name: 'travel-insurance',
     method: 'POST',
     path: 'enquiry/travel-insurance/submit',
-    handle: (req) => submit('travel-insurance', req, 'Your travel insurance enquiry has been received.'),
+    handle: (req) => submit(req, 'Your travel insurance enquiry has been received.'),
   },
   {
     name: 'private-jet',
     method: 'POST',
     path: 'enquiry/private-jet/submit',
-    handle: (req) => submit('private-jet', req, 'Thank you, our private jet team will contact you shortly.'),
+    handle: (req) => submit(req, 'Thank you, our private jet team will contact you shortly.'),
   },
   {
     name: 'private-jet-categories',

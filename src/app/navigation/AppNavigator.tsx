@@ -7,11 +7,12 @@ import { OVERLAY_ROUTE, SCREEN_ROUTE, type ReactNavigator, type StackParamList }
 import { routeTable } from '../routeTable';
 import { FIRST_ROUTE, routeNames, type RouteName } from '../../shell/navigation/routes';
 import { useReactNavigator } from '../../shell/navigation/viewContext';
+import { colors } from '../../shell/ui/theme';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
 // A light theme only: the phone's dark mode changes nothing.
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: '#2196F3' } };
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colors.blue500 } };
 
 type RouteProps = { route: { params?: object } };
 
@@ -97,6 +98,6 @@ export function AppNavigator({
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)' },
+  overlay: { flex: 1, backgroundColor: colors.blackA54 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

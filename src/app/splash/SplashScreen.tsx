@@ -12,6 +12,7 @@ import { PrimaryButton } from '../../shell/ui/Buttons';
 import { ImageSpinning } from '../../shell/ui/ImageSpinning';
 import { OfflineDialog, UpdateDialog } from './dialogs';
 import { SplashSequence, storePageUrl, type SplashAdapters } from './startSequence';
+import { colors } from '../../shell/ui/theme';
 
 const LOGO = require('../../../assets/images/mascot+logo1.png');
 
@@ -74,6 +75,6 @@ export function SplashScreen() {
 SplashScreen.idScreen = 'SplashScreen' as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   retry: { alignSelf: 'center', marginTop: 'auto', marginBottom: 'auto', paddingHorizontal: 28 },
 });

@@ -5,6 +5,7 @@ import { VectorAnimation } from '../../platform/vectorAnimation';
 import { config } from '../../shell/config';
 import { AppText } from '../../shell/ui/AppText';
 import { PrimaryButton, TextButton } from '../../shell/ui/Buttons';
+import { colors } from '../../shell/ui/theme';
 
 const UPDATE_ANIMATION = require('../../../assets/images/loading/updateDialogAnimation.json');
 const UPDATE_PICTURE = require('../../../assets/images/loading/updateDialogAnimation.png');
@@ -35,7 +36,7 @@ export function OfflineDialog({ message, onClose }: { message: string; onClose: 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20 },
+  card: { backgroundColor: colors.white, borderRadius: 8, padding: 20 },
   update: { width: '85%', maxWidth: 360, alignItems: 'center', gap: 10 },
   alert: { minWidth: 260, maxWidth: 360, gap: 12 },
   title: { fontSize: 18, fontWeight: '600', color: config.blackTextColor },

@@ -14,8 +14,9 @@ import {
 import { useAppData, useAppDataInstance } from '../../shell/appData/useAppData';
 import { config } from '../../shell/config';
 import { MainScreen, SearchStepper, Setting } from './pages';
+import { colors } from '../../shell/ui/theme';
 
-const GREY = '#757575';
+const GREY = colors.grey600;
 const ICONS = ['home', 'search', 'settings'] as const;
 const LABELS = ['home', 'search', 'settings'];
 const LAST = ICONS.length - 1;
@@ -131,9 +132,9 @@ export function TabPage({ startPage = 0 }: { startPage?: number }) {
 TabPage.idScreen = 'TabPage' as const;
 
 const styles = StyleSheet.create({
-  shell: { flex: 1, backgroundColor: '#FFFFFF' },
+  shell: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
   slider: { direction: 'ltr' },
-  bar: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#E0E0E0' },
+  bar: { flexDirection: 'row', backgroundColor: colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.grey300 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import type { ViewContext } from '../../shell/navigation/types';
 import { useViewContext } from '../../shell/navigation/viewContext';
 import { AppText, BottomSheetFrame, TextField, pickCountry, pickDate, type TextFieldProps } from '../../shell/ui';
 import { localizeTheTitle, TITLE_CODES, writeDay, writeDayFirst } from './rules';
+import { colors } from '../../shell/ui/theme';
 
 /** What the holder form and the passenger pages both ask. */
 export interface Person {
@@ -170,5 +171,5 @@ const styles = StyleSheet.create({
   title: { paddingVertical: 12, paddingHorizontal: 8, backgroundColor: config.cardcolor, borderRadius: 6 },
   titleText: { fontSize: 14, color: config.blackTextColor },
   titleRow: { paddingVertical: 14 },
-  filled: { backgroundColor: '#F3F4F8', borderRadius: 6, fontSize: 12 },
+  filled: { backgroundColor: colors.paleSlate, borderRadius: 6, fontSize: 12 },
 });

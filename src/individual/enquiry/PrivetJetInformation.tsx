@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { JsonObject, JsonValue } from '../../records/json';
-import { StepSheet } from '../../search/StepSheet';
+import { StepSheet } from '../../shell/ui/StepSheet';
 import { useAppData } from '../../shell/appData/useAppData';
 import { config } from '../../shell/config';
 import type { ViewContext } from '../../shell/navigation/types';
@@ -11,6 +11,7 @@ import { AppText, PrimaryButton, pickCountry } from '../../shell/ui';
 import { label, newPerson, personErrors, PersonFields, UserInputField, type Errors, type Person } from './PersonFields';
 import { isAdult, isPrivateJet } from './rules';
 import { sendEnquiry } from './send';
+import { colors } from '../../shell/ui/theme';
 
 interface Holder extends Person {
   email: string;
@@ -146,7 +147,7 @@ export function PrivetJetInformation({ onNext, onBack }: { onNext: () => void; o
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 18, color: '#0F294D' },
+  heading: { fontSize: 18, color: colors.navy },
   footer: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'flex-end' },
   next: { minWidth: 140 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },

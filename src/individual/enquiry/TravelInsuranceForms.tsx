@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { JsonDate } from '../../records/json';
 import { TravelInsurancePaxDetailsData } from '../../records/travel_insurance_pax_details_data';
-import { StepSheet } from '../../search/StepSheet';
+import { StepSheet } from '../../shell/ui/StepSheet';
 import type { AppData } from '../../shell/appData/AppData';
 import { useAppData } from '../../shell/appData/useAppData';
 import { useViewContext } from '../../shell/navigation/viewContext';
@@ -11,6 +11,7 @@ import { AppText, PrimaryButton } from '../../shell/ui';
 import { label, newPerson, personErrors, PersonFields, type Errors, type Person } from './PersonFields';
 import { fitsPassengerType, isPrivateJet, pageHeading, pageTypes, readDay, writeDay } from './rules';
 import { sendEnquiry } from './send';
+import { colors } from '../../shell/ui/theme';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 const PAGE_MS = 250;
@@ -135,8 +136,8 @@ export function TravelInsuranceForms({ onBack }: { onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 18, color: '#0F294D' },
+  heading: { fontSize: 18, color: colors.navy },
   page: { gap: 12 },
-  pageHeading: { fontSize: 16, fontWeight: '600', color: '#0F294D' },
+  pageHeading: { fontSize: 16, fontWeight: '600', color: colors.navy },
   button: { marginTop: 8 },
 });

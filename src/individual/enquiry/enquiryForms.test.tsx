@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AssistantMethods } from '../../client/AssistantMethods';
 import { PayloadElement } from '../../records/payload';
-import { renderScreen } from '../../search/renderScreen';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { L10n } from '../../shell/l10n';
 import { FakeViewContext } from '../../shell/navigation/fakeViewContext';
 import type { ResultDialogProps } from '../../shell/ui/ResultDialog';

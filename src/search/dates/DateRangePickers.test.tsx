@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { L10n } from '../../shell/l10n';
 import { FakeViewContext } from '../../shell/navigation/fakeViewContext';
-import { renderScreen } from '../renderScreen';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { addDays, midnight } from './calendarModel';
 import { DateRangePickers } from './DateRangePickers';
 import { dayTestId } from './MonthGrid';

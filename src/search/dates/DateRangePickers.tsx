@@ -7,7 +7,7 @@ import { config } from '../../shell/config';
 import { lookupAppLocalizations } from '../../shell/l10n';
 import { useViewContext } from '../../shell/navigation/viewContext';
 import { AppText, PrimaryButton, useLocale } from '../../shell/ui';
-import { StepSheet } from '../StepSheet';
+import { StepSheet } from '../../shell/ui/StepSheet';
 import {
   addDays,
   afterNow,

@@ -4,6 +4,7 @@ import { config } from '../../shell/config';
 import { formatDate } from '../../shell/l10n/dates';
 import { AppText, useLocale } from '../../shell/ui';
 import { midnight, monthWeeks } from './calendarModel';
+import { colors } from '../../shell/ui/theme';
 
 const WEEKDAYS = {
   en: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
@@ -71,10 +72,10 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: '600', color: config.blackTextColor, marginBottom: 6, textAlign: 'center' },
   week: { flexDirection: 'row' },
   cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
-  weekday: { height: 24, fontSize: 12, color: '#8A94A6' },
+  weekday: { height: 24, fontSize: 12, color: colors.slate400 },
   day: { fontSize: 15, color: config.blackTextColor },
-  disabled: { color: '#C4C4C4' },
-  inside: { backgroundColor: '#D6EAF8' },
+  disabled: { color: colors.silver },
+  inside: { backgroundColor: colors.skyTint },
   end: { backgroundColor: config.primaryblue, borderRadius: 20 },
-  endText: { color: '#FFFFFF', fontWeight: '600' },
+  endText: { color: colors.white, fontWeight: '600' },
 });

@@ -7,6 +7,7 @@ import { AppText, useLocale } from '../../shell/ui';
 import { addDays, afterNow, notBefore } from './calendarModel';
 import { pickDate, pickTime } from './pickers';
 import { moment, shownDate, timeText, type TripFields, type TripType } from './tripModel';
+import { colors } from '../../shell/ui/theme';
 
 type Said = [en: string, ar: string];
 
@@ -117,13 +118,13 @@ const styles = StyleSheet.create({
   heading: { fontSize: 15, fontWeight: '600', color: config.blackTextColor, marginTop: 12, marginBottom: 8 },
   radios: { flexDirection: 'row', gap: 24 },
   radio: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: colors.grey500, alignItems: 'center', justifyContent: 'center' },
   ringOn: { borderColor: config.primaryblue },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: config.primaryblue },
   radioText: { fontSize: 15, color: config.blackTextColor },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginTop: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey400, marginTop: 12 },
   boxes: { flexDirection: 'row', gap: 12 },
-  box: { flex: 1, borderWidth: 1, borderColor: '#D0D5DD', borderRadius: 8, padding: 10, gap: 4 },
-  boxLabel: { fontSize: 12, color: '#8A94A6' },
+  box: { flex: 1, borderWidth: 1, borderColor: colors.slate300, borderRadius: 8, padding: 10, gap: 4 },
+  boxLabel: { fontSize: 12, color: colors.slate400 },
   boxValue: { fontSize: 15, color: config.blackTextColor },
 });

@@ -9,7 +9,8 @@ import type { Navigator, ViewContext } from '../../shell/navigation/types';
 import { AppText, BottomSheetFrame, PrimaryButton, useIsRtl } from '../../shell/ui';
 import { midnight, openingDay } from './calendarModel';
 import { MonthGrid } from './MonthGrid';
-import { Wheel } from './Wheel';
+import { Wheel } from '../../shell/ui/Wheel';
+import { colors } from '../../shell/ui/theme';
 
 interface DateDialogProps {
   nav: Navigator;
@@ -35,7 +36,7 @@ function DateDialog({ nav, initial, selectable, first, last }: DateDialogProps) 
       <MaterialIcons
         name={(by < 0) !== rtl ? 'chevron-left' : 'chevron-right'}
         size={28}
-        color={enabled ? config.primaryblue : '#C4C4C4'}
+        color={enabled ? config.primaryblue : colors.silver}
       />
     </Pressable>
   );
@@ -100,10 +101,10 @@ export function pickTime(ctx: ViewContext, title: string, initial: Date): Promis
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, width: 330, maxWidth: '100%' },
+  dialog: { backgroundColor: colors.white, borderRadius: 8, padding: 12, width: 330, maxWidth: '100%' },
   arrows: { flexDirection: 'row', justifyContent: 'space-between', position: 'absolute', top: 14, left: 8, right: 8, zIndex: 1 },
   wheels: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8 },
   wheel: { alignItems: 'center', gap: 4 },
-  label: { fontSize: 14, color: '#8A94A6' },
+  label: { fontSize: 14, color: colors.slate400 },
   save: { marginTop: 8 },
 });

@@ -8,7 +8,7 @@ import { AssistenData } from '../../shell/assistenData';
 import { L10n } from '../../shell/l10n';
 import { FakeViewContext } from '../../shell/navigation/fakeViewContext';
 import type { ViewContext } from '../../shell/navigation/types';
-import { renderScreen } from '../renderScreen';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { SearchStepper } from '../SearchStepper';
 
 const place = (id: string) => PayloadElement.fromJson(parseJson(JSON.stringify({ id, city_name: id })) as JsonObject);

@@ -6,10 +6,11 @@ import { config } from '../../shell/config';
 import { lookupAppLocalizations } from '../../shell/l10n';
 import { useViewContext } from '../../shell/navigation/viewContext';
 import { AppText, PrimaryButton, TextButton, TextField, useLocale, type TextInputHandle } from '../../shell/ui';
-import { StepSheet } from '../StepSheet';
+import { StepSheet } from '../../shell/ui/StepSheet';
 import { openNameSearch, SearchFlight, SearchHotel, type NameSearchDelegate } from './NameSearchPage';
 import { clearSavedPreferences, getuserdatafrompref, makeSearch } from './preferenceSearch';
 import { NO_STARS, readBudget, STAR_ROWS, switchStar } from './preferencesModel';
+import { colors } from '../../shell/ui/theme';
 
 type Said = [en: string, ar: string];
 const AIRLINE: Said = ['Preferred airline', 'الطيران المفضل'];
@@ -18,8 +19,8 @@ const CLEAR: Said = ['Clear saved settings', 'حذف التخصيصات السا
 const NOT_A_NUMBER: Said = ['Enter the budget as a number', 'الرجاء إدخال الميزانية كرقم'];
 
 const SNAPS = ['75%', '80%', '95%'];
-const ERROR_RED = '#D32F2F';
-const SWITCH_TRACK = { true: config.primaryblue, false: '#BDBDBD' };
+const ERROR_RED = colors.red700;
+const SWITCH_TRACK = { true: config.primaryblue, false: colors.grey400 };
 
 /** The wizard's preferences step: preferred airline and hotel, class, stars and budget, then its own search. */
 export function AdvanceSearchOption({ onBack, onNext }: { onBack: () => void; onNext: () => void }) {
@@ -85,7 +86,7 @@ export function AdvanceSearchOption({ onBack, onNext }: { onBack: () => void; on
     <View style={styles.line} key={testID}>
       <AppText style={[styles.label, labelColor ? { color: labelColor } : null]}>{label}</AppText>
       <View style={styles.switch}>
-        <Switch value={value} onValueChange={onChange} trackColor={SWITCH_TRACK} thumbColor="#FFFFFF" testID={testID} />
+        <Switch value={value} onValueChange={onChange} trackColor={SWITCH_TRACK} thumbColor={colors.white} testID={testID} />
       </View>
     </View>
   );

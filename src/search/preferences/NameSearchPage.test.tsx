@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AssistantMethods } from '../../client/AssistantMethods';
 import { FakeViewContext } from '../../shell/navigation/fakeViewContext';
-import { renderScreen } from '../renderScreen';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import type { NameEntry } from './nameMatch';
 import { NameSearchPage, openNameSearch, SearchFlight, SearchHotel, type NameSearchDelegate } from './NameSearchPage';
 

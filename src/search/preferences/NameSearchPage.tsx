@@ -10,6 +10,7 @@ import type { ViewContext } from '../../shell/navigation/types';
 import { useViewContext } from '../../shell/navigation/viewContext';
 import { AppText, TextField, useIsRtl, useLocale } from '../../shell/ui';
 import { matchNames, namesOf, type NameEntry } from './nameMatch';
+import { colors } from '../../shell/ui/theme';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 /** What one kind of name search looks up and where the chosen code goes. */
@@ -44,7 +45,7 @@ export async function openNameSearch(ctx: ViewContext, delegate: NameSearchDeleg
 }
 
 const TURN_MS = 300;
-const GREY = '#8A94A6';
+const GREY = colors.slate400;
 
 /** The menu icon turning into the back arrow as the page opens. */
 function LeadingButton({ onPress }: { onPress: () => void }) {
@@ -158,7 +159,7 @@ export function NameSearchPage({ delegate }: { delegate: NameSearchDelegate }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -166,11 +167,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 56,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: colors.grey400,
   },
   icon: { width: 24, height: 24 },
   query: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 14, minHeight: 48 },
-  bold: { fontSize: 16, fontWeight: '700', color: '#000000' },
+  bold: { fontSize: 16, fontWeight: '700', color: colors.black },
   rest: { fontSize: 16, color: GREY },
 });

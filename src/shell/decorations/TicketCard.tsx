@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { MyClipper, MyClipper2, MyClipper2ForShadow, MyClipperForShadow, type Size } from './shapes';
+import { colors } from '../ui/theme';
 
 export interface TicketCardProps {
   /** Which edge loses its corners. */
@@ -18,7 +19,7 @@ export interface TicketCardProps {
  * A ticket-shaped card: a 1-point frame and the card inside it, both with their corners on one
  * edge notched, drawn behind the content.
  */
-export function TicketCard({ notched, color = '#FFFFFF', frameColor = '#D6D6D6', style, children, testID }: TicketCardProps) {
+export function TicketCard({ notched, color = colors.white, frameColor = colors.frameGrey, style, children, testID }: TicketCardProps) {
   const [size, setSize] = useState<Size | null>(null);
   const [inner, frame] = notched === 'bottom' ? [MyClipper, MyClipperForShadow] : [MyClipper2, MyClipper2ForShadow];
   return (

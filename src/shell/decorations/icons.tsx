@@ -1,13 +1,14 @@
 import { MaterialIcons } from '../../platform/icons';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
+import { colors } from '../ui/theme';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 function Badge({ icon, color, padding, marginTop = 0 }: { icon: IconName; color: string; padding: number; marginTop?: number }) {
   return (
     <View style={{ backgroundColor: color, borderRadius: 999, padding, marginTop, alignSelf: 'flex-start' }}>
-      <MaterialIcons name={icon} size={24} color="#FFFFFF" />
+      <MaterialIcons name={icon} size={24} color={colors.white} />
     </View>
   );
 }

@@ -26,6 +26,7 @@ import {
   FALL_START,
   type CoinGameEffects,
 } from './coinGame';
+import { colors } from '../ui/theme';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 const BIRD = require('../../../assets/images/loading/loading_bird.png');
@@ -75,7 +76,7 @@ function CloudTarget({ game, index }: { game: CoinGame; index: number }) {
         width,
         height,
         opacity: 0.5,
-        tintColor: game.thunder[index] ? '#9E9E9E' : '#FFFFFF',
+        tintColor: game.thunder[index] ? colors.grey500 : colors.white,
         transform: [{ translateY }],
       }}
     />
@@ -260,7 +261,7 @@ export function CoinGameView() {
             <AppText style={styles.counter}>{t.lifePoint}</AppText>
             {Array.from({ length: Math.max(0, game.lives) }, (_, i) => (
               <View key={i} testID="game-heart">
-                <MaterialIcons name="favorite" size={22} color="#F44336" />
+                <MaterialIcons name="favorite" size={22} color={colors.red500} />
               </View>
             ))}
           </View>
@@ -300,15 +301,15 @@ LoadingWidgetMain.idScreen = 'LoadingWidget' as const;
 LoadingWidgetMain.refusesBack = true as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgba(33, 150, 243, 0.51)', overflow: 'hidden' },
-  veil: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.51)', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: colors.blue500A51, overflow: 'hidden' },
+  veil: { flex: 1, backgroundColor: colors.whiteA51, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  banner: { position: 'absolute', bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0, 0, 0, 0.12)', padding: 6 },
+  banner: { position: 'absolute', bottom: 0, left: 0, right: 0, backgroundColor: colors.blackA12, padding: 6 },
   bannerText: { textAlign: 'center', fontSize: 12, fontWeight: '400' },
   counter: { fontSize: 20, fontWeight: 'bold' },
   coins: { position: 'absolute', top: 56, right: 20 },
   lives: { position: 'absolute', top: 56, left: 20, flexDirection: 'row', alignItems: 'center' },
   toastLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  toast: { backgroundColor: '#323232', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '80%' },
-  toastText: { color: '#FFFFFF', fontSize: 12, fontWeight: '400', textAlign: 'center' },
+  toast: { backgroundColor: colors.nightGrey, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '80%' },
+  toastText: { color: colors.white, fontSize: 12, fontWeight: '400', textAlign: 'center' },
 });

@@ -1,5 +1,7 @@
-// Pages that operations open by key rather than by route name: their screens live in feature
-// folders the client may not import, so the app hands the navigator a table of them.
+// Pages that operations and other features open by key rather than by route name: their screens
+// live in feature folders those may not import, so the app hands the navigator a table of them.
+import type { ActivityListData } from '../../records/activity_list';
+import type { Activity, PackageHotels } from '../../records/customizpackage';
 import type { BookingListData } from '../../records/user-booking-data';
 import type { ScreenFn } from './types';
 
@@ -16,6 +18,12 @@ export interface PageParams {
   AccountPage: undefined;
   /** The bookings list, as its caller loaded it. */
   MyBookingScreen: { bookings: BookingListData[] };
+  /** One activity on a page of its own: a package activity or an offer of the activity list. */
+  ActivityDetailsScreen: { activity?: Activity; activityListData?: ActivityListData };
+  /** The room options of the package hotel at `hotelPosition` (from 0). */
+  ChangeRoom: { hotels: PackageHotels[]; hotelPosition: number };
+  /** The rooms a package hotel was booked with. */
+  RoomDetails: { packageHotel: PackageHotels };
 }
 
 export type PageKey = keyof PageParams;

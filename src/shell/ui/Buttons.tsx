@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle }
 
 import { config } from '../config';
 import { AppText } from './AppText';
+import { colors } from './theme';
 
 export interface ButtonProps {
   title: ReactNode;
@@ -30,7 +31,7 @@ function KitButton({ look, title, onPress, style, textStyle, color = config.prim
       testID={testID}
       style={({ pressed }) => [look === 'text' ? styles.bare : styles.box, frame, { opacity: pressed || disabled ? 0.7 : 1 }, style]}
     >
-      <AppText style={[styles.title, { color: look === 'filled' ? '#FFFFFF' : color }, textStyle]}>{title}</AppText>
+      <AppText style={[styles.title, { color: look === 'filled' ? colors.white : color }, textStyle]}>{title}</AppText>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { colors } from './theme';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 export interface CountdownProps {
@@ -84,7 +85,7 @@ export function Countdown({ seconds, onTick, onEnd, testID = 'countdown' }: Coun
 const styles = StyleSheet.create({
   // Digits read left to right in both languages.
   row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr', gap: 2 },
-  box: { backgroundColor: '#E53935', borderRadius: 4, width: 22, height: 28, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  digit: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
-  colon: { color: '#E53935', fontSize: 16, fontWeight: 'bold', marginHorizontal: 2 },
+  box: { backgroundColor: colors.red600, borderRadius: 4, width: 22, height: 28, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  digit: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  colon: { color: colors.red600, fontSize: 16, fontWeight: 'bold', marginHorizontal: 2 },
 });

@@ -8,6 +8,7 @@ import { BottomSheetFrame } from './BottomSheetFrame';
 import { countryList, searchCountries, } from './countries';
 import { useLocale } from './locale';
 import { TextField } from './TextField';
+import { colors } from './theme';
 
 const SEARCH = { en: 'Search', ar: 'بحث' } as const;
 
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   name: { flex: 1, fontSize: 15, color: config.blackTextColor },
   code: { fontSize: 14, color: config.primaryblue },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey400 },
 });

@@ -6,6 +6,7 @@ import { config } from '../config';
 import { useViewContext } from '../navigation/viewContext';
 import { BottomSheetFrame } from './BottomSheetFrame';
 import { useLocale } from './locale';
+import { colors } from './theme';
 
 export interface DatePickerOptions {
   /** The day it opens at. */
@@ -45,12 +46,12 @@ export function DatePickerSheet({ initial, min, max, refuses, startInYears = fal
 
 const PICKED = StyleSheet.create({
   selected: { backgroundColor: config.primaryblue, borderRadius: 20 },
-  selected_label: { color: '#FFFFFF' },
+  selected_label: { color: colors.white },
   today: { borderColor: config.primaryblue, borderWidth: 1, borderRadius: 20 },
   selected_month: { backgroundColor: config.primaryblue },
-  selected_month_label: { color: '#FFFFFF' },
+  selected_month_label: { color: colors.white },
   selected_year: { backgroundColor: config.primaryblue },
-  selected_year_label: { color: '#FFFFFF' },
+  selected_year_label: { color: colors.white },
   active_year: { borderColor: config.primaryblue },
 });
 

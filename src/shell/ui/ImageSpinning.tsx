@@ -1,6 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Looping } from '../../platform/looping';
+import { colors } from './theme';
 
 const LOGO = require('../../../assets/images/loader-logo.png');
 const CYCLE_MS = 3000;
@@ -30,5 +31,5 @@ export function ImageSpinning({ half = false, size: given }: { half?: boolean; s
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FAFAFA' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grey50 },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Looping } from '../../platform/looping';
 import { VectorAnimation } from '../../platform/vectorAnimation';
+import { colors } from './theme';
 
 const CLOUD = require('../../../assets/images/loading/cloud.png');
 const BIRD = require('../../../assets/images/flarbaird.json');
@@ -59,8 +60,8 @@ MiniLoader.idScreen = 'MiniLoader' as const;
 MiniLoader.animation = 'wings';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgba(33,150,243,0.51)' },
-  veil: { flex: 1, backgroundColor: 'rgba(255,255,255,0.51)', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: colors.blue500A51 },
+  veil: { flex: 1, backgroundColor: colors.whiteA51, overflow: 'hidden' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bird: { width: 100, height: 100 },
 });

@@ -2,6 +2,7 @@ import { MaterialIcons } from '../../platform/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { colors } from './theme';
 
 export type StepAction = 'add' | 'minus';
 
@@ -17,7 +18,7 @@ export interface NumberStepperProps {
   testID?: string;
 }
 
-const GREY = '#9E9E9E';
+const GREY = colors.grey500;
 
 /** Minus, the value and add: the one counter of the app. */
 export function NumberStepper({ value, min, max, onChange, onPressIn, onPressOut, testID = 'stepper' }: NumberStepperProps) {
@@ -50,5 +51,5 @@ export function NumberStepper({ value, min, max, onChange, onPressIn, onPressOut
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   face: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: GREY, alignItems: 'center', justifyContent: 'center' },
-  value: { minWidth: 28, textAlign: 'center', fontSize: 16, color: '#383838' },
+  value: { minWidth: 28, textAlign: 'center', fontSize: 16, color: colors.graphite },
 });

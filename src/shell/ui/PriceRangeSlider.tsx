@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
 import { useIsRtl } from './locale';
+import { colors } from './theme';
 
 export interface PriceRangeSliderProps {
   /** The range's ends; a range of one price leaves the slider inert. */
@@ -32,7 +33,7 @@ export function PriceRangeSlider({ min, max, low, high, onChange, testID = 'pric
         inverted={inverted}
         onValueChange={([a, b]) => onChange(a, b)}
         inboundColor={config.primaryblue}
-        outboundColor="#D0D5DD"
+        outboundColor={colors.slate300}
         thumbTintColor={config.primaryblue}
         thumbSize={22}
         trackHeight={4}

@@ -5,6 +5,7 @@ import { config } from '../config';
 import type { ViewContext } from '../navigation/types';
 import { AppText } from './AppText';
 import { PrimaryButton } from './Buttons';
+import { colors } from './theme';
 
 const ANIMATIONS = {
   done: { source: require('../../../assets/images/loading/done.json'), still: require('../../../assets/images/loading/done.png') },
@@ -39,8 +40,8 @@ export function showResultDialog(ctx: ViewContext, props: ResultDialogProps): Pr
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, gap: 12, alignItems: 'center', minWidth: 260, maxWidth: 360 },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 20, gap: 12, alignItems: 'center', minWidth: 260, maxWidth: 360 },
   title: { fontSize: 18, fontWeight: '600', color: config.blackTextColor, textAlign: 'center' },
-  message: { fontSize: 14, color: '#4A4A4A', textAlign: 'center' },
+  message: { fontSize: 14, color: colors.charcoal, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

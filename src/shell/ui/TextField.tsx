@@ -4,8 +4,9 @@ import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle }
 import { config } from '../config';
 import { AppText, AppTextInput, type TextInputHandle } from './AppText';
 import { useIsRtl } from './locale';
+import { colors } from './theme';
 
-const ERROR_RED = '#D32F2F';
+const ERROR_RED = colors.red700;
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   /** Shown above the field. */
@@ -29,7 +30,7 @@ export function TextField({ label, error, bordered = true, style, inputStyle, te
       {label ? <AppText style={[styles.label, failed && styles.red]}>{label}</AppText> : null}
       <AppTextInput
         testID={testID}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={colors.grey500}
         aria-invalid={failed}
         {...input}
         style={[styles.input, align, bordered && styles.border, failed && bordered && { borderColor: ERROR_RED }, inputStyle]}
@@ -46,7 +47,7 @@ export function TextField({ label, error, bordered = true, style, inputStyle, te
 const styles = StyleSheet.create({
   label: { fontSize: 13, color: config.black, marginBottom: 4 },
   input: { fontSize: 15, color: config.blackTextColor, paddingHorizontal: 12, paddingVertical: 10 },
-  border: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 6 },
+  border: { borderWidth: 1, borderColor: colors.grey400, borderRadius: 6 },
   error: { fontSize: 12, marginTop: 4 },
   red: { color: ERROR_RED },
 });

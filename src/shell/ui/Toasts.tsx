@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { TOAST_MS, toastStyle } from './toastStyle';
+import { colors } from './theme';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 interface Shown {
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 5,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

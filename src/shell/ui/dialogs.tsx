@@ -9,6 +9,7 @@ import { AppText } from './AppText';
 import { PrimaryButton, TextButton } from './Buttons';
 import { ImageSpinning } from './ImageSpinning';
 import { useLocale } from './locale';
+import { colors } from './theme';
 
 const LOGO = require('../../../assets/images/loader-logo.png');
 const ALERT_ANIMATION = require('../../../assets/images/vectors/alert_icon.json');
@@ -58,7 +59,7 @@ export const Errordislog = {
 };
 
 /** The red of a button that removes something. */
-const REMOVE_COLOR = '#E53935';
+const REMOVE_COLOR = colors.red600;
 
 function ConfirmAlert({ texts, onAnswer }: { texts: ConfirmTexts; onAnswer: (yes: boolean) => void }) {
   return (
@@ -153,20 +154,20 @@ export function createDialogs(nav: Navigator, locale: () => Locale): Dialogs {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 10 },
+  card: { backgroundColor: colors.white, borderRadius: 8, padding: 10 },
   busy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   clip: { overflow: 'hidden' },
   alert: { minWidth: 260, maxWidth: 360, padding: 20, gap: 12 },
-  alertTitle: { fontSize: 18, fontWeight: '600', color: '#383838' },
-  alertMessage: { fontSize: 14, color: '#4A4A4A' },
+  alertTitle: { fontSize: 18, fontWeight: '600', color: colors.graphite },
+  alertMessage: { fontSize: 14, color: colors.charcoal },
   alertButton: { alignSelf: 'flex-end' },
   confirmButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   policyClose: { alignSelf: 'flex-end' },
   policyTitle: { color: config.primaryblue, fontSize: 16, fontWeight: 'bold' },
-  policyLine: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#BDBDBD' },
+  policyLine: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey400 },
   maintenance: { borderRadius: 20, padding: 10, alignItems: 'center', width: '100%' },
   maintenanceLogo: { position: 'absolute', right: 10, bottom: 6, width: 40, height: 40, opacity: 0.2 },
-  centre: { textAlign: 'center', color: '#FFFFFF' },
+  centre: { textAlign: 'center', color: colors.white },
   maintenanceTitle: { fontSize: 17, fontWeight: '600', letterSpacing: 1, marginTop: 15 },
   maintenanceLine: { fontSize: 16 },
   backButton: { paddingHorizontal: 28 },

@@ -1,4 +1,5 @@
 import type { ToastOptions, ViewContext } from '../navigation/types';
+import { colors } from './theme';
 
 export type ToastKind = 'information' | 'error' | 'success';
 
@@ -13,9 +14,9 @@ export interface ToastStyle {
 }
 
 const STYLES: Record<ToastKind, ToastStyle> = {
-  information: { kind: 'information', icon: 'info-outline', iconColor: '#C3A13D', background: '#FFF7DF', text: '#C3A13D' },
-  error: { kind: 'error', icon: 'cancel', iconColor: '#A54A49', background: '#FCEDEA', text: '#A54A49' },
-  success: { kind: 'success', icon: 'done-outline', iconSize: 12, iconColor: '#4CAF50', background: '#DFF6EA', text: '#1F9255' },
+  information: { kind: 'information', icon: 'info-outline', iconColor: colors.ochre, background: colors.cream, text: colors.ochre },
+  error: { kind: 'error', icon: 'cancel', iconColor: colors.brick, background: colors.blush, text: colors.brick },
+  success: { kind: 'success', icon: 'done-outline', iconSize: 12, iconColor: colors.green500, background: colors.mint, text: colors.forest },
 };
 
 /** Information wins over error; neither flag is success. */

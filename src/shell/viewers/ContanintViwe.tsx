@@ -10,6 +10,7 @@ import { CoinGameView } from '../loading/LoadingWidgetMain';
 import { useViewContext } from '../navigation/viewContext';
 import { AppText } from '../ui/AppText';
 import { ViewerBar } from './ViewerBar';
+import { colors } from '../ui/theme';
 
 export interface ContanintViweProps {
   /** The hotel's picture address. */
@@ -43,7 +44,7 @@ export function ContanintViwe({ image, hotel }: ContanintViweProps) {
         title={text(hotel.name)}
         onBack={() => void ctx.nav.pushAndRemoveAll('CustomizeSlider')}
         arrowSize={26}
-        background="#FFFFFF"
+        background={colors.white}
         titleStyle={styles.title}
       />
       <View style={styles.body}>
@@ -72,8 +73,8 @@ export function ContanintViwe({ image, hotel }: ContanintViweProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { color: 'black', fontWeight: '500' },
+  page: { flex: 1, backgroundColor: colors.white },
+  title: { color: colors.black, fontWeight: '500' },
   body: { flex: 1, margin: 7 },
   scroll: { paddingTop: 10, alignItems: 'flex-start' },
   paragraph: { textAlign: 'justify', fontWeight: '400', color: config.blackTextColor, writingDirection: 'auto' },

@@ -12,6 +12,7 @@ import {
 
 import { IMAGE_FALLBACK_PAGER, NetworkImage, type ImageLoadState } from '../ui/NetworkImage';
 import { useViewContext } from '../navigation/viewContext';
+import { colors } from '../ui/theme';
 
 const PAGE_FRACTION = 0.9;
 
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 5,
     borderRadius: 20,
-    boxShadow: '0px 0px 10px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 0px 10px ${colors.blackA12}`,
   },
-  darken: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.26)' },
+  darken: { ...StyleSheet.absoluteFill, backgroundColor: colors.blackA26 },
 });

@@ -9,6 +9,7 @@ import { lookupAppLocalizations } from '../l10n';
 import { useViewContext } from '../navigation/viewContext';
 import { normalisePosition } from './position';
 import { ViewerBar } from './ViewerBar';
+import { colors } from '../ui/theme';
 
 export interface StreetViewProps {
   latitude: number;
@@ -36,7 +37,7 @@ export function StreetView({ latitude, longitude, fromCustomize, fromHotelList }
         onBack={back}
         arrowSize={35}
         background={config.cardcolor}
-        titleStyle={{ color: 'black', fontSize: config.titleFontSize }}
+        titleStyle={{ color: colors.black, fontSize: config.titleFontSize }}
       />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <StreetPanorama {...position} style={styles.body} testID="street-panorama" />

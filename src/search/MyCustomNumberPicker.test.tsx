@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../search/renderScreen';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { MyCustomNumberPicker, REPEAT_MS } from './MyCustomNumberPicker';
 

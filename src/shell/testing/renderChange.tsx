@@ -3,13 +3,13 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { packageOf, packageText } from '../../stand-in/catalogue/packages';
-import { customizpackageFromJson } from '../records/customizpackage';
-import { AppDataProvider } from '../shell/appData/useAppData';
-import { L10n, type Locale } from '../shell/l10n';
-import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import type { ReactNavigator } from '../shell/navigation/reactNavigator';
-import { ViewContextProvider } from '../shell/navigation/viewContext';
+import { packageOf, packageText } from '../../../stand-in/catalogue/packages';
+import { customizpackageFromJson } from '../../records/customizpackage';
+import { AppDataProvider } from '../appData/useAppData';
+import { L10n, type Locale } from '../l10n';
+import { FakeViewContext } from '../navigation/fakeViewContext';
+import type { ReactNavigator } from '../navigation/reactNavigator';
+import { ViewContextProvider } from '../navigation/viewContext';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 

@@ -1,10 +1,11 @@
-import { BottomSheet, BottomSheetFooter, BottomSheetScrollView, type BottomSheetFooterProps } from '../shell/ui/draggableSheet';
+import { BottomSheet, BottomSheetFooter, BottomSheetScrollView, type BottomSheetFooterProps } from './draggableSheet';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { config } from '../shell/config';
-import { BackArrow } from '../shell/ui';
-import { NATIVE_DRIVER } from '../platform/nativeDriver';
+import { config } from '../config';
+import { BackArrow } from './ScreenHeader';
+import { colors } from './theme';
+import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 const SLIDE_IN_MS = 200;
 const DEFAULT_SNAPS = ['50%', '75%', '95%'];
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
   heading: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   aboveFooter: { paddingBottom: 96 },
-  footer: { backgroundColor: '#FFFFFF' },
+  footer: { backgroundColor: colors.white },
 });

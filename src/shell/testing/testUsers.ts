@@ -1,5 +1,5 @@
 // Test helper: user records as the service writes them, trimmed to what the account screens read.
-import { userFromJson, type User } from '../records/user';
+import { userFromJson, type User } from '../../records/user';
 
 export function userOf(data: Record<string, unknown>): User {
   return userFromJson(JSON.stringify({ code: 200, error: false, message: 'ok', data: { countries: [], passengers_details: [], ...data } }));

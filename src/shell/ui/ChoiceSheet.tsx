@@ -1,13 +1,15 @@
-import { MaterialIcons } from '../platform/icons';
+import { MaterialIcons } from '../../platform/icons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { config } from '../shell/config';
-import type { ViewContext } from '../shell/navigation/types';
-import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, BottomSheetFrame, TextButton, useLocale } from '../shell/ui';
-import { tr } from './messages';
-import { localizeTheTitle } from './passengerForm';
+import { config } from '../config';
+import { lookupAppLocalizations } from '../l10n';
+import { useViewContext } from '../navigation/viewContext';
+import { AppText } from './AppText';
+import { BottomSheetFrame } from './BottomSheetFrame';
+import { TextButton } from './Buttons';
+import { useLocale } from './locale';
+import { colors } from './theme';
 
 export interface ChoiceSheetProps {
   title: string;
@@ -21,7 +23,7 @@ export interface ChoiceSheetProps {
   testID: string;
 }
 
-/** The currency and language sheets: a list with the current entry checked; a tap chooses and closes. */
+/** A sheet of choices (currency, language, passenger title): a list with the current entry checked; a tap chooses and closes. */
 export function ChoiceSheet({ title, labels, selected, choose, heightRatio = 0.7, testID }: ChoiceSheetProps) {
   const ctx = useViewContext();
   const locale = useLocale();
@@ -42,7 +44,7 @@ export function ChoiceSheet({ title, labels, selected, choose, heightRatio = 0.7
   return (
     <BottomSheetFrame style={{ maxHeight: height * heightRatio, paddingHorizontal: 0 }} testID={testID}>
       <View style={[styles.head, { width: width * 0.6 }]}>
-        <TextButton title={tr(locale, 'Close')} onPress={() => ctx.nav.pop()} testID={`${testID}-close`} />
+        <TextButton title={lookupAppLocalizations(locale).close} onPress={() => ctx.nav.pop()} testID={`${testID}-close`} />
         <AppText style={styles.title}>{title}</AppText>
       </View>
       <FlatList
@@ -68,29 +70,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
   mark: { width: 24 },
   label: { fontSize: 15, color: config.blackTextColor },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey400 },
 });
-
-/** The passenger-title sheet: the titles in the locale's words; a pick hands its title on and closes it. */
-export function openTitleSheet(
-  ctx: ViewContext,
-  heading: string,
-  titles: readonly string[],
-  selected: number,
-  onPick: (title: string) => void,
-): void {
-  void ctx.nav.pushScreen(
-    ChoiceSheet,
-    {
-      title: heading,
-      labels: titles.map((t) => localizeTheTitle(t, ctx.locale)),
-      selected,
-      choose: async (i: number) => {
-        onPick(titles[i]!);
-        return false;
-      },
-      testID: 'title-sheet',
-    },
-    { overlay: true, dismissible: true, label: 'title-sheet' },
-  );
-}

@@ -2,9 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { customizpackageFromJson, type Customizpackage } from '../records/customizpackage';
+import { customizpackageFromJson, type Customizpackage } from '../../records/customizpackage';
 
-const fixture = readFileSync(join(__dirname, '../../stand-in/fixtures/customizpackage.json'), 'utf8');
+const fixture = readFileSync(join(__dirname, '../../../stand-in/fixtures/customizpackage.json'), 'utf8');
 
 type Raw = { result: Record<string, unknown> & { flight: Record<string, Record<string, unknown>> } };
 

@@ -14,7 +14,10 @@ export interface FlightDetialsProps {
   calls?: FlightCalls;
 }
 
-/** The alternative chosen in the flight chooser, leg by leg; "Select" books it for the package. */
+/**
+ * The alternative chosen in the flight chooser, leg by leg; "Select" books it for the package.
+ * The file is named for what it shows, as the package flight's `FlightDetial` differs by a letter.
+ */
 export function FlightDetials({ calls = clientFlightCalls }: FlightDetialsProps) {
   const ctx = useViewContext();
   const t = flightTexts(useLocale());

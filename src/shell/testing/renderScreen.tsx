@@ -3,11 +3,11 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
-import { AppDataProvider } from '../shell/appData/useAppData';
-import { L10n } from '../shell/l10n';
-import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import type { ReactNavigator } from '../shell/navigation/reactNavigator';
-import { ViewContextProvider } from '../shell/navigation/viewContext';
+import { AppDataProvider } from '../appData/useAppData';
+import { L10n } from '../l10n';
+import { FakeViewContext } from '../navigation/fakeViewContext';
+import type { ReactNavigator } from '../navigation/reactNavigator';
+import { ViewContextProvider } from '../navigation/viewContext';
 
 export function renderScreen(ui: ReactElement, { locale = L10n.english, ctx = new FakeViewContext() } = {}) {
   ctx.locale = locale;

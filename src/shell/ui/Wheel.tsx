@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { config } from '../../shell/config';
-import { AppText } from '../../shell/ui';
+import { config } from '../config';
+import { AppText } from './AppText';
+import { colors } from './theme';
 
 const ROW = 40;
 const SHOWN = 5;
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
   },
   content: { paddingVertical: ROW * 2 },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 18, color: '#9E9E9E' },
+  text: { fontSize: 18, color: colors.grey500 },
   chosen: { color: config.blackTextColor, fontWeight: '600' },
 });
