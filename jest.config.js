@@ -11,6 +11,7 @@ const phone = (platform) => ({
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.messages.js'],
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',

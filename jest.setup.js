@@ -2,6 +2,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Native-driven values never come back to the rendered props under Jest; tests read the
+// animations' ends from the props, so they run on the script driver here.
+jest.mock('./src/platform/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 // Push registration talks to the phone's notification service; tests register nowhere.
 jest.mock('./src/platform/push', () => ({ pushService: { register: jest.fn() } }));
 // The providers' sign-in libraries need their native SDKs; tests sign in through the fake.

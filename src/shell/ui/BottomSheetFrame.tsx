@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../platform/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from '../config';
 import { AppText } from './AppText';
+import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 export interface BottomSheetFrameProps {
   children: ReactNode;
@@ -20,7 +21,7 @@ export function BottomSheetFrame({ children, title, onClose, style, testID = 'bo
   const [shown] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const slide = Animated.timing(shown, { toValue: 1, duration: 200, useNativeDriver: false });
+    const slide = Animated.timing(shown, { toValue: 1, duration: 200, useNativeDriver: NATIVE_DRIVER });
     slide.start();
     return () => slide.stop();
   }, [shown]);
