@@ -9,6 +9,11 @@ const nativePatterns = [
   { group: ['react-native', 'react-native-*', 'react-native/*', '@react-native*', '@react-navigation/*', '@expo/*', 'expo', 'expo-*', 'lottie-react-native', 'react', 'react-dom', '@gorhom/*', '@shopify/*'], message: 'This layer stays pure TypeScript; go through src/platform interfaces.' },
 ];
 
+// The icons come from the font cut down to the ones the app names.
+const iconPatterns = [
+  { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Draw icons with MaterialIcons from src/platform/icons (the cut-down font; scripts/subset-icons.ts).' },
+];
+
 // Imports point one way: records, platform → shell → client → features → app.
 const order = 'Imports point one way: records and platform use nothing of ours; shell uses records and platform; client uses records and shell; a feature uses all of those and the features below it; only src/app uses everything. A widget two features share lives in shell/ui; a screen of another feature opens by its route or page key.';
 // The features from top to bottom: each may use only those below it.
@@ -21,10 +26,10 @@ const layerPatterns = (...layers) =>
 const restrict = (files, layers, { native = false, ignores } = {}) => ({
   files,
   ...(ignores ? { ignores } : {}),
-  rules: { 'no-restricted-imports': ['error', { patterns: [...layerPatterns(...layers), ...(native ? nativePatterns : [])] }] },
+  rules: { 'no-restricted-imports': ['error', { patterns: [...layerPatterns(...layers), ...(native ? nativePatterns : []), ...iconPatterns] }] },
 });
 // The navigator facade's React Navigation implementation is the one plain module of the shell that may use it.
-const clientTests = ['src/client/**/*.test.ts', 'src/client/testServer.ts'];
+const clientTests = ['src/client/**/*.test.ts', 'src/client/**/*.test.tsx', 'src/client/testServer.ts'];
 const shellNative = ['src/shell/navigation/reactNavigator.ts'];
 
 // Colours come by name from the kit's theme; platform adapters use nothing of ours, so theirs stay.
@@ -48,7 +53,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.js', '**/*.test.tsx'],
+    files: ['jest.setup.js', 'jest.messages.js', '**/*.test.tsx'],
     languageOptions: { globals: globals.jest },
   },
   restrict(['src/records/**'], ['shell', 'client', 'platform', 'app', ...features], { native: true }),
@@ -59,7 +64,9 @@ module.exports = defineConfig([
   // Tests and their server helper may use the platform's in-memory fakes.
   restrict(clientTests, ['app', ...features], { native: true }),
   ...features.map((f, i) => restrict([`src/${f}/**`], ['app', ...features.slice(0, i)])),
-  restrict(['bench/**'], [], { native: true }),
+  restrict(['src/app/**'], []),
+  // The blank app measured beside ours is an Expo app of its own.
+  restrict(['bench/**'], [], { native: true, ignores: ['bench/blank/**'] }),
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

@@ -2,6 +2,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Native-driven values never come back to the rendered props under Jest; tests read the
+// animations' ends from the props, so they run on the script driver here.
+jest.mock('./src/platform/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 // Push registration talks to the phone's notification service; tests register nowhere.
 jest.mock('./src/platform/push', () => ({ pushService: { register: jest.fn() } }));
 // The providers' sign-in libraries need their native SDKs; tests sign in through the fake.
@@ -58,3 +61,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 // The camera and its text recognition are native: tests read passports through the fake.
 jest.mock('./src/platform/camera', () => require('./src/platform/cameraFake'));
+// Screens' texts are compared as written: the isolates phones draw around a run of the other
+// direction are left out here (the kit's direction rule has tests of its own).
+jest.mock('./src/shell/ui/bidi', () => {
+  const actual = jest.requireActual('./src/shell/ui/bidi');
+  return { ...actual, isolated: (runs) => runs.map((r) => r.text).join('') };
+});

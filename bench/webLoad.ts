@@ -2,9 +2,11 @@
 // network (the mobile audit's figures), against the stand-in. For the build as it is (screens
 // split into chunks, files compressed) and the same code as one bundle sent uncompressed:
 // the bytes fetched before the tab shell shows, the time to the tab shell, and the time from
-// the wizard's search button to the first package card. Only prints.
+// the wizard's search button to the first package card. Then the mobile audit (Lighthouse) of the
+// split build beside a blank Expo app exported and served the same way, with the React commits
+// each makes while idle. Only prints.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,7 +14,9 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/lib/chromium';
 import { tap, toPassengers, withoutPromoPopup } from '../e2e/lib/mainRoad';
+import { finishWebPage } from '../scripts/finish-web-page';
 import { startStandIn } from '../stand-in/server';
+import { audit, idleCommitsPerSecond, type Audit } from './lib/audit';
 
 const ROOT = join(__dirname, '..');
 const RUNS = 3;
@@ -46,12 +50,30 @@ function kindOf(type: string): Kind {
   return 'other';
 }
 
-function exportBuild(variant: Variant): string {
+function exportFrom(project: string, what: string, extra: Record<string, string> = {}): string {
   const out = mkdtempSync(join(tmpdir(), 'bench-web-'));
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...(variant.split ? {} : { EXPO_NO_BUNDLE_SPLITTING: '1' }) };
-  const done = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], { cwd: ROOT, env, stdio: 'ignore' });
-  if (done.status !== 0) throw new Error(`the ${variant.label} build failed`);
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...extra };
+  const done = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], { cwd: project, env, stdio: 'ignore' });
+  if (done.status !== 0) throw new Error(`the ${what} build failed`);
   return out;
+}
+
+function exportBuild(variant: Variant): string {
+  const out = exportFrom(ROOT, variant.label, variant.split ? {} : { EXPO_NO_BUNDLE_SPLITTING: '1' });
+  finishWebPage(out);
+  return out;
+}
+
+/** The blank app of bench/blank, exported as a project of its own over the same packages. */
+function exportBlank(): string {
+  const project = mkdtempSync(join(tmpdir(), 'bench-blank-'));
+  try {
+    for (const f of readdirSync(join(__dirname, 'blank'))) copyFileSync(join(__dirname, 'blank', f), join(project, f));
+    symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));
+    return exportFrom(project, 'blank app');
+  } finally {
+    rmSync(project, { recursive: true, force: true });
+  }
 }
 
 // Runs in the page from its first script: when the tab shell and the first card show, and the
@@ -102,12 +124,63 @@ async function measure(browser: Browser, url: string): Promise<Run> {
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const AUDITS = 3;
+
+interface Site {
+  audit: Audit;
+  idleCommits: number;
+}
+
+/** The median of each figure over a few audits, and the commits while idle. */
+async function auditSite(url: string): Promise<Site> {
+  const runs: Audit[] = [];
+  for (let i = 0; i < AUDITS; i++) runs.push(await audit(url));
+  const of = (k: keyof Audit) => median(runs.map((r) => r[k]));
+  const figures = Object.fromEntries((Object.keys(runs[0]) as (keyof Audit)[]).map((k) => [k, of(k)])) as unknown as Audit;
+  return { audit: figures, idleCommits: await idleCommitsPerSecond(url) };
+}
+
+/** Audits the blank app beside the app; a failure is printed, never thrown. */
+async function auditBlank(): Promise<Site | Error> {
+  try {
+    const webRoot = exportBlank();
+    const standIn = await startStandIn({ webRoot });
+    try {
+      return await auditSite(standIn.url);
+    } finally {
+      await standIn.close();
+      rmSync(webRoot, { recursive: true, force: true });
+    }
+  } catch (e) {
+    return e instanceof Error ? e : new Error(String(e));
+  }
+}
+
+function printAudits(app: Site | Error | undefined, blank: Site | Error) {
+  console.log(`mobile audit (Lighthouse: a phone, slow 4G, CPU 4x slower, simulated), median of ${AUDITS}; app / blank Expo app`);
+  for (const [label, site] of [['app', app], ['blank', blank]] as const) {
+    if (site instanceof Error || !site) console.log(`  ${label}: not measured (${site?.message ?? 'no build'})`);
+  }
+  if (!(app && !(app instanceof Error) && !(blank instanceof Error))) return;
+  const a = app.audit;
+  const b = blank.audit;
+  const row = (label: string, x: string, y: string) => console.log(`  ${label.padEnd(34)} ${x.padStart(16)} ${y.padStart(16)}`);
+  row('performance score', `${a.performance}`, `${b.performance}`);
+  row('largest contentful paint', s(a.lcpMs), s(b.lcpMs));
+  row('total blocking time', `${a.tbtMs.toFixed(0)} ms`, `${b.tbtMs.toFixed(0)} ms`);
+  row('JS at start (as run / as sent)', `${kb(a.jsBytes)} / ${kb(a.jsSent)}`, `${kb(b.jsBytes)} / ${kb(b.jsSent)}`);
+  row('React commits per second, idle', app.idleCommits.toFixed(1), blank.idleCommits.toFixed(1));
+  row('accessibility, best practices', `${a.accessibility}, ${a.bestPractices}`, `${b.accessibility}, ${b.bestPractices}`);
+  console.log(`  JS at start ${(a.jsBytes / b.jsBytes).toFixed(2)}x the blank app's (aims: performance >= 90, LCP <= 2.5 s, TBT <= 200 ms, JS <= 2.5x blank, 0 commits/s idle)`);
+}
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const results: { variant: Variant; runs: Run[] }[] = [];
+  let appAudit: Site | Error | undefined;
   try {
     for (const variant of VARIANTS) {
       const webRoot = exportBuild(variant);
@@ -120,6 +193,7 @@ async function main() {
           runs.push(run);
         }
         results.push({ variant, runs });
+        if (variant.split) appAudit = await auditSite(standIn.url).catch((e: unknown) => (e instanceof Error ? e : new Error(String(e))));
       } finally {
         await standIn.close();
         rmSync(webRoot, { recursive: true, force: true });
@@ -144,6 +218,7 @@ async function main() {
   if (before && after) {
     console.log(`after / before: bytes ${(after.total / before.total).toFixed(2)}, time to the tab shell ${(after.shell / before.shell).toFixed(2)}, search to first card ${(after.search / before.search).toFixed(2)} (aim: 0.5 or less for the first two)`);
   }
+  printAudits(appAudit, await auditBlank());
 }
 
 void main();

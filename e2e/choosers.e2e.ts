@@ -22,6 +22,11 @@ describe('hotel and flight choosers', () => {
         const chooser = page.getByTestId('hotel-customize');
         await chooser.getByTestId('hotel-card-503').waitFor({ timeout: 10_000 });
         assert.equal(await chooser.locator('[data-testid^="hotel-card-"]').count(), 3);
+        // The service's own pictures, loaded: none stands in as "Image not available".
+        await page.waitForFunction(() => {
+          const shown = [...document.querySelectorAll('[data-testid="hotel-customize"] img')] as HTMLImageElement[];
+          return shown.length >= 3 && shown.every((img) => img.complete && img.naturalWidth > 0 && new URL(img.src).pathname.startsWith('/pictures/'));
+        }, undefined, { timeout: 10_000 });
         await chooser.getByTestId('hotel-sort').click();
         await page.getByTestId('sort-nameDown').click();
         await page.getByTestId('hotel-sort-sheet').waitFor({ state: 'detached' });

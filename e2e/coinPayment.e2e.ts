@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { useApp, type E2E } from './lib/harness';
 import { toSummary } from './lib/summary';
@@ -18,12 +18,23 @@ async function payByCrypto(app: E2E, page: Page, language: 'en' | 'ar'): Promise
     if (r.url().includes('/api/v1/coinbase/stream/')) asked++;
   });
   await toSummary(app, page, language);
+  await payFromSummary(page);
+  return { statusRequests: () => asked };
+}
+
+/** On summary and pay: the crypto row, the terms, "Pay Now". */
+async function payFromSummary(page: Page): Promise<void> {
   const summary = page.getByTestId('screen-SumAndPay');
   await summary.getByTestId('method-coin').click();
   await summary.getByTestId('terms-box').click();
   await page.getByTestId('pay-now').click();
   await page.getByTestId('screen-PaymentViewForCoin').waitFor({ timeout: 10_000 });
-  return { statusRequests: () => asked };
+}
+
+/** A countdown's seconds left, read from its accessible "mm:ss". */
+async function secondsLeft(countdown: Locator): Promise<number> {
+  const [m, s] = ((await countdown.getAttribute('aria-label')) ?? '').split(':').map(Number);
+  return m! * 60 + s!;
 }
 
 const charge = (page: Page) => page.frameLocator('[data-testid="__RIKEY2__"]');
@@ -53,14 +64,35 @@ describe('crypto payment', () => {
       // The charge walks on: pending twice, then confirmed.
       await app.scenario('coin-status', { kind: 'pass' });
       await page.getByTestId('coin-status-pending').waitFor({ timeout: 15_000 });
-      assert.equal(await page.getByTestId('coin-countdown').count(), 0, 'no countdown under a status');
+      assert.equal(await page.getByTestId('coin-countdown').isVisible(), false, 'no countdown under a status');
       const done = page.getByTestId('coin-status-completed');
       await done.waitFor({ timeout: 15_000 });
+      // The paid view's tick alone: the pending animation went with its view.
+      await done.getByTestId('coin-animation').locator('svg').first().waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator('[data-testid="coin-animation"] svg').count(), 1, 'one animation per state');
       await done.getByText('See Confirmation Details').click();
       const bookings = page.getByTestId('screen-MyBookingScreen');
       await bookings.waitFor({ timeout: 15_000 });
       await bookings.getByTestId(/^booking-VYL-PAID-\d+$/).first().waitFor();
       assert.equal(await page.getByTestId('screen-SumAndPay').count(), 0);
+    }));
+
+  it("carries on summary and pay's countdown, as the card view does", () =>
+    app.page('coin-time-left', async (page) => {
+      await app.scenario('coin-status', noCode);
+      await toSummary(app, page, 'en');
+      // Long enough for the summary's countdown to be well under way.
+      const summaryLeft = () => secondsLeft(page.getByTestId('screen-SumAndPay').getByTestId('countdown'));
+      await page.waitForFunction(() => {
+        const label = document.querySelector('[data-testid="screen-SumAndPay"] [data-testid="countdown"]')?.getAttribute('aria-label') ?? '';
+        return /^09:5[0-6]$/.test(label);
+      }, undefined, { timeout: 15_000 });
+      await payFromSummary(page);
+      const coinLeft = await secondsLeft(page.getByTestId('coin-countdown'));
+      const left = await summaryLeft();
+      assert.ok(coinLeft > 500, `the crypto view starts at ${coinLeft} s`);
+      assert.ok(Math.abs(coinLeft - left) <= 3, `crypto ${coinLeft} s, summary ${left} s`);
     }));
 
   it('in Arabic runs right to left and ends on the bookings', () =>

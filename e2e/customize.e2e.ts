@@ -67,7 +67,7 @@ describe('customised package page', () => {
         await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length === 1);
         const [shared] = await page.evaluate(() => (window as unknown as { shared: { text: string; title: string }[] }).shared);
         assert.match(shared.text, /\/shared\/package\/[^/]+$/);
-        assert.equal(shared.title, 'إسطنبول وكابادوكيا - Istanbul & Cappadocia');
+        assert.equal(shared.title, 'Istanbul & Cappadocia');
         assert.equal(await page.getByTestId('busy-dialog').count(), 0);
 
         const [chat] = await Promise.all([page.context().waitForEvent('page'), page.getByText(texts.help, { exact: true }).click()]);

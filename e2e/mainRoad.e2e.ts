@@ -56,6 +56,8 @@ describe('the main road: search and package list', () => {
       await page.getByTestId('wizard-step-2').waitFor();
       await tap(page, 'passengers-next');
       await page.getByTestId('screen-IndividualPackagesScreen').waitFor({ timeout: 20_000 });
+      // The search's own days, as the wizard sent them.
+      assert.match((await page.getByTestId('ind-dates').textContent()) ?? '', /^\w{3}, \d\d \w{3} - \w{3}, \d\d \w{3}$/);
     }));
 
   it('lists in Arabic, right to left, with Arabic months and the arrow pointing right', () =>

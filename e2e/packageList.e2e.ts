@@ -71,10 +71,13 @@ describe('the package list: card, filter, sort and currency', () => {
       assert.deepEqual(up, [...down].reverse());
     }));
 
-  it('lists again in EUR when nobody is signed in, the sheet kept above the new prices', () =>
+  it('lists again in EUR when nobody is signed in, the sheet 90 % of the screen high and kept above the new prices', () =>
     app.page('package-currency', async (page) => {
       await toList(page, app.url);
       await tap(page, 'packages-currency');
+      const screen = page.viewportSize()!.height;
+      const sheetHeight = async () => (await page.getByTestId('currency-sheet').boundingBox())?.height ?? 0;
+      assert.ok(Math.abs((await sheetHeight()) - screen * 0.9) <= 1, `sheet ${await sheetHeight()} px high on a ${screen} px screen`);
       await page.getByTestId('currency-sheet').getByText('EUR', { exact: true }).click();
       await page.waitForFunction(() => document.querySelector('[data-testid="card-total"]')?.textContent?.startsWith('EUR '));
       assert.equal(await page.getByTestId('mini-loader').count(), 0);

@@ -79,6 +79,36 @@ describe('summary and pay, and the card payment', () => {
       }));
   }
 
+  it('a long word from the service wraps inside the phone: a coupon refusal and a payment failure reason', () =>
+    app.page('payment-long-words', async (page) => {
+      const reference = `https://pay.example/ref/${'A1B2C3D4'.repeat(20)}`;
+      await app.scenario('coupon', { kind: 'status', status: 200, body: { status: { code: 422, message: `Refused: ${reference}`, error: true }, result: null } });
+      await app.scenario('card-payment', { kind: 'cardOutcome', outcome: 'declined' });
+      await app.scenario('payment-failed-page', {
+        kind: 'status',
+        status: 200,
+        body: { code: 402, error: true, message: 'Declined', data: { error_code: 'PG-05', error_msg: 'Card declined', error_desc: reference } },
+      });
+      await toSummary(app, page, 'en');
+      const phone = page.viewportSize()!.width;
+      const fits = async (name: string, id: string) => {
+        const box = (await page.getByTestId(id).boundingBox())!;
+        assert.ok(box.x >= 0 && box.x + box.width <= phone, `${name} spans ${box.x}..${box.x + box.width} on a ${phone} px phone`);
+        const spill = await page.getByTestId(id).evaluate((e) => e.scrollWidth - e.clientWidth);
+        assert.ok(spill <= 0, `${name} spills by ${spill} px`);
+      };
+      await summary(page).getByTestId('coupon-field').fill('LONG');
+      await summary(page).getByTestId('coupon-button').click();
+      await page.getByTestId('toast-error').getByText('Refused:', { exact: false }).waitFor();
+      await fits('the toast', 'toast-error');
+
+      await summary(page).getByTestId('terms-box').click();
+      await page.getByTestId('pay-now').click();
+      await payByCard(page);
+      await page.getByTestId('result-dialog-failed').getByText('Card declined').waitFor({ timeout: 15_000 });
+      await fits('the failure dialog', 'result-dialog-failed');
+    }));
+
   it('a declined card shows the gateway\'s reason, and "Cancel" leads back to the package', () =>
     app.page('payment-declined', async (page) => {
       await app.scenario('card-payment', { kind: 'cardOutcome', outcome: 'declined' });

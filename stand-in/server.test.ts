@@ -194,6 +194,20 @@ describe('stand-in service', () => {
     assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [320, 200]);
   });
 
+  it("names a customised package's and its chooser's pictures at its own address, each one served", async () => {
+    const reply = await (await fetch(`${s.url}/api/v1/holiday/customize?package_id=pkg-pictures&currency=AED&language=EN`)).text();
+    const { customizeId, hotels } = (JSON.parse(reply) as { result: { customizeId: string; hotels: { id: number; image: string; checkIn: string; checkOut: string }[] } }).result;
+    assert.doesNotMatch(reply, /"\/pictures\//, 'no address without its origin');
+    const chooser = await (
+      await fetch(`${s.url}/api/v1/holiday/change_hotel?customizeId=${customizeId}&hId=${hotels[0].id}&checkIn=${hotels[0].checkIn}&checkOut=${hotels[0].checkOut}`)
+    ).json();
+    const alternatives = (chooser as { response: { image: string }[] }).response;
+    for (const address of [hotels[0].image, alternatives[0].image]) {
+      assert.ok(address.startsWith(`${s.url}/pictures/`), address);
+      assert.equal((await fetch(address)).headers.get('content-type'), 'image/png');
+    }
+  });
+
   it('opens a listed single hotel as its own package, prices the rooms chosen and keeps every body sent', async () => {
     const query = 'package_start=07/06/2024&package_end=11/06/2024&departure_code=2201&arrival_code=1201&rooms[1]=1&adults[1]=2&children[1]=0&currency=AED&searchMode=hotel';
     type Listed = { data: { packages: { id: string; hotel_details: { id: number; rooms: { rateKey: string; amount: number }[] } }[] } };

@@ -1,6 +1,6 @@
 // Pieces the account screens share: the settings tiles, the picture-source sheet and the
 // yes-or-no dialog.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../platform/icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

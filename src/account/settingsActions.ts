@@ -3,7 +3,7 @@
 import { AssistantMethods } from '../client/AssistantMethods';
 import { AssistenData } from '../shell/assistenData';
 import { config } from '../shell/config';
-import { lookupAppLocalizations } from '../shell/l10n';
+import { loadMessagesOf, Locale, lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { tr } from './messages';
 
@@ -36,7 +36,15 @@ async function whileBusy(ctx: ViewContext, call: () => Promise<unknown>): Promis
 
 /** The app speaks the language at once and keeps it; a signed-in account is told as well. */
 export async function chooseLanguage(ctx: ViewContext, entry: string): Promise<void> {
-  config.genlang = entry.toLowerCase();
+  const code = entry.toLowerCase();
+  try {
+    await loadMessagesOf(Locale.parse(code));
+  } catch {
+    // Offline before the language was ever shown: nothing changes, and the user may try again.
+    ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgainLater);
+    return;
+  }
+  config.genlang = code;
   ctx.appData.setLocale(config.genlang);
   await AssistenData.setUserLocal(config.genlang);
   if (!isSignedIn()) return;

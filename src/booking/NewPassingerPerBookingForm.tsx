@@ -8,6 +8,7 @@ import { NewPassingerForm } from './NewPassingerForm';
 import { passengerText } from './passengerMessages';
 import { passengerPageLabel, passengerPageList } from './passengerPages';
 import { colors } from '../shell/ui/theme';
+import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 const PAGE_MS = 200;
 
@@ -39,7 +40,7 @@ export function NewPassingerPerBookingForm({ onNext, isIndividual = false }: New
       toValue: 0,
       duration: PAGE_MS,
       easing: direction > 0 ? Easing.in(Easing.ease) : Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver: false,
+      useNativeDriver: NATIVE_DRIVER,
     });
     run.start();
     return () => run.stop();

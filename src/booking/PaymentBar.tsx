@@ -10,14 +10,16 @@ export interface PaymentBarProps {
   /** The arrow's action; no arrow without one. */
   onBack?: () => void;
   backTestID?: string;
-  /** The strip under the title: the label beside the booking's countdown; none when hidden. */
-  timeLimit?: (CountdownProps & { label: string }) | null;
+  /** The strip under the title: the label beside the booking's countdown, which goes on counting while hidden. */
+  timeLimit?: TimeLimitProps | null;
 }
 
+type TimeLimitProps = CountdownProps & { label: string; hidden?: boolean };
+
 /** The strip under a payment title: the label beside the booking's countdown. */
-function TimeLimit({ label, ...countdown }: CountdownProps & { label: string }) {
+function TimeLimit({ label, hidden = false, ...countdown }: TimeLimitProps) {
   return (
-    <View style={styles.strip} testID="time-limit">
+    <View style={[styles.strip, hidden && styles.hidden]} testID="time-limit">
       <AppText style={styles.label}>{label}</AppText>
       <Countdown {...countdown} />
     </View>
@@ -44,4 +46,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: config.blackTextColor },
   strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 4 },
   label: { fontSize: 14, color: colors.graphite },
+  hidden: { display: 'none' },
 });

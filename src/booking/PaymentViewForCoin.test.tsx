@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWith } from '../shell/testing/renderChange';
 import { AssistantMethods } from '../client/AssistantMethods';
@@ -41,6 +42,11 @@ function status(ctx: FakeViewContext, code: number | null, message = 'Status mes
   act(() => void jest.advanceTimersByTime(1000));
 }
 
+const stripShown = () => {
+  const strip = screen.queryByTestId('time-limit');
+  return strip !== null && StyleSheet.flatten(strip.props.style).display !== 'none';
+};
+
 const viewShown = () => (screen.queryByTestId('__RIKEY2__') ? 'page' : screen.queryAllByTestId(/^coin-status-/)[0]?.props.testID.slice('coin-status-'.length));
 
 describe('crypto payment page', () => {
@@ -70,7 +76,7 @@ describe('crypto payment page', () => {
     for (const [code, view, strip, stops, rereads] of table) {
       const { ctx, view: rendered } = open();
       status(ctx, code);
-      expect([code, viewShown(), Boolean(screen.queryByTestId('coin-countdown'))]).toEqual([code, view, strip]);
+      expect([code, viewShown(), stripShown()]).toEqual([code, view, strip]);
       act(() => void jest.advanceTimersByTime(1000));
       expect([code, ctx.appData.stopCountDownTimer]).toEqual([code, stops]);
       // A later code, stored without a notification, shows only if the page still reads it.
@@ -79,6 +85,16 @@ describe('crypto payment page', () => {
       expect([code, viewShown()]).toEqual([code, rereads ? laterView : view]);
       rendered.unmount();
     }
+  });
+
+  it('keeps the booking countdown going under a status view, so it comes back in step', () => {
+    const { ctx } = open();
+    status(ctx, 206);
+    expect(stripShown()).toBe(false);
+    act(() => void jest.advanceTimersByTime(5000));
+    status(ctx, null);
+    expect(stripShown()).toBe(true);
+    expect(screen.getByTestId('coin-countdown').props.accessibilityLabel).toBe('01:53');
   });
 
   it('shows the status message with its suffix, and a later code replaces the view', () => {

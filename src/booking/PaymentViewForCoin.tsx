@@ -55,7 +55,7 @@ function StatusView({ kind, message, t }: { kind: StatusKind; message: string; t
   };
   return (
     <ScrollView contentContainerStyle={styles.status} testID={`coin-status-${kind}`}>
-      <VectorAnimation source={animation.source} fallback={animation.still} loop={animation.loop} style={styles.animation} />
+      <VectorAnimation source={animation.source} fallback={animation.still} loop={animation.loop} style={styles.animation} testID="coin-animation" />
       <AppText style={[styles.message, kind === 'completed' && styles.done, kind === 'pending' && styles.pending]}>
         {message + (waiting ? ' \n\n\n' : '\n\n')}
       </AppText>
@@ -81,7 +81,8 @@ export function PaymentViewForCoin({ paymentUrl, timeLeft, chargeId }: CoinPayme
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const page = useRef<WebPageController | null>(null);
   const state = coinState(code);
-  // The countdown strip hides under a status view and comes back only when no code has come.
+  // The countdown strip hides under a status view and comes back only when no code has come,
+  // still in step with summary and pay's.
   const [statusShown, setStatusShown] = useState(false);
   const showsStatus = code === 0 ? false : state.view !== 'page' ? true : statusShown;
   if (showsStatus !== statusShown) setStatusShown(showsStatus);
@@ -123,7 +124,7 @@ export function PaymentViewForCoin({ paymentUrl, timeLeft, chargeId }: CoinPayme
         title={t.payment}
         onBack={back}
         backTestID="coin-page-back"
-        timeLimit={showsStatus ? null : { label: t.timeToConfirm, seconds: timeLeft, testID: 'coin-countdown' }}
+        timeLimit={{ label: t.timeToConfirm, seconds: timeLeft, testID: 'coin-countdown', hidden: showsStatus }}
       />
       {state.view === 'page' ? (
         <View style={styles.body}>

@@ -14,6 +14,7 @@ import { sendServices } from './sendServices';
 import { ShowActivityQuestions } from './ShowActivityQuestions';
 import { stepActivityQuestions, stepPassengers, stepRoomRequests, transition, type StepEvent } from './steps';
 import { colors } from '../shell/ui/theme';
+import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 export interface PreBookStepperProps {
   /** A single-service booking rather than a holiday package. */
@@ -44,7 +45,7 @@ function StepTitle({ build }: { build: number }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     opacity.setValue(0);
-    const fade = Animated.timing(opacity, { toValue: 1, duration: TITLE_FADE_MS, useNativeDriver: false });
+    const fade = Animated.timing(opacity, { toValue: 1, duration: TITLE_FADE_MS, useNativeDriver: NATIVE_DRIVER });
     fade.start();
     return () => fade.stop();
   }, [opacity, build]);

@@ -7,7 +7,7 @@ import { config } from '../shell/config';
 import type { ViewContext } from '../shell/navigation/types';
 import { originOf, settings } from '../shell/settings';
 import { carriesSecrets, serviceOperations, type OperationName, type CallRules } from './operations';
-import { Refused, TimeLimit, declaredTooLarge, discard, readCapped, travel } from './transport';
+import { Refused, TimeLimit, declaredTooLarge, discard, readCapped, travel, type Fetch } from './transport';
 
 export type MobileOs = 'ios' | 'android';
 
@@ -17,6 +17,11 @@ export interface ClientSettings {
   mobileOs: MobileOs;
   /** The debug log; only ever given redacted text. */
   log: (line: string) => void;
+  /**
+   * Sends the requests: the runtime's own fetch unless the platform gives one that leaves
+   * redirects to the frame when told and streams the body (the phones do).
+   */
+  fetch: Fetch;
 }
 
 const isDev = (globalThis as { __DEV__?: boolean }).__DEV__ === true;
@@ -27,6 +32,7 @@ const noLog = (_line: string) => {};
 export const clientSettings: ClientSettings = {
   mobileOs: 'android',
   log: isDev ? (line) => console.debug(line) : noLog,
+  fetch: (url, init) => fetch(url, init),
 };
 
 /** Whether bodies are worth redacting for the log: a large reply's copy costs as much as its decoding. */
@@ -283,6 +289,7 @@ export async function send(operation: OperationName, call: Call): Promise<Reply>
   let url: string;
   try {
     ({ response, url } = await travel(address, {
+      fetch: clientSettings.fetch,
       method: rules.method,
       headers: headersFor(rules, call.token),
       body: call.body,

@@ -53,7 +53,11 @@ export function discard(response: Response): void {
   response.body?.cancel().catch(() => {});
 }
 
+/** How a request goes out; the platform may give one of its own (see `ClientSettings.fetch`). */
+export type Fetch = (url: string, init: RequestInit) => Promise<Response>;
+
 export interface Trip {
+  fetch: Fetch;
   method: string;
   headers: Record<string, string>;
   body?: string;
@@ -73,7 +77,7 @@ export async function travel(address: string, trip: Trip): Promise<{ response: R
   let method = trip.method;
   let body = trip.body;
   for (let hop = 0; ; hop++) {
-    const response = await fetch(url, {
+    const response = await trip.fetch(url, {
       method,
       headers: trip.headers,
       body,
@@ -95,7 +99,7 @@ export async function travel(address: string, trip: Trip): Promise<{ response: R
       url = next;
       continue;
     }
-    // Where fetch followed by itself (the phones always do), judge where it landed.
+    // Where fetch followed by itself, judge where it landed.
     const landed = response.url || url;
     if ((trip.secret && originKey(landed) !== originKey(address)) || (isHttps(address) && !isHttps(landed))) {
       discard(response);
@@ -110,7 +114,7 @@ export async function readCapped(response: Response, limit: number): Promise<Uin
   const tooLarge = () => new Refused(`more than ${limit} bytes`);
   const stream = response.body;
   if (!stream) {
-    // The phones' fetch hands the body over only whole.
+    // A fetch that hands the body over only whole.
     const bytes = new Uint8Array(await response.arrayBuffer());
     if (bytes.length > limit) throw tooLarge();
     return bytes;

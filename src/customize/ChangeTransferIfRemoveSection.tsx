@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../platform/icons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, FlatList, Keyboard, Pressable, ScrollView } from 'react-native';
 

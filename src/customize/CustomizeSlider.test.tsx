@@ -53,6 +53,7 @@ beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   config.fullName = '';
   config.users = undefined;
   config.isFromBooking = false;
@@ -162,8 +163,8 @@ describe('CustomizeSlider', () => {
   });
 
   it('sends a user with a phone from "Book now" to the checkout alone, the screenshot watch stopped', async () => {
-    // The questions go to a service that is not there: the call fails on its own.
-    jest.useRealTimers();
+    // The questions call finds no service: it fails on its own and the booking goes on.
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
     const reply = userReply(accounts[0]);
     config.users = userFromJson(JSON.stringify(reply));
     config.fullName = 'Layla';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../platform/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +21,7 @@ import { ShareScreenshotSheet } from './ShareScreenshotSheet';
 import { totalAmountText } from './sections';
 import { useScreenUnits } from '../shell/ui/screenUnits';
 import { colors } from '../shell/ui/theme';
+import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 function HeaderButton({ kind, onPress, languageCode }: { kind: 'back' | 'share'; onPress: () => void; languageCode: string }) {
   const name = lookupAppLocalizations(useLocale())[kind];
@@ -40,7 +41,7 @@ function PackageHeader({ progress, name, onBack, onShare }: { progress: number; 
   const layout = headerLayout(progress, t);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: layout.nameOpacity, duration: 200, useNativeDriver: false });
+    const fade = Animated.timing(opacity, { toValue: layout.nameOpacity, duration: 200, useNativeDriver: NATIVE_DRIVER });
     fade.start();
     return () => fade.stop();
   }, [opacity, layout.nameOpacity]);

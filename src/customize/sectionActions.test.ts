@@ -292,7 +292,7 @@ describe('section actions', () => {
     act.viewHotelDetails(page, 1);
     const details = ctx.nav.calls.at(-1)?.params as { hotel: { id: number }; image: string };
     assert.equal(details.hotel.id, 2);
-    assert.match(details.image, /nav-0087/);
+    assert.match(details.image, /Cave%20Valley%20Suites/);
     act.streetView(page, 1);
     assert.deepEqual(Object.keys(ctx.nav.calls.at(-1)?.params as object), ['latitude', 'longitude', 'fromCustomize', 'fromHotelList']);
     assert.equal((ctx.nav.calls.at(-1)?.params as { fromCustomize: boolean }).fromCustomize, true);

@@ -1,6 +1,6 @@
 // The parts both transfer-end screens share: the sliding panels, the time wheels and the
 // listing of the transfers that fit.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../platform/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,12 +12,13 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { getSelectedTransfer, hhmm } from './transferEnds';
 import { fixedEndTexts } from './transferEndTexts';
 import { useScreenUnits } from '../shell/ui/screenUnits';
+import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 /** A panel that slides up over the form in 400 ms. */
 function useSlide(open: boolean): Animated.Value {
   const [v] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const run = Animated.timing(v, { toValue: open ? 1 : 0, duration: 400, easing: Easing.bezier(0.4, 0, 0.2, 1), useNativeDriver: false });
+    const run = Animated.timing(v, { toValue: open ? 1 : 0, duration: 400, easing: Easing.bezier(0.4, 0, 0.2, 1), useNativeDriver: NATIVE_DRIVER });
     run.start();
     return () => run.stop();
   }, [v, open]);

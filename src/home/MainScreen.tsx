@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../platform/icons';
 import { useEffect, useState } from 'react';
 import { Animated, BackHandler, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -172,6 +172,7 @@ export function MainScreen() {
         {/* At its full height always: the collapsing bar crops it rather than squeezing it. */}
         <View style={{ height: expanded }}>
           <Carousel
+            size={{ width, height: expanded }}
             items={SLIDES}
             keyOf={(_, i) => `slide-${i}`}
             renderItem={(s) => <SlideView slide={s} width={width} />}

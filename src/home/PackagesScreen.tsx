@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../platform/icons';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -37,6 +37,7 @@ import {
 } from './packagesHeader';
 import { rememberOffset, restoredOffset, setResetBucket } from '../shell/scrollMemory';
 import { colors } from '../shell/ui/theme';
+import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 /** From this offset on the compact header replaces the full one. */
 export const COMPACT_FROM = 60;
@@ -143,7 +144,7 @@ export function PackagesScreen() {
   const [fade] = useState(() => new Animated.Value(1));
   useEffect(() => {
     fade.setValue(0);
-    const run = Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
+    const run = Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER });
     run.start();
     return () => run.stop();
   }, [compact, fade]);

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../platform/icons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -82,6 +82,7 @@ export function Promotions({ promotions, ctx }: { promotions: readonly PromoData
       <View style={{ height: screenScaled(120, screen) }}>
         <Carousel
           ref={carousel}
+          size={{ width, height: screenScaled(120, screen) }}
           items={promotions}
           keyOf={(p, i) => `${i}-${String(p.id)}`}
           autoPlay={false}

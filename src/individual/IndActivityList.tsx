@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../platform/icons';
 import { useEffect, useState } from 'react';
 import { Animated, FlatList, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 

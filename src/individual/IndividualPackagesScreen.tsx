@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../platform/icons';
 import { useEffect, useState } from 'react';
 import { Animated, FlatList, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import { IndTransferScreen } from './IndTransferScreen';
 import { modeTitle } from './messages';
 import { byHotelName, citiesLine, datesLine, priceRangeOf, showInResult } from './resultList';
 import { colors } from '../shell/ui/theme';
+import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 const SEARCH_MS = 300;
 const PANEL_MS = 250;
@@ -84,7 +85,7 @@ export function IndividualPackagesScreen() {
     Animated.timing(searchHeight, { toValue: searching ? height * 0.07 : 0, duration: SEARCH_MS, useNativeDriver: false }).start();
   }, [searching, height, searchHeight]);
   useEffect(() => {
-    Animated.timing(panelShift, { toValue: panelOpen ? 0 : 1, duration: PANEL_MS, useNativeDriver: false }).start();
+    Animated.timing(panelShift, { toValue: panelOpen ? 0 : 1, duration: PANEL_MS, useNativeDriver: NATIVE_DRIVER }).start();
   }, [panelOpen, panelShift]);
   useEffect(() => () => [searchHeight, panelShift].forEach((v) => v.stopAnimation()), [searchHeight, panelShift]);
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icons';
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icons';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PanoramaProps, PlaceMapProps } from './map';

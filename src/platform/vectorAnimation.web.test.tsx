@@ -38,6 +38,16 @@ describe('VectorAnimation on the web', () => {
     expect(mockPlayer.destroy).toHaveBeenCalledTimes(1);
   });
 
+  it('draws one animation at a time: another one releases the player of the last', async () => {
+    const view = render(<VectorAnimation source={SOURCE} fallback={PICTURE} testID="bird" />);
+    await waitFor(() => expect(mockPlayer.load).toHaveBeenCalledTimes(1));
+    const next = { v: '5.7.0', layers: [], nm: 'done' };
+    view.rerender(<VectorAnimation source={next} fallback={PICTURE} testID="bird" />);
+    expect(mockPlayer.destroy).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(mockPlayer.load).toHaveBeenCalledTimes(2));
+    expect(mockPlayer.load).toHaveBeenLastCalledWith(expect.objectContaining({ animationData: next }));
+  });
+
   it('never starts a player for a view gone before the player came', async () => {
     render(<VectorAnimation source={SOURCE} fallback={PICTURE} testID="bird" />).unmount();
     await act(async () => {});

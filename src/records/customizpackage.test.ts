@@ -35,7 +35,7 @@ function failsAt(path: string, run: () => unknown) {
 test('reads the fixture package', () => {
   const { status, result } = customizpackageFromJson(fixture);
   assert.equal(status.code, 200);
-  assert.equal(result.packageName, 'إسطنبول وكابادوكيا - Istanbul & Cappadocia');
+  assert.equal(result.packageName, 'Istanbul & Cappadocia');
   assert.equal(result.searchId, 48213);
   assert.equal(numValue(result.totalAmount!), 8450.75);
   assert.equal(writeDateShort(result.packageStart), '2025-04-10');

@@ -70,7 +70,7 @@ test('reads an accepted pre-booking', () => {
   assert.equal(writeDateShort(flight.travelData[1].itenerary[0].arrival.date), '2024-11-18');
   assert.equal(flight.travelData[1].start.terminal, null);
   assert.deepEqual(details.activities!.name, ['Desert Safari with BBQ Dinner', 'رحلة بحرية في مرسى دبي']);
-  assert.equal(details.hotel[0].hotelImage, 'https://cdn.voyalune.test/hotels/40213/main.jpg');
+  assert.equal(details.hotel[0].hotelImage, '/pictures/40213/Al%20Khaleej%20Palace%20Hotel.png');
   assert.equal(details.transfer[0].out!.time, '13:00');
   assert.deepEqual([details.adultsCount, details.childrenCount, details.infantsCount], [2, 1, 0]);
 

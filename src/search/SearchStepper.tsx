@@ -21,6 +21,7 @@ import {
   type StepCallbacks,
 } from './transitions';
 import { colors } from '../shell/ui/theme';
+import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 const FADE_MS = 2000;
 // Width to height of the header pictures.
@@ -94,7 +95,7 @@ export function SearchStepper({ inTab = false, initialStep = -1 }: { inTab?: boo
     if (fading.current) return;
     fading.current = true;
     opacity.setValue(0);
-    const run = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, easing: FADE_EASING, useNativeDriver: false });
+    const run = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, easing: FADE_EASING, useNativeDriver: NATIVE_DRIVER });
     run.start(() => {
       fading.current = false;
     });

@@ -1,5 +1,5 @@
 // The rows of the place steps: a white icon on a rounded square beside one or two lines.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../platform/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

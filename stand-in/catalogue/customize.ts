@@ -1,6 +1,7 @@
 // What a customised package can be changed to: alternative hotels and their rooms with their
 // cancellation charges, alternative flights, transfers, new transfer ends, activities per day,
 // and the single transfers that open for booking.
+import { picturePath } from './pictures';
 import { real, type Real } from './writtenJson';
 
 export interface Room {
@@ -69,8 +70,8 @@ export function alternativeHotels(destination: { code: string; name: string }, c
       rateFrom: a.rateFrom,
       latitude: '41.0255',
       longitude: '28.9742',
-      image: `https://img.voyalune.test/hotels/alt-${a.id}/main.jpg`,
-      img_all: [{ src: `https://img.voyalune.test/hotels/alt-${a.id}/1.jpg` }],
+      image: picturePath(a.name, a.id),
+      img_all: [{ src: picturePath(a.name, a.id + 10) }],
       rooms: [
         [room('DBL.ST', 'Standard Double Room', a.rateFrom * 5, ...signed(a.change), checkIn, checkOut, a.id)],
         [room('TWN.SP', 'Superior Twin Room', a.rateFrom * 6, ...signed(a.change + 200), checkIn, checkOut, a.id)],
@@ -204,7 +205,18 @@ export const offers: Offer[] = [
 /** Days whose list of offers is empty, answered 404 with an empty list, or already full. */
 export const activityDays = { empty: 3, notFound: 4, full: 5 };
 
+export interface SingleTransfer {
+  from: string;
+  to: string;
+  vehicle: string;
+  total: Real;
+  /** The ride's day ("yyyy-MM-dd") and time, and the day of the ride back; a listed one has its search's. */
+  date: string;
+  time: string;
+  returnDate: string | null;
+}
+
 /** The single transfers that open for booking by their id. */
-export const singleTransfers = new Map([
-  ['trf-ist-airport-city', { from: 'Istanbul Airport', to: 'Taksim Square', vehicle: 'Minivan', total: real('145.5') }],
+export const singleTransfers = new Map<string, SingleTransfer>([
+  ['trf-ist-airport-city', { from: 'Istanbul Airport', to: 'Taksim Square', vehicle: 'Minivan', total: real('145.5'), date: '2025-04-10', time: '13:30', returnDate: null }],
 ]);

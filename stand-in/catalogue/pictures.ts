@@ -46,7 +46,13 @@ export const picture = (caption: string, seed: number, width = 640, height = 400
 export const servedPicture =
   (origin: string): PictureAt =>
   (caption, seed) =>
-    `${origin}/pictures/${seed}/${encodeURIComponent(caption)}.png`;
+    `${origin}${picturePath(caption, seed)}`;
+
+/** The catalogue names a served picture by its path; replies name it at the origin asked (`picturesAt`). */
+export const picturePath = (caption: string, seed: number): string => `/pictures/${seed}/${encodeURIComponent(caption)}.png`;
+
+/** A reply's JSON text with the catalogue's picture paths written as addresses at the origin, as a service writes them. */
+export const picturesAt = (text: string, origin: string): string => text.replaceAll('"/pictures/', `"${origin}/pictures/`);
 
 /** The seed of a served picture's path, or null. */
 export function servedPictureSeed(pathname: string): number | null {

@@ -108,6 +108,9 @@ function paxText(s: Search): string {
   return `${s.adults} Adult${s.adults === 1 ? '' : 's'}${kids > 0 ? `, ${kids} Child${kids === 1 ? '' : 'ren'}` : ''}`;
 }
 
+/** A point a few hundred metres from the city's centre, one per entry, as the service writes it. */
+const near = (degrees: number, i: number) => (degrees + (i % 7) * 0.004).toFixed(4);
+
 const travellers = (s: Search) => s.adults + s.childAges.length;
 
 function searchData(s: Search) {
@@ -191,8 +194,8 @@ function holidayPackage(s: Search, i: number, pictureAt: PictureAt) {
     hotel_image: pictureAt(hotel.name, i),
     hotel_images: [0, 1, 2].map((k) => ({ src: pictureAt(hotel.name, i + k) })),
     hotel_star: hotel.stars,
-    latitude: shape === 5 ? 'n/a' : (25 + (s.to.code % 17)).toFixed(4),
-    longitude: (30 + (s.to.code % 23)).toFixed(4),
+    latitude: shape === 5 ? 'n/a' : near(s.to.at[0], i),
+    longitude: near(s.to.at[1], i),
     activities: later ? [] : activityNames.slice(0, 1 + (i % 3)).map((a, k) => ({ name: a[s.language], date: `${addDays(s.start, k + 1)} 09:00:00` })),
     transfer: shape === 0 || shape === 2 ? [arrivalTransfer(s, i)] : [],
     total: priced(aed, s.currency),
@@ -366,8 +369,8 @@ function hotelDetails(s: Search, i: number, hotel: { code: string; name: string;
     currency: s.currency,
     rateFrom: rate,
     rooms_required: twoRooms ? real('2.0') : s.rooms,
-    latitude: i === 2 ? 'n/a' : (25 + (s.to.code % 17) + i / 100).toFixed(4),
-    longitude: i === 2 ? '' : (30 + (s.to.code % 23) + i / 100).toFixed(4),
+    latitude: i === 2 ? 'n/a' : near(s.to.at[0], i),
+    longitude: i === 2 ? '' : near(s.to.at[1], i),
     image: picture(hotel.name, i),
     img_all: [0, 1, 2].map((k) => ({ src: picture(hotel.name, i + k) })),
     rooms: [0, 1, 2].map(room),
@@ -536,7 +539,7 @@ export function transferResult(
     });
     const id = `trf-${pickup.code}-${dropoff.code}-${i + 1}`;
     // Listed, it opens for booking too.
-    singleTransfers.set(id, { from: pickup.label, to: dropoff.label, vehicle: v.en, total: real(aed.toFixed(1)) });
+    singleTransfers.set(id, { from: pickup.label, to: dropoff.label, vehicle: v.en, total: real(aed.toFixed(1)), ...trip });
     return {
       id,
       package_days: 1,
@@ -564,7 +567,17 @@ export function transferResult(
       holiday_search: false,
       code: 200,
       message: packages.length > 0 ? 'Transfers found' : 'No transfer found',
-      search_data: { adults: [pax.adults], first_child_age: [], second_child_ages: [], age_option_one: [], age_option_two: [], children: [], childrenAges: [] },
+      search_data: {
+        package_start: dayFirst(trip.date),
+        package_end: dayFirst(trip.returnDate ?? trip.date),
+        adults: [pax.adults],
+        first_child_age: [],
+        second_child_ages: [],
+        age_option_one: [],
+        age_option_two: [],
+        children: [],
+        childrenAges: [],
+      },
       packages,
       priceRange: {
         min: totals.length > 0 ? wholePrice(Math.min(...totals), currency) : 0,

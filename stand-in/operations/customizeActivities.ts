@@ -2,14 +2,17 @@
 // the booked activities ask.
 import { activityDays, offers, type Offer } from '../catalogue/customize';
 import type { PackageActivity, PackageReply } from '../catalogue/packages';
+import { picturePath } from '../catalogue/pictures';
 import type { Operation } from '../router';
 import { bodyOf, ok, refused, withPackage } from './customizeReplies';
 import { activityChanged } from './prebookFailures';
 
+const activityPicture = (o: Offer) => picturePath(o.name, Number(o.activity_id.replace(/\D/g, '')));
+
 const listed = (o: Offer) => ({
   activity_id: o.activity_id,
   name: o.name,
-  image: `https://img.voyalune.test/activities/${o.activity_id}/l.jpg`,
+  image: activityPicture(o),
   content: o.content,
   modalitiy_code: 'FULL-DAY',
   modalitiy_name: 'Full day',
@@ -60,7 +63,7 @@ function booked(pkg: PackageReply, o: Offer, day: number): PackageActivity {
     day,
     activity_date_display: date,
     activity_destination: pkg.result.to_city,
-    image: `https://img.voyalune.test/activities/${o.activity_id}/l.jpg`,
+    image: activityPicture(o),
     description: o.content,
     prebook: 0,
   };

@@ -9,6 +9,7 @@ import {
   type Room,
 } from '../catalogue/customize';
 import { keepPackage, openPackage, templatePackage, transfersFixed, type Flight, type Leg, type PackageReply } from '../catalogue/packages';
+import { picturePath } from '../catalogue/pictures';
 import { priceRooms } from '../catalogue/singlePackages';
 import type { Operation, Reply, RequestInfo } from '../router';
 import { bodyOf, ok, packageReply, refused, withPackage } from './customizeReplies';
@@ -27,8 +28,8 @@ function singleTransfer(id: string): Reply {
       searchId: 77120,
       package_name: `${t.from} - ${t.to}`,
       package_days: 1,
-      package_start: '2025-04-10',
-      package_end: '2025-04-10',
+      package_start: t.date,
+      package_end: t.returnDate ?? t.date,
       from_city: 'IST',
       to_city: 'IST',
       same_city_search: true,
@@ -50,8 +51,8 @@ function singleTransfer(id: string): Reply {
           search_code: 'TS-77120',
           type: 'IN',
           group: 'PRIVATE',
-          date: '2025-04-10',
-          time: '13:30',
+          date: t.date,
+          time: t.time,
           currency: 'AED',
           payable_currency: 'EUR',
           net_amount: t.total,
@@ -63,7 +64,7 @@ function singleTransfer(id: string): Reply {
           vehicle_type_name: t.vehicle,
           pickup: t.from,
           dropoff: t.to,
-          image: 'https://img.voyalune.test/transfers/minivan.png',
+          image: picturePath('Minivan', 67),
           units: 1,
           pick_up_location: t.from,
           drop_off_location: t.to,

@@ -10,11 +10,12 @@ import {
   type TransferChoice,
 } from '../catalogue/customize';
 import { transfersFixed, type PackageTransfer } from '../catalogue/packages';
+import { picturePath } from '../catalogue/pictures';
 import type { Operation } from '../router';
 import { bodyOf, ok, packageReply, refused, withPackage } from './customizeReplies';
 import { serviceChanged } from './prebookFailures';
 
-const image = (vehicle: string) => `https://img.voyalune.test/transfers/${vehicle.toLowerCase()}.png`;
+const image = (vehicle: string) => picturePath(vehicle, 60 + vehicle.length);
 
 function packageTransfer(id: string, type: string, vehicle: string, service: string, total: number, ends: [string, string]): PackageTransfer {
   return {

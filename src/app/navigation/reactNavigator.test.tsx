@@ -1,43 +1,12 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MemoryTextStore } from '../../platform/fakes';
-import { AppData } from '../../shell/appData/AppData';
-import { AppDataProvider } from '../../shell/appData/useAppData';
-import { AssistenData } from '../../shell/assistenData';
-import { L10n } from '../../shell/l10n';
-import { createDialogs } from '../../shell/ui/dialogs';
-import { AppNavigator } from './AppNavigator';
-import { ReactNavigator, type StackParamList } from '../../shell/navigation/reactNavigator';
-import { pageTable } from '../pageTable';
-import type { ViewContext } from '../../shell/navigation/types';
-import { ViewContextProvider } from '../../shell/navigation/viewContext';
+import { mountNavigator as mount } from './mountNavigator';
 
 jest.mock('../splash/startSequence', () => require('../splash/quickSplashSequence').module);
 
 function Sheet({ text }: { text: string }) {
   return <Text>{text}</Text>;
-}
-
-async function mount() {
-  await AssistenData.init({ preferences: new MemoryTextStore(), secure: new MemoryTextStore() });
-  const navRef = createNavigationContainerRef<StackParamList>();
-  const nav = new ReactNavigator(navRef, pageTable);
-  const appData = new AppData({ loginWithToken: async () => '', log: () => {} });
-  const ctx: ViewContext = { nav, appData, dialogs: createDialogs(nav, () => L10n.english), locale: L10n.english, toast: () => {} };
-  render(
-    <AppDataProvider appData={appData}>
-      <ViewContextProvider value={ctx} navigator={nav}>
-        <AppNavigator navRef={navRef} navigator={nav} direction="ltr" />
-      </ViewContextProvider>
-    </AppDataProvider>,
-  );
-  // Past the splash screen's delay, onto the tab shell.
-  await act(async () => {
-    jest.advanceTimersByTime(250);
-  });
-  return { nav, ctx };
 }
 
 beforeEach(() => jest.useFakeTimers());

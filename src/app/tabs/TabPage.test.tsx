@@ -9,9 +9,10 @@ const WIDTH = 360;
 const SCREENS = ['screen-home', 'screen-SearchStepper', 'screen-Setting'];
 
 function shell(startPage?: number, locale = L10n.english) {
+  // Where the slider was moved; the pages' own lists scroll too.
   const scrolledTo: number[] = [];
-  jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation((to) => {
-    scrolledTo.push(typeof to === 'object' ? (to?.x ?? 0) : 0);
+  jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(function (this: ScrollView, to) {
+    if (this.props.testID === 'tab-slider') scrolledTo.push(typeof to === 'object' ? (to?.x ?? 0) : 0);
   });
   const view = renderViewer(<TabPage startPage={startPage} />, locale);
   fireEvent(screen.getByTestId('tab-page').children[0] as never, 'layout', {
@@ -41,7 +42,9 @@ describe('tab shell', () => {
     ['Arabic', L10n.arabic, 2, [1, 0, 1, 2]],
   ])('slides between neighbouring pages in %s, building only the page it settles on', (_, locale, homeSlot, slots) => {
     const { appData, scrolledTo, slideTo, shown } = shell(undefined, locale);
-    expect(scrolledTo.at(-1)).toBe(homeSlot * WIDTH);
+    // A slider already on home's slot is not moved at all.
+    expect(scrolledTo.at(-1) ?? 0).toBe(homeSlot * WIDTH);
+    if (homeSlot === 0) expect(scrolledTo).toEqual([]);
     expect(shown()).toBe(0);
     appData.serviceType = 'flight';
     const seen: number[] = [];

@@ -1,5 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { MaterialIcons } from '../../platform/icons';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -38,11 +38,14 @@ export function TabPage({ startPage = 0 }: { startPage?: number }) {
   const texts = lookupAppLocalizations(useAppData((a) => a.locale));
   const names = [texts.home, texts.search, texts.settings];
   const [page, setPage] = useState(startPage);
-  const [laidOut, setLaidOut] = useState<{ width: number; height: number } | null>(null);
   const slider = useRef<ScrollView>(null);
   const screenSize = useWindowDimensions();
-  // Until the page area is measured, pages are as wide as the window and as high as they grow.
-  const size = laidOut ?? { width: screenSize.width, height: undefined };
+  const barHeight = screenSize.height * 0.08;
+  // The shell fills the window, so the page area is known before it is laid out; a layout that
+  // finds otherwise (a status bar kept out of the window) corrects it.
+  const [laidOut, setLaidOut] = useState<{ width: number; height: number } | null>(null);
+  const expected = { width: screenSize.width, height: screenSize.height - barHeight };
+  const size = laidOut ?? expected;
 
   // The slider scrolls left to right in both languages, so its offsets read alike on every
   // platform; in Arabic its slots hold the pages in the other order. The mapping is its own inverse.
@@ -59,24 +62,34 @@ export function TabPage({ startPage = 0 }: { startPage?: number }) {
   };
 
   // Keeps the slider on the current page: at the start, after a tap (at once, without sliding
-  // past the pages between) and when the language turns the order round.
+  // past the pages between) and when the language turns the order round. A slider already
+  // there is left alone: asking would make the browser lay the page out again.
+  const at = useRef(0);
   useEffect(() => {
-    slider.current?.scrollTo({ x: slot * size.width, animated: false });
+    const x = slot * size.width;
+    if (x === at.current) return;
+    at.current = x;
+    slider.current?.scrollTo({ x, animated: false });
   }, [slot, size.width]);
+
+  // Built again only when the page or the language changes, not when the shell itself re-renders;
+  // the language on purpose: the wizard reads it without subscribing.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const shown = useMemo(() => pageView(page), [page, rtl]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (size.width <= 0) return;
     const x = e.nativeEvent.contentOffset.x;
-    const at = Math.round(x / size.width);
     // Only a slider that has settled on a page changes the page.
-    if (Math.abs(x - at * size.width) > 1) return;
-    const next = slotOf(Math.max(0, Math.min(LAST, at)));
+    if (Math.abs(x - Math.round(x / size.width) * size.width) > 1) return;
+    const next = slotOf(Math.max(0, Math.min(LAST, Math.round(x / size.width))));
     if (next !== page) show(next);
   };
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    setLaidOut({ width, height });
+    const same = Math.abs(width - size.width) < 0.5 && Math.abs(height - size.height) < 0.5;
+    if (!same) setLaidOut({ width, height });
   };
 
   return (
@@ -96,12 +109,12 @@ export function TabPage({ startPage = 0 }: { startPage?: number }) {
         >
           {ICONS.map((_, s) => (
             <View key={s} style={[size, { direction }]}>
-              {slotOf(s) === page && pageView(page)}
+              {slotOf(s) === page && shown}
             </View>
           ))}
         </ScrollView>
       </View>
-      <View style={[styles.bar, { height: screenSize.height * 0.08 }]} accessibilityRole="tablist">
+      <View style={[styles.bar, { height: barHeight }]} accessibilityRole="tablist">
         {ICONS.map((icon, i) => (
           <Pressable
             key={icon}

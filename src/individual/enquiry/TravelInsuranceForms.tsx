@@ -12,6 +12,7 @@ import { label, newPerson, personErrors, PersonFields, type Errors, type Person 
 import { fitsPassengerType, isPrivateJet, pageHeading, pageTypes, readDay, writeDay } from './rules';
 import { sendEnquiry } from './send';
 import { colors } from '../../shell/ui/theme';
+import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 const PAGE_MS = 250;
 
@@ -102,7 +103,7 @@ export function TravelInsuranceForms({ onBack }: { onBack: () => void }) {
       toValue: 0,
       duration: PAGE_MS,
       easing: direction > 0 ? Easing.ease : Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver: false,
+      useNativeDriver: NATIVE_DRIVER,
     });
     run.start();
     return () => run.stop();

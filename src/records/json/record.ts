@@ -38,17 +38,22 @@ const identifier = /^[A-Za-z_$][\w$]*$/;
 // site of its own. That is several times faster than a shared loop storing keys one by one, which
 // stays as the way for platforms that refuse code built at run time. The code is made only of the
 // table's own field names (checked to be identifiers); keys and readers are passed in as values.
-const compiles = ((): boolean => {
-  try {
-    return new Function('return true')() === true;
-  } catch {
-    return false;
+// Both are built when a record of the table is first made or read, not when the app loads.
+let compiles: boolean | undefined;
+const canCompile = (): boolean => {
+  if (compiles === undefined) {
+    try {
+      compiles = new Function('return true')() === true;
+    } catch {
+      compiles = false;
+    }
   }
-})();
+  return compiles;
+};
 
-function compiled(names: string[], fields: Field<unknown, boolean>[]): Constructors {
-  const params: string[] = [];
-  const args: unknown[] = [];
+function compiled(names: string[], fields: Field<unknown, boolean>[], proto: object): Constructors {
+  const params: string[] = ['proto'];
+  const args: unknown[] = [proto];
   const reads = fields.map((f, i) => {
     params.push(`r${i}`, `k${i}`, `f${i}`);
     args.push(f.read, f.key, f.of);
@@ -59,11 +64,11 @@ function compiled(names: string[], fields: Field<unknown, boolean>[]): Construct
   const body =
     `function Rec(g) { ${copies.join(' ')} }\n` +
     `function Read(o) { ${reads.join(' ')} }\n` +
-    'Read.prototype = Rec.prototype;\nreturn { Rec: Rec, Read: Read };';
+    'Rec.prototype = proto;\nRead.prototype = proto;\nreturn { Rec: Rec, Read: Read };';
   return new Function(...params, body)(...args) as Constructors;
 }
 
-function interpreted(names: string[], fields: Field<unknown, boolean>[]): Constructors {
+function interpreted(names: string[], fields: Field<unknown, boolean>[], proto: object): Constructors {
   const kept = names.filter((_, i) => fields[i].kept);
   function Rec(this: Bag, given: Bag) {
     for (let i = 0; i < kept.length; i++) this[kept[i]] = given[kept[i]];
@@ -75,7 +80,8 @@ function interpreted(names: string[], fields: Field<unknown, boolean>[]): Constr
       if (f.kept) this[names[i]] = v;
     }
   }
-  Read.prototype = Rec.prototype;
+  Rec.prototype = proto;
+  Read.prototype = proto;
   return { Rec, Read } as unknown as Constructors;
 }
 
@@ -92,7 +98,12 @@ export function record<T extends Table, Rd extends string | false = 'fromJson', 
   const bad = all.find((n) => !identifier.test(n));
   if (bad !== undefined) throw new TypeError(`Record field name ${JSON.stringify(bad)} is not an identifier`);
   const fields = all.map((n) => table[n]);
-  const { Rec, Read } = (compiles ? compiled : interpreted)(all, fields);
+  let made: Constructors | undefined;
+  const make = () => (made = (canCompile() ? compiled : interpreted)(all, fields, Rec.prototype));
+  // The declared constructor hands back the record its built constructor makes, of the same prototype.
+  function Rec(given: Bag): Bag {
+    return new (made ?? make()).Rec(given);
+  }
 
   const written = (names.order ?? all).filter((n) => table[n].write !== null);
   const writtenFields = written.map((n) => table[n]);
@@ -104,7 +115,7 @@ export function record<T extends Table, Rd extends string | false = 'fromJson', 
     }
     return out;
   };
-  const read = (o: JsonObject): Bag => new Read(o);
+  const read = (o: JsonObject): Bag => new (made ?? make()).Read(o);
 
   const type = Rec as unknown as Bag;
   type.table = table;

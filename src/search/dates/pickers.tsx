@@ -1,6 +1,6 @@
 // The form's pickers: a date dialog and a time sheet, overlay routes that answer their value
 // (nothing when closed without one).
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../platform/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -14,7 +14,11 @@ import { SearchStepper } from '../SearchStepper';
 const place = (id: string) => PayloadElement.fromJson(parseJson(JSON.stringify({ id, city_name: id })) as JsonObject);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const flip = (id: string, on: boolean) => fireEvent(screen.getByTestId(id), 'valueChange', on);
-const isOn = (id: string) => screen.getByTestId(id).props.value as boolean;
+// Android's native switch is given `on`, iOS's `value`.
+const isOn = (id: string) => {
+  const { value, on } = screen.getByTestId(id).props as { value?: boolean; on?: boolean };
+  return value ?? on;
+};
 const budgetText = () => screen.getByTestId('prefs-budget').props.value as string;
 
 let prefs: MemoryTextStore;

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../platform/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { useViewContext } from '../../shell/navigation/viewContext';
 import { AppText, TextField, useIsRtl, useLocale } from '../../shell/ui';
 import { matchNames, namesOf, type NameEntry } from './nameMatch';
 import { colors } from '../../shell/ui/theme';
+import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 /** What one kind of name search looks up and where the chosen code goes. */
 export interface NameSearchDelegate {
@@ -51,7 +52,7 @@ function LeadingButton({ onPress }: { onPress: () => void }) {
   const rtl = useIsRtl();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const run = Animated.timing(turn, { toValue: 1, duration: TURN_MS, useNativeDriver: false });
+    const run = Animated.timing(turn, { toValue: 1, duration: TURN_MS, useNativeDriver: NATIVE_DRIVER });
     run.start();
     return () => run.stop();
   }, [turn]);

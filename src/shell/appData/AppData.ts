@@ -30,7 +30,7 @@ import type { TravelInsurancePaxDetailsData } from '../../records/travel_insuran
 import { userFromJson, type User } from '../../records/user';
 import { AssistenData } from '../assistenData';
 import { config } from '../config';
-import { formatDate, L10n, Locale } from '../l10n';
+import { formatDate, L10n, loadMessagesOf, Locale, messagesLoaded } from '../l10n';
 import type { ViewContext } from '../navigation/types';
 import { ChangeNotifier } from './changeNotifier';
 import {
@@ -437,13 +437,26 @@ export class AppData extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Only English and Arabic exactly ("en", "ar"); anything else, "ar-EG" included, is ignored. */
+  /**
+   * Only English and Arabic exactly ("en", "ar"); anything else, "ar-EG" included, is ignored.
+   * A language whose messages are still to be fetched applies once they are in (callers that
+   * can wait load them first, so it applies at once).
+   */
+  private wantedLocale: Locale | null = null;
+
   setLocale(locale: Locale | string): void {
     const wanted = typeof locale === 'string' ? Locale.parse(locale) : locale;
     const supported = L10n.all.find((l) => l.equals(wanted));
     if (!supported) return;
-    this.locale = supported;
-    this.notifyListeners();
+    // A later choice wins over one still waiting for its messages.
+    this.wantedLocale = supported;
+    const apply = () => {
+      if (this.wantedLocale !== supported) return;
+      this.locale = supported;
+      this.notifyListeners();
+    };
+    if (messagesLoaded(supported)) return apply();
+    loadMessagesOf(supported).then(apply, (e: unknown) => this.services.log(`messages not loaded: ${String(e)}`));
   }
 
   // ---- Store and notify: customisation, booking and enquiries ----

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../platform/icons';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { colors } from '../ui/theme';

@@ -1,5 +1,4 @@
 import { config } from '../config';
-import { ar } from './ar';
 import { en } from './en';
 import type { AppLocalizations as Messages } from './types';
 
@@ -47,15 +46,27 @@ export function isSupported(locale: Locale): boolean {
   return locale.languageCode === 'en' || locale.languageCode === 'ar';
 }
 
-/** The messages of a supported locale; any other locale is a programming error. */
+// English is always there; Arabic comes in a chunk of its own, fetched when it is first wanted.
+let arabicMessages: Messages | null = null;
+
+/** Whether the messages of a supported locale can be looked up at once. */
+export const messagesLoaded = (locale: Locale): boolean => locale.languageCode !== 'ar' || arabicMessages !== null;
+
+/** Fetches the messages of a supported locale, once; answers when they can be looked up. */
+export async function loadMessagesOf(locale: Locale): Promise<void> {
+  if (messagesLoaded(locale)) return;
+  const { ar } = await import('./ar');
+  arabicMessages = ar;
+}
+
+/**
+ * The messages of a supported locale whose messages are loaded (the shared state takes a
+ * language only then); anything else is a programming error.
+ */
 export function lookupAppLocalizations(locale: Locale): Messages {
-  switch (locale.languageCode) {
-    case 'en':
-      return en;
-    case 'ar':
-      return ar;
-  }
-  throw new Error(`No messages for the locale "${locale.toString()}"; the app speaks only en and ar.`);
+  if (locale.languageCode === 'en') return en;
+  if (locale.languageCode === 'ar' && arabicMessages) return arabicMessages;
+  throw new Error(`No messages loaded for the locale "${locale.toString()}"; the app speaks only en and ar.`);
 }
 
 /** The messages of one language. */

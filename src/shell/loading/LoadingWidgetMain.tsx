@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../platform/icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import {
   Animated,
@@ -27,6 +27,7 @@ import {
   type CoinGameEffects,
 } from './coinGame';
 import { colors } from '../ui/theme';
+import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 const BIRD = require('../../../assets/images/loading/loading_bird.png');
 const COIN = require('../../../assets/images/mascot+logo4.png');
@@ -171,7 +172,7 @@ class GameMotion {
   // The bird bobs forth and back without end, from wherever it was stopped.
   private startBobbing(): void {
     const leg = (toValue: number) =>
-      Animated.timing(this.bob, { toValue, duration: 1000, easing: Easing.linear, useNativeDriver: false });
+      Animated.timing(this.bob, { toValue, duration: 1000, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER });
     this.bobRun?.stop();
     this.bobRun = Animated.loop(Animated.sequence([leg(1), leg(0)]));
     this.bobRun.start();
@@ -274,7 +275,7 @@ export function CoinGameView() {
 function GameOverToast({ text }: { text: string }) {
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const appear = Animated.timing(shown, { toValue: 1, duration: 1000, useNativeDriver: false });
+    const appear = Animated.timing(shown, { toValue: 1, duration: 1000, useNativeDriver: NATIVE_DRIVER });
     appear.start();
     return () => appear.stop();
   }, [shown]);

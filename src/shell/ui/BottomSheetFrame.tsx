@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../platform/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +6,7 @@ import { config } from '../config';
 import { lookupAppLocalizations } from '../l10n';
 import { AppText } from './AppText';
 import { useLocale } from './locale';
+import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 export interface BottomSheetFrameProps {
   children: ReactNode;
@@ -23,7 +24,7 @@ export function BottomSheetFrame({ children, title, onClose, style, testID = 'bo
   const [shown] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const slide = Animated.timing(shown, { toValue: 1, duration: 200, useNativeDriver: false });
+    const slide = Animated.timing(shown, { toValue: 1, duration: 200, useNativeDriver: NATIVE_DRIVER });
     slide.start();
     return () => slide.stop();
   }, [shown]);

@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type ReactElement, ty
 import {
   Animated,
   Easing,
-  FlatList,
+  ScrollView,
   StyleSheet,
   View,
   type EasingFunction,
@@ -48,6 +48,8 @@ export interface CarouselProps<T> {
   enlargeCentre?: boolean;
   /** Told the page now shown, after every move. */
   onIndexChange?: (index: number) => void;
+  /** The box it fills, when known before it is laid out: drawn at once rather than after a first layout. */
+  size?: { width: number; height: number };
   ref?: Ref<CarouselHandle>;
   testID?: string;
 }
@@ -56,6 +58,7 @@ export interface CarouselProps<T> {
  * One page at a time, endless both ways: a copy of the last page before the first and of the
  * first after the last lets a move wrap forward or back, then jumps unseen to the page itself.
  * Pages keep left-to-right order in both directions; their content lays out as the app does.
+ * A plain scroll view holds them: they are few, and a virtualised list renders again as it scrolls.
  */
 export function Carousel<T>({
   items,
@@ -67,12 +70,14 @@ export function Carousel<T>({
   pageRatio = 1,
   enlargeCentre = false,
   onIndexChange,
+  size,
   ref,
   testID,
 }: CarouselProps<T>) {
   const direction = useAppData((a) => (a.locale.languageCode === 'ar' ? 'rtl' : 'ltr'));
-  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
-  const list = useRef<FlatList<number>>(null);
+  const [measured, setMeasured] = useState({ width: 0, height: 0 });
+  const { width, height } = size ?? measured;
+  const list = useRef<ScrollView>(null);
   const [position] = useState(() => new Animated.Value(0));
   const [scrollX] = useState(() => new Animated.Value(0));
   const current = useRef(0);
@@ -118,22 +123,31 @@ export function Carousel<T>({
   useEffect(() => {
     if (pageWidth === 0) return;
     const follow = position.addListener(({ value }) =>
-      list.current?.scrollToOffset({ offset: (value + lead) * pageWidth, animated: false }),
+      list.current?.scrollTo({ x: (value + lead) * pageWidth, animated: false }),
     );
     position.setValue(current.current);
     return () => position.removeListener(follow);
   }, [pageWidth, lead, position]);
 
+  // Moving on by itself, the platform scrolls (no script runs each frame while nobody looks on);
+  // the page is settled once the move has had its time.
   useEffect(() => {
     if (pageWidth === 0 || count < 2 || !autoPlay) return;
-    const timer = setInterval(() => move(current.current + 1), intervalMs);
+    let arrived: ReturnType<typeof setTimeout> | undefined;
+    const timer = setInterval(() => {
+      const target = current.current + 1;
+      list.current?.scrollTo({ x: (target + lead) * pageWidth, animated: true });
+      clearTimeout(arrived);
+      arrived = setTimeout(() => settle(target), transitionMs);
+    }, intervalMs);
     return () => {
       clearInterval(timer);
+      clearTimeout(arrived);
       moving.current?.stop();
     };
-    // `move` reads only refs and these values.
+    // `settle` reads only refs and these values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pageWidth, count, autoPlay, intervalMs, transitionMs]);
+  }, [pageWidth, lead, count, autoPlay, intervalMs, transitionMs]);
 
   useEffect(
     () => () => {
@@ -160,14 +174,12 @@ export function Carousel<T>({
     });
 
   return (
-    <View style={styles.frame} onLayout={(e: LayoutChangeEvent) => setSize(e.nativeEvent.layout)} testID={testID}>
+    <View style={styles.frame} onLayout={size ? undefined : (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout)} testID={testID}>
       {pageWidth > 0 && (
-        <Animated.FlatList
+        <Animated.ScrollView
           ref={list}
           style={styles.ltr}
           contentContainerStyle={{ paddingHorizontal: inset }}
-          data={pages}
-          keyExtractor={(i: number, at: number) => `${keyOf(items[i], i)}-${at - lead}`}
           horizontal
           // A keyboard reaches and scrolls the row even where its pages hold no control.
           focusable
@@ -177,15 +189,16 @@ export function Carousel<T>({
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          getItemLayout={(_: unknown, at: number) => ({ length: pageWidth, offset: inset + pageWidth * at, index: at })}
-          renderItem={({ item: i, index: at }: { item: number; index: number }) => (
+        >
+          {pages.map((i, at) => (
             <Animated.View
+              key={`${keyOf(items[i], i)}-${at - lead}`}
               style={{ width: pageWidth, height, direction, transform: enlargeCentre ? [{ scale: scaleOf(at) }] : [] }}
             >
               {renderItem(items[i], i)}
             </Animated.View>
-          )}
-        />
+          ))}
+        </Animated.ScrollView>
       )}
     </View>
   );

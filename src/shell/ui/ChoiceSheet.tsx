@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../platform/icons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -18,13 +18,13 @@ export interface ChoiceSheetProps {
   selected: number;
   /** Runs the choice; answers whether it has already left the sheet (a new screen took over). */
   choose: (index: number) => Promise<boolean>;
-  /** Its largest share of the screen's height. */
+  /** Its share of the screen's height; without one it fits its entries, up to 70 %. */
   heightRatio?: number;
   testID: string;
 }
 
 /** A sheet of choices (currency, language, passenger title): a list with the current entry checked; a tap chooses and closes. */
-export function ChoiceSheet({ title, labels, selected, choose, heightRatio = 0.7, testID }: ChoiceSheetProps) {
+export function ChoiceSheet({ title, labels, selected, choose, heightRatio, testID }: ChoiceSheetProps) {
   const ctx = useViewContext();
   const locale = useLocale();
   const { width, height } = useWindowDimensions();
@@ -42,7 +42,10 @@ export function ChoiceSheet({ title, labels, selected, choose, heightRatio = 0.7
   };
 
   return (
-    <BottomSheetFrame style={{ maxHeight: height * heightRatio, paddingHorizontal: 0 }} testID={testID}>
+    <BottomSheetFrame
+      style={[heightRatio === undefined ? { maxHeight: height * 0.7 } : { height: height * heightRatio }, styles.sheet]}
+      testID={testID}
+    >
       <View style={[styles.head, { width: width * 0.6 }]}>
         <TextButton title={lookupAppLocalizations(locale).close} onPress={() => ctx.nav.pop()} testID={`${testID}-close`} />
         <AppText style={styles.title}>{title}</AppText>
@@ -71,6 +74,7 @@ export function ChoiceSheet({ title, labels, selected, choose, heightRatio = 0.7
 }
 
 const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 0 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8 },
   title: { fontSize: 16, fontWeight: '600', color: config.blackTextColor },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },

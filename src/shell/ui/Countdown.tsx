@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { colors } from './theme';
+import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 export interface CountdownProps {
   /** Where it starts; another value restarts it from there, the same value leaves it running. */
@@ -25,7 +26,7 @@ function Digit({ digit }: { digit: string }) {
     if (shown.current === digit) return;
     shown.current = digit;
     offset.setValue(-14);
-    const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false });
+    const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER });
     slide.start();
     return () => slide.stop();
   }, [digit, offset]);

@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Looping } from '../../platform/looping';
 import { colors } from './theme';
 
 const LOGO = require('../../../assets/images/loader-logo.png');
 const CYCLE_MS = 3000;
-
-/** The logo's angle at a point of its 3 s cycle: two and a half turns, then back to 0. */
-export const spinAngle = (progress: number): number => progress * 5 * Math.PI;
+// Two and a half turns in each 3 s cycle, then back to 0.
+const TURNED = { rotate: 900 };
+const STILL = { rotate: 0 };
 
 /**
  * The spinning logo, 15 % of the screen width unless a smaller box gives its `size`;
@@ -14,26 +15,17 @@ export const spinAngle = (progress: number): number => progress * 5 * Math.PI;
  */
 export function ImageSpinning({ half = false, size: given }: { half?: boolean; size?: number }) {
   const { width } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-
-  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0rad', `${spinAngle(1)}rad`] });
   const size = given ?? width * 0.15;
   return (
     <View style={styles.box} testID="image-spinning">
-      <Animated.Image
-        source={LOGO}
-        testID="image-spinning-logo"
-        resizeMode="contain"
-        style={{ width: size, height: size, opacity: half ? 0.5 : 1, transform: [{ rotate }] }}
-      />
+      <Looping from={STILL} to={TURNED} durationMs={CYCLE_MS}>
+        <Image
+          source={LOGO}
+          testID="image-spinning-logo"
+          resizeMode="contain"
+          style={{ width: size, height: size, opacity: half ? 0.5 : 1 }}
+        />
+      </Looping>
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Looping } from '../../platform/looping';
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { colors } from './theme';
 
@@ -25,38 +25,22 @@ export const CLOUDS: readonly { top: number; side: 'left' | 'right'; offset: num
 /** The short loading screen: a flying bird between drifting clouds. The back action closes it. */
 export function MiniLoader() {
   const { width } = useWindowDimensions();
-  const [slide] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(slide, { toValue: 1, duration: 5000, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [slide]);
-
   const h = width / 2;
   const cloud = (i: number) => {
     const c = CLOUDS[i];
     const w = CLOUD_PX.width / c.scale;
     const ht = CLOUD_PX.height / c.scale;
-    // From (−3, 7) to (4, 8) of its own size.
-    const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [-3 * w, 4 * w] });
-    const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [7 * ht, 8 * ht] });
+    // From (−3, 7) to (4, 8) of its own size, every 5 s.
     return (
-      <Animated.Image
+      <Looping
         key={i}
-        source={CLOUD}
-        style={{
-          position: 'absolute',
-          top: c.top,
-          [c.side]: h + c.offset,
-          width: w,
-          height: ht,
-          opacity: 0.5,
-          transform: [{ translateX }, { translateY }],
-        }}
-      />
+        from={{ translateX: -3 * w, translateY: 7 * ht }}
+        to={{ translateX: 4 * w, translateY: 8 * ht }}
+        durationMs={5000}
+        style={{ position: 'absolute', top: c.top, [c.side]: h + c.offset }}
+      >
+        <Image source={CLOUD} style={{ width: w, height: ht, opacity: 0.5 }} />
+      </Looping>
     );
   };
 

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { config } from '../config';
 import type { ViewContext } from '../navigation/types';
-import { AppText } from './AppText';
+import { AppText, wrapsAnywhere } from './AppText';
 import { PrimaryButton } from './Buttons';
 import { colors } from './theme';
 
@@ -27,8 +27,8 @@ function ResultDialog({ outcome, title, message, button, onPress }: ResultDialog
   return (
     <View style={styles.card} testID={`result-dialog-${outcome}`} accessibilityRole="alert">
       <VectorAnimation source={ANIMATIONS[outcome].source} fallback={ANIMATIONS[outcome].still} loop={false} style={{ width: side, height: side }} />
-      <AppText style={styles.title}>{title}</AppText>
-      <AppText style={styles.message}>{message}</AppText>
+      <AppText style={[styles.title, wrapsAnywhere]}>{title}</AppText>
+      <AppText style={[styles.message, wrapsAnywhere]}>{message}</AppText>
       <PrimaryButton title={button} onPress={onPress} style={styles.button} testID="result-dialog-button" />
     </View>
   );

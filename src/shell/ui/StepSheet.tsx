@@ -5,6 +5,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-n
 import { config } from '../config';
 import { BackArrow } from './ScreenHeader';
 import { colors } from './theme';
+import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 const SLIDE_IN_MS = 200;
 const DEFAULT_SNAPS = ['50%', '75%', '95%'];
@@ -46,7 +47,7 @@ export function StepSheet({
       toValue: 0,
       duration: SLIDE_IN_MS,
       easing: Easing.linear,
-      useNativeDriver: false,
+      useNativeDriver: NATIVE_DRIVER,
     });
     slide.start();
     return () => slide.stop();

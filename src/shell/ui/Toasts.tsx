@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../platform/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppText } from './AppText';
+import { AppText, wrapsAnywhere } from './AppText';
 import { TOAST_MS, toastStyle } from './toastStyle';
 import { colors } from './theme';
+import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 interface Shown {
   id: number;
@@ -38,9 +39,9 @@ function Banner({ toast, onGone }: { toast: Shown; onGone: (id: number) => void 
 
   useEffect(() => {
     const anim = Animated.sequence([
-      Animated.timing(shown, { toValue: 1, duration: 250, useNativeDriver: false }),
+      Animated.timing(shown, { toValue: 1, duration: 250, useNativeDriver: NATIVE_DRIVER }),
       Animated.delay(TOAST_MS),
-      Animated.timing(shown, { toValue: 0, duration: 250, useNativeDriver: false }),
+      Animated.timing(shown, { toValue: 0, duration: 250, useNativeDriver: NATIVE_DRIVER }),
     ]);
     anim.start(() => onGone(toast.id));
     return () => anim.stop();
@@ -54,7 +55,7 @@ function Banner({ toast, onGone }: { toast: Shown; onGone: (id: number) => void 
       style={[styles.banner, { backgroundColor: style.background, opacity: shown, transform: [{ translateY }] }]}
     >
       <MaterialIcons name={style.icon} size={style.iconSize ?? 24} color={style.iconColor} />
-      <AppText style={[styles.text, { color: style.text }]}>{toast.message}</AppText>
+      <AppText style={[styles.text, wrapsAnywhere, { color: style.text }]}>{toast.message}</AppText>
     </Animated.View>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../platform/icons';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VectorAnimation } from '../../platform/vectorAnimation';

@@ -37,9 +37,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('lazyScreen on the web', () => {
   it('shows the loader until the code is in, then the screen with its statics', async () => {
     let arrive!: () => void;
-    const { Screen } = webScreen('goBack', [() => new Promise((ok) => (arrive = () => ok({ Fetched })))]);
+    const { Screen, load } = webScreen('goBack', [() => new Promise((ok) => (arrive = () => ok({ Fetched })))]);
     show(Screen);
     expect(screen.getByTestId('mini-loader')).toBeTruthy();
+    // The chunk is asked for once the code the chunks share is in.
+    await waitFor(() => expect(load).toHaveBeenCalled());
     arrive();
     expect((await screen.findByTestId('fetched')).props.children).toBe('here');
     expect(screen.queryByTestId('mini-loader')).toBeNull();

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { loadSharedCode } from '../../platform/sharedCode';
 import { lookupAppLocalizations } from '../l10n';
 import { useViewContext } from '../navigation/viewContext';
 import { PrimaryButton } from './Buttons';
@@ -42,12 +43,14 @@ function ChunkFailed({ onFailure, Retry, props }: { onFailure: OnChunkFailure; R
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K, onFailure: OnChunkFailure = 'goBack'): M[K] {
   let loaded: Screen | undefined;
   const fetchScreen = () =>
-    load().then((m) => {
-      loaded = m[name] as Screen;
-      // The screen's statics (`idScreen`, `refusesBack`) are read from the table's entry.
-      Object.assign(Lazy, loaded);
-      return loaded;
-    });
+    loadSharedCode()
+      .then(load)
+      .then((m) => {
+        loaded = m[name] as Screen;
+        // The screen's statics (`idScreen`, `refusesBack`) are read from the table's entry.
+        Object.assign(Lazy, loaded);
+        return loaded;
+      });
 
   function Lazy(props: object) {
     const [state, setState] = useState<{ screen?: Screen; failed?: true }>(() => ({ screen: loaded }));

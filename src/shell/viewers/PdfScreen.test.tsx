@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Platform, Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 
 import { L10n } from '../l10n';
+import { itOn } from '../../platform/phoneTests';
 import { PAGE_SCRIPTS, PDF_LOAD_FAILED, PdfScreen } from './PdfScreen';
 import { renderViewer } from './renderViewer';
 
@@ -11,12 +12,15 @@ const busyShown = (stack: string[]) => stack.filter((n) => n === 'BusyDialog').l
 
 beforeEach(() => {
   injectJavaScript.mockClear();
+  // Android hands PDFs to the phone's viewer, which opens.
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('PdfScreen', () => {
-  it('keeps the busy dialog up until the PDF fails, then tells the user in English', async () => {
+  // iOS's web view renders the PDF and reports how its load went.
+  itOn('ios')('keeps the busy dialog up until the PDF fails, then tells the user in English', async () => {
     const { ctx } = renderViewer(<PdfScreen url="https://x.test/v.pdf" title="تفاصيل القسيمة" isPdf />, L10n.arabic);
     expect(busyShown(ctx.nav.stack())).toBe(1);
     await act(async () => fireEvent(screen.getByTestId('pdf-viewer'), 'httpError', { nativeEvent: { statusCode: 404 } }));
@@ -27,7 +31,7 @@ describe('PdfScreen', () => {
     expect(ctx.nav.calls.filter((c) => c.op === 'pop')).toHaveLength(1);
   });
 
-  it('closes the busy dialog once the PDF has loaded', () => {
+  itOn('ios')('closes the busy dialog once the PDF has loaded', () => {
     const { ctx } = renderViewer(<PdfScreen url="https://x.test/v.pdf" title="Voucher details" isPdf />);
     fireEvent(screen.getByTestId('pdf-viewer'), 'loadEnd', loadEvent('https://x.test/v.pdf'));
     expect(ctx.nav.stack()).toEqual(['SplashScreen']);
@@ -97,19 +101,18 @@ describe('PdfScreen', () => {
     expect(ctx.nav.stack()).toEqual(['SplashScreen']);
   });
 
-  it('on Android hands the PDF to the phone viewer, and reports a refusal as a load failure', async () => {
-    const os = Platform.OS;
-    Platform.OS = 'android';
-    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no viewer'));
-    try {
-      const { ctx } = renderViewer(<PdfScreen url="https://x.test/v.pdf" title="Voucher details" isPdf />);
-      await act(async () => undefined);
-      expect(open).toHaveBeenCalledWith('https://x.test/v.pdf');
-      expect(ctx.toasts.map((t) => t.message)).toEqual([PDF_LOAD_FAILED]);
-      expect(ctx.nav.stack()).toEqual(['SplashScreen']);
-    } finally {
-      Platform.OS = os;
-      open.mockRestore();
-    }
+  itOn('android')('on Android hands the PDF to the phone viewer, closing the busy dialog, and reports a refusal as a load failure', async () => {
+    const opened = renderViewer(<PdfScreen url="https://x.test/v.pdf" title="Voucher details" isPdf />);
+    expect(busyShown(opened.ctx.nav.stack())).toBe(1);
+    await act(async () => undefined);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://x.test/v.pdf');
+    expect([opened.ctx.nav.stack(), opened.ctx.toasts]).toEqual([['SplashScreen'], []]);
+    screen.unmount();
+
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no viewer'));
+    const { ctx } = renderViewer(<PdfScreen url="https://x.test/v.pdf" title="Voucher details" isPdf />);
+    await act(async () => undefined);
+    expect(ctx.toasts.map((t) => t.message)).toEqual([PDF_LOAD_FAILED]);
+    expect(ctx.nav.stack()).toEqual(['SplashScreen']);
   });
 });

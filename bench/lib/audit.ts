@@ -1,0 +1,71 @@
+// Chromium's mobile audit of one page (Lighthouse's default: a phone, slow 4G and a CPU four
+// times slower, simulated), and the page's React commits while it sits idle.
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../../e2e/lib/chromium';
+import { pageWork, watchPageWork } from '../../e2e/lib/reactCommits';
+
+export interface Audit {
+  performance: number;
+  accessibility: number;
+  bestPractices: number;
+  lcpMs: number;
+  tbtMs: number;
+  /** Script bytes the first load fetched, as run and as sent. */
+  jsBytes: number;
+  jsSent: number;
+}
+
+interface Lhr {
+  categories: Record<string, { score: number | null }>;
+  audits: Record<string, { numericValue?: number; details?: { items?: { resourceType?: string; resourceSize?: number; transferSize?: number }[] } }>;
+}
+
+export async function audit(url: string): Promise<Audit> {
+  // Both are ES modules only.
+  const { default: lighthouse } = await import('lighthouse');
+  const { launch } = await import('chrome-launcher');
+  const chrome = await launch({ chromePath: findChromium(), chromeFlags: chromiumArgs() });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    });
+    if (!result) throw new Error('the audit gave no result');
+    const lhr = result.lhr as unknown as Lhr;
+    const score = (c: string) => Math.round((lhr.categories[c]?.score ?? 0) * 100);
+    const scripts = (lhr.audits['network-requests']?.details?.items ?? []).filter((i) => i.resourceType === 'Script');
+    return {
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      bestPractices: score('best-practices'),
+      lcpMs: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,
+      tbtMs: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
+      jsBytes: scripts.reduce((n, i) => n + (i.resourceSize ?? 0), 0),
+      jsSent: scripts.reduce((n, i) => n + (i.transferSize ?? 0), 0),
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+/** React commits per second while the page, loaded and settled, is left alone for `ms`. */
+export async function idleCommitsPerSecond(url: string, ms = 4000): Promise<number> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await watchPageWork(context);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    const before = await pageWork(page);
+    await page.waitForTimeout(ms);
+    const after = await pageWork(page);
+    return ((after.commits - before.commits) * 1000) / ms;
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,50 @@
+// An idle home does nothing: no React commit and no animation-frame callback while nobody
+// touches it; the first load fetches no screen's code but the first one's; an Arabic start is
+// Arabic on its first screen.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp } from './lib/harness';
+import { openHome } from './lib/mainRoad';
+import { pageWork, watchPageWork } from './lib/reactCommits';
+
+describe('start-up and an idle home', () => {
+  const app = useApp();
+
+  it('makes no React commit and runs no animation frame while home stays idle for 2 s', () =>
+    app.page('idle-home', async (page) => {
+      await watchPageWork(page);
+      await openHome(page, app.url);
+      // Whatever the start still has in flight (pictures, faces) settles first.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      const before = await pageWork(page);
+      assert.ok(before.commits > 0, 'the hook saw no commit at all: it is not the one React reports to');
+      await page.waitForTimeout(2000);
+      const after = await pageWork(page);
+      assert.deepEqual({ commits: after.commits - before.commits, frames: after.frames - before.frames }, { commits: 0, frames: 0 });
+    }));
+
+  it('fetches at start no chunk of a screen not yet opened', () =>
+    app.page('idle-first-chunks', async (page) => {
+      const scripts: string[] = [];
+      page.on('request', (r) => {
+        const path = new URL(r.url()).pathname;
+        if (path.endsWith('.js')) scripts.push(path.split('/').pop() ?? path);
+      });
+      await openHome(page, app.url);
+      await page.waitForLoadState('networkidle');
+      // The entry alone: no screen's chunk, nor the chunk of what the screens share.
+      const screens = scripts.filter((s) => !/^(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(s));
+      assert.deepEqual(screens, [], scripts.join(' '));
+    }));
+
+  it('shows Arabic on the first screen of an Arabic start', () =>
+    app.page('idle-arabic-start', async (page) => {
+      await openHome(page, app.url, 'ar');
+      const title = page.getByTestId('home-explore-title');
+      await title.waitFor();
+      assert.match((await title.textContent()) ?? '', /[\u0600-\u06FF]/);
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    }));
+});
