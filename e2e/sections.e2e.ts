@@ -42,7 +42,7 @@ describe('package sections', () => {
         await departure(page).getByTestId('icon-delete').click();
         const confirm = page.getByTestId('confirm-dialog');
         await confirm.getByText(said.confirm, { exact: true }).waitFor();
-        await page.getByLabel('dismiss').click({ position: { x: 5, y: 5 } });
+        await page.getByTestId('overlay-backdrop').click({ position: { x: 5, y: 5 } });
         assert.equal(await confirm.count(), 1, 'a tap outside leaves the question');
         await page.getByTestId('confirm-yes').click();
         await toast(page, 'success', said.flightRemoved);

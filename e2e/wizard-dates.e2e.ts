@@ -61,7 +61,8 @@ async function pickDay(page: Page, box: string, dayId: string) {
   await page.getByTestId('date-dialog').waitFor({ state: 'detached' });
 }
 
-const selected = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-selected');
+// A day of the calendar is a check box (a radio in a single-day calendar), checked while it ends the range.
+const selected = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-checked');
 
 describe('search wizard: dates, trip type and times, rooms and passengers', () => {
   const app = useApp();

@@ -1,49 +1,18 @@
 // Walks the web build at phone size in English and Arabic against the stand-in and writes one
 // picture per screen and language to test-results/shots/ (`npm run shots` exports the build first).
-// A screen joins the walk with one row of `shots`.
+// A screen joins the walk with one row of `shots`; the accessibility test (e2e/accessibility.e2e.ts) walks the same rows.
 import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
-
-import type { Scenario } from '../stand-in/scenarios';
-import { promoPopup } from '../stand-in/catalogue/promotions';
-import { startStandIn, type StandIn } from '../stand-in/server';
-import { chromiumArgs, findChromium } from '../e2e/lib/chromium';
 import { fillHolder } from '../e2e/lib/enquiry';
 import { passPassengerPages } from '../e2e/lib/passengerPages';
 import { JUNE_TRIP, juneTransfer, searchSingle, searchTransfer, type SingleSearch } from '../e2e/lib/singleSearch';
 import { bookToSummary } from '../e2e/lib/summary';
-import { exposeViewContext, withViewContext, type PageViewContext } from '../e2e/lib/viewContext';
-
-type Lang = 'en' | 'ar';
-
-interface ShotPage {
-  page: Page;
-  lang: Lang;
-  /** Sets what one stand-in operation answers. */
-  scenario(operation: string, scenario: Scenario): void;
-  /** Runs an action in the page with the app's view context; `arg` is handed over as data. */
-  ctx<A>(action: (ctx: PageViewContext, arg: A) => unknown, arg?: A): Promise<void>;
-}
-
-interface Shot {
-  name: string;
-  /** The testID on screen once the screen is up. */
-  ready: string;
-  /** Before the app opens: held requests, stand-in scenarios. */
-  before?(s: ShotPage): Promise<void> | void;
-  /** Once the tab shell is up (or right after opening, with `atStart`): brings the screen up. */
-  open?(s: ShotPage): Promise<unknown> | void;
-  /** The screen shows during the start-up; the walk does not wait for the tab shell. */
-  atStart?: boolean;
-  /** The stand-in's promotion pop-up is still to be shown; otherwise it counts as seen before. */
-  promoPopup?: boolean;
-}
+import { LANGS, startScreenWalk, VIEWPORT, type Lang, type Shot, type ShotPage } from '../e2e/lib/screenWalk';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 
-const shots: Shot[] = [
+export const shots: Shot[] = [
   // The version check never answers, so the splash screen stays.
   { name: 'splash', atStart: true, ready: 'screen-SplashScreen', before: ({ page }) => page.route('**/api/v1/check-version/**', () => undefined) },
   { name: 'update-dialog', atStart: true, ready: 'update-dialog', before: (s) => s.scenario('check-version', { kind: 'status', status: 426 }) },
@@ -156,14 +125,14 @@ const shots: Shot[] = [
   { name: 'package-page', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-7f3a21c9') },
   { name: 'package-page-scrolled', ready: 'header-share', open: (s) => openSharedPackage(s, 'cz-7f3a21c9', 900) },
   { name: 'package-no-flight', ready: 'screen-CustomizeSlider', open: (s) => openSharedPackage(s, 'cz-no-flight') },
-  { name: 'package-removal-confirm', ready: 'confirm-dialog', open: (s) => openSharedPackage(s, 'cz-one-hotel').then(() => s.page.getByTestId('departure-flight').getByTestId('icon-delete').click()) },
+  { name: 'package-removal-confirm', ready: 'confirm-dialog', open: (s) => openSharedPackage(s, 'cz-one-hotel').then(() => pressOnPage(s, 'departure-flight>icon-delete')) },
   {
     name: 'package-removal-dropped',
     ready: 'error-dialog',
     before: (s) => s.scenario('section', { kind: 'drop' }),
     open: async (s) => {
       await openSharedPackage(s, 'cz-one-hotel');
-      await s.page.getByTestId('departure-flight').getByTestId('icon-delete').click();
+      await pressOnPage(s, 'departure-flight>icon-delete');
       await s.page.getByTestId('confirm-yes').click();
     },
   },
@@ -509,10 +478,18 @@ async function inFreshPackage(s: ShotPage, packageId: string, ...steps: string[]
   const opened = (await (await fetch(`${origin}/api/v1/holiday/customize?package_id=${packageId}&currency=AED&language=EN`)).json()) as { result: { customizeId: string } };
   await openSharedPackage(s, opened.result.customizeId);
   for (const step of steps) {
-    const [scope, id] = step.includes('>') ? step.split('>') : [undefined, step];
-    await (scope ? s.page.getByTestId(scope).getByTestId(id) : s.page.getByTestId(id).last()).click();
+    await pressOnPage(s, step);
     await s.page.waitForTimeout(400);
   }
+}
+
+/** Presses a control of the package page ("section>control" for one inside that section). */
+async function pressOnPage({ page }: ShotPage, step: string): Promise<void> {
+  const [scope, id] = step.includes('>') ? step.split('>') : [undefined, step];
+  const control = scope ? page.getByTestId(scope).getByTestId(id) : page.getByTestId(id).last();
+  // In the middle of the page, clear of the floating header and the bottom bar.
+  await control.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+  await control.click();
 }
 
 /** The connection goes while the location is asked for, before the connectivity check. */
@@ -537,65 +514,35 @@ async function registrationErrors(s: ShotPage): Promise<void> {
   await s.page.getByTestId('create-account').click();
 }
 
-const ROOT = resolve(__dirname, '..');
-const OUT = join(ROOT, 'test-results', 'shots');
-const VIEWPORT = { width: 390, height: 844 };
-
-async function take(standIn: StandIn, page: Page, shot: Shot, lang: Lang): Promise<void> {
-  standIn.scenarios.reset();
-  const s: ShotPage = {
-    page,
-    lang,
-    scenario: (operation, scenario) => standIn.scenarios.set(operation, scenario),
-    ctx: (action, arg) => withViewContext(page, action, arg),
-  };
-  if (lang === 'ar') await page.addInitScript(() => localStorage.setItem('Ulocal', 'ar'));
-  // The app keeps the last pop-up shown under "promoId".
-  if (!shot.promoPopup) await page.addInitScript((id) => localStorage.setItem('promoId', id), String(promoPopup().data.id));
-  await exposeViewContext(page);
-  await shot.before?.(s);
-  await page.goto(standIn.url);
-  if (!shot.atStart) {
-    await page.getByTestId('tab-page').waitFor({ timeout: 20_000 });
-    if (lang === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl');
-  }
-  await shot.open?.(s);
-  await page.getByTestId(shot.ready).last().waitFor({ timeout: 20_000 });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  // Let the entry animations (toasts, sheets, fades) settle.
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: join(OUT, `${shot.name}-${lang}.png`) });
-}
+const OUT = join(resolve(__dirname, '..'), 'test-results', 'shots');
 
 async function main(): Promise<void> {
   // `npm run shots -- tab-home toasts` takes only those; the whole walk starts afresh.
   const only = process.argv.slice(2);
   if (only.length === 0) rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
-  const standIn = await startStandIn({ webRoot: join(ROOT, 'dist') });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const walk = await startScreenWalk();
   let failed = 0;
   try {
-    for (const shot of shots.filter((s) => only.length === 0 || only.includes(s.name))) {
-      for (const lang of ['en', 'ar'] as const) {
-        const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+    const taken = shots.filter((s) => only.length === 0 || only.includes(s.name)).flatMap((shot) => LANGS.map((lang) => ({ shot, lang })));
+    await Promise.all(
+      taken.map(async ({ shot, lang }) => {
+        const file = `${shot.name}-${lang}.png`;
         try {
-          await take(standIn, await context.newPage(), shot, lang);
-          console.log(`${shot.name}-${lang}.png`);
+          await walk.visit(shot, lang, (page) => page.screenshot({ path: join(OUT, file) }), { deviceScaleFactor: 2 });
+          console.log(file);
         } catch (e) {
           failed++;
           console.error(`${shot.name}-${lang}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
-        } finally {
-          await context.close();
         }
-      }
-    }
+      }),
+    );
   } finally {
-    await browser.close();
-    await standIn.close();
+    await walk.close();
   }
   console.log(`pictures in ${OUT}${failed ? `; ${failed} could not be taken` : ''}`);
   if (failed) process.exitCode = 1;
 }
 
-void main();
+// The accessibility test walks the same table.
+if (require.main === module) void main();

@@ -98,7 +98,8 @@ export function CancelBookingScreen({ reasons, policy, bookingNumber }: CancelBo
             <Pressable
               onPress={() => setChosen(reason)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: reason === chosen }}
+              aria-checked={reason === chosen}
+              accessibilityLabel={reason}
               hitSlop={6}
               testID={`cancel-reason-${i}`}
             >

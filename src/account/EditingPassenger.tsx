@@ -28,7 +28,7 @@ function GreyBox({ label, children, onPress, error, testID }: { label: string; c
   return (
     <View>
       <AppText style={styles.label}>{label}</AppText>
-      <Pressable style={styles.box} onPress={onPress} disabled={!onPress} testID={testID}>
+      <Pressable style={styles.box} onPress={onPress} disabled={!onPress} accessibilityRole="button" testID={testID}>
         {children}
       </Pressable>
       {error ? <AppText style={styles.error}>{error}</AppText> : null}
@@ -120,13 +120,14 @@ export function EditingPassenger({ passenger }: { passenger: Passengers }) {
         <View>
           <AppText style={styles.label}>{say('Phone')}</AppText>
           <View style={styles.phoneRow}>
-            <Pressable style={styles.box} onPress={() => void chooseDialCode()} testID="passenger-dial-code">
+            <Pressable style={styles.box} onPress={() => void chooseDialCode()} accessibilityRole="button" testID="passenger-dial-code">
               <AppText style={styles.value}>{`+${form.dialCode} `}</AppText>
             </Pressable>
             <TextField
               value={form.phone}
               onChangeText={(phone) => set({ phone })}
               keyboardType="phone-pad"
+              accessibilityLabel={say('Phone')}
               bordered={false}
               inputStyle={styles.box}
               style={styles.phone}

@@ -47,6 +47,7 @@ function removePassenger(ctx: ViewContext, id: number | null) {
 
 function PassengerRow({ shown, stored }: { shown: Passengers; stored: Passengers }) {
   const ctx = useViewContext();
+  const texts = lookupAppLocalizations(ctx.locale);
   const { width } = useWindowDimensions();
   return (
     <Card style={styles.row} testID={`passenger-${stored.id}`}>
@@ -57,13 +58,14 @@ function PassengerRow({ shown, stored }: { shown: Passengers; stored: Passengers
         {`${shown.name ?? ''} ${shown.surname ?? ''}`}
       </AppText>
       <View style={styles.gap} />
-      <Pressable onPress={() => removePassenger(ctx, stored.id)} hitSlop={6} accessibilityLabel="remove" testID={`passenger-${stored.id}-remove`}>
+      <Pressable onPress={() => removePassenger(ctx, stored.id)} hitSlop={6} accessibilityRole="button" accessibilityLabel={texts.remove} testID={`passenger-${stored.id}-remove`}>
         <MaterialIcons name="delete" size={24} color={ACCENT_RED} />
       </Pressable>
       <Pressable
         onPress={() => void ctx.nav.pushScreen(EditingPassenger, { passenger: stored }, { label: 'EditingPassenger' })}
         hitSlop={6}
-        accessibilityLabel="edit"
+        accessibilityRole="button"
+        accessibilityLabel={texts.edit}
         testID={`passenger-${stored.id}-edit`}
       >
         <MaterialIcons name="edit" size={24} color={config.primaryblue} />

@@ -7,6 +7,7 @@ import { AssistantMethods } from '../client/AssistantMethods';
 import { PassportReader } from '../platform/camera';
 import type { PassportReading, ReaderController } from '../platform/cameraTypes';
 import { config } from '../shell/config';
+import { lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, useLocale } from '../shell/ui';
 import { passengerText } from './passengerMessages';
@@ -85,7 +86,7 @@ export function CameraPage({ isAdultPassenger }: { isAdultPassenger: boolean }) 
         style={[styles.close, { top: top + 12 }]}
         onPress={() => ctx.nav.pop()}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={lookupAppLocalizations(locale).close}
         testID="camera-close"
       >
         <MaterialIcons name="close" size={24} color={colors.white} />

@@ -47,7 +47,7 @@ function MethodRow({ picture, label, note, selected, onPress, testID }: {
   testID: string;
 }) {
   return (
-    <Pressable style={styles.method} onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: selected }} testID={testID}>
+    <Pressable style={styles.method} onPress={onPress} accessibilityRole="radio" aria-checked={selected} testID={testID}>
       <Image source={picture} style={styles.methodPicture} />
       <View style={styles.methodLabel}>
         <AppText>{label}</AppText>
@@ -91,10 +91,17 @@ export function TermsBox({ accepted, onToggle, onOpenTerms, t }: {
 }) {
   return (
     <View style={styles.terms}>
-      <Pressable onPress={onToggle} accessibilityRole="checkbox" accessibilityState={{ checked: accepted }} testID="terms-box" hitSlop={8}>
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="checkbox"
+        aria-checked={accepted}
+        accessibilityLabel={`${t.acceptThe}${t.generalTerms}${t.andCancellationConditions}`}
+        testID="terms-box"
+        hitSlop={8}
+      >
         <MaterialIcons name={accepted ? 'check-box' : 'check-box-outline-blank'} size={24} color={config.primaryblue} />
       </Pressable>
-      <Pressable onPress={onOpenTerms} style={styles.termsText} testID="terms-text">
+      <Pressable onPress={onOpenTerms} style={styles.termsText} accessibilityRole="button" testID="terms-text">
         <AppText numberOfLines={2} ellipsizeMode="tail">
           {t.acceptThe}
           <AppText style={styles.link}>{t.generalTerms}</AppText>

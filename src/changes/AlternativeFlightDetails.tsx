@@ -46,7 +46,8 @@ export function FlightDetials({ calls = clientFlightCalls }: FlightDetialsProps)
         <BackArrow onPress={() => ctx.nav.pop()} />
         <AppText style={styles.title}>{t.flightDetails}</AppText>
       </View>
-      <ScrollView>
+      {/* Focusable so a keyboard scrolls the text. */}
+      <ScrollView focusable>
         {leg(t.departureInformation, flight.from)}
         {leg(t.returnInformation, flight.to)}
         <View style={{ height: height * 0.09 }} />

@@ -9,6 +9,7 @@ import { ChangeRoom } from './ChangeRoom';
 import { packageContext, renderWith } from '../shell/testing/renderChange';
 import { RoomDetails } from './RoomDetails';
 import { room } from './testHotels';
+import { colors } from '../shell/ui/theme';
 
 type RawHotel = Record<string, unknown>;
 
@@ -28,9 +29,9 @@ describe('room change of a package hotel', () => {
     renderWith(packageContext(), <ChangeRoom hotels={hotels()} hotelPosition={1} change={async () => true} />);
     const [twoRooms, oneRoom] = screen.getAllByTestId('room-difference');
     expect(twoRooms).toHaveTextContent('+40 AED');
-    expect(twoRooms).toHaveStyle({ color: '#91C34D' });
+    expect(twoRooms).toHaveStyle({ color: colors.leafGreen });
     expect(oneRoom).toHaveTextContent('-15 AED');
-    expect(oneRoom).toHaveStyle({ color: '#F44336' });
+    expect(oneRoom).toHaveStyle({ color: colors.red500 });
     expect(within(screen.getByTestId('room-option-0')).getAllByTestId('room-select')).toHaveLength(1);
   });
 

@@ -10,6 +10,7 @@ import { changeToHotel, filterByStars, type HotelCalls } from './hotelActions';
 import { HotelCustomize } from './HotelCustomize';
 import { alternativeHotel, alternatives, room } from './testHotels';
 import { packageContext, renderWith } from '../shell/testing/renderChange';
+import { colors } from '../shell/ui/theme';
 
 function context(locale: Locale = L10n.english) {
   const ctx = packageContext(locale);
@@ -139,8 +140,8 @@ describe('room choice of an alternative', () => {
     expect(screen.getAllByTestId('room-policy')).toHaveLength(3);
     const [plus, minus] = screen.getAllByTestId('room-difference');
     expect(plus).toHaveTextContent('+40 AED');
-    expect(plus).toHaveStyle({ color: '#F44336' });
-    expect(minus).not.toHaveStyle({ color: '#F44336' });
+    expect(plus).toHaveStyle({ color: colors.red500 });
+    expect(minus).not.toHaveStyle({ color: colors.red500 });
   });
 
   test('a taken change tells so and reopens the package page', async () => {

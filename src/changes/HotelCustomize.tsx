@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { changehotel, newchangehotel } from '../client/hotels';
 import type { ResponseHotel } from '../records/changehotel';
 import { config } from '../shell/config';
+import { lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
 import type { ViewContext } from '../shell/navigation/types';
 import { AppText, BackArrow, BottomSheetFrame, Card, NetworkImage, TextButton, useLocale } from '../shell/ui';
@@ -18,7 +19,7 @@ import { leaveChooser } from './changeEnd';
 import { filterByStars, type HotelCalls } from './hotelActions';
 import { changedHotel, hotelDifference, sortHotels, type HotelSort } from './hotelChoice';
 import { englishOnly, hotelTexts, type HotelTexts } from './hotelTexts';
-import { colors } from '../shell/ui/theme';
+import { colors, titleColorOn } from '../shell/ui/theme';
 
 export interface HotelCustomizeProps {
   failedMessage?: string;
@@ -119,7 +120,7 @@ function HotelCard({ hotel, t, ctx, calls }: { hotel: ResponseHotel; t: HotelTex
           style={styles.gallery}
           onPress={() => void ctx.nav.pushScreen(HotelGalleryDialog, { pictures: hotel.imgAll.map((i) => i.src ?? '') }, { overlay: true, label: 'HotelGalleryDialog' })}
           accessibilityRole="button"
-          accessibilityLabel="gallery"
+          accessibilityLabel={lookupAppLocalizations(ctx.locale).gallery}
           testID={`hotel-gallery-${hotel.id ?? ''}`}
         >
           <MaterialIcons name="switch-camera" size={22} color={colors.white} />
@@ -222,7 +223,7 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline', color: config.primaryblue, fontSize: 12 },
   differenceLabel: { color: config.footerbuttoncolor, fontWeight: 'bold', fontSize: 11 },
   select: { backgroundColor: config.yellowColor, alignItems: 'center', justifyContent: 'center', borderRadius: 6, alignSelf: 'flex-start' },
-  selectText: { color: config.cardcolor },
+  selectText: { color: titleColorOn(config.yellowColor) },
   sheetBody: { padding: 15, gap: 12 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   box: { backgroundColor: config.cardcolor, padding: 10, borderRadius: 8, alignItems: 'center' },

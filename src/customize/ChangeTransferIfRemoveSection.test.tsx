@@ -32,7 +32,7 @@ it('asks for the airport and both times, from the current time, before anything 
   );
   expect(screen.getByTestId('transfer-end-heading')).toHaveTextContent('الرجاء تحديد نقطه المطار او نقطه البدايه');
   expect(screen.getByText('المطارات')).toBeTruthy();
-  for (const id of ['pickup-hour-14', 'pickup-minute-37', 'return-hour-14', 'return-minute-37']) expect(screen.getByTestId(id)).toBeSelected();
+  for (const id of ['pickup-hour-14', 'pickup-minute-37', 'return-hour-14', 'return-minute-37']) expect(screen.getByTestId(id)).toBeChecked();
   fireEvent.press(screen.getByTestId('select'));
   expect(ctx.toasts.map((t) => [t.message, t.isError])).toEqual([['الرجاء تحديد المطار اولاً', true]]);
   expect(ctx.nav.stack()).toEqual(['SplashScreen']);
@@ -44,12 +44,12 @@ it('reports a time only when a wheel turns, keeping the shown hour of the other 
   const onPickup = jest.fn();
   const onReturn = jest.fn();
   render(<EndTimes labels={{ pickupTime: 'Pick-up', returnTime: 'Return' }} onPickup={onPickup} onReturn={onReturn} />);
-  expect(screen.getByTestId('pickup-hour-9')).toBeSelected();
-  expect(screen.getByTestId('pickup-minute-5')).toBeSelected();
+  expect(screen.getByTestId('pickup-hour-9')).toBeChecked();
+  expect(screen.getByTestId('pickup-minute-5')).toBeChecked();
   expect([onPickup.mock.calls, onReturn.mock.calls]).toEqual([[], []]);
   fireEvent.press(screen.getByTestId('return-minute-30'));
   fireEvent.press(screen.getByTestId('return-hour-0'));
   expect(onReturn.mock.calls).toEqual([['0930'], ['0030']]);
-  expect(screen.getByTestId('return-minute-30')).toBeSelected();
+  expect(screen.getByTestId('return-minute-30')).toBeChecked();
   expect(onPickup).not.toHaveBeenCalled();
 });

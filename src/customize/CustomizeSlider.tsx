@@ -8,7 +8,7 @@ import type { Customizpackage, Result } from '../records/customizpackage';
 import { useAppData, useAppDataInstance } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
 import { HeaderWidget } from '../shell/decorations/HeaderWidget';
-import { localizeCurrency } from '../shell/l10n';
+import { localizeCurrency, lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, PrimaryButton, ScreenHeader, useLocale } from '../shell/ui';
 import { CustmizeHederDelegate, headerLayout, leftButton } from './headerGeometry';
@@ -24,9 +24,10 @@ import { colors } from '../shell/ui/theme';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 function HeaderButton({ kind, onPress, languageCode }: { kind: 'back' | 'share'; onPress: () => void; languageCode: string }) {
+  const name = lookupAppLocalizations(useLocale())[kind];
   const icon = kind === 'share' ? 'share' : languageCode === 'ar' ? 'arrow-forward' : 'arrow-back';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={kind} onPress={onPress} hitSlop={8} style={styles.headerButton} testID={`header-${kind}`}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} hitSlop={8} style={styles.headerButton} testID={`header-${kind}`}>
       <MaterialIcons name={icon} size={30} color={colors.white} />
     </Pressable>
   );
@@ -163,7 +164,7 @@ function PackagePage({ pkg }: { pkg: Customizpackage }) {
           <PrimaryButton
             title={texts.bookNow}
             onPress={() => void onBookNow()}
-            color={colors.primaryBlueA80}
+            color={colors.primaryBlue}
             style={{ width: u.w(40), height: u.h(5), paddingVertical: 0 }}
             textStyle={[styles.buttonText, { fontSize: u.pt(10) }]}
             testID="book-now"
@@ -196,5 +197,5 @@ const styles = StyleSheet.create({
   totalText: { color: config.greencolor },
   bold: { fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  buttonText: { color: colors.white, fontWeight: 'bold' },
+  buttonText: { fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { From, Result } from '../records/customizpackage';
 import { useAppDataInstance } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
+import { lookupAppLocalizations, type AppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { useLocale } from '../shell/ui';
 import { ActivitySection } from './ActivitySection';
@@ -20,16 +21,32 @@ import { colors } from '../shell/ui/theme';
 
 type Picture = keyof typeof pictures;
 
-type Icon = [Picture, () => void];
+/** The stubs' controls; the moon marks nights, never a control. */
+type Control = Exclude<Picture, 'moon'>;
+
+type Icon = [Control, () => void];
+
+/** What a screen reader calls each control of the stubs. */
+const controlNames = (l: AppLocalizations): Record<Control, string> => ({
+  change: `${l.changeIn} ${l.flight}`,
+  tickets: l.flightDetails,
+  delete: l.remove,
+  hotel: `${l.changeIn} ${l.yourHotel.trim()}`,
+  bed: `${l.changeIn} ${l.room}`,
+  activities: l.changeActivity,
+  transfer: `${l.changeIn} ${l.transfer}`,
+  more: l.add,
+});
 
 /** The stub's controls: the section's icons, or the add control of a removed section. */
 function Controls({ add, icons }: { add?: () => void; icons: Icon[] }) {
+  const names = controlNames(lookupAppLocalizations(useLocale()));
   return (
     <ControlRow>
       {add ? (
-        <SectionIcon picture={pictures.more} label="add" onPress={add} />
+        <SectionIcon picture={pictures.more} label="add" name={names.more} onPress={add} />
       ) : (
-        icons.map(([name, onPress]) => <SectionIcon key={name} picture={pictures[name]} label={name} onPress={onPress} />)
+        icons.map(([key, onPress]) => <SectionIcon key={key} picture={pictures[key]} label={key} name={names[key]} onPress={onPress} />)
       )}
     </ControlRow>
   );

@@ -34,7 +34,7 @@ it('speaks English in Arabic, points back to the left and needs both ends before
   expect(screen.getByTestId('airport-tile-title')).toHaveTextContent('Select the Airport');
   expect(screen.getByTestId('back-arrow-arrow-back')).toBeTruthy();
   fireEvent.press(screen.getByTestId('airport-tile-title'));
-  for (const id of ['pickup-hour-23', 'pickup-minute-59', 'return-hour-23', 'return-minute-59']) expect(screen.getByTestId(id)).toBeSelected();
+  for (const id of ['pickup-hour-23', 'pickup-minute-59', 'return-hour-23', 'return-minute-59']) expect(screen.getByTestId(id)).toBeChecked();
   fireEvent.press(screen.getByTestId('select'));
   expect(ctx.toasts.map((t) => [t.message, t.isError])).toEqual([['all Selection are required', true]]);
   expect(ctx.nav.stack()).toEqual(['SplashScreen']);

@@ -38,7 +38,7 @@ async function fetchPlaces(ctx: ViewContext, kind: Kind, text: string, customize
 function Tile({ title, open, onToggle, children, testID }: { title: string; open: boolean; onToggle: () => void; children: ReactNode; testID: string }) {
   return (
     <View style={local.tile} testID={testID}>
-      <Pressable style={styles.placeRow} onPress={onToggle} accessibilityRole="button" accessibilityState={{ expanded: open }} testID={`${testID}-title`}>
+      <Pressable style={styles.placeRow} onPress={onToggle} accessibilityRole="button" aria-expanded={open} testID={`${testID}-title`}>
         <AppText style={styles.flex}>{title}</AppText>
         <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} color={config.primaryblue} />
       </Pressable>

@@ -49,7 +49,7 @@ describe('TransferCustomize', () => {
     expect(screen.getByText('من الفندق الي المطار')).toBeTruthy();
     expect(screen.getByTestId('skip')).toBeTruthy();
     fireEvent.press(screen.getByTestId('previous'));
-    expect(screen.getByTestId('in-1')).toBeSelected();
+    expect(screen.getByTestId('in-1')).toBeChecked();
   });
 
   it('asks for a choice on the second step when the first was skipped', async () => {

@@ -22,7 +22,7 @@ function OptionCard({ option, chosen, onPress, testID }: { option: In; chosen: b
   const t = { ...pageTexts(locale), ...transferTexts(locale) };
   const price = priceText(option.priceDifference);
   return (
-    <Pressable onPress={onPress} style={[styles.card, config.shadow, chosen ? styles.chosen : null]} testID={testID} accessibilityState={{ selected: chosen }}>
+    <Pressable onPress={onPress} style={[styles.card, config.shadow, chosen ? styles.chosen : null]} testID={testID} accessibilityRole="radio" aria-checked={chosen}>
       <NetworkImage uri={option.images ?? ''} style={styles.picture} contentFit="contain" fallback={IMAGE_NOT_AVAILABLE} />
       <View style={styles.cardTexts}>
         <AppText style={styles.semiBold}>{option.name ?? ''}</AppText>

@@ -55,10 +55,10 @@ export function ControlRow({ children }: { children: ReactNode }) {
 }
 
 /** A control of the stub: the picture in the primary blue. */
-export function SectionIcon({ picture, label, onPress }: { picture: ImageSourcePropType; label: string; onPress?: () => void }) {
+export function SectionIcon({ picture, label, name, onPress }: { picture: ImageSourcePropType; label: string; name: string; onPress?: () => void }) {
   const u = useScreenUnits();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.icon} testID={`icon-${label}`}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.icon} testID={`icon-${label}`}>
       <Image source={picture} style={{ width: u.w(7), height: u.w(7), tintColor: config.primaryblue }} resizeMode="contain" />
     </Pressable>
   );

@@ -17,6 +17,7 @@ import type { MainSarchForPackage, Package } from '../records/mainsearch';
 import type { AppData } from '../shell/appData/AppData';
 import { useAppData } from '../shell/appData/useAppData';
 import { config, screenScaled } from '../shell/config';
+import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow } from '../shell/ui';
@@ -180,7 +181,13 @@ export function PackagesScreen() {
     <View style={styles.panel} testID="packages-header">
       <View style={styles.topRow}>
         <BackArrow onPress={() => leaveByArrow(ctx)} testID="packages-back" />
-        <Pressable onPress={() => void buidChangeCurrncy(ctx, currencyIndex, reloaded)} accessibilityRole="button" hitSlop={8} testID="packages-currency">
+        <Pressable
+          onPress={() => void buidChangeCurrncy(ctx, currencyIndex, reloaded)}
+          accessibilityRole="button"
+          accessibilityLabel={lookupAppLocalizations(ctx.locale).currency}
+          hitSlop={8}
+          testID="packages-currency"
+        >
           <Image source={require('../../assets/images/dollar.png')} style={{ width: width * 0.05, height: width * 0.05 }} />
         </Pressable>
       </View>

@@ -4,16 +4,19 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PromoDataList } from '../records/promo_list';
 import { config, screenScaled } from '../shell/config';
+import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { AppText } from '../shell/ui/AppText';
 import { BottomSheetFrame } from '../shell/ui/BottomSheetFrame';
+import { useLocale } from '../shell/ui/locale';
 import { NetworkImage } from '../shell/ui/NetworkImage';
 import { Carousel, type CarouselHandle } from '../shell/ui/Carousel';
 import { colors } from '../shell/ui/theme';
 
 function CloseIcon({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const closeText = lookupAppLocalizations(useLocale()).close;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="close" hitSlop={8} testID={testID}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={closeText} hitSlop={8} testID={testID}>
       <MaterialIcons name="highlight-off" size={28} color={config.primaryblue} />
     </Pressable>
   );
@@ -56,7 +59,13 @@ export function PromotionWidget({ promotion, ctx, testID }: { promotion: PromoDa
       { overlay: true, dismissible: true, label: 'PromotionSheet' },
     );
   return (
-    <Pressable onPress={open} style={styles.card} testID={testID} accessibilityRole="button">
+    <Pressable
+      onPress={open}
+      style={styles.card}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={promotion.title || lookupAppLocalizations(ctx.locale).promotion}
+    >
       <NetworkImage uri={promotion.thumbnail ?? ''} style={StyleSheet.absoluteFill} contentFit="cover" />
     </Pressable>
   );
@@ -83,14 +92,15 @@ export function Promotions({ promotions, ctx }: { promotions: readonly PromoData
           testID="home-promotions-carousel"
         />
       </View>
-      <View style={styles.dots}>
+      <View style={styles.dots} accessibilityRole="tablist">
         {promotions.map((_, i) => (
           <Pressable
             key={i}
             onPress={() => carousel.current?.moveTo(i)}
             style={[styles.dot, { opacity: i === shown ? 0.9 : 0.4 }]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === shown }}
+            accessibilityRole="tab"
+            accessibilityLabel={`${lookupAppLocalizations(ctx.locale).promotion} ${i + 1}`}
+            aria-selected={i === shown}
             testID={`promotion-dot-${i}`}
           />
         ))}
@@ -102,9 +112,10 @@ export function Promotions({ promotions, ctx }: { promotions: readonly PromoData
 /** The pending pop-up's picture; its icon clears the pop-up for good, the back action only closes it. */
 function PromoPopupDialog({ image, close }: { image: string; close: () => void }) {
   const { height } = useWindowDimensions();
+  const name = lookupAppLocalizations(useLocale()).promotion;
   return (
     <View style={[styles.popup, { height: height * 0.5 }]} testID="promo-popup">
-      <NetworkImage uri={image} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <NetworkImage uri={image} style={StyleSheet.absoluteFill} contentFit="cover" label={name} />
       <View style={styles.popupClose}>
         <CloseIcon onPress={close} testID="promo-popup-close" />
       </View>

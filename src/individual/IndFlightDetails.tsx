@@ -47,7 +47,8 @@ export function IndFlightDetails({ flightDetails, id, priceInfo }: IndFlightDeta
   return (
     <View style={styles.page} testID="screen-IndFlightDetails">
       <ScreenHeader title={<AppText style={styles.title}>{t.flightDetails}</AppText>} onBack={() => ctx.nav.pop()} />
-      <ScrollView>
+      {/* Focusable so a keyboard scrolls the text. */}
+      <ScrollView focusable>
         {[
           [t.departureInformation, out, lines[0], 'leg-out'] as const,
           [t.returnInformation, back, lines[1], 'leg-back'] as const,

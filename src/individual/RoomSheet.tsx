@@ -60,23 +60,21 @@ export function RoomSheet({ rooms, held, image }: RoomSheetProps) {
           keyExtractor={(r: IndRoom, i: number) => `${r.rateKey ?? ''}-${i}`}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }: { item: IndRoom; index: number }) => (
-            <Pressable
-              style={[styles.card, item === held && styles.held]}
-              onPress={() => close(item)}
-              accessibilityRole="button"
-              testID={`room-${index}`}
-            >
-              <NetworkImage uri={image} style={styles.picture} fallback={IMAGE_FALLBACK_PAGER} />
-              <View style={styles.texts}>
-                <Row label={`${indText('Name', lang)}: `} value={`${item.name ?? ''} \n${item.roomTypeText ?? ''}`} />
-                <Row label={`${indText('Type', lang)}: `} value={item.boardName ?? ''} />
-                <Row
-                  label={indText('Price : ', lang)}
-                  value={`${item.amount === null ? '' : encodeJson(item.amount)} ${localizeCurrency(item.sellingCurrency ?? '')}`}
-                />
-                <TextButton title="Cancellation policy" onPress={() => void showPolicy(ctx, item)} testID={`room-${index}-policy`} />
-              </View>
-            </Pressable>
+            // The policy's button sits beside the room's, not inside it: a button holds no other control.
+            <View style={[styles.card, item === held && styles.held]}>
+              <Pressable style={styles.room} onPress={() => close(item)} accessibilityRole="button" testID={`room-${index}`}>
+                <NetworkImage uri={image} style={styles.picture} fallback={IMAGE_FALLBACK_PAGER} />
+                <View style={styles.texts}>
+                  <Row label={`${indText('Name', lang)}: `} value={`${item.name ?? ''} \n${item.roomTypeText ?? ''}`} />
+                  <Row label={`${indText('Type', lang)}: `} value={item.boardName ?? ''} />
+                  <Row
+                    label={indText('Price : ', lang)}
+                    value={`${item.amount === null ? '' : encodeJson(item.amount)} ${localizeCurrency(item.sellingCurrency ?? '')}`}
+                  />
+                </View>
+              </Pressable>
+              <TextButton title="Cancellation policy" onPress={() => void showPolicy(ctx, item)} style={styles.policy} testID={`room-${index}-policy`} />
+            </View>
           )}
         />
       </BottomSheet>
@@ -88,9 +86,12 @@ const styles = StyleSheet.create({
   handle: { backgroundColor: colors.silver, width: 48 },
   title: { fontSize: 17, fontWeight: '700', textAlign: 'center', color: config.blackTextColor, paddingBottom: 8 },
   list: { paddingHorizontal: 12, paddingBottom: 24, gap: 10 },
-  card: { flexDirection: 'row', gap: 10, padding: 8, borderRadius: 10, backgroundColor: config.cardcolor, borderWidth: 2, borderColor: 'transparent', ...config.shadow },
+  card: { padding: 8, borderRadius: 10, backgroundColor: config.cardcolor, borderWidth: 2, borderColor: 'transparent', ...config.shadow },
   held: { borderColor: config.greencolor },
+  room: { flexDirection: 'row', gap: 10 },
   picture: { width: 90, height: 90, borderRadius: 8 },
+  // Under the texts, as when it was part of the card.
+  policy: { marginStart: 100 },
   texts: { flex: 1, gap: 2 },
   row: { fontSize: 13, color: config.blackTextColor },
   label: { fontWeight: '700' },

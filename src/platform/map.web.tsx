@@ -11,7 +11,7 @@ function PlaceLink({ latitude, longitude, link, icon, style, testID }: PanoramaP
   const position = `${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <MaterialIcons name={icon} size={56} color="#0077CC" />
+      <MaterialIcons name={icon} size={56} color="#006EBD" />
       <Pressable
         accessibilityRole="link"
         testID={testID && `${testID}-link`}
@@ -19,7 +19,7 @@ function PlaceLink({ latitude, longitude, link, icon, style, testID }: PanoramaP
         style={styles.link}
       >
         <Text style={styles.position}>{position}</Text>
-        <MaterialIcons name="open-in-new" size={18} color="#0077CC" />
+        <MaterialIcons name="open-in-new" size={18} color="#006EBD" />
       </Pressable>
     </View>
   );
@@ -39,5 +39,5 @@ export function StreetPanorama({ latitude, longitude, style, testID }: PanoramaP
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#DDF1FC', gap: 12 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
-  position: { color: '#0077CC', fontSize: 16, textDecorationLine: 'underline' },
+  position: { color: '#006EBD', fontSize: 16, textDecorationLine: 'underline' },
 });

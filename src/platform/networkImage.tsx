@@ -19,6 +19,8 @@ export interface NetworkImageProps {
   onStateChange?(state: ImageLoadState): void;
   /** Laid over the loaded picture (a tint, a badge). */
   children?: ReactNode;
+  /** What the picture shows, for a screen reader; without it the picture is decoration and hidden. */
+  label?: string;
   testID?: string;
 }
 
@@ -31,8 +33,11 @@ export function NetworkImage({
   fallback = IMAGE_NOT_AVAILABLE,
   onStateChange,
   children,
+  label,
   testID,
 }: NetworkImageProps) {
+  // An empty name is how the web marks a picture as decoration.
+  const named = { accessible: !!label, accessibilityLabel: label ?? '' };
   const blank = uri.trim() === '';
   const [state, setState] = useState<{ uri: string; value: ImageLoadState }>({ uri, value: 'loading' });
   // A new address starts loading afresh; an empty one cannot load at all.
@@ -44,7 +49,13 @@ export function NetworkImage({
   if (current === 'failed') {
     return (
       <View style={[styles.box, style]} testID={testID}>
-        <LocalImage source={fallback} resizeMode="cover" style={[styles.fill, styles.whole]} testID={testID && `${testID}-fallback`} />
+        <LocalImage
+          source={fallback}
+          resizeMode="cover"
+          style={[styles.fill, styles.whole]}
+          {...named}
+          testID={testID && `${testID}-fallback`}
+        />
       </View>
     );
   }
@@ -55,6 +66,7 @@ export function NetworkImage({
         cachePolicy="disk"
         contentFit={contentFit}
         style={styles.fill}
+        {...named}
         testID={testID && `${testID}-picture`}
         onLoad={() => set('loaded')}
         onError={() => set('failed')}

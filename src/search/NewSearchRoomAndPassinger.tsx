@@ -156,7 +156,7 @@ export function NewSearchRoomAndPassinger({ onBack, onNext, onClose }: { onBack:
                 onPress={() => setFlightClass(cls)}
                 style={[styles.cls, cls === flightClass ? styles.clsOn : null]}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: cls === flightClass }}
+                aria-checked={cls === flightClass}
                 testID={`class-${cls}`}
               >
                 <AppText style={styles.clsText}>{label}</AppText>

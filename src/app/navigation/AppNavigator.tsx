@@ -7,6 +7,8 @@ import { OVERLAY_ROUTE, SCREEN_ROUTE, type ReactNavigator, type StackParamList }
 import { routeTable } from '../routeTable';
 import { FIRST_ROUTE, routeNames, type RouteName } from '../../shell/navigation/routes';
 import { useReactNavigator } from '../../shell/navigation/viewContext';
+import { lookupAppLocalizations } from '../../shell/l10n';
+import { useLocale } from '../../shell/ui/locale';
 import { colors } from '../../shell/ui/theme';
 
 const Stack = createNativeStackNavigator<StackParamList>();
@@ -40,6 +42,7 @@ const refusesBack = (name: RouteName) => (routeTable[name].screen as { refusesBa
 /** A screen pushed by itself; overlays sit over the screen below behind a dimmed backdrop. */
 function PushedScreen(props: object) {
   const nav = useReactNavigator();
+  const closeText = lookupAppLocalizations(useLocale()).close;
   const navId = ((props as RouteProps).route.params as { navId: string }).navId;
   const entry = nav.screenFor(navId);
   if (!entry?.screen) return null;
@@ -48,11 +51,17 @@ function PushedScreen(props: object) {
   if (!entry.options?.overlay) return content;
   return (
     <View style={styles.overlay}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="dismiss"
-        onPress={entry.options.dismissible ? () => nav.pop() : undefined}
-      />
+      {entry.options.dismissible ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={closeText}
+          onPress={() => nav.pop()}
+          testID="overlay-backdrop"
+        />
+      ) : (
+        <View style={StyleSheet.absoluteFill} testID="overlay-backdrop" />
+      )}
       <View style={styles.content} pointerEvents="box-none">
         {content}
       </View>

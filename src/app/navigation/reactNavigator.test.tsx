@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { mountNavigator as mount } from './mountNavigator';
@@ -41,7 +41,8 @@ describe('navigator facade over the native stack', () => {
 
     act(() => void nav.pushScreen(Sheet, { text: 'a sheet' }, { overlay: true, dismissible: true, label: 'Sheet' }));
     expect(nav.stack().at(-1)).toBe('Sheet');
-    await act(async () => fireEvent.press(screen.getByLabelText('dismiss')));
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('overlay-backdrop'));
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-backdrop')));
     expect(nav.stack().at(-1)).toBe('CustomizeSlider');
   });
 
@@ -112,11 +113,11 @@ describe('navigator facade over the native stack', () => {
     act(() => void ctx.dialogs.cancellationPolicy(['Free cancellation', 'From 2025-03-20 the cancellation charges will be 0.0 AED']));
     expect(screen.getByText('Cancellation Policy')).toBeTruthy();
     expect(screen.getByText('From 2025-03-20 the cancellation charges will be 0.0 AED')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+    await act(async () => fireEvent.press(within(screen.getByTestId('policy-dialog')).getByLabelText('Close')));
     expect(nav.stack()).toEqual(['TabPage']);
     act(() => void ctx.dialogs.cancellationPolicy([]));
     expect(screen.getByText('Cancellation Policy')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('dismiss')));
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-backdrop')));
     expect(nav.stack()).toEqual(['TabPage']);
   });
 
@@ -127,13 +128,13 @@ describe('navigator facade over the native stack', () => {
     const ask = (dismissible?: boolean) => act(() => void ctx.dialogs.confirm(texts, dismissible).then((a) => answers.push(a)));
 
     ask(false);
-    await act(async () => fireEvent.press(screen.getByLabelText('dismiss')));
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-backdrop')));
     expect(nav.stack().at(-1)).toBe('ConfirmDialog');
     await act(async () => fireEvent.press(screen.getByText('Remove')));
     ask();
     await act(async () => fireEvent.press(screen.getByText('Cancel')));
     ask();
-    await act(async () => fireEvent.press(screen.getByLabelText('dismiss')));
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-backdrop')));
     expect(answers).toEqual([true, undefined, undefined]);
     expect(nav.stack()).toEqual(['TabPage']);
   });

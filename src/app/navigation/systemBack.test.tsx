@@ -19,7 +19,7 @@ describe('the system back on Android', () => {
     const { nav, ctx } = await mountNavigator();
     let closed = false;
     act(() => void ctx.dialogs.busy().then(() => (closed = true)));
-    await act(async () => fireEvent.press(screen.getByLabelText('dismiss')));
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-backdrop')));
     expect(nav.stack()).toEqual(['TabPage', 'PressIndcator']);
     await pressSystemBack();
     expect([nav.stack(), closed]).toEqual([['TabPage'], true]);
@@ -27,7 +27,7 @@ describe('the system back on Android', () => {
     const answers: unknown[] = [];
     const texts = { title: 'Confirm', message: 'Are you sure you want to remove this service ?', confirm: 'Remove', cancel: 'Cancel' };
     act(() => void ctx.dialogs.confirm(texts, false).then((a) => answers.push(a)));
-    await act(async () => fireEvent.press(screen.getByLabelText('dismiss')));
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-backdrop')));
     expect(nav.stack()).toEqual(['TabPage', 'ConfirmDialog']);
     await pressSystemBack();
     expect([nav.stack(), answers]).toEqual([['TabPage'], [undefined]]);

@@ -13,6 +13,7 @@ import {
 
 import { useAppData, useAppDataInstance } from '../../shell/appData/useAppData';
 import { config } from '../../shell/config';
+import { lookupAppLocalizations } from '../../shell/l10n';
 import { MainScreen, SearchStepper, Setting } from './pages';
 import { colors } from '../../shell/ui/theme';
 
@@ -34,6 +35,8 @@ function pageView(page: number) {
 export function TabPage({ startPage = 0 }: { startPage?: number }) {
   const appData = useAppDataInstance();
   const rtl = useAppData((a) => a.locale.languageCode === 'ar');
+  const texts = lookupAppLocalizations(useAppData((a) => a.locale));
+  const names = [texts.home, texts.search, texts.settings];
   const [page, setPage] = useState(startPage);
   const slider = useRef<ScrollView>(null);
   const screenSize = useWindowDimensions();
@@ -117,7 +120,7 @@ export function TabPage({ startPage = 0 }: { startPage?: number }) {
             key={icon}
             testID={`tab-${LABELS[i]}`}
             accessibilityRole="tab"
-            accessibilityLabel={LABELS[i]}
+            accessibilityLabel={names[i]}
             aria-selected={page === i}
             onPress={() => show(i)}
             style={styles.item}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { config } from '../../shell/config';
 import type { ViewContext } from '../../shell/navigation/types';
 import { useViewContext } from '../../shell/navigation/viewContext';
-import { AppText, BottomSheetFrame, TextField, pickCountry, pickDate, type TextFieldProps } from '../../shell/ui';
+import { AppText, BottomSheetFrame, PickerField, TextField, pickCountry, pickDate, type TextFieldProps } from '../../shell/ui';
 import { localizeTheTitle, TITLE_CODES, writeDay, writeDayFirst } from './rules';
 import { colors } from '../../shell/ui/theme';
 
@@ -55,13 +55,11 @@ export const label = (ctx: ViewContext, english: string) => (ctx.locale.language
 
 /** The labelled, filled field of both forms; a read-only one opens its picker on a tap. */
 export function UserInputField({ onTap, ...field }: TextFieldProps & { onTap?: () => void }) {
-  const input = <TextField bordered={false} inputStyle={styles.filled} {...field} editable={!onTap} />;
+  const look = { bordered: false, inputStyle: styles.filled };
   return onTap ? (
-    <Pressable onPress={onTap} testID={field.testID ? `${field.testID}-tap` : undefined}>
-      <View pointerEvents="none">{input}</View>
-    </Pressable>
+    <PickerField {...look} {...field} onPress={onTap} pressTestID={field.testID ? `${field.testID}-tap` : undefined} />
   ) : (
-    input
+    <TextField {...look} {...field} />
   );
 }
 
@@ -117,7 +115,7 @@ export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirt
   return (
     <View style={styles.fields}>
       <View style={styles.row}>
-        <Pressable onPress={() => void pickTitle()} style={styles.title} testID="field-title">
+        <Pressable onPress={() => void pickTitle()} style={styles.title} accessibilityRole="button" testID="field-title">
           <AppText style={styles.titleText}>{localizeTheTitle(person.title, lang)}</AppText>
         </Pressable>
         <UserInputField

@@ -51,9 +51,11 @@ export function MonthGrid({ year, month, selectable, onTap, ends, between }: Mon
                 key={i}
                 disabled={!enabled}
                 onPress={() => onTap(day)}
-                accessibilityRole="button"
+                // One day of a single-day calendar, or either end of a range.
+                accessibilityRole={between ? 'checkbox' : 'radio'}
+                accessibilityLabel={formatDate(day, 'd MMMM y', lang)}
                 aria-disabled={!enabled}
-                aria-selected={end}
+                aria-checked={end}
                 testID={dayTestId(day)}
                 style={[styles.cell, inside && styles.inside, end && styles.end]}
               >

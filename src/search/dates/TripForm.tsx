@@ -66,7 +66,7 @@ export function TripForm({ fields, onChange }: TripFormProps) {
         style={styles.radio}
         onPress={() => onChange({ selectedTripType: type })}
         accessibilityRole="radio"
-        accessibilityState={{ checked: on }}
+        aria-checked={on}
         testID={`trip-${type}`}
       >
         <View style={[styles.ring, on && styles.ringOn]}>{on && <View style={styles.dot} />}</View>

@@ -5,7 +5,7 @@ import { useAppData } from '../../shell/appData/useAppData';
 import { config } from '../../shell/config';
 import { lookupAppLocalizations } from '../../shell/l10n';
 import { useViewContext } from '../../shell/navigation/viewContext';
-import { AppText, PrimaryButton, TextButton, TextField, useLocale, type TextInputHandle } from '../../shell/ui';
+import { AppText, PickerField, PrimaryButton, TextButton, TextField, useLocale, type TextInputHandle } from '../../shell/ui';
 import { StepSheet } from '../../shell/ui/StepSheet';
 import { openNameSearch, SearchFlight, SearchHotel, type NameSearchDelegate } from './NameSearchPage';
 import { clearSavedPreferences, getuserdatafrompref, makeSearch } from './preferenceSearch';
@@ -75,18 +75,14 @@ export function AdvanceSearchOption({ onBack, onNext }: { onBack: () => void; on
   };
 
   const nameField = (hint: Said, value: string, delegate: NameSearchDelegate, set: (name: string) => void, testID: string) => (
-    <Pressable onPress={() => void findName(delegate, set)} accessibilityRole="button" testID={testID}>
-      <View pointerEvents="none">
-        <TextField value={value} placeholder={say(hint)} editable={false} testID={`${testID}-text`} />
-      </View>
-    </Pressable>
+    <PickerField value={value} placeholder={say(hint)} onPress={() => void findName(delegate, set)} pressTestID={testID} testID={`${testID}-text`} />
   );
 
   const switchRow = (label: string, value: boolean, onChange: (on: boolean) => void, testID: string, labelColor?: string) => (
     <View style={styles.line} key={testID}>
       <AppText style={[styles.label, labelColor ? { color: labelColor } : null]}>{label}</AppText>
       <View style={styles.switch}>
-        <Switch value={value} onValueChange={onChange} trackColor={SWITCH_TRACK} thumbColor={colors.white} testID={testID} />
+        <Switch value={value} onValueChange={onChange} trackColor={SWITCH_TRACK} thumbColor={colors.white} accessibilityLabel={label} testID={testID} />
       </View>
     </View>
   );
@@ -114,6 +110,7 @@ export function AdvanceSearchOption({ onBack, onNext }: { onBack: () => void; on
           value={budget}
           onChangeText={typeBudget}
           keyboardType="numeric"
+          accessibilityLabel={l10n.preferredBudgets}
           aria-invalid={budgetError !== null}
           testID="prefs-budget"
         />

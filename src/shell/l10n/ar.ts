@@ -150,4 +150,15 @@ export const ar: AppLocalizations = {
   signInWithGoogle: 'المتابعة باستخدام جوجل',
   serviceUnreachable: 'تعذر الوصول إلى خدمتنا. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
   replyUnreadable: 'حدث خطأ من جهتنا. يرجى المحاولة مرة أخرى بعد قليل.',
+  back: 'رجوع',
+  // No Arabic has been given for these names yet: the English ones stand in.
+  increase: 'Increase',
+  decrease: 'Decrease',
+  share: 'Share',
+  edit: 'Edit',
+  gallery: 'Gallery',
+  promotion: 'Promotion',
+  home: 'Home',
+  settings: 'Settings',
+  add: 'Add',
 };

@@ -288,4 +288,26 @@ export interface AppLocalizations {
   readonly serviceUnreachable: string;
   /** A call whose answer could not be read. */
   readonly replyUnreadable: string;
+
+  /** Names a screen reader reads for controls that show only an icon or a picture. */
+  /** "Back" */
+  readonly back: string;
+  /** "Increase" */
+  readonly increase: string;
+  /** "Decrease" */
+  readonly decrease: string;
+  /** "Share" */
+  readonly share: string;
+  /** "Edit" */
+  readonly edit: string;
+  /** "Gallery" */
+  readonly gallery: string;
+  /** "Promotion" */
+  readonly promotion: string;
+  /** "Home" */
+  readonly home: string;
+  /** "Settings" */
+  readonly settings: string;
+  /** "Add" */
+  readonly add: string;
 }

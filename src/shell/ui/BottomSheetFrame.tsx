@@ -3,7 +3,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from '../config';
+import { lookupAppLocalizations } from '../l10n';
 import { AppText } from './AppText';
+import { useLocale } from './locale';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 export interface BottomSheetFrameProps {
@@ -18,6 +20,7 @@ export interface BottomSheetFrameProps {
 /** The frame of a sheet over the bottom of the screen: rounded top corners, slid in when shown. */
 export function BottomSheetFrame({ children, title, onClose, style, testID = 'bottom-sheet' }: BottomSheetFrameProps) {
   const { height } = useWindowDimensions();
+  const locale = useLocale();
   const [shown] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -33,7 +36,7 @@ export function BottomSheetFrame({ children, title, onClose, style, testID = 'bo
         <View style={styles.head}>
           <AppText style={styles.title}>{title}</AppText>
           {onClose ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} hitSlop={8} testID={`${testID}-close`}>
+            <Pressable accessibilityRole="button" accessibilityLabel={lookupAppLocalizations(locale).close} onPress={onClose} hitSlop={8} testID={`${testID}-close`}>
               <MaterialIcons name="close" size={24} color={config.blackTextColor} />
             </Pressable>
           ) : null}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle }
 
 import { config } from '../config';
 import { AppText } from './AppText';
-import { colors } from './theme';
+import { titleColorOn } from './theme';
 
 export interface ButtonProps {
   title: ReactNode;
@@ -25,18 +25,18 @@ function KitButton({ look, title, onPress, style, textStyle, color = config.prim
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [look === 'text' ? styles.bare : styles.box, frame, { opacity: pressed || disabled ? 0.7 : 1 }, style]}
     >
-      <AppText style={[styles.title, { color: look === 'filled' ? colors.white : color }, textStyle]}>{title}</AppText>
+      <AppText style={[styles.title, { color: look === 'filled' ? titleColorOn(color) : color }, textStyle]}>{title}</AppText>
     </Pressable>
   );
 }
 
-/** Filled in the accent, with a bold white title. */
+/** Filled in the accent, with a bold title in white (navy on a light accent). */
 export const PrimaryButton = (props: ButtonProps) => <KitButton look="filled" {...props} />;
 
 /** Outlined in the accent, with the title in it ("Clear", "Apply Filter"). */

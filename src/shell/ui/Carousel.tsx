@@ -181,6 +181,8 @@ export function Carousel<T>({
           style={styles.ltr}
           contentContainerStyle={{ paddingHorizontal: inset }}
           horizontal
+          // A keyboard reaches and scrolls the row even where its pages hold no control.
+          focusable
           snapToInterval={pageWidth}
           decelerationRate="fast"
           disableIntervalMomentum

@@ -15,7 +15,7 @@ export interface CheckBoxProps {
 /** A box in the primary blue with its label at the reading end of it; the whole row toggles. */
 export function CheckBox({ label, checked, onPress, style, testID }: CheckBoxProps) {
   return (
-    <Pressable style={[styles.row, style]} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked }} testID={testID}>
+    <Pressable style={[styles.row, style]} onPress={onPress} accessibilityRole="checkbox" aria-checked={checked} testID={testID}>
       <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={22} color={config.primaryblue} />
       <AppText style={styles.label}>{label}</AppText>
     </Pressable>

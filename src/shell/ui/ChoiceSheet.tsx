@@ -55,7 +55,13 @@ export function ChoiceSheet({ title, labels, selected, choose, heightRatio, test
         keyExtractor={(label, i) => `${i}-${label}`}
         ItemSeparatorComponent={() => <View style={styles.divider} />}
         renderItem={({ item, index }) => (
-          <Pressable onPress={() => void pick(index)} style={styles.row} testID={`${testID}-${index}`}>
+          <Pressable
+            onPress={() => void pick(index)}
+            style={styles.row}
+            accessibilityRole="radio"
+            aria-checked={index === marked}
+            testID={`${testID}-${index}`}
+          >
             <View style={styles.mark}>
               {index === marked ? <MaterialIcons name="check" size={22} color={config.primaryblue} testID={`${testID}-mark`} /> : null}
             </View>

@@ -35,7 +35,7 @@ export function CountrySheet() {
         initialNumToRender={20}
         ItemSeparatorComponent={() => <View style={styles.divider} />}
         renderItem={({ item }) => (
-          <Pressable onPress={() => ctx.nav.pop(item)} style={styles.row} testID={`country-${item.code}`}>
+          <Pressable onPress={() => ctx.nav.pop(item)} style={styles.row} accessibilityRole="button" testID={`country-${item.code}`}>
             <AppText style={styles.name} numberOfLines={1}>
               {item.name}
             </AppText>

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
-import { StyleSheet } from 'react-native';
-import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import DateTimePicker, { useDefaultStyles, type CalendarComponents, type DateType } from 'react-native-ui-datepicker';
 
 import { config } from '../config';
 import { useViewContext } from '../navigation/viewContext';
+import { AppText } from './AppText';
 import { BottomSheetFrame } from './BottomSheetFrame';
 import { useLocale } from './locale';
 import { colors } from './theme';
@@ -17,6 +18,17 @@ export interface DatePickerOptions {
   refuses?: (day: Date) => boolean;
   /** Opens on the years, for dates far from today. */
   startInYears?: boolean;
+}
+
+type YearSelectorProps = Parameters<NonNullable<CalendarComponents['YearSelector']>>[0];
+
+// The library's own year button is named by the year while it shows the years' range.
+function YearButton({ year, yearRange, isOpen, onPress, style }: YearSelectorProps & { style: StyleProp<TextStyle> }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" aria-expanded={isOpen} testID="btn-year">
+      <AppText style={style}>{isOpen ? yearRange : year}</AppText>
+    </Pressable>
+  );
 }
 
 /** A calendar of single days; a pick closes it with the day. */
@@ -38,6 +50,7 @@ export function DatePickerSheet({ initial, min, max, refuses, startInYears = fal
           if (date) ctx.nav.pop(dayjs(date).toDate());
         }}
         styles={{ ...defaults, ...PICKED }}
+        components={{ YearSelector: (props) => <YearButton {...props} style={defaults.year_selector_label} /> }}
         style={styles.calendar}
       />
     </BottomSheetFrame>

@@ -1,7 +1,9 @@
 import { MaterialIcons } from '../../platform/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { lookupAppLocalizations } from '../l10n';
 import { AppText } from './AppText';
+import { useLocale } from './locale';
 import { colors } from './theme';
 
 export type StepAction = 'add' | 'minus';
@@ -22,10 +24,11 @@ const GREY = colors.grey500;
 
 /** Minus, the value and add: the one counter of the app. */
 export function NumberStepper({ value, min, max, onChange, onPressIn, onPressOut, testID = 'stepper' }: NumberStepperProps) {
+  const texts = lookupAppLocalizations(useLocale());
   const button = (action: StepAction) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={action}
+      accessibilityLabel={action === 'add' ? texts.increase : texts.decrease}
       hitSlop={6}
       testID={`${testID}-${action}`}
       onPressIn={onPressIn && (() => onPressIn(action))}

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { config } from '../config';
 import { AppText } from './AppText';
-import { useIsRtl } from './locale';
+import { lookupAppLocalizations } from '../l10n';
+import { useIsRtl, useLocale } from './locale';
 
 export interface BackArrowProps {
   onPress: () => void;
@@ -18,9 +19,10 @@ export interface BackArrowProps {
 /** The back arrow: pointing left in English and right in Arabic, unless always left. */
 export function BackArrow({ onPress, color = config.primaryblue, size = 24, testID = 'back-arrow', alwaysLeft = false }: BackArrowProps) {
   const rtl = useIsRtl();
+  const label = lookupAppLocalizations(useLocale()).back;
   const name = rtl && !alwaysLeft ? 'arrow-forward' : 'arrow-back';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onPress} hitSlop={8} testID={testID}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} testID={testID}>
       <View testID={`${testID}-${name}`}>
         <MaterialIcons name={name} size={size} color={color} />
       </View>

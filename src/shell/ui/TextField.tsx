@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { config } from '../config';
 import { AppText, AppTextInput, type TextInputHandle } from './AppText';
@@ -27,9 +27,15 @@ export function TextField({ label, error, bordered = true, style, inputStyle, te
   const align = { textAlign: useIsRtl() ? 'right' : 'left' } as const;
   return (
     <View style={style}>
-      {label ? <AppText style={[styles.label, failed && styles.red]}>{label}</AppText> : null}
+      {/* The label names the field for a screen reader, which then skips the text above it. */}
+      {label ? (
+        <AppText style={[styles.label, failed && styles.red]} aria-hidden>
+          {label}
+        </AppText>
+      ) : null}
       <AppTextInput
         testID={testID}
+        aria-label={label}
         placeholderTextColor={colors.grey500}
         aria-invalid={failed}
         {...input}
@@ -41,6 +47,30 @@ export function TextField({ label, error, bordered = true, style, inputStyle, te
         </AppText>
       ) : null}
     </View>
+  );
+}
+
+// A disabled input leaves the web page's tab order; the phones' input types have no such prop,
+// and there the button around the field is the one element a reader meets.
+const WEB_DISABLED = { disabled: true } as object;
+
+export interface PickerFieldProps extends TextFieldProps {
+  onPress: () => void;
+  pressTestID?: string;
+}
+
+/**
+ * A field that only shows its value, for a picker a tap opens. A screen reader meets one button,
+ * named by the label (or the placeholder) and the value, rather than a field it cannot type in.
+ */
+export function PickerField({ onPress, pressTestID, ...field }: PickerFieldProps) {
+  const name = field.label ?? field.placeholder ?? '';
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={field.value ? `${name}: ${field.value}` : name} testID={pressTestID}>
+      <View pointerEvents="none">
+        <TextField {...field} editable={false} {...WEB_DISABLED} />
+      </View>
+    </Pressable>
   );
 }
 

@@ -42,8 +42,8 @@ export function Wheel({ count, value, onChange, testID }: { count: number; value
             key={v}
             style={styles.row}
             testID={`${testID}-${v}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: v === value }}
+            accessibilityRole="radio"
+            aria-checked={v === value}
             onPress={() => {
               onChange(v);
               turnTo(v, true);
@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   },
   content: { paddingVertical: ROW * 2 },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 18, color: colors.grey500 },
+  text: { fontSize: 18, color: colors.grey600 },
   chosen: { color: config.blackTextColor, fontWeight: '600' },
 });

@@ -101,9 +101,10 @@ function MaintenanceDialog({ nav }: { nav: Navigator }) {
 
 /** A room's cancellation policy; its texts are English in both languages. */
 function RoomPolicyDialog({ lines, onClose }: { lines: readonly string[]; onClose: () => void }) {
+  const closeText = lookupAppLocalizations(useLocale()).close;
   return (
     <View style={[styles.card, styles.alert]} testID="policy-dialog">
-      <Pressable onPress={onClose} style={styles.policyClose} accessibilityRole="button" accessibilityLabel="Close">
+      <Pressable onPress={onClose} style={styles.policyClose} accessibilityRole="button" accessibilityLabel={closeText}>
         <MaterialIcons name="close" size={24} color={config.primaryblue} />
       </Pressable>
       <AppText style={styles.policyTitle}>Cancellation Policy</AppText>

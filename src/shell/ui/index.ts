@@ -10,7 +10,7 @@ export { showResultDialog, type ResultDialogProps } from './ResultDialog';
 export { NumberStepper, type NumberStepperProps, type StepAction } from './NumberStepper';
 export { PriceRangeSlider, type PriceRangeSliderProps } from './PriceRangeSlider';
 export { BackArrow, ScreenHeader, type BackArrowProps, type ScreenHeaderProps } from './ScreenHeader';
-export { TextField, type TextFieldProps } from './TextField';
+export { PickerField, TextField, type PickerFieldProps, type TextFieldProps } from './TextField';
 export { pickCountry, pickDate } from './pickers';
 export type { Country } from './countries';
 export type { DatePickerOptions } from './DatePickerSheet';

@@ -1,12 +1,12 @@
 // The app's one palette: screens take their colours from here by name, so a shade changes in
-// one place. Translucent colours carry their opacity in per cent after the "A".
+// one place. Translucent colours carry their opacity in per cent after the "A". The shades that
+// texts are drawn in read at 4.5 : 1 or better on the light grounds they sit on.
 export const colors = {
   // The brand's own colours.
-  primaryBlue: '#0077CC',
-  primaryBlueA80: 'rgba(0, 119, 204, 0.8)',
-  primaryBlueA20: 'rgba(0, 119, 204, 0.2)',
+  primaryBlue: '#006EBD',
+  primaryBlueA20: 'rgba(0, 110, 189, 0.2)',
   navy: '#0F294D',
-  leafGreen: '#91C34D',
+  leafGreen: '#567829',
   sunYellow: '#F9B629',
   sunYellowA80: 'rgba(249, 182, 41, 0.8)',
   amber: '#F5A623',
@@ -17,8 +17,8 @@ export const colors = {
   graphite: '#383838',
   charcoal: '#4A4A4A',
   grey700: '#616161',
-  grey600: '#757575',
-  grey500: '#9E9E9E',
+  grey600: '#6E6E6E',
+  grey500: '#767676',
   grey500A40: 'rgba(158, 158, 158, 0.4)',
   grey500A20: 'rgba(158, 158, 158, 0.2)',
   grey400: '#BDBDBD',
@@ -36,7 +36,7 @@ export const colors = {
 
   // Cool greys of the search and single-service screens.
   slate500: '#6B7280',
-  slate400: '#8A94A6',
+  slate400: '#6B778D',
   slate300: '#D0D5DD',
   slate200: '#D5DBE3',
   slate100: '#DDE3EA',
@@ -61,21 +61,21 @@ export const colors = {
   iceBlue: '#EEF4FB',
 
   // Reds, for errors, removals and warnings.
-  red: '#FF0000',
-  red700: '#D32F2F',
-  red600: '#E53935',
-  red500: '#F44336',
-  red400: '#EF5350',
-  redAccent: '#FF5252',
+  red: '#EE0000',
+  red700: '#C62828',
+  red600: '#D32F2F',
+  red500: '#D91A0C',
+  red400: '#D32020',
+  redAccent: '#E00000',
   brick: '#A54A49',
   blush: '#FCEDEA',
 
   // Greens and golds, for success and notices.
   green500: '#4CAF50',
-  forest: '#1F9255',
+  forest: '#1B7D49',
   mint: '#DFF6EA',
   lightGreen100: '#DCEDC8',
-  ochre: '#C3A13D',
+  ochre: '#8C742B',
   cream: '#FFF7DF',
   orange100: '#FFE0B2',
 
@@ -85,3 +85,21 @@ export const colors = {
   googleText: '#3C4043',
   googleBorder: '#DADCE0',
 } as const;
+
+/** The contrast of two '#RRGGBB' colours, 1 to 21, as the accessibility guidelines reckon it. */
+export function contrastRatio(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** A title on a fill: white, or the navy where white would read under 4.5 : 1 (the yellow buttons). */
+export function titleColorOn(fill: string): string {
+  return /^#[0-9A-Fa-f]{6}$/.test(fill) && contrastRatio(colors.white, fill) < 4.5 ? colors.navy : colors.white;
+}

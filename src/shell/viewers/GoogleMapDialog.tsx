@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PlaceMap, type MapPin } from '../../platform/map';
 import { config } from '../config';
+import { lookupAppLocalizations } from '../l10n';
 import { useViewContext } from '../navigation/viewContext';
 import { normalisePosition } from './position';
 
@@ -25,7 +26,7 @@ export function GoogleMapDialog({ latitude, longitude }: GoogleMapDialogProps) {
       <PlaceMap {...position} zoom={MAP_ZOOM} pins={_marker} style={StyleSheet.absoluteFill} testID="google-map" />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={lookupAppLocalizations(ctx.locale).close}
         testID="google-map-close"
         style={styles.close}
         onPress={() => ctx.nav.pop()}

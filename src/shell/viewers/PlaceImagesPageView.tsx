@@ -77,6 +77,8 @@ export function PlaceImagesPageView({ images }: { images: readonly string[] }) {
         {width > 0 && (
           <FlatList
             horizontal
+            // A keyboard reaches and scrolls the pictures.
+            focusable
             data={images}
             keyExtractor={(uri, i) => `${i}:${uri}`}
             renderItem={({ item, index: i }) => <Page uri={item} index={i} current={i === index} width={pageWidth} height={height} />}
