@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AssistantMethods } from '../client/AssistantMethods';
 import { clientSettings } from '../client/http';
+import { getUserFromPref } from '../client/startup';
 import type { AppDataServices } from '../shell/appData/types';
 import { AppText } from '../shell/ui/AppText';
 import { MyApp } from './MyApp';
@@ -10,7 +10,7 @@ import { startUp } from './startUp';
 import { colors } from '../shell/ui/theme';
 
 const services: AppDataServices = {
-  loginWithToken: AssistantMethods.getUserFromPref,
+  loginWithToken: getUserFromPref,
   log: (line) => clientSettings.log(line),
 };
 

@@ -1,7 +1,7 @@
 // The search behind a trending package or a top destination of the home links.
 import type { FooterContent, HolidayData } from '../records/footer_model';
-import { mainSearchFromTrending } from '../client/packageSearch';
 import { getPayloadFromLocation } from '../client/startup';
+import { loadSharedCode } from '../platform/sharedCode';
 import { config } from '../shell/config';
 import { parseDate } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
@@ -40,6 +40,9 @@ export async function searchFromLink(
   try {
     const link = entry.searchUrl ?? '';
     const url = section === 'trending' ? `${link}&language=${config.genlang}&currency=${config.gencurrency}` : link;
+    // The search comes with the first tap (under the loader), so home's start carries none of it.
+    await loadSharedCode();
+    const { mainSearchFromTrending } = await import('../client/packageSearch');
     const found = await mainSearchFromTrending(ctx, url);
     // The English name, whatever the card shows.
     const place = await getPayloadFromLocation(ctx, entry.city ?? '');

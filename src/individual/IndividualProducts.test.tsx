@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AssistantMethods } from '../client/AssistantMethods';
 import { L10n } from '../shell/l10n';
@@ -49,8 +49,9 @@ describe('service tiles', () => {
     categories.mockImplementation(() => new Promise((_, reject) => (fail = reject)));
     const { ctx } = renderScreen(<IndividualProducts sectionName="Privet jet" image={PICTURE} />);
     fireEvent.press(screen.getByTestId('tile-Privet jet'));
-    expect(categories).toHaveBeenCalledWith(ctx);
     expect(ctx.nav.top?.name).toBe('SearchStepper');
+    // The client comes with the tap.
+    await waitFor(() => expect(categories).toHaveBeenCalledWith(ctx));
     fail(new Error('offline'));
     await Promise.resolve();
     expect(ctx.nav.top?.name).toBe('SearchStepper');

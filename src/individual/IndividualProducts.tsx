@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AssistantMethods } from '../client/AssistantMethods';
+import { loadSharedCode } from '../platform/sharedCode';
 import { useAppData } from '../shell/appData/useAppData';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
@@ -16,7 +16,11 @@ function openTile(ctx: ViewContext, sectionName: string): void {
   ctx.appData.serviceType = tile.serviceType;
   if (sectionName === 'Privet jet') {
     // A failure leaves the stored categories as they were; the wizard opens all the same.
-    AssistantMethods.getPrivetJetCategories(ctx).catch((e: unknown) => console.debug(`private-jet categories: ${e instanceof Error ? e.name : 'failed'}`));
+    // The client comes with the tap, so home's start carries none of it.
+    loadSharedCode()
+      .then(() => import('../client/AssistantMethods'))
+      .then(({ AssistantMethods }) => AssistantMethods.getPrivetJetCategories(ctx))
+      .catch((e: unknown) => console.debug(`private-jet categories: ${e instanceof Error ? e.name : 'failed'}`));
   }
   void ctx.nav.push('SearchStepper', { inTab: false, initialStep: tile.initialStep });
 }

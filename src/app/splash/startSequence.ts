@@ -1,8 +1,9 @@
 // The splash screen's start-up sequence, as a plain object of its view context and the
 // platform services, so it runs without rendering.
-import { AssistantMethods } from '../../client/AssistantMethods';
 import { UnreadableReply } from '../../client/http';
-import { isPackageLink } from '../../client/sharedLinks';
+import { customizeingFormDeepLink, isPackageLink } from '../../client/sharedLinks';
+// The start-up calls straight from their module: the facade would bring every other call along.
+import * as startup from '../../client/startup';
 import type { ConnectivityProbe } from '../../platform/connectivityProbe';
 import type { DeepLinkService } from '../../platform/deepLinks';
 import { AssistenData } from '../../shell/assistenData';
@@ -171,7 +172,7 @@ export class SplashSequence {
   private async startapp(): Promise<Outcome> {
     const build = config.packageInfo?.buildNumber ?? '';
     this.adapters.log(`build number ${build}`);
-    const accepted = await this.live(AssistantMethods.checkVersion(this.adapters.platform, build));
+    const accepted = await this.live(startup.checkVersion(this.adapters.platform, build));
     if (accepted) return 'next';
     this.adapters.showUpdateDialog(this.ctx);
     return 'end';
@@ -198,9 +199,9 @@ export class SplashSequence {
   private async getaddress(): Promise<Outcome> {
     const { ctx } = this;
     try {
-      await this.live(AssistantMethods.getlocationFromApi(ctx));
+      await this.live(startup.getlocationFromApi(ctx));
       const city = ctx.appData.citinameFormApi.trim().toLowerCase();
-      const place = await this.live(AssistantMethods.getPayloadFromLocation(ctx, city));
+      const place = await this.live(startup.getPayloadFromLocation(ctx, city));
       if (place === false) throw new Error('the place lookup is under maintenance');
       if (place === null) {
         // No place known: neither where the phone is nor where searches start.
@@ -230,12 +231,12 @@ export class SplashSequence {
 
   private async homeLinks(): Promise<Outcome> {
     const { ctx } = this;
-    await this.live(AssistantMethods.getTrendsAndOffers(ctx, ctx.appData.citinameFormApi));
+    await this.live(startup.getTrendsAndOffers(ctx, ctx.appData.citinameFormApi));
     return 'next';
   }
 
   private async currencies(): Promise<Outcome> {
-    const currencies = await this.live(AssistantMethods.getCurrency(this.ctx));
+    const currencies = await this.live(startup.getCurrency(this.ctx));
     const codes = (currencies?.currencies ?? []).map((c) => c.code).filter((c): c is string => c !== null);
     // A reply without a list, or with an empty one, leaves the pickers nothing to offer.
     config.currencyapi = codes.length > 0 ? codes : [...defaultCurrencies];
@@ -249,14 +250,14 @@ export class SplashSequence {
   }
 
   private async promotions(): Promise<Outcome> {
-    await this.live(AssistantMethods.getPromotionList(this.ctx));
+    await this.live(startup.getPromotionList(this.ctx));
     return 'next';
   }
 
   /** Step 8: hold the pop-up for the home screen unless it is the one last held. */
   private async promoPopup(): Promise<Outcome> {
     const { appData } = this.ctx;
-    const popup = await this.live(AssistantMethods.getPromoPopupData());
+    const popup = await this.live(startup.getPromoPopupData());
     if (popup === null) return 'next';
     const id = popup.data.id;
     const stored = AssistenData.getPromoCodeId();
@@ -297,7 +298,7 @@ export class SplashSequence {
   private async openStartLink(link: string): Promise<boolean> {
     const { ctx } = this;
     try {
-      return await this.live(AssistantMethods.customizeingFormDeepLink(link, ctx));
+      return await this.live(customizeingFormDeepLink(link, ctx));
     } catch (error) {
       if (!(error instanceof UnreadableReply)) throw error;
       this.adapters.log(`start link: ${reason(error)}`);

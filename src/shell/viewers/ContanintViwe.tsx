@@ -6,7 +6,7 @@ import type { PackageHotels } from '../../records/customizpackage';
 import { useAppData } from '../appData/useAppData';
 import { config } from '../config';
 import { lookupAppLocalizations } from '../l10n';
-import { CoinGameView } from '../loading/LoadingWidgetMain';
+import { CoinGameView } from '../loading/CoinGameView';
 import { useViewContext } from '../navigation/viewContext';
 import { AppText } from '../ui/AppText';
 import { ViewerBar } from './ViewerBar';
