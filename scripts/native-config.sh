@@ -13,8 +13,8 @@ template=$(npm pack --silent expo-template-bare-minimum@56.0.37 --pack-destinati
 
 copy() {
   mkdir -p "$1"
-  tar --exclude=./node_modules --exclude=./.git --exclude=./dist --exclude=./test-results --exclude=./.expo \
-    --exclude=./android --exclude=./ios -cf - . | tar -C "$1" -xf -
+  # The project's own files only: other CI steps write beside them while this runs.
+  git ls-files -z --cached --others --exclude-standard | tar --null -T - -cf - | tar -C "$1" -xf -
   ln -s "$PWD/node_modules" "$1/node_modules"
 }
 

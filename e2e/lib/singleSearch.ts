@@ -42,7 +42,25 @@ export function juneTransfer(): object {
 /** A single-service search, or a single-transfer search with the wizard's request body. */
 type Search = { single: SingleSearch } | { transferBody: object };
 
-function send(page: Page, search: Search): Promise<void> {
+/** The client's calls sit in the chunk the screens share, which the page fetches only with its first lazy screen. */
+async function loadSharedChunk(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const src = document.querySelector('meta[name="shared-code"]')?.getAttribute('content');
+    if (!src) return;
+    const script = [...document.scripts].find((s) => s.getAttribute('src') === src) ?? document.head.appendChild(Object.assign(document.createElement('script'), { src }));
+    if (script.dataset.loaded) return;
+    await new Promise((resolve, reject) => {
+      script.addEventListener('load', resolve);
+      script.addEventListener('error', reject);
+      // Already in before this listened.
+      if ((performance.getEntriesByName(script.src) as PerformanceResourceTiming[]).some((e) => e.responseEnd > 0)) setTimeout(resolve, 50);
+    });
+    script.dataset.loaded = 'yes';
+  });
+}
+
+async function send(page: Page, search: Search): Promise<void> {
+  await loadSharedChunk(page);
   return withViewContext(
     page,
     (ctx: PageViewContext, s: Search) => {
