@@ -9,11 +9,14 @@ import { MiniLoader } from './MiniLoader';
 
 type Screen = ComponentType<object>;
 
-/** What a screen whose code could not be fetched does: go back, or stay with a button to retry. */
-export type OnChunkFailure = 'goBack' | 'stay';
+/**
+ * What a screen whose code could not be fetched does: go back, stay with a button to retry, or
+ * keep showing its placeholder until whoever opened it closes it (the next opening asks again).
+ */
+export type OnChunkFailure = 'goBack' | 'stay' | 'placeholder';
 
 /** Shown in place of a screen whose code could not be fetched; `Retry` fetches it afresh. */
-function ChunkFailed({ onFailure, Retry, props }: { onFailure: OnChunkFailure; Retry: Screen; props: object }) {
+function ChunkFailed({ onFailure, Retry, props }: { onFailure: 'goBack' | 'stay'; Retry: Screen; props: object }) {
   const ctx = useViewContext();
   const [retrying, setRetrying] = useState(false);
   useEffect(() => {
@@ -40,7 +43,12 @@ function ChunkFailed({ onFailure, Retry, props }: { onFailure: OnChunkFailure; R
  * The loader is plain state rather than a suspended render: a screen pushed while the navigator
  * holds it back would otherwise miss the chunk's arrival.
  */
-export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K, onFailure: OnChunkFailure = 'goBack'): M[K] {
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  onFailure: OnChunkFailure = 'goBack',
+  Placeholder: ComponentType = MiniLoader,
+): M[K] {
   let loaded: Screen | undefined;
   const fetchScreen = () =>
     loadSharedCode()
@@ -66,8 +74,8 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
       };
     }, [state]);
     if (state.screen) return <state.screen {...props} />;
-    if (state.failed) return <ChunkFailed onFailure={onFailure} Retry={Lazy} props={props} />;
-    return <MiniLoader />;
+    if (state.failed && onFailure !== 'placeholder') return <ChunkFailed onFailure={onFailure} Retry={Lazy} props={props} />;
+    return <Placeholder />;
   }
   Lazy.displayName = `Lazy(${String(name)})`;
   if (Platform.OS !== 'web') void fetchScreen().catch(() => undefined);
