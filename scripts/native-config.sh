@@ -9,7 +9,7 @@ work=$(mktemp -d)
 trap 'rm -rf "$work"' EXIT
 
 # The template is fetched once from the npm registry and shared by both prebuilds.
-template=$(npm pack --silent expo-template-bare-minimum@56.0.37 --pack-destination "$work")
+template=$(npm pack --silent expo-template-bare-minimum@57.0.28 --pack-destination "$work")
 
 copy() {
   mkdir -p "$1"

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { renderWith } from '../shell/testing/renderChange';
+import { backPress } from '../shell/testing/renderScreen';
 import { L10n, type Locale } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { CheckoutInformation } from './CheckoutInformation';
@@ -15,7 +16,7 @@ jest.mock('./collectingUserInformation', () => ({
 // The passenger pages have their own tests; here the step only reports its Next.
 jest.mock('./NewPassingerPerBookingForm', () => jest.requireActual('./testPassengerStep'));
 
-const handlers: (() => boolean | null | undefined)[] = [];
+const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
 beforeEach(() => {
   // The title and the sheets animate on the clock the tests hold.
   jest.useFakeTimers();
@@ -83,9 +84,9 @@ describe('checkout', () => {
   it('leaves for the package page alone on the system back, and lets the loader above it go by itself', () => {
     const ctx = renderOn(<CheckoutInformation />);
     void ctx.nav.push('MiniLoader');
-    expect(handlers[0]()).toBe(false);
+    expect(handlers[0](backPress())).toBe(false);
     ctx.nav.pop();
-    expect(handlers[0]()).toBe(true);
+    expect(handlers[0](backPress())).toBe(true);
     expect(ctx.nav.stack()).toEqual(['CustomizeSlider']);
   });
 });

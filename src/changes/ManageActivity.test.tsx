@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { captureBack } from '../shell/testing/renderScreen';
 import { testPackage } from '../shell/testing/testPackage';
 import { AppDataProvider } from '../shell/appData/useAppData';
 import { L10n, type Locale } from '../shell/l10n';
@@ -33,16 +33,6 @@ function renderManager(locale: Locale) {
     </SafeAreaProvider>,
   );
   return ctx;
-}
-
-/** The system back, as the platform asks the handlers registered while rendering. */
-function captureBack() {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    handlers.unshift(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
-  return () => handlers.some((h) => h());
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,20 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { L10n } from '../l10n';
+import { captureBack } from '../testing/renderScreen';
 import { MiniLoader } from '../ui/MiniLoader';
 import { renderViewer } from '../viewers/renderViewer';
 import { LoadingWidgetMain } from './LoadingWidgetMain';
-
-/** The Android back handlers registered while rendering, newest first as the platform asks them. */
-function captureBack() {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    handlers.unshift(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
-  return () => handlers.some((h) => h());
-}
 
 /** A responder event at a page position, as PanResponder reads it. */
 const touch = (pageX: number, pageY: number) => {

@@ -24,10 +24,17 @@ export function renderScreen(ui: ReactElement, { locale = L10n.english, ctx = ne
 
 /** Presses the system back as Android does: the newest handler first; answers whether one took it. */
 export function captureBack(): () => boolean {
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: BackPressHandler[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
     handlers.unshift(handler);
     return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
   });
-  return () => handlers.some((h) => h());
+  return () => handlers.some((h) => h(backPress()));
+}
+
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+
+/** The event the platform hands a back handler. */
+export function backPress(): Parameters<BackPressHandler>[0] {
+  return { type: 'hardwareBackPress', timeStamp: Date.now() };
 }

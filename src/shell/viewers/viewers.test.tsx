@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { parseJson, type JsonObject } from '../../records/json';
 import { PackageHotels } from '../../records/customizpackage';
 import { L10n } from '../l10n';
+import { captureBack } from '../testing/renderScreen';
 import { ContanintViwe } from './ContanintViwe';
 import { GoogleMapDialog, MAP_ZOOM } from './GoogleMapDialog';
 import { PlaceImagesPageView } from './PlaceImagesPageView';
@@ -30,16 +30,6 @@ const hotel = (fields: object = {}) =>
       }),
     ) as JsonObject,
   );
-
-/** The Android back handlers registered while rendering, newest first as the platform asks them. */
-function captureBack() {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    handlers.unshift(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
-  return () => handlers.some((h) => h());
-}
 
 afterEach(() => jest.restoreAllMocks());
 
