@@ -236,6 +236,10 @@ describe('release settings', () => {
     const bare = evaluate(without(...providers));
     assert.ok(!['googleIosClientId', 'googleWebClientId', 'facebookAppId'].some((key) => key in (bare.extra ?? {})));
     assert.ok(plugin(bare, 'react-native-maps'));
+    for (const name of ['@react-native-google-signin/google-signin', 'react-native-fbsdk-next']) assert.equal(plugin(bare, name), undefined, name);
+    // Facebook needs its client token to be set up: without it the app is not told of the app id.
+    const halfFacebook = evaluate({ FACEBOOK_APP_ID: '4242' });
+    assert.deepEqual([halfFacebook.extra, plugin(halfFacebook, 'react-native-fbsdk-next')], [{}, undefined]);
     // EAS counts the build number itself.
     const eas = evaluate({ ...without('APP_VARIANT', 'BUILD_NUMBER'), EAS_BUILD_PROFILE: 'production' });
     assert.equal(eas.android?.versionCode, undefined);
