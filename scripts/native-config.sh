@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
 # Prebuilds the Android and iOS projects in throwaway copies and checks what their native
-# configuration holds: once as the repository stands, once as a deployment sets it up (the
-# sign-in providers' identifiers in the environment, a service address in app.json).
-# Arguments go to node:test (reporters).
+# configuration holds: once as the repository stands (a development build, no settings), once as a
+# release with a full set of made-up deployment settings in the environment. The same test checks
+# which settings a release refuses to build without. Arguments go to node:test (reporters).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 work=$(mktemp -d)
@@ -28,17 +28,36 @@ prebuild() {
 }
 
 copy "$work/plain"
-copy "$work/deployed"
-node -e 'const f = process.argv[1]; const j = require(f); j.expo.extra = { ...j.expo.extra, apiBaseUrl: "https://booking.example.com/api/v1/" }; require("fs").writeFileSync(f, JSON.stringify(j, null, 2));' "$work/deployed/app.json"
+copy "$work/release"
 
-providers=(GOOGLE_IOS_URL_SCHEME=com.googleusercontent.apps.123-abc FACEBOOK_APP_ID=4242 FACEBOOK_CLIENT_TOKEN=fb-client-token)
-prebuild "$work/plain" CI=true &
+release=(
+  APP_VARIANT=release
+  APP_ID=com.example.voyalune
+  API_BASE_URL=https://booking.example.com/api/v1/
+  SHARE_LINK_HOST=go.example.com
+  APPLE_CLIENT_ID=com.example.voyalune.signin
+  GOOGLE_IOS_URL_SCHEME=com.googleusercontent.apps.123-abc
+  GOOGLE_IOS_CLIENT_ID=123-abc.apps.googleusercontent.com
+  GOOGLE_WEB_CLIENT_ID=123-web.apps.googleusercontent.com
+  FACEBOOK_APP_ID=4242
+  FACEBOOK_CLIENT_TOKEN=fb-client-token
+  ANDROID_MAPS_API_KEY=made-up-maps-key
+  PUSH_PROJECT_ID=0b6c6a1e-5f1d-4c3e-9a7b-2d4e6f8a0c1e
+  BUILD_NUMBER=17
+)
+# The plain build sees none of them, whatever the calling shell has set.
+unset_settings=()
+for setting in "${release[@]}" EAS_BUILD_PROFILE=; do unset_settings+=(-u "${setting%%=*}"); done
+prebuild "$work/plain" "${unset_settings[@]}" CI=true &
 plain=$!
-prebuild "$work/deployed" CI=true "${providers[@]}" &
-deployed=$!
+prebuild "$work/release" CI=true "${release[@]}" &
+released=$!
 status=0
 wait "$plain" || status=1
-wait "$deployed" || status=1
+wait "$released" || status=1
 [ "$status" -eq 0 ] || exit 1
 
-env "${providers[@]}" NATIVE_PLAIN="$work/plain" NATIVE_DEPLOYED="$work/deployed" node --import tsx --test "$@" scripts/nativeConfig.test.ts
+# The test reads the release's settings from NATIVE_RELEASE_SETTINGS, not from its own environment:
+# the plain build and the refusals are evaluated with none set.
+NATIVE_RELEASE_SETTINGS="${release[*]}" NATIVE_PLAIN="$work/plain" NATIVE_RELEASE="$work/release" \
+  node --import tsx --test "$@" scripts/nativeConfig.test.ts

@@ -5,7 +5,7 @@ import { captureScreen } from 'react-native-view-shot';
 export interface ScreenshotReports {
   /** A screenshot was taken; the app's own picture of the screen is at this path. */
   onScreenshot(path: string): void;
-  /** The permission to watch screenshots was refused. */
+  /** This phone does not let the app watch screenshots. */
   onPermissionDenied(): void;
 }
 
@@ -15,6 +15,11 @@ export type StopWatching = () => void;
 /**
  * Watches for screenshots. The system tells only that one was taken, so the screen is
  * captured again as a PNG of our own, which is what the report points at.
+ *
+ * It never asks for a permission: iOS needs none, and Android 14+ tells through a callback that
+ * needs none either. Before Android 14 the watch would need to read the photo library, which the
+ * app does not declare (the store's photo policy), so those phones report no screenshots and the
+ * permission check reports the refusal.
  */
 export function watchScreenshots(reports: ScreenshotReports): StopWatching {
   let stopped = false;
@@ -25,7 +30,7 @@ export function watchScreenshots(reports: ScreenshotReports): StopWatching {
       })
       .catch(() => undefined);
   });
-  ScreenCapture.requestPermissionsAsync()
+  ScreenCapture.getPermissionsAsync()
     .then((answer) => {
       if (!stopped && !answer.granted) reports.onPermissionDenied();
     })
