@@ -42,11 +42,9 @@ export function showSorting(ctx: ViewContext, shown: Package[], rebuild: () => v
 /** The currency sheet: the codes offered, the list's own marked; a tap lists the packages again in it. */
 export function buidChangeCurrncy(ctx: ViewContext, selected: number, reload: (index: number) => void): Promise<unknown> {
   const codes = config.currencyapi;
-  const choose = async (index: number) => {
-    await changeListCurrency(ctx, codes[index], () => reload(index));
-    // Either a new list took over or the sheet stays above the reloaded one.
-    return true;
-  };
+  // Either a new list took over or the sheet stays above the reloaded one; a switch that did not
+  // take leaves the sheet as it was.
+  const choose = async (index: number) => ((await changeListCurrency(ctx, codes[index], () => reload(index))) ? true : null);
   const props = {
     title: lookupAppLocalizations(ctx.locale).currency,
     labels: codes.map(localizeCurrency),
