@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssistantMethods } from '../client/AssistantMethods';
+import { appLifecycle } from '../platform/appLifecycle';
 import { PassportReader } from '../platform/camera';
 import type { PassportReading, ReaderController } from '../platform/cameraTypes';
 import { config } from '../shell/config';
@@ -13,6 +14,7 @@ import { AppText, useLocale } from '../shell/ui';
 import { passengerText } from './passengerMessages';
 import { savedPassengers } from './passengerPage';
 import { acceptsDocument, isAdult, scannedForm } from './passportScan';
+import { scanTexts } from './scanTexts';
 import { colors } from '../shell/ui/theme';
 
 /** How long readings are ignored after a refused document before the preview runs again. */
@@ -27,6 +29,7 @@ export function CameraPage({ isAdultPassenger }: { isAdultPassenger: boolean }) 
   const isBusy = useRef(false);
   const hold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const open = useRef(true);
+  const inBackground = useRef(false);
 
   useEffect(() => {
     open.current = true;
@@ -37,11 +40,23 @@ export function CameraPage({ isAdultPassenger }: { isAdultPassenger: boolean }) 
     };
   }, []);
 
+  // No pictures are taken while the app is away; reading goes on when it is back, unless a
+  // reading is being dealt with.
+  useEffect(
+    () =>
+      appLifecycle.subscribe((state) => {
+        inBackground.current = state !== 'resumed';
+        if (inBackground.current) controller.current?.stop();
+        else if (!isBusy.current) controller.current?.start();
+      }),
+    [],
+  );
+
   const holdThenRead = () => {
     isBusy.current = true;
     hold.current = setTimeout(() => {
       isBusy.current = false;
-      controller.current?.start();
+      if (!inBackground.current) controller.current?.start();
     }, HOLD_MS);
   };
   const read = async (reading: PassportReading) => {
@@ -74,6 +89,11 @@ export function CameraPage({ isAdultPassenger }: { isAdultPassenger: boolean }) 
         }}
         onReading={(r) => void read(r)}
         onError={() => undefined}
+        onCameraFailed={() => {
+          // Nothing would show but black: say so and go back to the form.
+          ctx.toast(true, scanTexts(locale).cameraFailed);
+          if (open.current) ctx.nav.pop();
+        }}
         unavailableText={passengerText(locale, 'Reading passports is not available on the web')}
         style={StyleSheet.absoluteFill}
       />

@@ -8,12 +8,14 @@ import { AssistantMethods } from '../client/AssistantMethods';
 import { cameraPermissions } from '../platform/camera';
 import type { Forms } from '../records/InfomationModel';
 import { config } from '../shell/config';
+import { cameraRefused } from '../shell/cameraRefused';
 import { ChoiceSheet } from '../shell/ui/ChoiceSheet';
 import { failureText } from '../shell/l10n/failure';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, pickCountry, pickDate, PrimaryButton, SecondaryButton, TextField, useLocale } from '../shell/ui';
 import { CameraPage } from './CameraPage';
+import { scanTexts } from './scanTexts';
 import { passengerText } from './passengerMessages';
 import { passengerKey, type PassengerType } from './passengerPages';
 import {
@@ -136,11 +138,11 @@ export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, pa
     );
   };
   const scan = async () => {
-    const permission = await cameraPermissions.status();
+    let permission = await cameraPermissions.status();
+    // The system's prompt, where it still shows one; once allowed, the scan opens.
+    if (!permission.granted && permission.canAskAgain) permission = await cameraPermissions.request();
     if (!permission.granted) {
-      if (!permission.canAskAgain) await cameraPermissions.openAppSettings();
-      // Once allowed, the traveller presses the button again.
-      await cameraPermissions.request();
+      await cameraRefused(ctx, scanTexts(locale).cameraNeeded, cameraPermissions.openAppSettings);
       return;
     }
     const record = (await ctx.nav.pushScreen(CameraPage, { isAdultPassenger }, { label: 'CameraPage' })) as Forms | undefined;
