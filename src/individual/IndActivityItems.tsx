@@ -11,7 +11,7 @@ import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
 import { openDayOffers } from './activityActions';
 import { dayControls, type DayControl } from './activityDays';
-import { indText } from './messages';
+import { individualTexts } from './texts';
 import { colors } from '../shell/ui/theme';
 
 export interface IndActivityItemsProps {
@@ -27,7 +27,7 @@ export interface IndActivityItemsProps {
 export function IndActivityItems({ dayLabel, package: pkg, index, dayActivities, onRemoved }: IndActivityItemsProps) {
   const ctx = useViewContext();
   const t = activityTexts(ctx.locale);
-  const lang = ctx.locale.languageCode;
+  const texts = individualTexts(ctx.locale);
   const entry = dayActivities[index];
   const kind = dayKind(index, dayActivities.length);
   const empty = isEmptyDay(entry);
@@ -58,7 +58,7 @@ export function IndActivityItems({ dayLabel, package: pkg, index, dayActivities,
         )}
         <View style={styles.side}>
           <AppText style={styles.name} numberOfLines={5} ellipsizeMode="tail" testID={`ind-day-${index}-text`}>
-            {empty ? indText('Press add activity button to add', lang) : (entry.name ?? '')}
+            {empty ? texts.pressAddActivity : (entry.name ?? '')}
           </AppText>
           {dayControls(pkg, kind, entry).map((c) =>
             c === 'details' ? (

@@ -15,24 +15,24 @@ import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
 import { leaveOffers, takeOffer } from './activityActions';
 import { isOneDay, keepShown, offerAmount, searchOffers, sortOffers, type OfferSort } from './activityOffers';
-import { indText } from './messages';
+import { individualTexts, type IndividualTexts } from './texts';
 import { colors } from '../shell/ui/theme';
 
 const SEARCH_MS = 300;
 
-const SORTS: [OfferSort, string, string][] = [
-  ['priceUp', 'Sort by price', 'ascending'],
-  ['priceDown', 'Sort by price', 'descending'],
-  ['nameUp', 'Sort by name', 'ascending'],
-  ['nameDown', 'Sort by name', 'descending'],
+const SORTS: [OfferSort, 'sortByPrice' | 'sortByName', 'ascending' | 'descending'][] = [
+  ['priceUp', 'sortByPrice', 'ascending'],
+  ['priceDown', 'sortByPrice', 'descending'],
+  ['nameUp', 'sortByName', 'ascending'],
+  ['nameDown', 'sortByName', 'descending'],
 ];
 
-function SortSheet({ lang, onSort }: { lang: string; onSort: (by: OfferSort) => void }) {
+function SortSheet({ texts, onSort }: { texts: IndividualTexts; onSort: (by: OfferSort) => void }) {
   return (
     <BottomSheetFrame testID="offer-sort-sheet">
       {SORTS.map(([by, what, direction]) => (
         <Pressable key={by} style={styles.sortRow} onPress={() => onSort(by)} accessibilityRole="button" testID={`offer-sort-${by}`}>
-          <AppText>{`${indText(what, lang)} ${indText(direction, lang)}`}</AppText>
+          <AppText>{`${texts[what]} ${texts[direction]}`}</AppText>
         </Pressable>
       ))}
     </BottomSheetFrame>
@@ -81,7 +81,7 @@ export function IndActivityList({ fromDayManager }: PageProps<'IndActivityList'>
   const ctx = useViewContext();
   const { appData } = ctx;
   const t = activityTexts(ctx.locale);
-  const lang = ctx.locale.languageCode;
+  const texts = individualTexts(ctx.locale);
   const { height } = useWindowDimensions();
   const [oneDay] = useState(() => isOneDay(appData.newSearchFirstDate, appData.newSearchsecoundDate));
   // The stored list is the one sorted and searched, so the next list opened without a fetch shows it so.
@@ -127,7 +127,7 @@ export function IndActivityList({ fromDayManager }: PageProps<'IndActivityList'>
     void ctx.nav.pushScreen(
       SortSheet,
       {
-        lang,
+        texts,
         onSort: (by: OfferSort) => {
           ctx.nav.pop();
           show([...sortOffers(shown, by)]);
@@ -149,7 +149,7 @@ export function IndActivityList({ fromDayManager }: PageProps<'IndActivityList'>
         </Pressable>
       </View>
       <Animated.View style={[styles.search, { height: fieldHeight }]}>
-        {searching && <TextField value={typed} onChangeText={type} placeholder={indText('Search', lang)} style={styles.field} testID="offer-search-field" />}
+        {searching && <TextField value={typed} onChangeText={type} placeholder={texts.search} style={styles.field} testID="offer-search-field" />}
       </Animated.View>
       {failed && (
         <View style={styles.banner} testID="ind-failed-banner">

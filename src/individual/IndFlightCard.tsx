@@ -11,7 +11,7 @@ import { AppText, Card, NetworkImage } from '../shell/ui';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
 import { IndFlightDetails, type IndFlightDetailsProps } from './IndFlightDetails';
-import { indText } from './messages';
+import { individualTexts } from './texts';
 import { colors } from '../shell/ui/theme';
 
 /** The class as the card names it: economy and business in any case and spacing, others as they come. */
@@ -109,7 +109,7 @@ export function IndFlightCard({ flightDetails, id, priceInfo }: IndFlightCardPro
     <Card style={styles.card} testID={`flight-card-${id ?? ''}`}>
       <Pressable onPress={open} testID="flight-open">
         <View style={styles.columns}>
-          <Column title={indText('Flight Time', ctx.locale.languageCode)} value={out?.travelTime ?? ''} />
+          <Column title={individualTexts(ctx.locale).flightTime} value={out?.travelTime ?? ''} />
           <View style={styles.divider} />
           <Column title={m.flightStops} value={stopsText(flightDetails, ctx)} />
           <View style={styles.divider} />

@@ -15,7 +15,7 @@ import { GoogleMapDialog } from '../shell/viewers/GoogleMapDialog';
 import { positionOf } from '../shell/viewers/position';
 import { StreetView } from '../shell/viewers/StreetView';
 import { IndHotelDetailsScreen } from './IndHotelDetailsScreen';
-import { indText } from './messages';
+import { individualTexts } from './texts';
 import { colors } from '../shell/ui/theme';
 
 /** Opens the hotel as a package of its own, then its rooms; a refusal leaves the list as it was. */
@@ -49,7 +49,7 @@ function Stars({ count }: { count: number }) {
 export function IndHotelCard({ packageIndv, id }: { packageIndv: PackageIndv; id: string | null }) {
   const ctx = useViewContext();
   const m = lookupAppLocalizations(ctx.locale);
-  const lang = ctx.locale.languageCode;
+  const texts = individualTexts(ctx.locale);
   const hotel = packageIndv.hotelDetails;
   const point = positionOf(hotel?.latitude ?? null, hotel?.longitude ?? null);
   const rate = hotel?.rateFrom == null ? '' : encodeJson(hotel.rateFrom);
@@ -78,7 +78,7 @@ export function IndHotelCard({ packageIndv, id }: { packageIndv: PackageIndv; id
       )}
       <View style={styles.row}>
         <View style={styles.cell}>
-          <AppText style={styles.caption}>{indText('Starting from', lang)}</AppText>
+          <AppText style={styles.caption}>{texts.startingFrom}</AppText>
           <AppText style={styles.price} testID="hotel-price">{`${rate} ${localizeCurrency(packageIndv.sellingCurrency ?? '')}`}</AppText>
         </View>
         <View style={styles.cell}>

@@ -14,7 +14,7 @@ import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
 import { displayTostmessage } from '../shell/ui/toastStyle';
 import { hotelGate, LoginFlag } from './bookingGate';
-import { indText } from './messages';
+import { individualTexts } from './texts';
 import { MoreText } from './MoreText';
 import { RoomSheet } from './RoomSheet';
 import { allFilled, changeRoomBody, keepChosenRooms, roomsSendable, slotCount, totalForRooms, type Slots } from './roomSlots';
@@ -58,7 +58,7 @@ function SlotTile({ room, image, onPress, index }: { room: IndRoom | null; image
 export function IndHotelDetailsScreen({ hotelDetails, id, startingPrice }: IndHotelDetailsProps) {
   const ctx = useViewContext();
   const m = lookupAppLocalizations(ctx.locale);
-  const lang = ctx.locale.languageCode;
+  const texts = individualTexts(ctx.locale);
   const { width, height } = useWindowDimensions();
   const [flag] = useState(() => {
     const f = new LoginFlag();
@@ -108,7 +108,7 @@ export function IndHotelDetailsScreen({ hotelDetails, id, startingPrice }: IndHo
 
   return (
     <View style={styles.page} testID="screen-IndHotelDetailsScreen">
-      <ScreenHeader title={indText('Hotel Details', lang)} onBack={() => ctx.nav.pop()} />
+      <ScreenHeader title={texts.hotelDetails} onBack={() => ctx.nav.pop()} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={{ height: height * 0.3 }}>
           <Carousel

@@ -11,7 +11,7 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, Card, NetworkImage } from '../shell/ui';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
 import { IndTransferCustomizeScreen } from './IndTransferCustomizeScreen';
-import { indText } from './messages';
+import { individualTexts } from './texts';
 import { colors } from '../shell/ui/theme';
 
 export interface IndTransferScreenProps {
@@ -43,7 +43,7 @@ function Labelled({ label, value, testID }: { label: string; value: string; test
 /** One transfer package of the result list: a row per transfer, the price on the last. */
 export function IndTransferScreen({ transfers, price, id }: IndTransferScreenProps) {
   const ctx = useViewContext();
-  const lang = ctx.locale.languageCode;
+  const texts = individualTexts(ctx.locale);
   const { width, height } = useWindowDimensions();
   return (
     <Card style={styles.card} testID={`transfer-card-${id ?? ''}`}>
@@ -55,10 +55,10 @@ export function IndTransferScreen({ transfers, price, id }: IndTransferScreenPro
               <View style={styles.row} testID={`transfer-row-${i}`}>
                 <NetworkImage uri={t.image ?? ''} style={{ width: width / 5, height: height / 5 }} contentFit="contain" fallback={IMAGE_FALLBACK_PAGER} />
                 <View style={styles.column}>
-                  <Labelled label={indText('Type', lang)} value={`${t.serviceTypeName ?? ''} ${t.vehicleTypeName ?? ''}`} />
-                  <Labelled label={indText('Dates', lang)} value={formatDate(t.date, 'dd MMM EEEE')} testID={`transfer-date-${i}`} />
-                  <Labelled label={indText('Pick-Up', lang)} value={t.pickup ?? ''} />
-                  <Labelled label={indText('Drop-Off', lang)} value={t.dropoff ?? ''} />
+                  <Labelled label={texts.type} value={`${t.serviceTypeName ?? ''} ${t.vehicleTypeName ?? ''}`} />
+                  <Labelled label={texts.dates} value={formatDate(t.date, 'dd MMM EEEE')} testID={`transfer-date-${i}`} />
+                  <Labelled label={texts.pickUp} value={t.pickup ?? ''} />
+                  <Labelled label={texts.dropOff} value={t.dropoff ?? ''} />
                 </View>
                 {last && (
                   <AppText style={styles.price} testID="transfer-price">{`${price === null ? '' : encodeJson(price)} ${t.currency ?? ''}`}</AppText>

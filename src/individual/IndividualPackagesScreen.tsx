@@ -14,7 +14,7 @@ import { IndFlightCard } from './IndFlightCard';
 import { IndHotelCard } from './IndHotelCard';
 import { IndManageActivity } from './IndManageActivity';
 import { IndTransferScreen } from './IndTransferScreen';
-import { modeTitle } from './messages';
+import { modeTitle } from './texts';
 import { byHotelName, citiesLine, datesLine, priceRangeOf, showInResult } from './resultList';
 import { colors } from '../shell/ui/theme';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
@@ -146,7 +146,7 @@ export function IndividualPackagesScreen() {
         <BackArrow onPress={() => leave(ctx)} color={colors.white} />
         <Pressable style={styles.heading} onPress={() => result && console.debug(debugText(result.toMap()))} testID="ind-title">
           <AppText style={styles.title} numberOfLines={1}>
-            {modeTitle(mode, ctx.locale.languageCode)}
+            {modeTitle(mode, ctx.locale)}
           </AppText>
           {/* English lines under an Arabic title still start where the title does. */}
           <AppText style={[styles.sub, { textAlign: isRtl ? 'right' : 'left' }]} testID="ind-dates">{result ? datesLine(result) : ''}</AppText>

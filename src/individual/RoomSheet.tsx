@@ -11,7 +11,7 @@ import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, NetworkImage, TextButton } from '../shell/ui';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
-import { indText } from './messages';
+import { individualTexts } from './texts';
 import { colors } from '../shell/ui/theme';
 
 export interface RoomSheetProps {
@@ -43,7 +43,7 @@ function Row({ label, value }: { label: string; value: string }) {
 /** The hotel's rooms over the bottom of the screen; a tap on one closes it with that room. */
 export function RoomSheet({ rooms, held, image }: RoomSheetProps) {
   const ctx = useViewContext();
-  const lang = ctx.locale.languageCode;
+  const texts = individualTexts(ctx.locale);
   // The sheet's own close follows a choice too; only the first close pops.
   const closed = useRef(false);
   const close = (room?: IndRoom) => {
@@ -54,7 +54,7 @@ export function RoomSheet({ rooms, held, image }: RoomSheetProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="room-sheet">
       <BottomSheet index={0} snapPoints={SNAPS} enableDynamicSizing={false} enablePanDownToClose onClose={() => close()} handleIndicatorStyle={styles.handle}>
-        <AppText style={styles.title}>{indText('Available rooms', lang)}</AppText>
+        <AppText style={styles.title}>{texts.availableRooms}</AppText>
         <BottomSheetFlatList
           data={rooms}
           keyExtractor={(r: IndRoom, i: number) => `${r.rateKey ?? ''}-${i}`}
@@ -65,10 +65,10 @@ export function RoomSheet({ rooms, held, image }: RoomSheetProps) {
               <Pressable style={styles.room} onPress={() => close(item)} accessibilityRole="button" testID={`room-${index}`}>
                 <NetworkImage uri={image} style={styles.picture} fallback={IMAGE_FALLBACK_PAGER} />
                 <View style={styles.texts}>
-                  <Row label={`${indText('Name', lang)}: `} value={`${item.name ?? ''} \n${item.roomTypeText ?? ''}`} />
-                  <Row label={`${indText('Type', lang)}: `} value={item.boardName ?? ''} />
+                  <Row label={`${texts.name}: `} value={`${item.name ?? ''} \n${item.roomTypeText ?? ''}`} />
+                  <Row label={`${texts.type}: `} value={item.boardName ?? ''} />
                   <Row
-                    label={indText('Price : ', lang)}
+                    label={texts.price}
                     value={`${item.amount === null ? '' : encodeJson(item.amount)} ${localizeCurrency(item.sellingCurrency ?? '')}`}
                   />
                 </View>

@@ -5,6 +5,7 @@ import type { ViewContext } from '../../shell/navigation/types';
 import { useViewContext } from '../../shell/navigation/viewContext';
 import { AppText, BottomSheetFrame, PickerField, TextField, pickCountry, pickDate, type TextFieldProps } from '../../shell/ui';
 import { localizeTheTitle, TITLE_CODES, writeDay, writeDayFirst } from './rules';
+import { enquiryTexts } from './texts';
 import { colors } from '../../shell/ui/theme';
 
 /** What the holder form and the passenger pages both ask. */
@@ -30,7 +31,7 @@ export const newPerson = (): Person => ({
 
 export type Errors = Partial<Record<keyof Person | 'email' | 'phone', string>>;
 
-export const required = (ctx: ViewContext) => (ctx.locale.languageCode === 'ar' ? 'هذا الحقل مطلوب' : 'This field required');
+export const required = (ctx: ViewContext) => enquiryTexts(ctx.locale).required;
 
 /** The messages of the empty required fields; the middle name only where it is shown. */
 export function personErrors(ctx: ViewContext, p: Person, withMiddle: boolean): Errors {
@@ -39,19 +40,6 @@ export function personErrors(ctx: ViewContext, p: Person, withMiddle: boolean): 
   for (const k of keys) if ((k !== 'middleName' || withMiddle) && p[k].trim() === '') errors[k] = required(ctx);
   return errors;
 }
-
-const LABELS: Record<string, string> = {
-  'First Name': 'الاسم الاول',
-  'Middle name': 'الاسم الاوسط',
-  Surname: 'اسم العائله',
-  Email: 'البريد الالكتروني',
-  Phone: 'رقم الهاتف',
-  Nationality: 'الجنسيه',
-  'Date of birth': 'تاريخ الميلاد',
-  Next: 'التالي',
-  Send: 'ارسال',
-};
-export const label = (ctx: ViewContext, english: string) => (ctx.locale.languageCode === 'ar' ? LABELS[english] ?? english : english);
 
 /** The labelled, filled field of both forms; a read-only one opens its picker on a tap. */
 export function UserInputField({ onTap, ...field }: TextFieldProps & { onTap?: () => void }) {
@@ -91,6 +79,7 @@ interface PersonFieldsProps {
 export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirth, children }: PersonFieldsProps) {
   const ctx = useViewContext();
   const lang = ctx.locale.languageCode;
+  const t = enquiryTexts(ctx.locale);
   const set = (part: Partial<Person>) => onChange({ ...person, ...part });
 
   const pickTitle = async () => {
@@ -120,7 +109,7 @@ export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirt
         </Pressable>
         <UserInputField
           style={styles.grow}
-          label={label(ctx, 'First Name')}
+          label={t.firstName}
           value={person.firstName}
           onChangeText={(firstName) => set({ firstName })}
           error={errors.firstName}
@@ -129,7 +118,7 @@ export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirt
       </View>
       {withMiddle && (
         <UserInputField
-          label={label(ctx, 'Middle name')}
+          label={t.middleName}
           value={person.middleName}
           onChangeText={(middleName) => set({ middleName })}
           error={errors.middleName}
@@ -137,7 +126,7 @@ export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirt
         />
       )}
       <UserInputField
-        label={label(ctx, 'Surname')}
+        label={t.surname}
         value={person.lastName}
         onChangeText={(lastName) => set({ lastName })}
         error={errors.lastName}
@@ -145,14 +134,14 @@ export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirt
       />
       {children}
       <UserInputField
-        label={label(ctx, 'Nationality')}
+        label={t.nationality}
         value={person.nationalityName}
         onTap={() => void pickNationality()}
         error={errors.nationalityName}
         testID="field-nationality"
       />
       <UserInputField
-        label={label(ctx, 'Date of birth')}
+        label={t.dateOfBirth}
         value={person.birthDate}
         onTap={() => void pickBirth()}
         error={errors.birthDate}

@@ -8,9 +8,10 @@ import { config } from '../../shell/config';
 import type { ViewContext } from '../../shell/navigation/types';
 import { useViewContext } from '../../shell/navigation/viewContext';
 import { AppText, PrimaryButton, pickCountry } from '../../shell/ui';
-import { label, newPerson, personErrors, PersonFields, UserInputField, type Errors, type Person } from './PersonFields';
+import { newPerson, personErrors, PersonFields, UserInputField, type Errors, type Person } from './PersonFields';
 import { isAdult, isPrivateJet } from './rules';
 import { sendEnquiry } from './send';
+import { enquiryTexts } from './texts';
 import { colors } from '../../shell/ui/theme';
 
 interface Holder extends Person {
@@ -61,10 +62,10 @@ function toStored(h: Holder): JsonObject {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 function holderErrors(ctx: ViewContext, h: Holder, withMiddle: boolean): Errors {
-  const ar = ctx.locale.languageCode === 'ar';
+  const t = enquiryTexts(ctx.locale);
   const errors = personErrors(ctx, h, withMiddle);
-  if (!EMAIL.test(h.email.trim())) errors.email = ar ? 'الرجاء ادخال البريد الالكتروني ' : 'Please enter your Email';
-  if (h.phone.trim() === '') errors.phone = ar ? 'الرجاء ادخال رقم الهاتف ' : 'Please enter your phone number';
+  if (!EMAIL.test(h.email.trim())) errors.email = t.enterEmail;
+  if (h.phone.trim() === '') errors.phone = t.enterPhone;
   return errors;
 }
 
@@ -106,7 +107,7 @@ export function PrivetJetInformation({ onNext, onBack }: { onNext: () => void; o
       heading={<AppText style={styles.heading} testID="step-heading">{title}</AppText>}
       footer={
         <View style={styles.footer}>
-          <PrimaryButton title={label(ctx, 'Next')} onPress={next} style={styles.next} testID="holder-next" />
+          <PrimaryButton title={enquiryTexts(ctx.locale).next} onPress={next} style={styles.next} testID="holder-next" />
         </View>
       }
     >
@@ -118,7 +119,7 @@ export function PrivetJetInformation({ onNext, onBack }: { onNext: () => void; o
         acceptsBirth={acceptsBirth}
       >
         <UserInputField
-          label={label(ctx, 'Email')}
+          label={enquiryTexts(ctx.locale).email}
           value={holder.email}
           onChangeText={(email) => setHolder((h) => ({ ...h, email }))}
           keyboardType="email-address"
@@ -132,7 +133,7 @@ export function PrivetJetInformation({ onNext, onBack }: { onNext: () => void; o
           </Pressable>
           <UserInputField
             style={styles.grow}
-            label={label(ctx, 'Phone')}
+            label={enquiryTexts(ctx.locale).phone}
             value={holder.phone}
             onChangeText={(phone) => setHolder((h) => ({ ...h, phone }))}
             keyboardType="phone-pad"

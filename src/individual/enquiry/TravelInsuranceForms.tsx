@@ -8,9 +8,10 @@ import type { AppData } from '../../shell/appData/AppData';
 import { useAppData } from '../../shell/appData/useAppData';
 import { useViewContext } from '../../shell/navigation/viewContext';
 import { AppText, PrimaryButton } from '../../shell/ui';
-import { label, newPerson, personErrors, PersonFields, type Errors, type Person } from './PersonFields';
+import { newPerson, personErrors, PersonFields, type Errors, type Person } from './PersonFields';
 import { fitsPassengerType, isPrivateJet, pageHeading, pageTypes, readDay, writeDay } from './rules';
 import { sendEnquiry } from './send';
+import { enquiryTexts } from './texts';
 import { colors } from '../../shell/ui/theme';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
@@ -78,7 +79,7 @@ function TravelINDForm({ index, type, count, privateJet, onDone }: PageProps) {
         {pageHeading(index, type, privateJet, ctx.locale.languageCode)}
       </AppText>
       <PersonFields person={person} onChange={setPerson} errors={errors} withMiddle acceptsBirth={acceptsBirth} />
-      <PrimaryButton title={label(ctx, last ? 'Send' : 'Next')} onPress={press} style={styles.button} testID="pax-button" />
+      <PrimaryButton title={enquiryTexts(ctx.locale)[last ? 'send' : 'next']} onPress={press} style={styles.button} testID="pax-button" />
     </View>
   );
 }
