@@ -12,7 +12,7 @@ import { localizeCurrency, lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, PrimaryButton, ScreenHeader, useLocale } from '../shell/ui';
 import { CustmizeHederDelegate, headerLayout, leftButton } from './headerGeometry';
-import { pageTexts } from './messages';
+import { pageTexts } from './texts';
 import { NewCustomizePage } from './NewCustomizePage';
 import { bookNow, goBack, needHelp, sharePackage, type PagePackage } from './pageActions';
 import { pageServices } from './pageServices';

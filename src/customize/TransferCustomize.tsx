@@ -9,7 +9,7 @@ import { localizeCurrency } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, NetworkImage, PrimaryButton, ScreenHeader, SecondaryButton, useLocale } from '../shell/ui';
 import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
-import { pageTexts } from './messages';
+import { pageTexts } from './texts';
 import { useScreenUnits } from '../shell/ui/screenUnits';
 import { giveUpTransfer, leaveChooser, nextStep, priceText, selectOut, skipIn, skipOut, startChoice, type TransferChoice } from './transferChoice';
 import { transferTexts } from './transferTexts';

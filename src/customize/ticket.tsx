@@ -8,7 +8,7 @@ import { config } from '../shell/config';
 import { TicketCard } from '../shell/decorations/TicketCard';
 import { AppText } from '../shell/ui';
 import { useScreenUnits } from '../shell/ui/screenUnits';
-import { removedText, type CustomizeTexts } from './messages';
+import { removedText, type CustomizeTexts } from './texts';
 import { colors } from '../shell/ui/theme';
 
 const FRAME = colors.grey500A40;
