@@ -12,7 +12,7 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, PrimaryButton, showResultDialog, useLocale } from '../shell/ui';
 import { GreyField } from './AccountFrame';
 import { FormPage } from './FormPage';
-import { tr } from './messages';
+import { accountTexts } from './texts';
 import { confirm } from './parts';
 import { colors } from '../shell/ui/theme';
 
@@ -63,7 +63,7 @@ async function getUserData(ctx: ViewContext, body: string): Promise<void> {
       outcome: 'done',
       title: 'your Booking has been Cancelled',
       message,
-      button: tr(locale, 'Back to booking list'),
+      button: accountTexts(locale).backToBookings,
       onPress: () => void backToList(ctx),
     });
     return;
@@ -72,7 +72,7 @@ async function getUserData(ctx: ViewContext, body: string): Promise<void> {
     outcome: 'failed',
     title: 'Failed to Cancel your booking',
     message,
-    button: tr(locale, 'Cancel'),
+    button: accountTexts(locale).cancel,
     onPress: () => {
       ctx.nav.pop();
       ctx.nav.pop();
@@ -88,7 +88,7 @@ export function CancelBookingScreen({ reasons, policy, bookingNumber }: CancelBo
   const [chosen, setChosen] = useState(reasons[0] ?? '');
   const [other, setOther] = useState('');
   return (
-    <FormPage title={tr(locale, 'Cancel booking')} alwaysLeft testID="screen-CancelBookingScreen">
+    <FormPage title={accountTexts(locale).cancelBooking} alwaysLeft testID="screen-CancelBookingScreen">
       <AppText style={styles.refund} testID="cancel-refund">
         {policy.data.cancellationPolicy.refundText ?? ''}
       </AppText>
@@ -112,13 +112,13 @@ export function CancelBookingScreen({ reasons, policy, bookingNumber }: CancelBo
       <GreyField
         value={other}
         onChangeText={setOther}
-        placeholder={tr(locale, 'Other reason')}
+        placeholder={accountTexts(locale).otherReason}
         multiline
         numberOfLines={5}
         testID="cancel-other"
       />
       <PrimaryButton
-        title={tr(locale, 'Cancel booking')}
+        title={accountTexts(locale).cancelBooking}
         onPress={() => void getUserData(ctx, cancellationBody(bookingNumber, other, chosen))}
         style={[styles.send, { width: width * 0.6, minHeight: height * 0.05 }]}
         testID="cancel-send"

@@ -11,7 +11,7 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, Card, useLocale } from '../shell/ui';
 import { EditingPassenger } from './EditingPassenger';
 import { FormPage } from './FormPage';
-import { tr } from './messages';
+import { accountTexts } from './texts';
 import { confirm } from './parts';
 import { colors } from '../shell/ui/theme';
 
@@ -23,9 +23,9 @@ function removePassenger(ctx: ViewContext, id: number | null) {
   void confirm(
     ctx,
     {
-      text: tr(locale, 'Are you sure to remove this passenger'),
-      no: tr(locale, 'Cancel'),
-      yes: tr(locale, 'Remove'),
+      text: accountTexts(locale).removePassengerQuestion,
+      no: accountTexts(locale).cancel,
+      yes: accountTexts(locale).remove,
       yesColor: ACCENT_RED,
       onYes: () => {
         void ctx.dialogs.busy();
@@ -82,7 +82,7 @@ export function PassingerList() {
   const stored = config.users?.data.passengersDetails ?? [];
   const shown = signedInUser?.data.passengersDetails ?? stored;
   return (
-    <FormPage title={tr(locale, 'Passengers')} testID="screen-PassingerList">
+    <FormPage title={accountTexts(locale).passengers} testID="screen-PassingerList">
       <View style={{ minHeight: height * 0.8 }}>
         {stored.length === 0 ? (
           <AppText style={styles.none} testID="passengers-none">

@@ -9,7 +9,7 @@ import { lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, pickCountry, PrimaryButton, TextField, useLocale } from '../shell/ui';
 import { FormPage } from './FormPage';
-import { tr } from './messages';
+import { accountTexts } from './texts';
 import { askPictureSource } from './parts';
 import { changePhoto } from './picture';
 import { ProfileHeader } from './ProfileHeader';
@@ -24,7 +24,7 @@ import { colors } from '../shell/ui/theme';
 export function UserProfileInfomation(_props: { fromBooking: boolean }) {
   const ctx = useViewContext();
   const locale = useLocale();
-  const say = (text: string) => tr(locale, text);
+  const t = accountTexts(locale);
   useAppData();
   const [fields, setFields] = useState<ProfileFields>(() => ({
     name: startingName(config.users),
@@ -66,7 +66,7 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
   };
 
   return (
-    <FormPage title={say('Information')} blue onBack={() => ctx.nav.pop(false)} testID="screen-UserProfileInfomation">
+    <FormPage title={t.information} blue onBack={() => ctx.nav.pop(false)} testID="screen-UserProfileInfomation">
       <ProfileHeader
         picture={user?.profileImage}
         uploading={isUploading}
@@ -75,7 +75,7 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
         heightShare={0.18}
       />
       <TextField
-        label={say('Name')}
+        label={t.name}
         value={fields.name}
         onChangeText={(name) => set({ name })}
         placeholder={startingName(config.users)}
@@ -85,7 +85,7 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
         testID="profile-name-field"
       />
       <TextField
-        label={say('Email')}
+        label={t.email}
         value={fields.email}
         onChangeText={(email) => set({ email })}
         keyboardType="email-address"
@@ -94,7 +94,7 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
         testID="profile-email"
       />
       <View>
-        <AppText style={styles.label}>{say('Phone')}</AppText>
+        <AppText style={styles.label}>{t.phone}</AppText>
         <View style={styles.phoneRow}>
           <Pressable onPress={() => void chooseCountry()} style={styles.dial} testID="profile-dial-code">
             <AppText style={styles.dialText}>{`+${country.dialCode}`}</AppText>
@@ -113,7 +113,7 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
         </View>
         <AppText style={styles.counter}>{`${fields.phone.length}/10`}</AppText>
       </View>
-      <PrimaryButton title={say('Update')} onPress={updatadata} disabled={sending} style={styles.button} testID="profile-update" />
+      <PrimaryButton title={t.update} onPress={updatadata} disabled={sending} style={styles.button} testID="profile-update" />
     </FormPage>
   );
 }

@@ -9,7 +9,7 @@ import { config } from '../shell/config';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BottomSheetFrame, TextButton, useIsRtl, useLocale } from '../shell/ui';
-import { tr } from './messages';
+import { accountTexts } from './texts';
 import { colors } from '../shell/ui/theme';
 
 export function TileGroup({ title, children }: { title?: string; children: ReactNode }) {
@@ -63,7 +63,7 @@ function PictureSourceSheet() {
       {(['camera', 'gallery'] as const).map((source) => (
         <TextButton
           key={source}
-          title={tr(locale, source === 'camera' ? 'Take photo from Camera' : 'choose from Gallery')}
+          title={accountTexts(locale)[source === 'camera' ? 'fromCamera' : 'fromGallery']}
           onPress={() => ctx.nav.pop(source)}
           style={styles.sourceEntry}
           testID={`picture-${source}`}
