@@ -1,6 +1,5 @@
 // The home screen's service tiles: what each one is called, which product it searches and
 // where in the wizard that search begins.
-import type { Locale } from '../shell/l10n';
 import { tileTexts, type TileLabel } from './tileTexts';
 
 export interface Tile {
@@ -25,7 +24,7 @@ export const TILES: readonly Tile[] = [
 export const tileFor = (sectionName: string): Tile | undefined => TILES.find((t) => t.sectionName === sectionName);
 
 /** The label a tile shows; a name that is no tile's shows as it is. */
-export function hundelSectionName(sectionName: string, ctx: { readonly locale: Locale }): string {
+export function hundelSectionName(sectionName: string, ctx: { readonly locale: { languageCode: string } }): string {
   const label = tileFor(sectionName)?.label;
   return label ? tileTexts(ctx.locale)[label] : sectionName;
 }

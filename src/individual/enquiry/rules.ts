@@ -3,18 +3,15 @@
 import { type JsonObject, type JsonValue } from '../../records/json';
 import type { TravelInsurancePaxDetailsData } from '../../records/travel_insurance_pax_details_data';
 import type { AppData } from '../../shell/appData/AppData';
-import { Locale } from '../../shell/l10n';
 import { enquiryTexts } from './texts';
 
 export const PRIVATE_JET = 'privet jet';
 export const isPrivateJet = (serviceType: string): boolean => serviceType.includes(PRIVATE_JET);
 
 export const TITLE_CODES = ['MR', 'MRS', 'MISS'] as const;
-const texts = (lang: string) => enquiryTexts(new Locale(lang));
-
 /** The label of a title code; any other text is shown as it is. */
 export function localizeTheTitle(code: string, lang: string): string {
-  const { titles } = texts(lang);
+  const { titles } = enquiryTexts(lang);
   return Object.hasOwn(titles, code) ? titles[code as keyof typeof titles] : code;
 }
 
@@ -85,19 +82,19 @@ export function pageTypes(pax: JsonObject): string[] {
 }
 
 export function localizeTitle(type: string, lang: string): string {
-  const { passengerTypes } = texts(lang);
+  const { passengerTypes } = enquiryTexts(lang);
   const key = type.trim().toLowerCase();
   return Object.hasOwn(passengerTypes, key) ? passengerTypes[key as keyof typeof passengerTypes] : type;
 }
 
 /** The ordinal of traveller n (the holder is 1). */
-export const localizePassengerIndex = (n: number, lang: string): string => texts(lang).ordinal(n);
+export const localizePassengerIndex = (n: number, lang: string): string => enquiryTexts(lang).ordinal(n);
 
 /** The heading of page i. */
 export function pageHeading(i: number, type: string, privateJet: boolean, lang: string): string {
   const ordinal = localizePassengerIndex(i + 2, lang);
   if (!privateJet) return `${localizeTitle(type, lang)} ${ordinal}`;
-  return texts(lang).jetPassenger(ordinal);
+  return enquiryTexts(lang).jetPassenger(ordinal);
 }
 
 /** The holder of a request: the stored holder without the country's name, which is only for the form. */
