@@ -45,7 +45,7 @@ const colourExempt = ['src/shell/ui/theme.ts', 'src/platform/**', '**/*.test.ts'
 const restrictedSyntax = require('eslint/use-at-your-own-risk').builtinRules.get('no-restricted-syntax');
 const local = { rules: { 'texts-in-text-files': restrictedSyntax, 'font-size-from-kit': restrictedSyntax } };
 // The folders these two rules keep so far.
-const keptFolders = ['shell', 'home', 'search', 'booking'];
+const keptFolders = ['shell', 'home', 'search', 'booking', 'individual', 'customize', 'changes', 'account', 'client', 'app'];
 const kept = keptFolders.flatMap((f) => [`src/${f}/**/*.ts`, `src/${f}/**/*.tsx`]);
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
 // Arabic script, in its basic, supplement, extended and presentation-form blocks.

@@ -18,7 +18,7 @@ import { ChangePassword, ResetPasswordScreen } from './passwords';
 import { changePhoto } from './picture';
 import { ProfileHeader } from './ProfileHeader';
 import { UserProfileInfomation } from './UserProfileInfomation';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 const DELETE_RED = colors.red500;
 
@@ -134,8 +134,8 @@ export function AccountPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: config.background },
   bar: { backgroundColor: config.primaryblue, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  barTitle: { flex: 1, textAlign: 'center', color: colors.white, fontSize: 18, fontWeight: '600' },
+  barTitle: { flex: 1, textAlign: 'center', color: colors.white, fontSize: textSize.xl, fontWeight: '600' },
   barEnd: { width: 30 },
   tiles: { backgroundColor: config.cardcolor },
-  delete: { color: DELETE_RED, textAlign: 'center', fontSize: 15, paddingVertical: 8 },
+  delete: { color: DELETE_RED, textAlign: 'center', fontSize: textSize.mPlus, paddingVertical: 8 },
 });

@@ -14,7 +14,7 @@ import { GreyField } from './AccountFrame';
 import { FormPage } from './FormPage';
 import { accountTexts } from './texts';
 import { confirm } from './parts';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 const ACCENT_RED = colors.redAccent;
 
@@ -128,8 +128,8 @@ export function CancelBookingScreen({ reasons, policy, bookingNumber }: CancelBo
 }
 
 const styles = StyleSheet.create({
-  refund: { fontWeight: 'bold', color: config.blackTextColor, fontSize: 15 },
+  refund: { fontWeight: 'bold', color: config.blackTextColor, fontSize: textSize.mPlus },
   reason: { flexDirection: 'row', alignItems: 'center', gap: 1, paddingVertical: 4 },
-  reasonText: { fontSize: 14, color: config.blackTextColor, flexShrink: 1 },
+  reasonText: { fontSize: textSize.m, color: config.blackTextColor, flexShrink: 1 },
   send: { alignSelf: 'center' },
 });

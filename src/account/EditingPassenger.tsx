@@ -22,7 +22,7 @@ import {
   type PassengerForm,
 } from './passengerForm';
 import { useSending } from './useSending';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 function GreyBox({ label, children, onPress, error, testID }: { label: string; children: ReactNode; onPress?: () => void; error?: string; testID: string }) {
   return (
@@ -151,7 +151,7 @@ export function EditingPassenger({ passenger }: { passenger: Passengers }) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 13, color: config.black, marginBottom: 4 },
+  label: { fontSize: textSize.sPlus, color: config.black, marginBottom: 4 },
   box: {
     backgroundColor: colors.grey200,
     borderRadius: 6,
@@ -161,8 +161,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  value: { fontSize: 15, color: config.blackTextColor },
-  error: { fontSize: 12, marginTop: 4, color: colors.red700 },
+  value: { fontSize: textSize.mPlus, color: config.blackTextColor },
+  error: { fontSize: textSize.s, marginTop: 4, color: colors.red700 },
   phoneRow: { flexDirection: 'row', gap: 8 },
   phone: { flex: 1 },
   update: { alignSelf: 'center', minHeight: 48, marginVertical: 8 },

@@ -17,7 +17,7 @@ import { SERVICE_KINDS, bookedOn, cardRules, serviceDate, serviceLines, type Ser
 import { CancelBookingScreen } from './CancelBookingScreen';
 import { FormPage } from './FormPage';
 import { accountTexts } from './texts';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 const ACCENT_RED = colors.redAccent;
 const ICONS: Record<ServiceKind, keyof typeof MaterialIcons.glyphMap> = {
@@ -206,16 +206,16 @@ export function MyBookingScreen({ bookings }: { bookings: BookingListData[] }) {
 }
 
 const styles = StyleSheet.create({
-  none: { textAlign: 'center', marginTop: '50%', fontSize: 15, color: config.black },
+  none: { textAlign: 'center', marginTop: '50%', fontSize: textSize.mPlus, color: config.black },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   end: { flexShrink: 1, alignItems: 'flex-end' },
-  label: { fontSize: 13, color: config.blackTextColor },
-  packageName: { fontSize: 15, fontWeight: 'bold', color: config.primaryblue },
+  label: { fontSize: textSize.sPlus, color: config.blackTextColor },
+  packageName: { fontSize: textSize.mPlus, fontWeight: 'bold', color: config.primaryblue },
   services: { flexDirection: 'row', alignItems: 'flex-start' },
-  service: { fontSize: 13, color: config.blackTextColor },
+  service: { fontSize: textSize.sPlus, color: config.blackTextColor },
   divider: { height: 1, backgroundColor: colors.blackA12 },
   struck: { color: colors.red, textDecorationLine: 'line-through' },
   green: { color: config.greencolor },
   badge: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { fontSize: 12, color: config.blackTextColor },
+  badgeText: { fontSize: textSize.s, color: config.blackTextColor },
 });

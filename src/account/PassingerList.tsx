@@ -13,7 +13,7 @@ import { EditingPassenger } from './EditingPassenger';
 import { FormPage } from './FormPage';
 import { accountTexts } from './texts';
 import { confirm } from './parts';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 const ACCENT_RED = colors.redAccent;
 
@@ -104,8 +104,8 @@ export function PassingerList() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.grey400, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 15, color: config.blackTextColor },
+  name: { fontSize: textSize.mPlus, color: config.blackTextColor },
   gap: { flex: 1 },
-  none: { textAlign: 'center', marginTop: '50%', fontSize: 15, color: config.black },
+  none: { textAlign: 'center', marginTop: '50%', fontSize: textSize.mPlus, color: config.black },
   divider: { height: 1, backgroundColor: colors.blackA10, marginVertical: 4 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { config } from '../shell/config';
 import { AppText, NetworkImage } from '../shell/ui';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 export interface ProfileHeaderProps {
   /** The picture's address; none shows the spinning logo. */
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
+  name: { color: colors.white, fontSize: textSize.mPlus, fontWeight: 'bold' },
 });

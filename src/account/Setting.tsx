@@ -24,7 +24,7 @@ import {
   selectedCurrency,
   selectedLanguage,
 } from './settingsActions';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 function openSheet(ctx: ViewContext, kind: 'currency' | 'language'): Promise<unknown> {
   const language = kind === 'language';
@@ -145,8 +145,8 @@ export function Setting(_props: { flag?: boolean }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: config.background },
   bar: { backgroundColor: config.cardcolor, paddingVertical: 16, alignItems: 'center' },
-  barTitle: { fontSize: 18, fontWeight: '600', color: config.black },
+  barTitle: { fontSize: textSize.xl, fontWeight: '600', color: config.black },
   valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14 },
-  valueLabel: { fontSize: 15, color: config.blackTextColor },
-  value: { fontSize: 15, color: config.greencolor },
+  valueLabel: { fontSize: textSize.mPlus, color: config.blackTextColor },
+  value: { fontSize: textSize.mPlus, color: config.greencolor },
 });

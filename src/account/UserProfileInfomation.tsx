@@ -15,7 +15,7 @@ import { changePhoto } from './picture';
 import { ProfileHeader } from './ProfileHeader';
 import { fieldErrors, splitName, startingCountry, startingName, type ProfileFields } from './profileForm';
 import { useSending } from './useSending';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 /**
  * The signed-in user's name, e-mail, phone and picture. Closes with true once the service took
@@ -119,11 +119,11 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 13, color: config.black, marginBottom: 4 },
+  label: { fontSize: textSize.sPlus, color: config.black, marginBottom: 4 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   dial: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  dialText: { fontSize: 15, color: config.blackTextColor },
+  dialText: { fontSize: textSize.mPlus, color: config.blackTextColor },
   phone: { flex: 1 },
-  counter: { fontSize: 11, color: colors.grey500, alignSelf: 'flex-end' },
+  counter: { fontSize: textSize.xs, color: colors.grey500, alignSelf: 'flex-end' },
   button: { minHeight: 48 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { config } from '../shell/config';
 import { AppText, AppTextInput } from '../shell/ui';
 import { failedPart } from './hotelChoice';
+import { textSize } from '../shell/ui/theme';
 
 export interface ChooserSearchBarProps {
   hint: string;
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: '60%', backgroundColor: config.black },
   sort: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   banner: { margin: 8, padding: 8, borderRadius: 10, backgroundColor: config.cardcolor },
-  small: { fontSize: 16 },
+  small: { fontSize: textSize.l },
   semiBold: { fontWeight: '600' },
 });

@@ -13,6 +13,7 @@ import type { FlightCalls } from './flightActions';
 import { sortFlights, type FlightSort } from './flightChoice';
 import { FlightDetials } from './AlternativeFlightDetails';
 import { flightEnglishOnly, flightTexts, type FlightTexts } from './flightTexts';
+import { textSize } from '../shell/ui/theme';
 
 export interface FlightCustomizeProps {
   failedMessage?: string;
@@ -155,11 +156,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: config.background },
   fill: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, minHeight: 56, backgroundColor: config.cardcolor },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: config.blackTextColor },
+  title: { flex: 1, textAlign: 'center', fontSize: textSize.lPlus, fontWeight: '600', color: config.blackTextColor },
   centred: { flex: 1, textAlign: 'center', marginTop: 40 },
   card: { margin: 6, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
-  small: { fontSize: 11 },
+  small: { fontSize: textSize.xs },
   bold: { fontWeight: 'bold' },
   gap: { width: 12 },
   line: { height: 1, backgroundColor: config.background },

@@ -19,7 +19,7 @@ import { leaveChooser } from './changeEnd';
 import { filterByStars, type HotelCalls } from './hotelActions';
 import { changedHotel, hotelDifference, sortHotels, type HotelSort } from './hotelChoice';
 import { englishOnly, hotelTexts, type HotelTexts } from './hotelTexts';
-import { colors, titleColorOn } from '../shell/ui/theme';
+import { colors, titleColorOn, textSize } from '../shell/ui/theme';
 
 export interface HotelCustomizeProps {
   failedMessage?: string;
@@ -213,15 +213,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: config.background },
   fill: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, minHeight: 56 },
-  title: { flex: 1, fontSize: 17, fontWeight: '600', color: config.blackTextColor },
+  title: { flex: 1, fontSize: textSize.lPlus, fontWeight: '600', color: config.blackTextColor },
   centred: { flex: 1, textAlign: 'center', textAlignVertical: 'center', marginTop: 40 },
   card: { flexDirection: 'row', height: 180, margin: 6, padding: 0, overflow: 'hidden' },
   details: { flex: 1, padding: 8, gap: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bold: { fontWeight: 'bold' },
-  address: { flex: 1, fontSize: 12 },
-  link: { textDecorationLine: 'underline', color: config.primaryblue, fontSize: 12 },
-  differenceLabel: { color: config.footerbuttoncolor, fontWeight: 'bold', fontSize: 11 },
+  address: { flex: 1, fontSize: textSize.s },
+  link: { textDecorationLine: 'underline', color: config.primaryblue, fontSize: textSize.s },
+  differenceLabel: { color: config.footerbuttoncolor, fontWeight: 'bold', fontSize: textSize.xs },
   select: { backgroundColor: config.yellowColor, alignItems: 'center', justifyContent: 'center', borderRadius: 6, alignSelf: 'flex-start' },
   selectText: { color: titleColorOn(config.yellowColor) },
   sheetBody: { padding: 15, gap: 12 },

@@ -13,6 +13,7 @@ import { ClosePanel, EndTimes, endStyles as styles, ListingPanel, PlaceLine, Sea
 import { leaveWithoutTransfer, namesHolding, searchBody, searchTransfers } from './transferEnds';
 import { bothEndTexts as t } from './transferEndTexts';
 import { useScreenUnits } from '../shell/ui/screenUnits';
+import { textSize } from '../shell/ui/theme';
 
 export interface SearchTransferIfBothProps {
   customizeId: string;
@@ -192,5 +193,5 @@ const local = StyleSheet.create({
   tile: { backgroundColor: config.cardcolor, borderRadius: 8 },
   tileBody: { padding: 10, gap: 10 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 56, paddingHorizontal: 16 },
-  title: { flex: 1, fontSize: 18, fontWeight: '600', color: config.blackTextColor },
+  title: { flex: 1, fontSize: textSize.xl, fontWeight: '600', color: config.blackTextColor },
 });

@@ -13,6 +13,7 @@ import { getSelectedTransfer, hhmm } from './transferEnds';
 import { fixedEndTexts } from './transferEndTexts';
 import { useScreenUnits } from '../shell/ui/screenUnits';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
+import { textSize } from '../shell/ui/theme';
 
 /** A panel that slides up over the form in 400 ms. */
 function useSlide(open: boolean): Animated.Value {
@@ -179,7 +180,7 @@ export const endStyles = StyleSheet.create({
   select: { margin: 12 },
   field: { flexDirection: 'row', alignItems: 'center', gap: 6, borderBottomWidth: 1, borderColor: config.primaryblue },
   place: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
-  sub: { color: config.black, fontSize: 12 },
+  sub: { color: config.black, fontSize: textSize.s },
 });
 
 const styles = StyleSheet.create({
@@ -191,5 +192,5 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', gap: 8, backgroundColor: config.cardcolor, borderRadius: 10, padding: 8, marginBottom: 6 },
   picture: { width: 90, height: 90 },
   semiBold: { fontWeight: '600' },
-  vehicleTitle: { fontWeight: 'bold', fontSize: 16 },
+  vehicleTitle: { fontWeight: 'bold', fontSize: textSize.l },
 });

@@ -16,7 +16,7 @@ import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
 import { leaveOffers, takeOffer } from './activityActions';
 import { isOneDay, keepShown, offerAmount, searchOffers, sortOffers, type OfferSort } from './activityOffers';
 import { individualTexts, type IndividualTexts } from './texts';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 const SEARCH_MS = 300;
 
@@ -172,7 +172,7 @@ export function IndActivityList({ fromDayManager }: PageProps<'IndActivityList'>
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: config.background },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 12, minHeight: 56, backgroundColor: config.cardcolor },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: config.blackTextColor },
+  title: { flex: 1, textAlign: 'center', fontSize: textSize.lPlus, fontWeight: '600', color: config.blackTextColor },
   search: { overflow: 'hidden', backgroundColor: config.cardcolor },
   field: { marginHorizontal: 12, marginVertical: 4 },
   banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: config.cardcolor, borderRadius: 15, margin: 6, padding: 10 },

@@ -16,7 +16,7 @@ import { positionOf } from '../shell/viewers/position';
 import { StreetView } from '../shell/viewers/StreetView';
 import { IndHotelDetailsScreen } from './IndHotelDetailsScreen';
 import { individualTexts } from './texts';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 /** Opens the hotel as a package of its own, then its rooms; a refusal leaves the list as it was. */
 async function bookHotel(ctx: ViewContext, entry: PackageIndv, id: string | null): Promise<void> {
@@ -94,14 +94,14 @@ export function IndHotelCard({ packageIndv, id }: { packageIndv: PackageIndv; id
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 6, padding: 0, overflow: 'hidden' },
   picture: { width: '100%', height: 160 },
-  name: { fontSize: 16, fontWeight: '700', color: config.blackTextColor, marginHorizontal: 10, marginTop: 8 },
-  address: { fontSize: 12, color: colors.slate500, marginHorizontal: 10, marginTop: 2 },
+  name: { fontSize: textSize.l, fontWeight: '700', color: config.blackTextColor, marginHorizontal: 10, marginTop: 8 },
+  address: { fontSize: textSize.s, color: colors.slate500, marginHorizontal: 10, marginTop: 2 },
   links: { flexDirection: 'row', gap: 20, marginHorizontal: 10, marginTop: 6 },
-  link: { fontSize: 13, color: config.primaryblue, textDecorationLine: 'underline' },
+  link: { fontSize: textSize.sPlus, color: config.primaryblue, textDecorationLine: 'underline' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10, gap: 8 },
   cell: { flexShrink: 1 },
-  caption: { fontSize: 11, color: colors.slate500 },
-  price: { fontSize: 15, fontWeight: '700', color: config.primaryblue },
-  stars: { fontSize: 14, color: colors.amber },
+  caption: { fontSize: textSize.xs, color: colors.slate500 },
+  price: { fontSize: textSize.mPlus, fontWeight: '700', color: config.primaryblue },
+  stars: { fontSize: textSize.m, color: colors.amber },
   book: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8 },
 });

@@ -18,7 +18,7 @@ import { individualTexts } from './texts';
 import { MoreText } from './MoreText';
 import { RoomSheet } from './RoomSheet';
 import { allFilled, changeRoomBody, keepChosenRooms, roomsSendable, slotCount, totalForRooms, type Slots } from './roomSlots';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 export interface IndHotelDetailsProps {
   hotelDetails: IndHotelDetails | null;
@@ -153,16 +153,16 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 16 },
   picture: { height: '100%', aspectRatio: 4 / 3, borderRadius: 12, alignSelf: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 10, gap: 8 },
-  name: { flex: 1, fontSize: 17, fontWeight: '700', color: config.blackTextColor },
+  name: { flex: 1, fontSize: textSize.lPlus, fontWeight: '700', color: config.blackTextColor },
   stars: { flexDirection: 'row' },
   description: { paddingHorizontal: 12, paddingTop: 6, textAlign: 'justify', color: config.blackTextColor },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.silver, margin: 12 },
-  slotTitle: { fontSize: 16, fontWeight: '700', paddingHorizontal: 12, color: config.blackTextColor },
+  slotTitle: { fontSize: textSize.l, fontWeight: '700', paddingHorizontal: 12, color: config.blackTextColor },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 12 },
   tile: { width: 110, minHeight: 110, borderRadius: 10, overflow: 'hidden', backgroundColor: config.cardcolor, ...config.shadow },
   emptyTile: { width: 110, height: 110, backgroundColor: config.primaryblue, alignItems: 'center', justifyContent: 'center' },
   tileImage: { width: 110, height: 70 },
-  tileText: { fontSize: 12, padding: 4, color: config.blackTextColor },
+  tileText: { fontSize: textSize.s, padding: 4, color: config.blackTextColor },
   footer: { backgroundColor: config.cardcolor, padding: 10, gap: 6, ...config.shadow },
-  price: { fontSize: 15, fontWeight: '700', color: config.primaryblue, minHeight: 20 },
+  price: { fontSize: textSize.mPlus, fontWeight: '700', color: config.primaryblue, minHeight: 20 },
 });

@@ -10,7 +10,7 @@ import { AppText, Card, PrimaryButton, ScreenHeader } from '../shell/ui';
 import { LoginFlag, serviceGate } from './bookingGate';
 import { individualTexts, type IndividualTexts } from './texts';
 import { MoreText } from './MoreText';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 export interface IndTransferCustomizeProps {
   model: IndTransferCustomizeModel;
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   grey: { color: colors.slate500 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.silver, marginVertical: 6 },
   place: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { fontSize: 13, fontWeight: '700', color: colors.slate500, marginTop: 6 },
-  text: { fontSize: 13, color: config.blackTextColor, flexShrink: 1 },
+  title: { fontSize: textSize.sPlus, fontWeight: '700', color: colors.slate500, marginTop: 6 },
+  text: { fontSize: textSize.sPlus, color: config.blackTextColor, flexShrink: 1 },
   footer: { backgroundColor: config.cardcolor, padding: 8, ...config.shadow },
 });

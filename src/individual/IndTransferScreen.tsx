@@ -12,7 +12,7 @@ import { AppText, Card, NetworkImage } from '../shell/ui';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
 import { IndTransferCustomizeScreen } from './IndTransferCustomizeScreen';
 import { individualTexts } from './texts';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 export interface IndTransferScreenProps {
   transfers: readonly IndTransfer[];
@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 6, padding: 8 },
   row: { flexDirection: 'row', gap: 10, alignItems: 'center' },
   column: { flex: 1, gap: 4 },
-  label: { fontSize: 11, color: colors.slate500 },
-  value: { fontSize: 13, fontWeight: '600', color: config.blackTextColor },
-  price: { alignSelf: 'flex-end', fontSize: 15, fontWeight: '700', color: config.primaryblue },
+  label: { fontSize: textSize.xs, color: colors.slate500 },
+  value: { fontSize: textSize.sPlus, fontWeight: '600', color: config.blackTextColor },
+  price: { alignSelf: 'flex-end', fontSize: textSize.mPlus, fontWeight: '700', color: config.primaryblue },
   divider: { height: 1, backgroundColor: colors.blackA30, marginVertical: 8 },
 });

@@ -16,7 +16,7 @@ import { IndManageActivity } from './IndManageActivity';
 import { IndTransferScreen } from './IndTransferScreen';
 import { modeTitle } from './texts';
 import { byHotelName, citiesLine, datesLine, priceRangeOf, showInResult } from './resultList';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 const SEARCH_MS = 300;
@@ -214,12 +214,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.mist, overflow: 'hidden' },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 14, paddingVertical: 10, backgroundColor: config.primaryblue },
   heading: { flex: 1 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.white },
-  sub: { fontSize: 12, color: colors.white },
+  title: { fontSize: textSize.xl, fontWeight: '700', color: colors.white },
+  sub: { fontSize: textSize.s, color: colors.white },
   search: { overflow: 'hidden', backgroundColor: colors.white },
   searchField: { marginHorizontal: 12, marginVertical: 4 },
   list: { paddingVertical: 8 },
-  empty: { textAlign: 'center', marginTop: 40, fontSize: 15, color: config.blackTextColor },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: textSize.mPlus, color: config.blackTextColor },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.blackA30 },
   panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.white, ...config.shadow },
 });

@@ -6,7 +6,7 @@ import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText } from '../shell/ui/AppText';
 import { hundelSectionName, tileFor } from './tiles';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 /** What a tap on a tile does: store its product and open the wizard where that search begins. */
 function openTile(ctx: ViewContext, sectionName: string): void {
@@ -49,5 +49,5 @@ export function IndividualProducts({ sectionName, image }: { sectionName: string
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', marginHorizontal: 6 },
   picture: { borderRadius: 14 },
-  label: { marginTop: 6, fontSize: 12, color: colors.navy, textAlign: 'center' },
+  label: { marginTop: 6, fontSize: textSize.s, color: colors.navy, textAlign: 'center' },
 });

@@ -12,7 +12,7 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, NetworkImage, TextButton } from '../shell/ui';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
 import { individualTexts } from './texts';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 export interface RoomSheetProps {
   rooms: readonly IndRoom[];
@@ -84,7 +84,7 @@ export function RoomSheet({ rooms, held, image }: RoomSheetProps) {
 
 const styles = StyleSheet.create({
   handle: { backgroundColor: colors.silver, width: 48 },
-  title: { fontSize: 17, fontWeight: '700', textAlign: 'center', color: config.blackTextColor, paddingBottom: 8 },
+  title: { fontSize: textSize.lPlus, fontWeight: '700', textAlign: 'center', color: config.blackTextColor, paddingBottom: 8 },
   list: { paddingHorizontal: 12, paddingBottom: 24, gap: 10 },
   card: { padding: 8, borderRadius: 10, backgroundColor: config.cardcolor, borderWidth: 2, borderColor: 'transparent', ...config.shadow },
   held: { borderColor: config.greencolor },
@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
   // Under the texts, as when it was part of the card.
   policy: { marginStart: 100 },
   texts: { flex: 1, gap: 2 },
-  row: { fontSize: 13, color: config.blackTextColor },
+  row: { fontSize: textSize.sPlus, color: config.blackTextColor },
   label: { fontWeight: '700' },
 });

@@ -6,7 +6,7 @@ import { useViewContext } from '../../shell/navigation/viewContext';
 import { AppText, BottomSheetFrame, PickerField, TextField, pickCountry, pickDate, type TextFieldProps } from '../../shell/ui';
 import { localizeTheTitle, TITLE_CODES, writeDay, writeDayFirst } from './rules';
 import { enquiryTexts } from './texts';
-import { colors } from '../../shell/ui/theme';
+import { colors, textSize } from '../../shell/ui/theme';
 
 /** What the holder form and the passenger pages both ask. */
 export interface Person {
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   grow: { flex: 1 },
   title: { paddingVertical: 12, paddingHorizontal: 8, backgroundColor: config.cardcolor, borderRadius: 6 },
-  titleText: { fontSize: 14, color: config.blackTextColor },
+  titleText: { fontSize: textSize.m, color: config.blackTextColor },
   titleRow: { paddingVertical: 14 },
-  filled: { backgroundColor: colors.paleSlate, borderRadius: 6, fontSize: 12 },
+  filled: { backgroundColor: colors.paleSlate, borderRadius: 6, fontSize: textSize.s },
 });

@@ -12,7 +12,7 @@ import { newPerson, personErrors, PersonFields, UserInputField, type Errors, typ
 import { isAdult, isPrivateJet } from './rules';
 import { sendEnquiry } from './send';
 import { enquiryTexts } from './texts';
-import { colors } from '../../shell/ui/theme';
+import { colors, textSize } from '../../shell/ui/theme';
 
 interface Holder extends Person {
   email: string;
@@ -148,11 +148,11 @@ export function PrivetJetInformation({ onNext, onBack }: { onNext: () => void; o
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 18, color: colors.navy },
+  heading: { fontSize: textSize.xl, color: colors.navy },
   footer: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'flex-end' },
   next: { minWidth: 140 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   grow: { flex: 1 },
   prefix: { paddingVertical: 12, paddingHorizontal: 8, backgroundColor: config.cardcolor, borderRadius: 6 },
-  prefixText: { fontSize: 14, color: config.blackTextColor },
+  prefixText: { fontSize: textSize.m, color: config.blackTextColor },
 });

@@ -12,7 +12,7 @@ import { newPerson, personErrors, PersonFields, type Errors, type Person } from 
 import { fitsPassengerType, isPrivateJet, pageHeading, pageTypes, readDay, writeDay } from './rules';
 import { sendEnquiry } from './send';
 import { enquiryTexts } from './texts';
-import { colors } from '../../shell/ui/theme';
+import { colors, textSize } from '../../shell/ui/theme';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 const PAGE_MS = 250;
@@ -137,8 +137,8 @@ export function TravelInsuranceForms({ onBack }: { onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 18, color: colors.navy },
+  heading: { fontSize: textSize.xl, color: colors.navy },
   page: { gap: 12 },
-  pageHeading: { fontSize: 16, fontWeight: '600', color: colors.navy },
+  pageHeading: { fontSize: textSize.l, fontWeight: '600', color: colors.navy },
   button: { marginTop: 8 },
 });
