@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../platform/icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AssistantMethods } from '../client/AssistantMethods';
 import type { CancellationPolicy } from '../records/Cancelltionpolicy';
@@ -9,7 +9,7 @@ import { lookupAppLocalizations } from '../shell/l10n';
 import { failureText } from '../shell/l10n/failure';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, PrimaryButton, showResultDialog, useLocale } from '../shell/ui';
+import { AppText, PrimaryButton, showResultDialog, useLocale, Touchable } from '../shell/ui';
 import { GreyField } from './AccountFrame';
 import { FormPage } from './FormPage';
 import { accountTexts } from './texts';
@@ -95,7 +95,7 @@ export function CancelBookingScreen({ reasons, policy, bookingNumber }: CancelBo
       <View style={{ minHeight: height * 0.3 }}>
         {reasons.map((reason, i) => (
           <View key={i} style={styles.reason}>
-            <Pressable
+            <Touchable
               onPress={() => setChosen(reason)}
               accessibilityRole="radio"
               aria-checked={reason === chosen}
@@ -104,7 +104,7 @@ export function CancelBookingScreen({ reasons, policy, bookingNumber }: CancelBo
               testID={`cancel-reason-${i}`}
             >
               <MaterialIcons name={reason === chosen ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={config.primaryblue} />
-            </Pressable>
+            </Touchable>
             <AppText style={styles.reasonText}>{reason}</AppText>
           </View>
         ))}

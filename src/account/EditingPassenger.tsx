@@ -1,12 +1,12 @@
 import { MaterialIcons } from '../platform/icons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AssistantMethods } from '../client/AssistantMethods';
 import type { Passengers } from '../records/user';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, pickCountry, pickDate, PrimaryButton, TextField, useLocale } from '../shell/ui';
+import { AppText, pickCountry, pickDate, PrimaryButton, TextField, useLocale, Touchable } from '../shell/ui';
 import { openTitleSheet } from './titleSheet';
 import { FormPage } from './FormPage';
 import { accountTexts } from './texts';
@@ -28,9 +28,9 @@ function GreyBox({ label, children, onPress, error, testID }: { label: string; c
   return (
     <View>
       <AppText style={styles.label}>{label}</AppText>
-      <Pressable style={styles.box} onPress={onPress} disabled={!onPress} accessibilityRole="button" testID={testID}>
+      <Touchable style={styles.box} onPress={onPress} disabled={!onPress} accessibilityRole="button" testID={testID}>
         {children}
-      </Pressable>
+      </Touchable>
       {error ? <AppText style={styles.error}>{error}</AppText> : null}
     </View>
   );
@@ -120,9 +120,9 @@ export function EditingPassenger({ passenger }: { passenger: Passengers }) {
         <View>
           <AppText style={styles.label}>{t.phone}</AppText>
           <View style={styles.phoneRow}>
-            <Pressable style={styles.box} onPress={() => void chooseDialCode()} accessibilityRole="button" testID="passenger-dial-code">
+            <Touchable style={styles.box} onPress={() => void chooseDialCode()} accessibilityRole="button" testID="passenger-dial-code">
               <AppText style={styles.value}>{`+${form.dialCode} `}</AppText>
-            </Pressable>
+            </Touchable>
             <TextField
               value={form.phone}
               onChangeText={(phone) => set({ phone })}

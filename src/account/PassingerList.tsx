@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../platform/icons';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AssistantMethods } from '../client/AssistantMethods';
 import type { Passengers } from '../records/user';
@@ -8,7 +8,7 @@ import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, Card, useLocale } from '../shell/ui';
+import { AppText, Card, useLocale, IconButton } from '../shell/ui';
 import { EditingPassenger } from './EditingPassenger';
 import { FormPage } from './FormPage';
 import { accountTexts } from './texts';
@@ -58,18 +58,15 @@ function PassengerRow({ shown, stored }: { shown: Passengers; stored: Passengers
         {`${shown.name ?? ''} ${shown.surname ?? ''}`}
       </AppText>
       <View style={styles.gap} />
-      <Pressable onPress={() => removePassenger(ctx, stored.id)} hitSlop={6} accessibilityRole="button" accessibilityLabel={texts.remove} testID={`passenger-${stored.id}-remove`}>
-        <MaterialIcons name="delete" size={24} color={ACCENT_RED} />
-      </Pressable>
-      <Pressable
+      <IconButton icon="delete" color={ACCENT_RED} label={texts.remove} onPress={() => removePassenger(ctx, stored.id)} hitSlop={6} testID={`passenger-${stored.id}-remove`} />
+      <IconButton
+        icon="edit"
+        color={config.primaryblue}
+        label={texts.edit}
         onPress={() => void ctx.nav.pushScreen(EditingPassenger, { passenger: stored }, { label: 'EditingPassenger' })}
         hitSlop={6}
-        accessibilityRole="button"
-        accessibilityLabel={texts.edit}
         testID={`passenger-${stored.id}-edit`}
-      >
-        <MaterialIcons name="edit" size={24} color={config.primaryblue} />
-      </Pressable>
+      />
     </Card>
   );
 }

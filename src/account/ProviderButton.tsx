@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../platform/icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../shell/ui';
+import { AppText, Touchable } from '../shell/ui';
 import { colors, textSize } from '../shell/ui/theme';
 
 const looks = {
@@ -13,7 +13,7 @@ const looks = {
 export function ProviderButton({ provider, title, onPress }: { provider: keyof typeof looks; title: string; onPress: () => void }) {
   const look = looks[provider];
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       onPress={onPress}
       testID={`${provider}-sign-in`}
@@ -27,7 +27,7 @@ export function ProviderButton({ provider, title, onPress }: { provider: keyof t
         )}
       </View>
       <AppText style={[styles.title, { color: look.text }]}>{title}</AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 

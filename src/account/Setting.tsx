@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openExternalUrl } from '../platform/externalUrl';
@@ -9,7 +9,7 @@ import { localizeCurrency } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { settings } from '../shell/settings';
-import { AppText, useLocale } from '../shell/ui';
+import { AppText, useLocale, Touchable } from '../shell/ui';
 import { AccountPage } from './AccountPage';
 import { ChoiceSheet } from '../shell/ui/ChoiceSheet';
 import { accountTexts } from './texts';
@@ -51,12 +51,12 @@ function openSheet(ctx: ViewContext, kind: 'currency' | 'language'): Promise<unk
 
 function ValueRow({ label, value, onPress, testID }: { label: string; value: string; onPress?: () => void; testID: string }) {
   return (
-    <Pressable style={styles.valueRow} onPress={onPress} disabled={!onPress} testID={testID}>
+    <Touchable style={styles.valueRow} onPress={onPress} disabled={!onPress} testID={testID}>
       <AppText style={styles.valueLabel}>{label}</AppText>
       <AppText style={styles.value} testID={`${testID}-value`}>
         {value}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,13 +1,13 @@
 import { MaterialIcons } from '../platform/icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AssistantMethods } from '../client/AssistantMethods';
 import { useAppData } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, pickCountry, PrimaryButton, TextField, useLocale } from '../shell/ui';
+import { AppText, pickCountry, PrimaryButton, TextField, useLocale, Touchable } from '../shell/ui';
 import { FormPage } from './FormPage';
 import { accountTexts } from './texts';
 import { askPictureSource } from './parts';
@@ -96,10 +96,10 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
       <View>
         <AppText style={styles.label}>{t.phone}</AppText>
         <View style={styles.phoneRow}>
-          <Pressable onPress={() => void chooseCountry()} style={styles.dial} testID="profile-dial-code">
+          <Touchable onPress={() => void chooseCountry()} style={styles.dial} testID="profile-dial-code">
             <AppText style={styles.dialText}>{`+${country.dialCode}`}</AppText>
             <MaterialIcons name="arrow-drop-down" size={22} color={config.primaryblue} />
-          </Pressable>
+          </Touchable>
           <TextField
             value={fields.phone}
             onChangeText={(phone) => set({ phone })}

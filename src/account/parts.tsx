@@ -2,13 +2,13 @@
 // yes-or-no dialog.
 import { MaterialIcons } from '../platform/icons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PictureSource } from '../platform/imagePicker';
 import { config } from '../shell/config';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, BottomSheetFrame, TextButton, useIsRtl, useLocale } from '../shell/ui';
+import { AppText, BottomSheetFrame, TextButton, useIsRtl, useLocale, Touchable } from '../shell/ui';
 import { accountTexts } from './texts';
 import { colors, textSize } from '../shell/ui/theme';
 
@@ -35,7 +35,7 @@ export interface TileProps {
 export function Tile({ title, subtitle, icon, badge = config.primaryblue, onPress, opens = false, testID }: TileProps) {
   const rtl = useIsRtl();
   return (
-    <Pressable onPress={onPress} style={styles.tile} testID={testID} accessibilityRole="button">
+    <Touchable onPress={onPress} style={styles.tile} testID={testID} accessibilityRole="button">
       {icon ? (
         <View style={[styles.badge, { backgroundColor: badge }]}>
           <MaterialIcons name={icon} size={18} color={colors.white} />
@@ -50,7 +50,7 @@ export function Tile({ title, subtitle, icon, badge = config.primaryblue, onPres
         ) : null}
       </View>
       {opens ? <MaterialIcons name={rtl ? 'chevron-left' : 'chevron-right'} size={24} color={colors.grey500} /> : null}
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '../platform/icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '../shell/config';
-import { AppText, AppTextInput } from '../shell/ui';
+import { AppText, AppTextInput, Touchable } from '../shell/ui';
 import { failedPart } from './hotelChoice';
 import { textSize } from '../shell/ui/theme';
 
@@ -24,10 +24,10 @@ export function ChooserSearchBar({ hint, sortTitle, onSearch, onSort, failed, te
       <View style={[styles.row, { height }]}>
         <AppTextInput style={styles.search} placeholder={hint} onChangeText={onSearch} testID={`${testID}-search`} />
         <View style={styles.divider} />
-        <Pressable style={styles.sort} onPress={onSort} testID={`${testID}-sort`} accessibilityRole="button">
+        <Touchable style={styles.sort} onPress={onSort} testID={`${testID}-sort`} accessibilityRole="button">
           <MaterialIcons name="sort" size={20} color={config.primaryblue} />
           <AppText>{sortTitle}</AppText>
-        </Pressable>
+        </Touchable>
       </View>
       {failed && (
         <View style={styles.banner} testID="failed-banner">

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FlightData, From } from '../records/changeflight';
 import { config } from '../shell/config';
 import { localizeCurrency } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, BackArrow, BottomSheetFrame, Card, NetworkImage, PrimaryButton, useLocale } from '../shell/ui';
+import { AppText, BackArrow, BottomSheetFrame, Card, NetworkImage, PrimaryButton, useLocale, Touchable } from '../shell/ui';
 import { leaveChooser } from './changeEnd';
 import { ChooserSearchBar } from './ChooserSearchBar';
 import type { FlightCalls } from './flightActions';
@@ -140,9 +140,9 @@ function FlightSortSheet({ t, onSort }: { t: FlightTexts; onSort: (by: FlightSor
             <AppText style={styles.bold}>{heading}</AppText>
             <View style={styles.spread}>
               {choices.map(([title, by]) => (
-                <Pressable key={by} style={[styles.box, config.shadow]} onPress={() => onSort(by)} testID={`sort-${by}`} accessibilityRole="button">
+                <Touchable key={by} style={[styles.box, config.shadow]} onPress={() => onSort(by)} testID={`sort-${by}`} accessibilityRole="button">
                   <AppText>{title}</AppText>
-                </Pressable>
+                </Touchable>
               ))}
             </View>
           </View>

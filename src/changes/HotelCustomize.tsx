@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../platform/icons';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { changehotel, newchangehotel } from '../client/hotels';
@@ -9,7 +9,7 @@ import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
 import type { ViewContext } from '../shell/navigation/types';
-import { AppText, BackArrow, BottomSheetFrame, Card, NetworkImage, TextButton, useLocale } from '../shell/ui';
+import { AppText, BackArrow, BottomSheetFrame, Card, NetworkImage, TextButton, useLocale, Touchable } from '../shell/ui';
 import { GoogleMapDialog } from '../shell/viewers/GoogleMapDialog';
 import { StreetView } from '../shell/viewers/StreetView';
 import { ChangeRoomFromHotel } from './ChangeRoomFromHotel';
@@ -116,7 +116,7 @@ function HotelCard({ hotel, t, ctx, calls }: { hotel: ResponseHotel; t: HotelTex
     <Card style={styles.card} testID={`hotel-card-${hotel.id ?? ''}`}>
       <View style={{ width: width * 0.4 }}>
         <NetworkImage uri={hotel.image ?? ''} style={styles.picture} />
-        <Pressable
+        <Touchable
           style={styles.gallery}
           onPress={() => void ctx.nav.pushScreen(HotelGalleryDialog, { pictures: hotel.imgAll.map((i) => i.src ?? '') }, { overlay: true, label: 'HotelGalleryDialog' })}
           accessibilityRole="button"
@@ -124,7 +124,7 @@ function HotelCard({ hotel, t, ctx, calls }: { hotel: ResponseHotel; t: HotelTex
           testID={`hotel-gallery-${hotel.id ?? ''}`}
         >
           <MaterialIcons name="switch-camera" size={22} color={colors.white} />
-        </Pressable>
+        </Touchable>
       </View>
       <View style={styles.details}>
         <AppText numberOfLines={2} style={styles.bold}>
@@ -159,14 +159,14 @@ function HotelCard({ hotel, t, ctx, calls }: { hotel: ResponseHotel; t: HotelTex
           {difference.text}
         </AppText>
         <AppText style={styles.differenceLabel}>{t.priceDifference}</AppText>
-        <Pressable
+        <Touchable
           style={[styles.select, { width: width * 0.45, height: height * 0.05 }]}
           onPress={select}
           accessibilityRole="button"
           testID={`hotel-select-${hotel.id ?? ''}`}
         >
           <AppText style={styles.selectText}>{t.select}</AppText>
-        </Pressable>
+        </Touchable>
       </View>
     </Card>
   );
@@ -180,9 +180,9 @@ interface SortSheetProps {
 
 function SortSheet({ t, onSort, onStars }: SortSheetProps) {
   const box = (title: string, onPress: () => void, testID: string, wide = true) => (
-    <Pressable style={[styles.box, config.shadow, { width: wide ? '40%' : '25%' }]} onPress={onPress} testID={testID} accessibilityRole="button">
+    <Touchable style={[styles.box, config.shadow, { width: wide ? '40%' : '25%' }]} onPress={onPress} testID={testID} accessibilityRole="button">
       <AppText>{title}</AppText>
-    </Pressable>
+    </Touchable>
   );
   return (
     <BottomSheetFrame testID="hotel-sort-sheet">

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dayKind, pictureOf, isEmptyDay } from '../changes/activityDays';
 import { activityTexts } from '../changes/activityTexts';
@@ -6,7 +6,7 @@ import { removeDayActivity } from '../changes/dayActions';
 import type { Activity, Customizpackage } from '../records/customizpackage';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, NetworkImage, PrimaryButton } from '../shell/ui';
+import { AppText, NetworkImage, PrimaryButton, Button } from '../shell/ui';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
 import { openDayOffers } from './activityActions';
@@ -62,13 +62,14 @@ export function IndActivityItems({ dayLabel, package: pkg, index, dayActivities,
           </AppText>
           {dayControls(pkg, kind, entry).map((c) =>
             c === 'details' ? (
-              <Pressable
+              <Button
                 key={c}
+                variant="link"
+                title={t.viewDetails}
+                textStyle={styles.link}
                 onPress={() => void ctx.nav.pushPage('ActivityDetailsScreen', { activity: entry })}
                 testID={`ind-day-${index}-details`}
-              >
-                <AppText style={styles.link}>{t.viewDetails}</AppText>
-              </Pressable>
+              />
             ) : (
               <PrimaryButton
                 key={c}

@@ -1,6 +1,5 @@
-import { MaterialIcons } from '../platform/icons';
 import { useEffect, useState } from 'react';
-import { Animated, FlatList, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, FlatList, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { removeFailedActivity } from '../changes/activityChoice';
 import { pictureOf } from '../changes/activityDays';
@@ -10,7 +9,7 @@ import { config } from '../shell/config';
 import { localizeCurrency } from '../shell/l10n';
 import type { PageProps } from '../shell/navigation/pages';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, BackArrow, BottomSheetFrame, NetworkImage, PrimaryButton, TextButton, TextField } from '../shell/ui';
+import { AppText, BackArrow, BottomSheetFrame, NetworkImage, PrimaryButton, TextButton, TextField, Touchable, IconButton } from '../shell/ui';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
 import { leaveOffers, takeOffer } from './activityActions';
@@ -31,9 +30,9 @@ function SortSheet({ texts, onSort }: { texts: IndividualTexts; onSort: (by: Off
   return (
     <BottomSheetFrame testID="offer-sort-sheet">
       {SORTS.map(([by, what, direction]) => (
-        <Pressable key={by} style={styles.sortRow} onPress={() => onSort(by)} accessibilityRole="button" testID={`offer-sort-${by}`}>
+        <Touchable key={by} style={styles.sortRow} onPress={() => onSort(by)} accessibilityRole="button" testID={`offer-sort-${by}`}>
           <AppText>{`${texts[what]} ${texts[direction]}`}</AppText>
-        </Pressable>
+        </Touchable>
       ))}
     </BottomSheetFrame>
   );
@@ -59,14 +58,14 @@ function OfferCard({ offer, index, oneDay, onSelect }: OfferCardProps) {
         fallback={IMAGE_NOT_AVAILABLE}
       />
       <View style={styles.side}>
-        <Pressable
+        <Touchable
           onPress={() => void ctx.nav.pushPage('ActivityDetailsScreen', { activityListData: offer })}
           testID={`ind-offer-${index}-details`}
         >
           <AppText style={styles.name} numberOfLines={2} testID={`ind-offer-${index}-name`}>{offer.name ?? ''}</AppText>
           <AppText numberOfLines={1}>{offer.content ?? ''}</AppText>
           <AppText style={styles.link}>{t.viewDetails}</AppText>
-        </Pressable>
+        </Touchable>
         <AppText style={styles.price} testID={`ind-offer-${index}-price`}>
           {`${offerAmount(offer, oneDay)} ${localizeCurrency(offer.currency ?? '')} `}
         </AppText>
@@ -141,12 +140,8 @@ export function IndActivityList({ fromDayManager }: PageProps<'IndActivityList'>
       <View style={styles.bar}>
         <BackArrow onPress={() => void leaveOffers(ctx, fromDayManager)} />
         <AppText style={styles.title}>{t.availableActivity}</AppText>
-        <Pressable onPress={openSort} hitSlop={8} accessibilityRole="button" testID="offer-sort-icon">
-          <MaterialIcons name="sort" size={24} color={config.primaryblue} />
-        </Pressable>
-        <Pressable onPress={toggleSearch} hitSlop={8} accessibilityRole="button" testID="offer-search-icon">
-          <MaterialIcons name={searching ? 'close' : 'search'} size={24} color={config.primaryblue} />
-        </Pressable>
+        <IconButton icon="sort" color={config.primaryblue} onPress={openSort} hitSlop={8} testID="offer-sort-icon" />
+        <IconButton icon={searching ? 'close' : 'search'} color={config.primaryblue} onPress={toggleSearch} hitSlop={8} testID="offer-search-icon" />
       </View>
       <Animated.View style={[styles.search, { height: fieldHeight }]}>
         {searching && <TextField value={typed} onChangeText={type} placeholder={texts.search} style={styles.field} testID="offer-search-field" />}

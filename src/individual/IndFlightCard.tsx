@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { encodeJson, numValue } from '../records/json';
 import type { FlightDetails, From, Itinerary } from '../records/indv_packages_listing_model';
@@ -7,7 +7,7 @@ import { config } from '../shell/config';
 import { localizeCurrency, lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, Card, NetworkImage } from '../shell/ui';
+import { AppText, Card, NetworkImage, Touchable } from '../shell/ui';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
 import { IndFlightDetails, type IndFlightDetailsProps } from './IndFlightDetails';
@@ -107,7 +107,7 @@ export function IndFlightCard({ flightDetails, id, priceInfo }: IndFlightCardPro
   };
   return (
     <Card style={styles.card} testID={`flight-card-${id ?? ''}`}>
-      <Pressable onPress={open} testID="flight-open">
+      <Touchable onPress={open} testID="flight-open">
         <View style={styles.columns}>
           <Column title={individualTexts(ctx.locale).flightTime} value={out?.travelTime ?? ''} />
           <View style={styles.divider} />
@@ -126,7 +126,7 @@ export function IndFlightCard({ flightDetails, id, priceInfo }: IndFlightCardPro
           <AppText style={styles.baggage} testID="flight-baggage">{baggage}</AppText>
           <AppText style={styles.price} testID="flight-price">{`${price} ${localizeCurrency(priceInfo.currency ?? '')}`}</AppText>
         </View>
-      </Pressable>
+      </Touchable>
     </Card>
   );
 }

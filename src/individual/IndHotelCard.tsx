@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { customizingPackage } from '../client/hotels';
 import { encodeJson } from '../records/json';
@@ -8,7 +8,7 @@ import { config } from '../shell/config';
 import { localizeCurrency, lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, Card, NetworkImage, PrimaryButton } from '../shell/ui';
+import { AppText, Card, NetworkImage, PrimaryButton, Button } from '../shell/ui';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
 import { GoogleMapDialog } from '../shell/viewers/GoogleMapDialog';
@@ -65,15 +65,20 @@ export function IndHotelCard({ packageIndv, id }: { packageIndv: PackageIndv; id
       <AppText style={styles.address}>{hotel?.address ?? ''}</AppText>
       {point && (
         <View style={styles.links}>
-          <Pressable onPress={() => void ctx.nav.pushScreen(GoogleMapDialog, point, { overlay: true, dismissible: true, label: 'GoogleMapDialog' })} testID="hotel-map">
-            <AppText style={styles.link}>{m.mapView}</AppText>
-          </Pressable>
-          <Pressable
+          <Button
+            variant="link"
+            title={m.mapView}
+            textStyle={styles.link}
+            onPress={() => void ctx.nav.pushScreen(GoogleMapDialog, point, { overlay: true, dismissible: true, label: 'GoogleMapDialog' })}
+            testID="hotel-map"
+          />
+          <Button
+            variant="link"
+            title={m.streetView}
+            textStyle={styles.link}
             onPress={() => void ctx.nav.pushScreen(StreetView, { ...point, fromCustomize: false, fromHotelList: false }, { label: 'StreetView' })}
             testID="hotel-street"
-          >
-            <AppText style={styles.link}>{m.streetView}</AppText>
-          </Pressable>
+          />
         </View>
       )}
       <View style={styles.row}>

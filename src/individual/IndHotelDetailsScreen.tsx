@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../platform/icons';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { starIcons } from '../customize/sections';
 import type { IndHotelDetails, IndRoom } from '../records/indv_packages_listing_model';
@@ -8,7 +8,7 @@ import { encodeJson, type Num } from '../records/json';
 import { config } from '../shell/config';
 import { localizeCurrency, lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, NetworkImage, PrimaryButton, ScreenHeader } from '../shell/ui';
+import { AppText, NetworkImage, PrimaryButton, ScreenHeader, Touchable } from '../shell/ui';
 import { Carousel } from '../shell/ui/Carousel';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
@@ -39,7 +39,7 @@ function Stars({ rating }: { rating: string | null }) {
 
 function SlotTile({ room, image, onPress, index }: { room: IndRoom | null; image: string; onPress: () => void; index: number }) {
   return (
-    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" testID={`room-slot-${index}`}>
+    <Touchable style={styles.tile} onPress={onPress} accessibilityRole="button" testID={`room-slot-${index}`}>
       {room === null ? (
         <View style={styles.emptyTile}>
           <MaterialIcons name="add" size={36} color={colors.white} />
@@ -50,7 +50,7 @@ function SlotTile({ room, image, onPress, index }: { room: IndRoom | null; image
           <AppText style={styles.tileText} numberOfLines={2} testID={`room-slot-${index}-text`}>{`${room.name ?? ''} ${room.boardName ?? ''}`}</AppText>
         </>
       )}
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { indTransferCustomize } from '../client/transfers';
 import type { IndTransfer } from '../records/indv_packages_listing_model';
@@ -8,7 +8,7 @@ import { config } from '../shell/config';
 import { formatDate, lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, Card, NetworkImage } from '../shell/ui';
+import { AppText, Card, NetworkImage, Touchable } from '../shell/ui';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
 import { IndTransferCustomizeScreen } from './IndTransferCustomizeScreen';
 import { individualTexts } from './texts';
@@ -47,7 +47,7 @@ export function IndTransferScreen({ transfers, price, id }: IndTransferScreenPro
   const { width, height } = useWindowDimensions();
   return (
     <Card style={styles.card} testID={`transfer-card-${id ?? ''}`}>
-      <Pressable onPress={() => void openDetails(ctx, id ?? '')} accessibilityRole="button" testID="transfer-open">
+      <Touchable onPress={() => void openDetails(ctx, id ?? '')} accessibilityRole="button" testID="transfer-open">
         {transfers.map((t, i) => {
           const last = i === transfers.length - 1;
           return (
@@ -68,7 +68,7 @@ export function IndTransferScreen({ transfers, price, id }: IndTransferScreenPro
             </Fragment>
           );
         })}
-      </Pressable>
+      </Touchable>
     </Card>
   );
 }

@@ -1,6 +1,6 @@
 import { BottomSheet, BottomSheetFlatList } from '../shell/ui/draggableSheet';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getCancellationPolicyForRoom } from '../client/hotels';
 import type { IndRoom } from '../records/indv_packages_listing_model';
@@ -9,7 +9,7 @@ import { config } from '../shell/config';
 import { localizeCurrency, lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, NetworkImage, TextButton } from '../shell/ui';
+import { AppText, NetworkImage, TextButton, Touchable } from '../shell/ui';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
 import { individualTexts } from './texts';
 import { colors, textSize } from '../shell/ui/theme';
@@ -62,7 +62,7 @@ export function RoomSheet({ rooms, held, image }: RoomSheetProps) {
           renderItem={({ item, index }: { item: IndRoom; index: number }) => (
             // The policy's button sits beside the room's, not inside it: a button holds no other control.
             <View style={[styles.card, item === held && styles.held]}>
-              <Pressable style={styles.room} onPress={() => close(item)} accessibilityRole="button" testID={`room-${index}`}>
+              <Touchable style={styles.room} onPress={() => close(item)} accessibilityRole="button" testID={`room-${index}`}>
                 <NetworkImage uri={image} style={styles.picture} fallback={IMAGE_FALLBACK_PAGER} />
                 <View style={styles.texts}>
                   <Row label={`${texts.name}: `} value={`${item.name ?? ''} \n${item.roomTypeText ?? ''}`} />
@@ -72,7 +72,7 @@ export function RoomSheet({ rooms, held, image }: RoomSheetProps) {
                     value={`${item.amount === null ? '' : encodeJson(item.amount)} ${localizeCurrency(item.sellingCurrency ?? '')}`}
                   />
                 </View>
-              </Pressable>
+              </Touchable>
               <TextButton title="Cancellation policy" onPress={() => void showPolicy(ctx, item)} style={styles.policy} testID={`room-${index}-policy`} />
             </View>
           )}

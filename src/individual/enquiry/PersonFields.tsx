@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import type { ViewContext } from '../../shell/navigation/types';
 import { useViewContext } from '../../shell/navigation/viewContext';
-import { AppText, BottomSheetFrame, PickerField, TextField, pickCountry, pickDate, type TextFieldProps } from '../../shell/ui';
+import { AppText, BottomSheetFrame, PickerField, TextField, pickCountry, pickDate, type TextFieldProps, Touchable } from '../../shell/ui';
 import { localizeTheTitle, TITLE_CODES, writeDay, writeDayFirst } from './rules';
 import { enquiryTexts } from './texts';
 import { colors, textSize } from '../../shell/ui/theme';
@@ -56,9 +56,9 @@ function TitleSheet() {
   return (
     <BottomSheetFrame onClose={() => ctx.nav.pop()} testID="title-sheet">
       {TITLE_CODES.map((code) => (
-        <Pressable key={code} onPress={() => ctx.nav.pop(code)} style={styles.titleRow} testID={`title-${code}`}>
+        <Touchable key={code} onPress={() => ctx.nav.pop(code)} style={styles.titleRow} testID={`title-${code}`}>
           <AppText style={styles.titleText}>{localizeTheTitle(code, ctx.locale.languageCode)}</AppText>
-        </Pressable>
+        </Touchable>
       ))}
     </BottomSheetFrame>
   );
@@ -104,9 +104,9 @@ export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirt
   return (
     <View style={styles.fields}>
       <View style={styles.row}>
-        <Pressable onPress={() => void pickTitle()} style={styles.title} accessibilityRole="button" testID="field-title">
+        <Touchable onPress={() => void pickTitle()} style={styles.title} accessibilityRole="button" testID="field-title">
           <AppText style={styles.titleText}>{localizeTheTitle(person.title, lang)}</AppText>
-        </Pressable>
+        </Touchable>
         <UserInputField
           style={styles.grow}
           label={t.firstName}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject, JsonValue } from '../../records/json';
 import { StepSheet } from '../../shell/ui/StepSheet';
@@ -7,7 +7,7 @@ import { useAppData } from '../../shell/appData/useAppData';
 import { config } from '../../shell/config';
 import type { ViewContext } from '../../shell/navigation/types';
 import { useViewContext } from '../../shell/navigation/viewContext';
-import { AppText, PrimaryButton, pickCountry } from '../../shell/ui';
+import { AppText, PrimaryButton, pickCountry, Touchable } from '../../shell/ui';
 import { newPerson, personErrors, PersonFields, UserInputField, type Errors, type Person } from './PersonFields';
 import { isAdult, isPrivateJet } from './rules';
 import { sendEnquiry } from './send';
@@ -128,9 +128,9 @@ export function PrivetJetInformation({ onNext, onBack }: { onNext: () => void; o
           testID="field-email"
         />
         <View style={styles.row}>
-          <Pressable onPress={() => void pickPrefix()} style={styles.prefix} testID="field-prefix">
+          <Touchable onPress={() => void pickPrefix()} style={styles.prefix} testID="field-prefix">
             <AppText style={styles.prefixText}>{`+${holder.phonePrefix}`}</AppText>
-          </Pressable>
+          </Touchable>
           <UserInputField
             style={styles.grow}
             label={enquiryTexts(ctx.locale).phone}
