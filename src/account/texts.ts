@@ -123,7 +123,5 @@ export const accountTexts = defineTexts({
   },
 });
 
-export type AccountTexts = ReturnType<typeof accountTexts>;
-
 /** The languages as the language sheet names them, the same whatever the app's language. */
 export const languageNames = { en: 'EN', ar: 'اللغه العربيه' } as const;

@@ -28,7 +28,5 @@ export const transferTexts = defineTexts({
   },
 });
 
-export type TransferTexts = ReturnType<typeof transferTexts>;
-
 /** The give-up question of a failed pre-booking reads the same in both languages. */
 export const cancelBookingTexts = { message: 'Are you sure to cancel the booking ', cancel: 'cancel', continue: 'continue' };
