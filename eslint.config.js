@@ -44,7 +44,7 @@ const colourExempt = ['src/shell/ui/theme.ts', 'src/platform/**', '**/*.test.ts'
 // files are set apart from the colours' (a second no-restricted-syntax would replace the first).
 const restrictedSyntax = require('eslint/use-at-your-own-risk').builtinRules.get('no-restricted-syntax');
 const local = { rules: { 'texts-in-text-files': restrictedSyntax, 'font-size-from-kit': restrictedSyntax } };
-// The folders these two rules keep: all but records and platform, whose adapters use nothing of ours.
+// The folders these two rules keep: all but the records (no texts of their own) and the platform adapters (they use nothing of ours).
 const keptFolders = ['shell', 'home', 'search', 'booking', 'individual', 'customize', 'changes', 'account', 'client', 'app'];
 const kept = keptFolders.flatMap((f) => [`src/${f}/**/*.ts`, `src/${f}/**/*.tsx`]);
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
