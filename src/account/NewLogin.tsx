@@ -11,6 +11,7 @@ import { AccountFrame, GreyField } from './AccountFrame';
 import { NewRegistration } from './NewRegistration';
 import { ProviderButton } from './ProviderButton';
 import { appleSignIn, leaveLogin, login, loginErrors, providerSignIn } from './signIn';
+import { textSize } from '../shell/ui/theme';
 
 const PICTURE = require('../../assets/images/mascot+logo6.png');
 
@@ -87,6 +88,6 @@ NewLogin.idScreen = 'NewLoginScreen' as const;
 const styles = StyleSheet.create({
   orLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { flex: 1, height: 1, backgroundColor: config.primaryblue },
-  or: { color: config.black, fontSize: 13 },
+  or: { color: config.black, fontSize: textSize.sPlus },
   apple: { height: 46 },
 });

@@ -5,7 +5,7 @@ import { AssistenData } from '../shell/assistenData';
 import { config } from '../shell/config';
 import { loadMessagesOf, Locale, lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
-import { tr } from './messages';
+import { accountTexts, languageNames } from './texts';
 
 export const LANGUAGES = ['AR', 'EN'] as const;
 
@@ -14,7 +14,7 @@ export const isSignedIn = (): boolean => config.fullName !== '';
 /** A language code as the sheet shows it, the same in both languages. */
 export function localizelung(code: string): string {
   const lower = code.toLowerCase();
-  return lower === 'en' ? 'EN' : lower === 'ar' ? 'اللغه العربيه' : code;
+  return lower === 'en' || lower === 'ar' ? languageNames[lower] : code;
 }
 
 /** The entry of `LANGUAGES` that `genlang` names, whatever its case; -1 for none. */
@@ -88,7 +88,7 @@ async function takeCurrency(ctx: ViewContext, code: string): Promise<void> {
 export async function logoutUser(ctx: ViewContext): Promise<void> {
   if (!isSignedIn()) {
     await AssistenData.removeUserMediaLogin();
-    ctx.toast(true, tr(ctx.locale, 'you are not Logged in'));
+    ctx.toast(true, accountTexts(ctx.locale).notLoggedIn);
     return;
   }
   const token = AssistenData.getUserData() ?? config.users?.data.token ?? '';

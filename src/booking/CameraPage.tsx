@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../platform/icons';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssistantMethods } from '../client/AssistantMethods';
@@ -10,12 +10,12 @@ import type { PassportReading, ReaderController } from '../platform/cameraTypes'
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, useLocale } from '../shell/ui';
-import { passengerText } from './passengerMessages';
+import { AppText, IconButton, useLocale } from '../shell/ui';
+import { passengerText } from './passengerTexts';
 import { savedPassengers } from './passengerPage';
 import { acceptsDocument, isAdult, scannedForm } from './passportScan';
 import { scanTexts } from './scanTexts';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 /** How long readings are ignored after a refused document before the preview runs again. */
 const HOLD_MS = 2000;
@@ -102,15 +102,15 @@ export function CameraPage({ isAdultPassenger }: { isAdultPassenger: boolean }) 
         <MaterialIcons name="info-outline" size={20} color={config.primaryblue} />
         <AppText style={styles.bannerText}>{passengerText(locale, 'We are not saving any documents on our servers')}</AppText>
       </View>
-      <Pressable
+      <IconButton
+        icon="close"
+        size={24}
+        color={colors.white}
         style={[styles.close, { top: top + 12 }]}
         onPress={() => ctx.nav.pop()}
-        accessibilityRole="button"
-        accessibilityLabel={lookupAppLocalizations(locale).close}
+        label={lookupAppLocalizations(locale).close}
         testID="camera-close"
-      >
-        <MaterialIcons name="close" size={24} color={colors.white} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  bannerText: { flex: 1, fontSize: 13, color: config.blackTextColor },
+  bannerText: { flex: 1, fontSize: textSize.sPlus, color: config.blackTextColor },
   close: {
     position: 'absolute',
     left: 16,

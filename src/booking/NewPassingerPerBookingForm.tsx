@@ -5,9 +5,9 @@ import { StepSheet } from '../shell/ui/StepSheet';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, useLocale } from '../shell/ui';
 import { NewPassingerForm } from './NewPassingerForm';
-import { passengerText } from './passengerMessages';
+import { passengerText } from './passengerTexts';
 import { passengerPageLabel, passengerPageList } from './passengerPages';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 const PAGE_MS = 200;
@@ -105,5 +105,5 @@ export function NewPassingerPerBookingForm({ onNext, isIndividual = false }: New
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, textAlign: 'center', alignSelf: 'center', color: colors.navy, fontWeight: '600' },
+  label: { fontSize: textSize.m, textAlign: 'center', alignSelf: 'center', color: colors.navy, fontWeight: '600' },
 });

@@ -7,6 +7,7 @@ import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { setResetBucket } from '../shell/scrollMemory';
+import { listTexts } from './texts';
 
 /**
  * Opens a listed package for customisation behind the small loader. No package: back to the
@@ -116,9 +117,7 @@ export function claculateTheDiscount(coins: number, currency: string, languageCo
   const code = currency.toLowerCase();
   const base = coins * 10;
   const amount = code === 'inr' ? coins * 200 : Object.hasOwn(PER_TEN_COINS, code) ? roundHalfAway(base / PER_TEN_COINS[code]) : base;
-  return languageCode === 'ar'
-    ? `لقد حصلت علي ${amount} ${currency} تخفيض  :)`
-    : `Congrats! You’ve got ${amount} ${currency} ... discount! :)`;
+  return listTexts(languageCode).discount(amount, currency);
 }
 
 /** The discount dialog is due once per game: coins caught and not yet told. */

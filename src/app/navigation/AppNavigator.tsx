@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent, type Theme, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OVERLAY_ROUTE, SCREEN_ROUTE, type ReactNavigator, type StackParamList } from '../../shell/navigation/reactNavigator';
 import { routeTable } from '../routeTable';
@@ -10,6 +10,7 @@ import { useReactNavigator } from '../../shell/navigation/viewContext';
 import { lookupAppLocalizations } from '../../shell/l10n';
 import { useLocale } from '../../shell/ui/locale';
 import { colors } from '../../shell/ui/theme';
+import { Touchable } from '../../shell/ui/Touchable';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -52,7 +53,7 @@ function PushedScreen(props: object) {
   return (
     <View style={styles.overlay}>
       {entry.options.dismissible ? (
-        <Pressable
+        <Touchable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
           accessibilityLabel={closeText}

@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import type { ViewContext } from '../../shell/navigation/types';
 import { useViewContext } from '../../shell/navigation/viewContext';
-import { AppText, BottomSheetFrame, PickerField, TextField, pickCountry, pickDate, type TextFieldProps } from '../../shell/ui';
+import { AppText, BottomSheetFrame, PickerField, TextField, pickCountry, pickDate, type TextFieldProps, Touchable } from '../../shell/ui';
 import { localizeTheTitle, TITLE_CODES, writeDay, writeDayFirst } from './rules';
-import { colors } from '../../shell/ui/theme';
+import { enquiryTexts } from './texts';
+import { colors, textSize } from '../../shell/ui/theme';
 
 /** What the holder form and the passenger pages both ask. */
 export interface Person {
@@ -30,7 +31,7 @@ export const newPerson = (): Person => ({
 
 export type Errors = Partial<Record<keyof Person | 'email' | 'phone', string>>;
 
-export const required = (ctx: ViewContext) => (ctx.locale.languageCode === 'ar' ? 'هذا الحقل مطلوب' : 'This field required');
+export const required = (ctx: ViewContext) => enquiryTexts(ctx.locale).required;
 
 /** The messages of the empty required fields; the middle name only where it is shown. */
 export function personErrors(ctx: ViewContext, p: Person, withMiddle: boolean): Errors {
@@ -39,19 +40,6 @@ export function personErrors(ctx: ViewContext, p: Person, withMiddle: boolean): 
   for (const k of keys) if ((k !== 'middleName' || withMiddle) && p[k].trim() === '') errors[k] = required(ctx);
   return errors;
 }
-
-const LABELS: Record<string, string> = {
-  'First Name': 'الاسم الاول',
-  'Middle name': 'الاسم الاوسط',
-  Surname: 'اسم العائله',
-  Email: 'البريد الالكتروني',
-  Phone: 'رقم الهاتف',
-  Nationality: 'الجنسيه',
-  'Date of birth': 'تاريخ الميلاد',
-  Next: 'التالي',
-  Send: 'ارسال',
-};
-export const label = (ctx: ViewContext, english: string) => (ctx.locale.languageCode === 'ar' ? LABELS[english] ?? english : english);
 
 /** The labelled, filled field of both forms; a read-only one opens its picker on a tap. */
 export function UserInputField({ onTap, ...field }: TextFieldProps & { onTap?: () => void }) {
@@ -68,9 +56,9 @@ function TitleSheet() {
   return (
     <BottomSheetFrame onClose={() => ctx.nav.pop()} testID="title-sheet">
       {TITLE_CODES.map((code) => (
-        <Pressable key={code} onPress={() => ctx.nav.pop(code)} style={styles.titleRow} testID={`title-${code}`}>
+        <Touchable key={code} onPress={() => ctx.nav.pop(code)} style={styles.titleRow} testID={`title-${code}`}>
           <AppText style={styles.titleText}>{localizeTheTitle(code, ctx.locale.languageCode)}</AppText>
-        </Pressable>
+        </Touchable>
       ))}
     </BottomSheetFrame>
   );
@@ -91,6 +79,7 @@ interface PersonFieldsProps {
 export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirth, children }: PersonFieldsProps) {
   const ctx = useViewContext();
   const lang = ctx.locale.languageCode;
+  const t = enquiryTexts(ctx.locale);
   const set = (part: Partial<Person>) => onChange({ ...person, ...part });
 
   const pickTitle = async () => {
@@ -115,12 +104,12 @@ export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirt
   return (
     <View style={styles.fields}>
       <View style={styles.row}>
-        <Pressable onPress={() => void pickTitle()} style={styles.title} accessibilityRole="button" testID="field-title">
+        <Touchable onPress={() => void pickTitle()} style={styles.title} accessibilityRole="button" testID="field-title">
           <AppText style={styles.titleText}>{localizeTheTitle(person.title, lang)}</AppText>
-        </Pressable>
+        </Touchable>
         <UserInputField
           style={styles.grow}
-          label={label(ctx, 'First Name')}
+          label={t.firstName}
           value={person.firstName}
           onChangeText={(firstName) => set({ firstName })}
           error={errors.firstName}
@@ -129,7 +118,7 @@ export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirt
       </View>
       {withMiddle && (
         <UserInputField
-          label={label(ctx, 'Middle name')}
+          label={t.middleName}
           value={person.middleName}
           onChangeText={(middleName) => set({ middleName })}
           error={errors.middleName}
@@ -137,7 +126,7 @@ export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirt
         />
       )}
       <UserInputField
-        label={label(ctx, 'Surname')}
+        label={t.surname}
         value={person.lastName}
         onChangeText={(lastName) => set({ lastName })}
         error={errors.lastName}
@@ -145,14 +134,14 @@ export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirt
       />
       {children}
       <UserInputField
-        label={label(ctx, 'Nationality')}
+        label={t.nationality}
         value={person.nationalityName}
         onTap={() => void pickNationality()}
         error={errors.nationalityName}
         testID="field-nationality"
       />
       <UserInputField
-        label={label(ctx, 'Date of birth')}
+        label={t.dateOfBirth}
         value={person.birthDate}
         onTap={() => void pickBirth()}
         error={errors.birthDate}
@@ -167,7 +156,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   grow: { flex: 1 },
   title: { paddingVertical: 12, paddingHorizontal: 8, backgroundColor: config.cardcolor, borderRadius: 6 },
-  titleText: { fontSize: 14, color: config.blackTextColor },
+  titleText: { fontSize: textSize.m, color: config.blackTextColor },
   titleRow: { paddingVertical: 14 },
-  filled: { backgroundColor: colors.paleSlate, borderRadius: 6, fontSize: 12 },
+  filled: { backgroundColor: colors.paleSlate, borderRadius: 6, fontSize: textSize.s },
 });

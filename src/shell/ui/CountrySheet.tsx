@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../config';
+import { lookupAppLocalizations } from '../l10n';
 import { useViewContext } from '../navigation/viewContext';
 import { AppText } from './AppText';
 import { BottomSheetFrame } from './BottomSheetFrame';
@@ -9,8 +10,6 @@ import { countryList, searchCountries, } from './countries';
 import { useLocale } from './locale';
 import { TextField } from './TextField';
 import { colors } from './theme';
-
-const SEARCH = { en: 'Search', ar: 'بحث' } as const;
 
 /** The searchable list of countries with their dialling codes; a pick closes it with the country. */
 export function CountrySheet() {
@@ -24,7 +23,7 @@ export function CountrySheet() {
       <TextField
         value={query}
         onChangeText={setQuery}
-        placeholder={SEARCH[lang]}
+        placeholder={lookupAppLocalizations(ctx.locale).search}
         autoCorrect={false}
         testID="country-search"
       />

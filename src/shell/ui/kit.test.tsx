@@ -7,7 +7,7 @@ import { AppDataProvider } from '../appData/useAppData';
 import { L10n, Locale } from '../l10n';
 import { renderViewer } from '../viewers/renderViewer';
 import { PressIndcator } from './dialogs';
-import { AppText, BackArrow, PrimaryButton, TextField } from './index';
+import { AppText, BackArrow, Button, PrimaryButton, TextField } from './index';
 import { ToastBus, Toasts } from './Toasts';
 
 // The spinning logo and the sheets animate; fake timers keep them still.
@@ -76,6 +76,26 @@ describe('screen kit', () => {
     fireEvent.changeText(screen.getByTestId('email'), 'a@b');
     fireEvent.press(screen.getByText('Save'));
     expect(screen.queryByTestId('email-error')).toBeNull();
+  });
+
+  const blue = '#006EBD';
+  const centred = { alignItems: 'center', justifyContent: 'center' };
+  const bold = { fontFamily: 'Lato-Bold', textAlign: 'center' };
+  it.each([
+    ['filled', undefined, { ...centred, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: blue }, { ...bold, fontSize: 15, color: '#FFFFFF' }],
+    ['outline', 's', { ...centred, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6, borderWidth: 1, borderColor: blue }, { ...bold, fontSize: 13, color: blue }],
+    ['text', 'l', { ...centred, paddingHorizontal: 16, paddingVertical: 8 }, { ...bold, fontSize: 17, color: blue }],
+    // A link keeps the size and weight of the line it sits in, and no room of its own.
+    ['link', undefined, {}, { fontFamily: 'Lato', color: blue }],
+  ] as const)('draws a %s button of size %s in its frame and title', (variant, size, frame, title) => {
+    const onPress = jest.fn();
+    renderViewer(<Button variant={variant} size={size} title="Go" onPress={onPress} testID="b" />);
+    const drawn = screen.getByTestId('b');
+    expect(StyleSheet.flatten(drawn.props.style)).toEqual({ ...frame, opacity: 1 });
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style)).toEqual(title);
+    expect(drawn.props.accessibilityRole).toBe('button');
+    fireEvent.press(drawn);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
