@@ -61,4 +61,28 @@ describe('Carousel', () => {
       view.unmount();
     }
   });
+
+  it('draws the page shown and its neighbours first, and each further page once it comes next to the shown one', () => {
+    const handle = createRef<CarouselHandle>();
+    render(
+      <AppDataProvider appData={new AppData({ loginWithToken: async () => '', log: () => undefined })}>
+        <Carousel
+          ref={handle}
+          items={['a', 'b', 'c', 'd', 'e', 'f']}
+          keyOf={(x) => x}
+          autoPlay={false}
+          size={{ width: 300, height: 100 }}
+          renderItem={(x) => <Text>{x}</Text>}
+        />
+      </AppDataProvider>,
+    );
+    const drawn = () => ['a', 'b', 'c', 'd', 'e', 'f'].filter((x) => screen.queryAllByText(x).length > 0);
+    expect(drawn()).toEqual(['a', 'b', 'f']);
+    act(() => handle.current!.next());
+    act(() => jest.advanceTimersByTime(800));
+    expect(drawn()).toEqual(['a', 'b', 'c', 'f']);
+    // A move far off draws its target and the target's neighbours before it starts.
+    act(() => handle.current!.moveTo(4));
+    expect(drawn()).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+  });
 });
