@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { HolidayData } from '../records/footer_model';
@@ -12,6 +13,17 @@ import { colors } from '../shell/ui/theme';
 // The home links' cards: a picture, the city at the top and the package line along the bottom.
 
 const SHADE = colors.blackA45;
+// The trending row's and a top destination's height, in parts of the screen's; the space between two top destinations.
+const TRENDING_ROW = 0.25;
+const TOP_CARD = 0.4;
+const TOP_GAP = 10;
+
+/** How high the trending row is on a screen this high. */
+export const trendingRowHeight = (screenHeight: number) => screenHeight * TRENDING_ROW;
+
+/** How high the top destinations are, `count` of them, on a screen this high. */
+export const topListHeight = (count: number, screenHeight: number) =>
+  count === 0 ? 0 : count * screenHeight * TOP_CARD + (count - 1) * TOP_GAP;
 
 interface LinkCardLook {
   card: StyleProp<ViewStyle>;
@@ -29,14 +41,16 @@ interface LinkCardProps {
   image: string;
   onPress: () => void;
   testID: string;
+  /** Its picture is fetched only once it is near the view. */
+  near?: boolean;
 }
 
-function LinkCard({ cityName, image, onPress, testID, look }: LinkCardProps & { look: LinkCardLook }) {
+function LinkCard({ cityName, image, onPress, testID, near = true, look }: LinkCardProps & { look: LinkCardLook }) {
   const locale = useLocale();
   const t = lookupAppLocalizations(locale);
   return (
     <Pressable onPress={onPress} style={[styles.card, look.card]} testID={testID} accessibilityRole="button">
-      <NetworkImage uri={image} style={StyleSheet.absoluteFill} contentFit="cover" />
+      {near && <NetworkImage uri={image} style={StyleSheet.absoluteFill} contentFit="cover" />}
       <View style={[styles.label, look.label]}>
         <AppText style={[styles.white, styles.bold, look.labelText]} testID={`${testID}-label`}>
           {cityLabel(cityName)}
@@ -83,7 +97,7 @@ export function BudgetTravelpackages({ width, height, ...card }: LinkCardProps &
     <LinkCard
       {...card}
       look={{
-        card: { width, height: height * 0.4, borderRadius: 15 },
+        card: { width, height: height * TOP_CARD, borderRadius: 15 },
         label: { borderTopStartRadius: 15 },
         labelText: { fontSize: 24 },
         band: { width: width - 10, borderBottomLeftRadius: 15, borderBottomRightRadius: 25 },
@@ -111,7 +125,7 @@ export function TrendingList({ entries, cityOf, onOpen, width, height }: LinkLis
     <FlatList
       horizontal
       data={entries}
-      style={{ height: height * 0.25 }}
+      style={{ height: trendingRowHeight(height) }}
       keyExtractor={keyOf}
       ItemSeparatorComponent={() => <View style={styles.gap5} />}
       showsHorizontalScrollIndicator={false}
@@ -121,7 +135,7 @@ export function TrendingList({ entries, cityOf, onOpen, width, height }: LinkLis
           image={item.image ?? ''}
           onPress={() => onOpen(item)}
           width={width}
-          height={height * 0.25}
+          height={trendingRowHeight(height)}
           testID={`home-trending-${index}`}
         />
       )}
@@ -130,12 +144,18 @@ export function TrendingList({ entries, cityOf, onOpen, width, height }: LinkLis
   );
 }
 
-/** The top destinations, one under the other. */
-export function TopList({ entries, cityOf, onOpen, width, height }: LinkListProps) {
+/**
+ * The top destinations, one under the other; a card's picture is fetched once the card is above
+ * `reach` (a distance from the top of the scrolled content).
+ */
+export function TopList({ entries, cityOf, onOpen, width, height, reach }: LinkListProps & { reach: number }) {
+  const [top, setTop] = useState<number | null>(null);
+  const near = (i: number) => top !== null && top + i * (height * TOP_CARD + TOP_GAP) < reach;
   return (
-    <View style={styles.column} testID="home-top">
+    <View style={styles.column} testID="home-top" onLayout={(e) => setTop(e.nativeEvent.layout.y)}>
       {entries.map((e, i) => (
         <BudgetTravelpackages
+          near={near(i)}
           key={keyOf(e, i)}
           cityName={cityOf(e)}
           image={e.image ?? ''}
@@ -158,5 +178,5 @@ const styles = StyleSheet.create({
   heavy: { fontWeight: '800' },
   duration: { color: config.yellowColor, fontWeight: 'bold' },
   gap5: { width: 5 },
-  column: { gap: 10 },
+  column: { gap: TOP_GAP },
 });

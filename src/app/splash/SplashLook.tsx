@@ -15,6 +15,7 @@ export function SplashLook({ band, testID }: { band: ReactNode; testID?: string 
       <Image
         source={LOGO}
         resizeMode="cover"
+        testID="splash-logo"
         style={{
           position: 'absolute',
           left: width * logo.left,
