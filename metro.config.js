@@ -29,4 +29,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
+// On the web a module is evaluated when first used rather than when the bundle starts, so the
+// first screen runs only what it draws, not every module its imports name. The phones keep
+// Expo's setting until it has been tried on the devices.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
+
 module.exports = config;
