@@ -51,7 +51,8 @@ const WATCH_START = `(() => {
       seen.commits.push({
         home: out.home,
         popup: !!document.querySelector('[data-testid="promo-popup"]'),
-        sections: !!document.querySelector('[data-testid="home-top"]'),
+        // Every card of the home drawn, none left waiting for its turn.
+        sections: !!document.querySelector('[data-testid="home-top-0"]') && !document.querySelector('[data-testid="home-card-waiting"]'),
       });
     },
     onCommitFiberUnmount() {},
@@ -63,6 +64,11 @@ const WATCH_START = `(() => {
 interface StartSeen {
   shift: number;
   commits: { home: number; popup: boolean; sections: boolean }[];
+}
+
+async function allCardsDrawn(page: Page) {
+  await page.getByTestId('home-top-0').waitFor();
+  await page.getByTestId('home-card-waiting').first().waitFor({ state: 'detached' });
 }
 
 const startSeen = (page: Page) => page.evaluate(() => (window as unknown as { __start: StartSeen }).__start);
@@ -113,16 +119,15 @@ describe('the start', () => {
       assert.equal(await page.locator('#first-frame').count(), 0);
       assert.ok(near(await box(page, '[data-testid="splash-logo"]'), drawn));
       version.release();
-      await page.getByTestId('home-top').waitFor();
-      await page.getByTestId('home-top-0').waitFor();
+      await allCardsDrawn(page);
       const { shift } = await startSeen(page);
       assert.ok(shift <= 0.05, `layout shift ${shift}`);
     }));
 
-  it('draws the sections below the fold after the first frame, and fetches their pictures as they come near the view', () =>
+  it('draws the cards at and below the fold after the first frame, and fetches their pictures as they come near the view', () =>
     app.page('home-in-pieces', async (page) => {
       await openHome(page, app.url);
-      await page.getByTestId('home-top').waitFor();
+      await allCardsDrawn(page);
       const cards = await page.getByTestId(/^home-top-\d+$/).count();
       assert.ok(cards > 2, `${cards} top destinations`);
       const last = page.getByTestId(`home-top-${cards - 1}`);
@@ -132,7 +137,7 @@ describe('the start', () => {
       await last.locator('img').first().waitFor({ state: 'attached' });
     }));
 
-  it('opens the pending pop-up once the home and its sections are drawn, drawing nothing of the home again', () =>
+  it('opens the pending pop-up once the home and all its cards are drawn, drawing nothing of the home again', () =>
     app.page(
       'popup-after-home',
       async (page) => {
@@ -141,7 +146,7 @@ describe('the start', () => {
         await page.getByTestId('promo-popup').waitFor();
         const { commits } = await startSeen(page);
         const opened = commits.findIndex((c) => c.popup);
-        assert.ok(commits[opened - 1]?.sections, 'the pop-up came before the sections');
+        assert.ok(commits[opened - 1]?.sections, 'the pop-up came before the cards of the home');
         assert.equal(commits[opened].home, 0, 'opening the pop-up drew the home again');
         await page.getByTestId('promo-popup-close').click();
         await page.getByTestId('promo-popup').waitFor({ state: 'detached' });

@@ -31,7 +31,7 @@ import { receiveLinks } from './incomingLinks';
 import { searchFromLink } from './linkSearch';
 import { localizeTop, loclaizetheImageHeader, loclaizetrinding, TRENDING_TITLE_AR } from './messages';
 import { hasPromoCode, Promotions, promotionsHeight } from './promotions';
-import { topListHeight, TopList, trendingRowHeight, TrendingList } from './sections';
+import { TopList, TrendingList } from './sections';
 import { colors } from '../shell/ui/theme';
 
 const COLLAPSED_HEADER = 56;
@@ -104,7 +104,7 @@ export function MainScreen() {
   const [created] = useState(() => createHome(ctx));
 
   useEffect(() => receiveLinks(ctx, { links: deepLinks, lifecycle: appLifecycle }), [ctx]);
-  // Once the home has been drawn, its later sections with it, and the app is idle.
+  // Once the home has been drawn, its later cards with it, and the app is idle.
   useEffect(() => afterPaintWhenIdle(() => hasPromoCode(ctx)), [ctx]);
 
   // The system back does nothing here; while something lies above, it is that screen's.
@@ -163,17 +163,15 @@ export function MainScreen() {
           )}
           testID="home-tiles"
         />
-        {/* The sections at and below the fold come after the first frame, in boxes of their size. */}
+        {/* What lies at and below the fold comes after the first frame, in boxes of its size. */}
         {sectionTitle(trendingTitle, 'home-trending-title')}
-        <MountWhenIdle style={{ height: trendingRowHeight(height) }}>
-          <TrendingList
-            entries={links?.sectionOne.data ?? []}
-            cityOf={(e) => loclaizetrinding(e.city ?? '', lang)}
-            onOpen={open('trending')}
-            width={width}
-            height={height}
-          />
-        </MountWhenIdle>
+        <TrendingList
+          entries={links?.sectionOne.data ?? []}
+          cityOf={(e) => loclaizetrinding(e.city ?? '', lang)}
+          onOpen={open('trending')}
+          width={width}
+          height={height}
+        />
         <View style={styles.gap10} />
         {sectionTitle(say('Offer and promotion'), 'home-promotions-title')}
         <MountWhenIdle style={{ height: promotionsHeight({ width, height }) }}>
@@ -181,16 +179,14 @@ export function MainScreen() {
         </MountWhenIdle>
         <View style={styles.gap10} />
         {sectionTitle(say('Top Trending Holiday Packages'), 'home-top-title')}
-        <MountWhenIdle style={{ height: topListHeight(links?.sectionTwo.data.length ?? 0, height) }}>
-          <TopList
-            entries={links?.sectionTwo.data ?? []}
-            cityOf={(e) => localizeTop(e.city ?? '', lang)}
-            onOpen={open('top')}
-            width={width}
-            height={height}
-            reach={reach}
-          />
-        </MountWhenIdle>
+        <TopList
+          entries={links?.sectionTwo.data ?? []}
+          cityOf={(e) => localizeTop(e.city ?? '', lang)}
+          onOpen={open('top')}
+          width={width}
+          height={height}
+          reach={reach}
+        />
         <View style={styles.gap26} />
       </Animated.ScrollView>
 

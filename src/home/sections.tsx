@@ -5,6 +5,7 @@ import type { HolidayData } from '../records/footer_model';
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import { AppText } from '../shell/ui/AppText';
+import { MountWhenIdle } from '../shell/ui/MountWhenIdle';
 import { NetworkImage } from '../shell/ui/NetworkImage';
 import { useLocale } from '../shell/ui/locale';
 import { cityLabel, holidayPackagesIn } from './messages';
@@ -13,17 +14,14 @@ import { colors } from '../shell/ui/theme';
 // The home links' cards: a picture, the city at the top and the package line along the bottom.
 
 const SHADE = colors.blackA45;
-// The trending row's and a top destination's height, in parts of the screen's; the space between two top destinations.
+// A trending card's width, the trending row's and a top destination's height, in parts of the
+// screen's; the space between two top destinations.
+const TRENDING_CARD = 0.6;
 const TRENDING_ROW = 0.25;
 const TOP_CARD = 0.4;
 const TOP_GAP = 10;
-
-/** How high the trending row is on a screen this high. */
-export const trendingRowHeight = (screenHeight: number) => screenHeight * TRENDING_ROW;
-
-/** How high the top destinations are, `count` of them, on a screen this high. */
-export const topListHeight = (count: number, screenHeight: number) =>
-  count === 0 ? 0 : count * screenHeight * TOP_CARD + (count - 1) * TOP_GAP;
+// A card not drawn yet holds its place (cards come one at a time once the home has been drawn).
+const WAITING = 'home-card-waiting';
 
 interface LinkCardLook {
   card: StyleProp<ViewStyle>;
@@ -79,7 +77,7 @@ export function Trending({ width, height, ...card }: LinkCardProps & { width: nu
     <LinkCard
       {...card}
       look={{
-        card: { width: width * 0.6, height, borderRadius: 15 },
+        card: { width: width * TRENDING_CARD, height, borderRadius: 15 },
         label: { borderTopStartRadius: 16 },
         labelText: { fontSize: 15 },
         band: { borderBottomLeftRadius: 15, borderBottomRightRadius: 15 },
@@ -125,19 +123,21 @@ export function TrendingList({ entries, cityOf, onOpen, width, height }: LinkLis
     <FlatList
       horizontal
       data={entries}
-      style={{ height: trendingRowHeight(height) }}
+      style={{ height: height * TRENDING_ROW }}
       keyExtractor={keyOf}
       ItemSeparatorComponent={() => <View style={styles.gap5} />}
       showsHorizontalScrollIndicator={false}
       renderItem={({ item, index }) => (
-        <Trending
-          cityName={cityOf(item)}
-          image={item.image ?? ''}
-          onPress={() => onOpen(item)}
-          width={width}
-          height={trendingRowHeight(height)}
-          testID={`home-trending-${index}`}
-        />
+        <MountWhenIdle style={{ width: width * TRENDING_CARD, height: height * TRENDING_ROW }} testID={WAITING}>
+          <Trending
+            cityName={cityOf(item)}
+            image={item.image ?? ''}
+            onPress={() => onOpen(item)}
+            width={width}
+            height={height * TRENDING_ROW}
+            testID={`home-trending-${index}`}
+          />
+        </MountWhenIdle>
       )}
       testID="home-trending"
     />
@@ -154,16 +154,17 @@ export function TopList({ entries, cityOf, onOpen, width, height, reach }: LinkL
   return (
     <View style={styles.column} testID="home-top" onLayout={(e) => setTop(e.nativeEvent.layout.y)}>
       {entries.map((e, i) => (
-        <BudgetTravelpackages
-          near={near(i)}
-          key={keyOf(e, i)}
-          cityName={cityOf(e)}
-          image={e.image ?? ''}
-          onPress={() => onOpen(e)}
-          width={width}
-          height={height}
-          testID={`home-top-${i}`}
-        />
+        <MountWhenIdle key={keyOf(e, i)} style={{ width, height: height * TOP_CARD }} testID={WAITING}>
+          <BudgetTravelpackages
+            near={near(i)}
+            cityName={cityOf(e)}
+            image={e.image ?? ''}
+            onPress={() => onOpen(e)}
+            width={width}
+            height={height}
+            testID={`home-top-${i}`}
+          />
+        </MountWhenIdle>
       ))}
     </View>
   );

@@ -62,13 +62,13 @@ describe('Carousel', () => {
     }
   });
 
-  it('draws the page shown and its neighbours first, and each further page once it comes next to the shown one', () => {
+  it('draws the page shown and its neighbours with the first frame, the pages of a far move at once, the rest when idle', () => {
     const handle = createRef<CarouselHandle>();
     render(
       <AppDataProvider appData={new AppData({ loginWithToken: async () => '', log: () => undefined })}>
         <Carousel
           ref={handle}
-          items={['a', 'b', 'c', 'd', 'e', 'f']}
+          items={['a', 'b', 'c', 'd', 'e', 'f', 'g']}
           keyOf={(x) => x}
           autoPlay={false}
           size={{ width: 300, height: 100 }}
@@ -76,13 +76,11 @@ describe('Carousel', () => {
         />
       </AppDataProvider>,
     );
-    const drawn = () => ['a', 'b', 'c', 'd', 'e', 'f'].filter((x) => screen.queryAllByText(x).length > 0);
-    expect(drawn()).toEqual(['a', 'b', 'f']);
-    act(() => handle.current!.next());
-    act(() => jest.advanceTimersByTime(800));
-    expect(drawn()).toEqual(['a', 'b', 'c', 'f']);
-    // A move far off draws its target and the target's neighbours before it starts.
+    const drawn = () => ['a', 'b', 'c', 'd', 'e', 'f', 'g'].filter((x) => screen.queryAllByText(x).length > 0);
+    expect(drawn()).toEqual(['a', 'b', 'g']);
     act(() => handle.current!.moveTo(4));
-    expect(drawn()).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+    expect(drawn()).toEqual(['a', 'b', 'd', 'e', 'f', 'g']);
+    act(() => jest.advanceTimersByTime(100));
+    expect(drawn()).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
   });
 });

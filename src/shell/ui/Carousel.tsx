@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { afterPaintWhenIdle } from '../../platform/idle';
 import { useAppData } from '../appData/useAppData';
 
 // Fast out, slow in.
@@ -63,8 +64,8 @@ const withNeighbours = (page: number, count: number) =>
  * first after the last lets a move wrap forward or back, then jumps unseen to the page itself.
  * Pages keep left-to-right order in both directions; their content lays out as the app does.
  * A plain scroll view holds them: they are few, and a virtualised list renders again as it scrolls.
- * Only the page shown and its neighbours are drawn at first; a page is drawn once it comes next
- * to the one shown, and stays. Moves on by itself through the platform's scroll; a move asked
+ * Only the page shown and its neighbours are drawn with the first frame, the others once the app
+ * is idle. Moves on by itself through the platform's scroll; a move asked
  * for slides the row by a transform and scrolls once, at its end.
  */
 export function Carousel<T>({
@@ -96,10 +97,18 @@ export function Carousel<T>({
   }, [onIndexChange]);
 
   const count = items.length;
+  // The first page and its neighbours from the start; each other page in an idle moment of its
+  // own after the first frame, or at once when a move is asked for before then.
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set());
-  // The first page and its neighbours from the start, whenever the items come.
   const isDrawn = (page: number) => drawn.has(page) || withNeighbours(0, count).includes(page);
-  const draw = (pages: number[]) => setDrawn((had) => (pages.every((p) => had.has(p)) ? had : new Set([...had, ...pages])));
+  const draw = (pages: readonly number[]) =>
+    setDrawn((had) => (pages.every((p) => had.has(p)) ? had : new Set([...had, ...pages])));
+  useEffect(() => {
+    const first = withNeighbours(0, count);
+    const later = [...Array(count).keys()].filter((p) => !first.includes(p));
+    const cancels = later.map((p) => afterPaintWhenIdle(() => draw([p])));
+    return () => cancels.forEach((cancel) => cancel());
+  }, [count]);
   const lead = count > 1 ? 1 : 0;
   const pages = count > 1 ? [count - 1, ...items.keys(), 0] : [...items.keys()];
   const pageWidth = width * pageRatio;
@@ -109,7 +118,6 @@ export function Carousel<T>({
   const settle = (at: number) => {
     const page = ((at % count) + count) % count;
     if (page !== at) scrollTo(page, false);
-    draw(withNeighbours(page, count));
     if (page === current.current) return;
     current.current = page;
     told.current?.(page);
@@ -121,7 +129,7 @@ export function Carousel<T>({
     moving.current?.stop();
     shift.setValue(0);
     const page = ((target % count) + count) % count;
-    draw([...withNeighbours(page, count), current.current]);
+    if (!withNeighbours(page, count).every(isDrawn)) draw(withNeighbours(page, count));
     const animation = Animated.timing(shift, {
       toValue: (current.current - target) * pageWidth,
       duration: durationMs,
