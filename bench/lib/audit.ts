@@ -75,7 +75,7 @@ export async function audit(url: string): Promise<Audit> {
   }
 }
 
-/** React commits per second while the page, loaded and settled, is left alone for `ms`. */
+/** React commits per second while the page, loaded and its start over, is left alone for `ms`. */
 export async function idleCommitsPerSecond(url: string, ms = 4000): Promise<number> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   try {
@@ -84,8 +84,15 @@ export async function idleCommitsPerSecond(url: string, ms = 4000): Promise<numb
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
-    const before = await pageWork(page);
+    // The start is over once a second passes without a commit (the home draws its later cards
+    // in idle moments after the network has gone quiet); up to 20 s.
+    let before = await pageWork(page);
+    for (let waited = 0; waited < 20_000; waited += 1000) {
+      await page.waitForTimeout(1000);
+      const now = await pageWork(page);
+      if (now.commits === before.commits) break;
+      before = now;
+    }
     await page.waitForTimeout(ms);
     const after = await pageWork(page);
     return ((after.commits - before.commits) * 1000) / ms;
