@@ -1,17 +1,7 @@
 import { MaterialIcons } from '../platform/icons';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, BackHandler, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { HolidayData, Holidaysfotter } from '../records/footer_model';
 import type { AppData } from '../shell/appData/AppData';
