@@ -1,10 +1,13 @@
+// A platform kept busy still runs the work after this long.
+const LONGEST_WAIT_MS = 2000;
+
 /**
  * Runs `work` once the app has nothing else to do (at once where the platform cannot tell);
  * answers a call that cancels it.
  */
 export function whenIdle(work: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(() => work());
+    const id = requestIdleCallback(() => work(), { timeout: LONGEST_WAIT_MS });
     return () => cancelIdleCallback(id);
   }
   const timer = setTimeout(work, 0);
