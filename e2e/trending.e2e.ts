@@ -92,6 +92,8 @@ describe('home links and promotions', () => {
       const paris = card(page, 'trending', 'باريس');
       assert.equal(await paris.getByTestId(/-duration$/).textContent(), '3 ليالي | 4 ايام');
       assert.equal(await paris.getByTestId(/-caption$/).textContent(), 'إحجز عطله في باريس');
+      // The top destinations come one at a time once the home has been drawn.
+      await card(page, 'top', 'لندن').waitFor();
       assert.equal(await card(page, 'top', 'لندن').count(), 1);
     }));
 });

@@ -69,6 +69,9 @@ export function PromotionWidget({ promotion, ctx, testID }: { promotion: PromoDa
   );
 }
 
+/** How high the promotions are (the strip and its dots) on a screen of this size. */
+export const promotionsHeight = (screen: { width: number; height: number }) => screenScaled(150, screen);
+
 /** The promotions one at a time, moved by swipes or by their dots. */
 export function Promotions({ promotions, ctx }: { promotions: readonly PromoDataList[]; ctx: ViewContext }) {
   const { width, height } = useWindowDimensions();
@@ -76,7 +79,7 @@ export function Promotions({ promotions, ctx }: { promotions: readonly PromoData
   const carousel = useRef<CarouselHandle>(null);
   const screen = { width, height };
   return (
-    <View style={{ height: screenScaled(150, screen) }} testID="home-promotions">
+    <View style={{ height: promotionsHeight(screen) }} testID="home-promotions">
       <View style={{ height: screenScaled(120, screen) }}>
         <Carousel
           ref={carousel}

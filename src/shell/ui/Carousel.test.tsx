@@ -61,4 +61,26 @@ describe('Carousel', () => {
       view.unmount();
     }
   });
+
+  it('draws the page shown and its neighbours with the first frame, the pages of a far move at once, the rest when idle', () => {
+    const handle = createRef<CarouselHandle>();
+    render(
+      <AppDataProvider appData={new AppData({ loginWithToken: async () => '', log: () => undefined })}>
+        <Carousel
+          ref={handle}
+          items={['a', 'b', 'c', 'd', 'e', 'f', 'g']}
+          keyOf={(x) => x}
+          autoPlay={false}
+          size={{ width: 300, height: 100 }}
+          renderItem={(x) => <Text>{x}</Text>}
+        />
+      </AppDataProvider>,
+    );
+    const drawn = () => ['a', 'b', 'c', 'd', 'e', 'f', 'g'].filter((x) => screen.queryAllByText(x).length > 0);
+    expect(drawn()).toEqual(['a', 'b', 'g']);
+    act(() => handle.current!.moveTo(4));
+    expect(drawn()).toEqual(['a', 'b', 'd', 'e', 'f', 'g']);
+    act(() => jest.advanceTimersByTime(100));
+    expect(drawn()).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
+  });
 });
