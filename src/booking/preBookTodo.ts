@@ -7,6 +7,7 @@ import type { ActivitesDetail, PrebookFalid } from '../records/prebookfaild';
 import { config } from '../shell/config';
 import { failureText, formatDate, lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
+import { withBusy } from '../shell/navigation/withBusy';
 import { failedActivityRows, fixTexts } from './failedServices';
 
 /** The client calls the list and its fixes make. */
@@ -18,17 +19,6 @@ export interface TodoServices {
   sectionManager(ctx: ViewContext, action: 'add' | 'remove', customizeId: string, section: string): Promise<void>;
   getActivityList(ctx: ViewContext, day: number | string, currency: string, customizeId: string, searchId: string | number): Promise<void>;
   updateThePackage(customizeId: string): Promise<void>;
-}
-
-/** Opens the busy dialog; the closer pops it only while it is still the top route. */
-function openBusy(ctx: ViewContext): () => void {
-  void ctx.dialogs.busy();
-  const stack = ctx.nav.stack();
-  const [depth, busy] = [stack.length, stack.at(-1)];
-  return () => {
-    const now = ctx.nav.stack();
-    if (now.length === depth && now.at(-1) === busy) ctx.nav.pop();
-  };
 }
 
 /** The list's route; it is on the stack while the booking is being mended. */
@@ -111,13 +101,9 @@ export class PreBookTodoState {
 
   /** Runs a service call under the busy dialog; false, with the reason shown, when it fails. */
   private async underBusy<T>(call: () => Promise<T>): Promise<{ ok: true; value: T } | { ok: false }> {
-    const close = openBusy(this.ctx);
     try {
-      const value = await call();
-      close();
-      return { ok: true, value };
+      return { ok: true, value: await withBusy(this.ctx, call) };
     } catch (e) {
-      close();
       this.ctx.toast(true, failureText(this.ctx.locale, e));
       return { ok: false };
     }

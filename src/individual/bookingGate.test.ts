@@ -78,7 +78,7 @@ describe('single-service booking gates', () => {
       assert.deepEqual(ctx.nav.stack(), stack, label);
       assert.deepEqual(toasts(ctx), shown, label);
       assert.equal(booked(ctx), prepared, label);
-      assert.equal(ctx.nav.calls.filter((c) => c.op === 'pop').length, 1, label);
+      assert.equal(ctx.nav.calls.filter((c) => c.op === 'remove').length, 1, label);
       if (!done) ctx.nav.pop();
       await gate;
     }
@@ -109,7 +109,7 @@ describe('single-service booking gates', () => {
     assert.deepEqual([ctx.nav.stack(), paths()], [['SplashScreen', 'BusyDialog'], []]);
     await gate;
     assert.deepEqual(ctx.nav.stack(), ['SplashScreen', 'PreBookStepper']);
-    assert.equal(ctx.nav.calls.filter((c) => c.op === 'pop').length, 1);
+    assert.equal(ctx.nav.calls.filter((c) => c.op === 'remove').length, 1);
   });
 
   it('flight and transfer: the package is opened first, whoever is signed in; a failed one ends the press', async () => {
@@ -144,7 +144,7 @@ describe('single-service booking gates', () => {
     ctx.appData.isFromdeeplink = true;
     await serviceGate(ctx, flag, 'flight-1', 'flight');
     assert.deepEqual(ctx.nav.stack(), ['SplashScreen', 'PreBookStepper']);
-    assert.deepEqual(ctx.nav.calls.map((c) => c.op), ['pushScreen', 'pop', 'push']);
+    assert.deepEqual(ctx.nav.calls.map((c) => c.op), ['pushScreen', 'remove', 'push']);
   });
 
   it('activities: asks about the held package\'s questions, a failure counting as none', async () => {

@@ -33,7 +33,7 @@ describe('navigator facade over the native stack', () => {
     const { nav, ctx } = await mount();
     act(() => void nav.push('packages'));
     let closed = false;
-    act(() => void ctx.dialogs.busy().then(() => (closed = true)));
+    act(() => void ctx.dialogs.busy().closed.then(() => (closed = true)));
     expect(screen.getByTestId('busy-dialog')).toBeTruthy();
     await act(async () => void nav.replace('CustomizeSlider'));
     expect(nav.stack()).toEqual(['TabPage', 'packages', 'CustomizeSlider']);

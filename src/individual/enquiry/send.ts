@@ -14,13 +14,13 @@ const ar = (ctx: ViewContext) => ctx.locale.languageCode === 'ar';
 export async function sendEnquiry(ctx: ViewContext, beneficiaries: Beneficiaries): Promise<void> {
   const { appData } = ctx;
   const privateJet = isPrivateJet(appData.serviceType);
-  void pressIndcatorDialog(ctx);
+  const busy = pressIndcatorDialog(ctx);
   let sent: boolean;
   try {
     if (privateJet) {
       const body = privetJetBody(appData, beneficiaries);
       if (body === null) {
-        ctx.nav.pop();
+        busy.close();
         ctx.toast(true, 'Error');
         return;
       }
@@ -35,7 +35,7 @@ export async function sendEnquiry(ctx: ViewContext, beneficiaries: Beneficiaries
     // No connection or an unreadable reply: told like a refusal, the form stays filled.
     sent = false;
   }
-  ctx.nav.pop();
+  busy.close();
   if (sent) {
     void showResultDialog(ctx, {
       outcome: 'done',
