@@ -46,6 +46,25 @@ describe('navigator facade over the native stack', () => {
     expect(nav.stack().at(-1)).toBe('CustomizeSlider');
   });
 
+  it('closes a busy dialog through its handle with a screen pushed above it, which stays; a second close does nothing', async () => {
+    const { nav, ctx } = await mount();
+    act(() => void nav.push('packages'));
+    const closed: string[] = [];
+    const openTwo = () => ({ under: ctx.dialogs.busy(), busy: ctx.dialogs.busy() });
+    let handles!: ReturnType<typeof openTwo>;
+    act(() => void (handles = openTwo()));
+    void handles.under.closed.then(() => closed.push('under'));
+    void handles.busy.closed.then(() => closed.push('busy'));
+    act(() => void nav.pushScreen(Sheet, { text: 'above the dialog' }, { label: 'Sheet' }));
+    expect(nav.stack()).toEqual(['TabPage', 'packages', 'PressIndcator', 'PressIndcator', 'Sheet']);
+
+    await act(async () => handles.busy.close());
+    expect([nav.stack(), closed]).toEqual([['TabPage', 'packages', 'PressIndcator', 'Sheet'], ['busy']]);
+    expect(screen.getByText('above the dialog')).toBeTruthy();
+    await act(async () => handles.busy.close());
+    expect([nav.stack(), closed]).toEqual([['TabPage', 'packages', 'PressIndcator', 'Sheet'], ['busy']]);
+  });
+
   it('pushes with all earlier routes removed, pops until a name, pops then pushes', async () => {
     const { nav } = await mount();
     act(() => {
