@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
 import { accounts, userReply } from '../../stand-in/catalogue/users';
+import type { PreBookAnswer } from '../client/prebook';
 import { until } from '../client/testServer';
 import { testPackage } from '../shell/testing/testPackage';
 import { prebookFalidFromJson, type PrebookFalid } from '../records/prebookfaild';
@@ -46,7 +47,7 @@ function fakeClient(ctx: FakeViewContext) {
   const calls: [string, ...unknown[]][] = [];
   const answers = {
     // What the service stores and answers for a re-send.
-    prebook: { reply: accepted() as PrebookFalid | null, answer: true as boolean | null },
+    prebook: { reply: accepted() as PrebookFalid | null, answer: true as PreBookAnswer },
     flights: { data: [] } as unknown,
     transfers: true,
     fails: null as Error | null,

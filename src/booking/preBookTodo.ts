@@ -1,6 +1,7 @@
 // The failed-services list's state and its fixes: each fix opens the chooser of its service,
 // and once that is closed the stored pre-book request goes out again.
 import { chooserTexts } from '../changes/chooserTexts';
+import type { PreBookAnswer } from '../client/prebook';
 import type { Changeflight } from '../records/changeflight';
 import { encodeJson, writeDateIso, type JsonDate } from '../records/json';
 import type { ActivitesDetail, PrebookFalid } from '../records/prebookfaild';
@@ -12,7 +13,7 @@ import { failedActivityRows, fixTexts } from './failedServices';
 
 /** The client calls the list and its fixes make. */
 export interface TodoServices {
-  newPreBook(request: string, token: string, ctx: ViewContext): Promise<boolean | null>;
+  newPreBook(request: string, token: string, ctx: ViewContext): Promise<PreBookAnswer>;
   changeflight(customizeId: string, flightClass: string, ctx: ViewContext): Promise<Changeflight | null>;
   changehotel(ctx: ViewContext, checkIn: string, checkOut: string, customizeId: string, hotelId: string | number, star: string): Promise<void>;
   changeTransfer(customizeId: string, ctx: ViewContext): Promise<boolean>;
@@ -85,7 +86,7 @@ export class PreBookTodoState {
     return true;
   }
 
-  private send(): Promise<boolean | null> {
+  private send(): Promise<PreBookAnswer> {
     return this.services.newPreBook(encodeJson(this.ctx.appData.preBookREQData), config.users?.data.token ?? '', this.ctx);
   }
 
