@@ -27,10 +27,16 @@ describe('vector animations', () => {
         const animation = page.getByTestId(testId);
         await animation.locator('svg path').first().waitFor({ state: 'attached', timeout: 10_000 });
         assert.equal(await animation.locator('img').count(), 0, 'the still picture stands in for the animation');
-        // It moves: a while later the drawing differs.
+        // It moves: the drawing comes to differ.
         const first = await animation.innerHTML();
-        await page.waitForTimeout(300);
-        assert.notEqual(await animation.innerHTML(), first);
+        await animation.evaluate(
+          (el, first) =>
+            new Promise<void>((moved) => {
+              const look = () => (el.innerHTML !== first ? moved() : void requestAnimationFrame(look));
+              look();
+            }),
+          first,
+        );
         assert.deepEqual(outside, []);
       }));
   }

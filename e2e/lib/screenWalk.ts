@@ -7,6 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { promoPopup } from '../../stand-in/catalogue/promotions';
 import type { Scenario } from '../../stand-in/scenarios';
 import { startStandIn, type StandIn } from '../../stand-in/server';
+import { untilQuiet } from './settle';
 import { chromiumArgs, findChromium } from './chromium';
 import { exposeViewContext, withViewContext, type PageViewContext } from './viewContext';
 
@@ -134,6 +135,6 @@ async function bringUp(standIn: StandIn, page: Page, shot: Shot, lang: Lang): Pr
   await shot.open?.(s);
   await page.getByTestId(shot.ready).last().waitFor({ timeout: 20_000 });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  // Let the entry animations (toasts, sheets, fades) settle.
-  await page.waitForTimeout(700);
+  // The entry animations (toasts, sheets, fades) come to rest.
+  await untilQuiet(page);
 }
