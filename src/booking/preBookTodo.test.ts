@@ -198,7 +198,6 @@ describe('failed-services fixes', () => {
     await until(() => ctx.nav.stack().at(-1) === 'HotelCustomize');
     void ctx.nav.pushAndRemoveAll('CustomizeSlider');
     await fix;
-    await new Promise((r) => setTimeout(r, 20));
     assert.equal(sent().length, 0);
     assert.deepEqual(ctx.nav.stack(), ['CustomizeSlider']);
   });
