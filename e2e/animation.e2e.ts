@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './lib/harness';
+import { untilChanged } from './lib/settle';
 import { exposeViewContext, withViewContext, type PageViewContext } from './lib/viewContext';
 
 describe('vector animations', () => {
@@ -28,15 +29,7 @@ describe('vector animations', () => {
         await animation.locator('svg path').first().waitFor({ state: 'attached', timeout: 10_000 });
         assert.equal(await animation.locator('img').count(), 0, 'the still picture stands in for the animation');
         // It moves: the drawing comes to differ.
-        const first = await animation.innerHTML();
-        await animation.evaluate(
-          (el, first) =>
-            new Promise<void>((moved) => {
-              const look = () => (el.innerHTML !== first ? moved() : void requestAnimationFrame(look));
-              look();
-            }),
-          first,
-        );
+        await untilChanged(animation);
         assert.deepEqual(outside, []);
       }));
   }

@@ -68,6 +68,8 @@ describe('home screen and search wizard', () => {
       await page.getByTestId('tile-Transfers').click();
       await page.getByTestId('wizard-step--2').waitFor();
       await page.getByTestId('place-0').click();
+      // The sheet rests once its pick-up points have come.
+      await page.getByTestId('point-0').waitFor();
       await untilStill(page.getByTestId('wizard-step--1'));
       await pullSheetDown(page, -1);
       await page.getByTestId('screen-SearchStepper').waitFor({ state: 'detached' });
