@@ -5,6 +5,7 @@ import { passPassengerPages } from './passengerPages';
 import { VIEWPORT, type Lang, type Shot, type ShotPage } from './screenWalk';
 import { JUNE_TRIP, juneTransfer, searchSingle, searchTransfer, type SingleSearch } from './singleSearch';
 import { bookToSummary } from './summary';
+import { untilPicturesLoaded, untilQuiet, untilStill } from './settle';
 import { tap } from './tap';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
@@ -317,7 +318,7 @@ async function summaryAndPay(s: ShotPage, ...moves: string[]): Promise<void> {
     await s.page.getByTestId('coupon-button').click();
     await s.page.getByTestId('coupon-field').and(s.page.locator('[readonly]')).waitFor();
     // The toast would cover the countdown.
-    await s.page.waitForTimeout(3500);
+    await s.page.getByTestId('toast-success').last().waitFor({ state: 'detached', timeout: 10_000 });
   }
   if (moves.includes('terms-box') && !moves.includes('pay-now')) await s.page.getByTestId('terms-box').scrollIntoViewIfNeeded();
 }
@@ -326,10 +327,7 @@ async function summaryAndPay(s: ShotPage, ...moves: string[]): Promise<void> {
 async function singleList({ page }: ShotPage, mode: SingleSearch['mode'], ...testIDs: string[]): Promise<void> {
   await searchSingle(page, { mode, ...JUNE_TRIP });
   await page.getByTestId('screen-IndividualPackagesScreen').waitFor({ timeout: 20_000 });
-  for (const id of testIDs) {
-    await page.getByTestId(id).click();
-    await page.waitForTimeout(350);
-  }
+  for (const id of testIDs) await page.getByTestId(id).click();
 }
 
 /** The package list of a search for Paris from the located departure, then each control pressed in turn. */
@@ -346,10 +344,9 @@ async function singleDetails({ page }: ShotPage, mode: SingleSearch['mode'], ...
   for (const id of testIDs) {
     const all = page.getByTestId(id);
     await ((await all.count()) > 1 ? all.nth(1) : all).click();
-    await page.waitForTimeout(600);
+    await untilQuiet(page);
   }
-  // The pictures settle.
-  await page.waitForTimeout(1500);
+  await untilPicturesLoaded(page);
 }
 
 /** The checkout of the catalogue's two-adult, one-child package with a flight, then on. */
@@ -360,7 +357,6 @@ async function openCheckout(s: ShotPage, ...testIDs: string[]): Promise<void> {
     void ctx.nav.push('CheckoutInformation');
   }, say(s.lang, 'Passengers information', 'بيانات المسافرين'));
   for (const id of testIDs) await s.page.getByTestId(id).click();
-  await s.page.waitForTimeout(1000);
 }
 
 /** Layla's "Book now" of the catalogue package, through the room requests to its activities' questions. */
@@ -385,10 +381,13 @@ type Move = string | { type: string };
 async function wizard({ page }: ShotPage, ...moves: Move[]): Promise<void> {
   for (const move of moves) {
     if (typeof move === 'string') await page.getByTestId(move).first().click();
-    else await page.getByTestId('place-query').fill(move.type);
-    await page.waitForTimeout(typeof move === 'string' ? 300 : 1300);
+    else {
+      await page.getByTestId('place-query').fill(move.type);
+      // The list is drawn again a second after the typing, by the step's own timer; no row tells which text it lists.
+      await page.waitForTimeout(1300);
+    }
   }
-  await page.waitForTimeout(1800);
+  await untilPicturesLoaded(page);
 }
 
 /**
@@ -398,12 +397,16 @@ async function wizard({ page }: ShotPage, ...moves: Move[]): Promise<void> {
 async function preferences(s: ShotPage, ...moves: (string | { name: string })[]): Promise<void> {
   await wizard(s, ...toDates(s, 'home-search-bar'), 'dates-next');
   await s.ctx((ctx) => void ctx.nav.push('SearchStepper', { initialStep: 3 }));
-  await s.page.getByTestId('wizard-step-3').waitFor();
-  await s.page.waitForTimeout(600);
+  await untilStill(s.page.getByTestId('wizard-step-3'));
   for (const move of moves) {
-    if (typeof move === 'string') await s.page.getByTestId(move).last().click();
-    else await s.page.getByTestId('name-search-query').fill(move.name);
-    await s.page.waitForTimeout(800);
+    if (typeof move === 'string') {
+      await s.page.getByTestId(move).last().click();
+      continue;
+    }
+    const answered = s.page.waitForResponse((r) => r.url().includes('/api/v1/'));
+    await s.page.getByTestId('name-search-query').fill(move.name);
+    await answered;
+    await untilQuiet(s.page);
   }
 }
 
@@ -446,7 +449,7 @@ async function scrollHome({ page }: ShotPage, by = 600): Promise<void> {
 async function openPromotion({ page }: ShotPage): Promise<void> {
   await page.getByTestId('promotion-dot-2').scrollIntoViewIfNeeded();
   await page.getByTestId('promotion-dot-2').click();
-  await page.waitForTimeout(1000);
+  await untilStill(page.getByTestId('promotion-2').first());
   await page.getByTestId('promotion-2').first().click();
 }
 
@@ -470,7 +473,7 @@ async function inFreshPackage(s: ShotPage, packageId: string, ...steps: string[]
   await openSharedPackage(s, opened.result.customizeId);
   for (const step of steps) {
     await pressOnPage(s, step);
-    await s.page.waitForTimeout(400);
+    await untilQuiet(s.page);
   }
 }
 

@@ -71,3 +71,8 @@ export async function untilChanged(locator: Locator): Promise<void> {
   const first = await locator.innerHTML();
   await onElement(locator, CHANGED, first);
 }
+
+/** Waits until every picture of the page has loaded (or failed). */
+export async function untilPicturesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction('[...document.images].every((picture) => picture.complete)');
+}

@@ -9,7 +9,7 @@ import { ServiceIcons, type IconName } from '../shell/decorations/icons';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow, PrimaryButton, useIsRtl } from '../shell/ui';
 import { failedRows, failedServicesTexts, fixTexts, type FailedRow } from './failedServices';
-import { PREBOOK_TODO_ROUTE, PreBookTodoState } from './preBookTodo';
+import { PREBOOK_TODO_ROUTE, PreBookTodoState } from './preBookTodoModel';
 import { colors } from '../shell/ui/theme';
 
 export interface PreBookTodoProps {

@@ -13,7 +13,7 @@ import { config } from '../shell/config';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { failedRows } from './failedServices';
-import { PreBookTodoState, type TodoServices } from './preBookTodo';
+import { PreBookTodoState, type TodoServices } from './preBookTodoModel';
 
 const fixtures = join(__dirname, '../../stand-in/fixtures');
 type Raw = { data: Record<string, unknown> & { details: Record<string, unknown>; prebook_details: Record<string, Record<string, unknown>> } };
