@@ -5,7 +5,7 @@ import { passPassengerPages } from './passengerPages';
 import { VIEWPORT, type Lang, type Shot, type ShotPage } from './screenWalk';
 import { JUNE_TRIP, juneTransfer, searchSingle, searchTransfer, type SingleSearch } from './singleSearch';
 import { bookToSummary } from './summary';
-import { untilPicturesLoaded, untilQuiet, untilStill } from './settle';
+import { untilQuiet, untilStill } from './settle';
 import { tap } from './tap';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
@@ -346,7 +346,6 @@ async function singleDetails({ page }: ShotPage, mode: SingleSearch['mode'], ...
     await ((await all.count()) > 1 ? all.nth(1) : all).click();
     await untilQuiet(page);
   }
-  await untilPicturesLoaded(page);
 }
 
 /** The checkout of the catalogue's two-adult, one-child package with a flight, then on. */
@@ -387,7 +386,8 @@ async function wizard({ page }: ShotPage, ...moves: Move[]): Promise<void> {
       await page.waitForTimeout(1300);
     }
   }
-  await untilPicturesLoaded(page);
+  // The header picture fades in.
+  await untilQuiet(page);
 }
 
 /**

@@ -72,7 +72,3 @@ export async function untilChanged(locator: Locator): Promise<void> {
   await onElement(locator, CHANGED, first);
 }
 
-/** Waits until every picture of the page has loaded (or failed). */
-export async function untilPicturesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction('[...document.images].every((picture) => picture.complete)');
-}
