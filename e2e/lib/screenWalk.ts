@@ -114,8 +114,22 @@ export async function startScreenWalk(lanes = laneCount()): Promise<ScreenWalk> 
   };
 }
 
+const until = async (test: () => boolean) => {
+  while (!test()) await new Promise((next) => setTimeout(next, 20));
+};
+
+/** Counts the page's requests under way, so a walk can wait until every answer (and picture) is in. */
+function requestsUnderWay(page: Page): () => number {
+  let open = 0;
+  page.on('request', () => open++);
+  page.on('requestfinished', () => open--);
+  page.on('requestfailed', () => open--);
+  return () => open;
+}
+
 async function bringUp(standIn: StandIn, page: Page, shot: Shot, lang: Lang): Promise<void> {
   standIn.scenarios.reset();
+  const underWay = requestsUnderWay(page);
   const s: ShotPage = {
     page,
     lang,
@@ -135,6 +149,8 @@ async function bringUp(standIn: StandIn, page: Page, shot: Shot, lang: Lang): Pr
   await shot.open?.(s);
   await page.getByTestId(shot.ready).last().waitFor({ timeout: 20_000 });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  // The entry animations (toasts, sheets, fades) come to rest.
+  // What the last move asked for has come (a screen held at its start waits on purpose), then the
+  // entry animations (toasts, sheets, fades) come to rest.
+  if (!shot.atStart) await until(() => underWay() === 0);
   await untilQuiet(page);
 }
