@@ -152,5 +152,7 @@ async function bringUp(standIn: StandIn, page: Page, shot: Shot, lang: Lang): Pr
   // What the last move asked for has come (a screen held at its start waits on purpose), then the
   // entry animations (toasts, sheets, fades) come to rest.
   if (!shot.atStart) await until(() => underWay() === 0);
+  // A toast an earlier move left would be read, or pictured, on its way out.
+  if (!shot.ready.startsWith('toast-')) await page.locator('[data-testid^="toast-"]').last().waitFor({ state: 'detached', timeout: 10_000 });
   await untilQuiet(page);
 }
