@@ -14,7 +14,8 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/lib/chromium';
-import { tap, toPassengers, withoutPromoPopup } from '../e2e/lib/mainRoad';
+import { toPassengers, withoutPromoPopup } from '../e2e/lib/mainRoad';
+import { tap } from '../e2e/lib/tap';
 import { finishWebPage } from '../scripts/finish-web-page';
 import { startStandIn } from '../stand-in/server';
 import { audit, idleCommitsPerSecond, type Audit } from './lib/audit';

@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 import { useApp } from './lib/harness';
 import { openHome } from './lib/mainRoad';
 import { pageWork, watchPageWork } from './lib/reactCommits';
+import { untilQuiet } from './lib/settle';
 
 describe('start-up and an idle home', () => {
   const app = useApp();
@@ -17,9 +18,10 @@ describe('start-up and an idle home', () => {
       await openHome(page, app.url);
       // Whatever the start still has in flight (pictures, faces) settles first.
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(500);
+      await untilQuiet(page);
       const before = await pageWork(page);
       assert.ok(before.commits > 0, 'the hook saw no commit at all: it is not the one React reports to');
+      // The span watched: nothing may happen in it, so no state can end it.
       await page.waitForTimeout(2000);
       const after = await pageWork(page);
       assert.deepEqual({ commits: after.commits - before.commits, frames: after.frames - before.frames }, { commits: 0, frames: 0 });

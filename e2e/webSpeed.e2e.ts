@@ -6,7 +6,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './lib/harness';
-import { openHome, tap } from './lib/mainRoad';
+import { openHome } from './lib/mainRoad';
+import { tap } from './lib/tap';
 
 /** Every address the page asks for from now on, in order. */
 function requests(page: Page): string[] {

@@ -8,6 +8,7 @@ import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
+import { withBusy } from '../shell/navigation/withBusy';
 import { settings } from '../shell/settings';
 import { AppText, BackArrow, useLocale } from '../shell/ui';
 import { accountTexts } from './texts';
@@ -46,14 +47,11 @@ async function deleteAccount(ctx: ViewContext): Promise<void> {
     yesColor: DELETE_RED,
   });
   if (!sure) return;
-  void ctx.dialogs.busy();
   let deleted = false;
   try {
-    deleted = await AssistantMethods.deleteAcount(ctx);
+    deleted = await withBusy(ctx, () => AssistantMethods.deleteAcount(ctx));
   } catch {
     deleted = false;
-  } finally {
-    ctx.nav.pop();
   }
   if (!deleted) {
     ctx.toast(true, `${accountTexts(locale).deleteFailed}${settings.supportEmail}`);

@@ -10,7 +10,7 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow, PrimaryButton, useIsRtl } from '../shell/ui';
 import { failedRows, type FailedRow } from './failedServices';
 import { failedServicesTexts, fixTexts } from './failedServicesTexts';
-import { PREBOOK_TODO_ROUTE, PreBookTodoState } from './preBookTodo';
+import { PREBOOK_TODO_ROUTE, PreBookTodoState } from './preBookTodoModel';
 import { colors, textSize } from '../shell/ui/theme';
 import { Touchable } from '../shell/ui/Touchable';
 

@@ -47,9 +47,8 @@ export function useAppData<T>(selector?: (appData: AppData) => T): AppData | T {
     // Select again only after a notification (or with a new selector), so the snapshot stays stable.
     if (seen && seen.changeCount === appData.changeCount && seen.selector === selector) return seen.value;
     const value = selector(appData);
-    const kept = seen && Object.is(seen.value, value) ? seen.value : value;
-    last.current = { changeCount: appData.changeCount, selector, value: kept };
-    return kept;
+    last.current = { changeCount: appData.changeCount, selector, value };
+    return value;
   };
   const selected = useSyncExternalStore(subscribe, snapshot, snapshot);
   return selector ? (selected as T) : appData;

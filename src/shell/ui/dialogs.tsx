@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { config } from '../config';
 import { lookupAppLocalizations, type Locale } from '../l10n';
-import type { ConfirmTexts, Dialogs, Navigator, ViewContext } from '../navigation/types';
+import type { ConfirmTexts, Dialogs, Navigator, RouteHandle, ViewContext } from '../navigation/types';
 import { AppText } from './AppText';
 import { PrimaryButton, TextButton } from './Buttons';
 import { ImageSpinning } from './ImageSpinning';
@@ -123,8 +123,8 @@ export const MaintenanceMode = {
   },
 };
 
-/** Opens the busy dialog; the caller closes it by popping the top route. */
-export function pressIndcatorDialog(ctx: ViewContext): Promise<unknown> {
+/** Opens the busy dialog; the caller closes it through the handle, whose `closed` is the dialog's future. */
+export function pressIndcatorDialog(ctx: ViewContext): RouteHandle {
   return ctx.dialogs.busy();
 }
 
@@ -132,7 +132,7 @@ export function pressIndcatorDialog(ctx: ViewContext): Promise<unknown> {
 export function createDialogs(nav: Navigator, locale: () => Locale): Dialogs {
   return {
     busy: () =>
-      nav.pushScreen(PressIndcator, {}, { overlay: true, dismissible: false, label: 'PressIndcator' }),
+      nav.pushScreenHandle(PressIndcator, {}, { overlay: true, dismissible: false, label: 'PressIndcator' }),
     error: (message, title) =>
       nav.pushScreen(
         ErrorAlert,
