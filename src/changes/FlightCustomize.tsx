@@ -132,7 +132,7 @@ function FlightSortSheet({ t, onSort }: { t: FlightTexts; onSort: (by: FlightSor
     [t.sortByStop, [[t.nonStop, 'stopsUp'], [t.multiStop, 'stopsDown']]],
   ];
   return (
-    <BottomSheetFrame testID="flight-sort-sheet">
+    <BottomSheetFrame label={t.sort} testID="flight-sort-sheet">
       <View style={styles.sheetBody}>
         {groups.map(([heading, choices]) => (
           <View key={heading} style={styles.sheetGroup}>

@@ -185,7 +185,7 @@ function SortSheet({ t, onSort, onStars }: SortSheetProps) {
     </Pressable>
   );
   return (
-    <BottomSheetFrame testID="hotel-sort-sheet">
+    <BottomSheetFrame label={t.sort} testID="hotel-sort-sheet">
       <View style={styles.sheetBody}>
         <View style={styles.spread}>
           <AppText style={styles.bold}>{t.sortByName}</AppText>

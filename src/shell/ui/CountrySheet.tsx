@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../config';
+import { lookupAppLocalizations } from '../l10n';
 import { useViewContext } from '../navigation/viewContext';
 import { AppText } from './AppText';
 import { BottomSheetFrame } from './BottomSheetFrame';
@@ -15,12 +16,13 @@ const SEARCH = { en: 'Search', ar: 'بحث' } as const;
 /** The searchable list of countries with their dialling codes; a pick closes it with the country. */
 export function CountrySheet() {
   const ctx = useViewContext();
-  const lang = useLocale().languageCode === 'ar' ? 'ar' : 'en';
+  const locale = useLocale();
+  const lang = locale.languageCode === 'ar' ? 'ar' : 'en';
   const { height } = useWindowDimensions();
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchCountries(countryList(lang), query), [lang, query]);
   return (
-    <BottomSheetFrame onClose={() => ctx.nav.pop()} style={{ height: height * 0.75 }} testID="country-sheet">
+    <BottomSheetFrame label={lookupAppLocalizations(locale).countries} onClose={() => ctx.nav.pop()} style={{ height: height * 0.75 }} testID="country-sheet">
       <TextField
         value={query}
         onChangeText={setQuery}

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { holdDialogFocus, noteTouched, type DialogFocus } from '../../platform/dialogFocus';
 
@@ -46,7 +46,8 @@ export interface ModalDialogProps {
   /** What it says beside its title, for an alert (the id of that text, and the text). */
   message?: { id: string; text: string };
   children: ReactNode;
-  style?: StyleProp<ViewStyle>;
+  /** Its frame's style, which may slide it in. */
+  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   pointerEvents?: 'box-none' | 'auto';
   testID?: string;
 }
@@ -84,7 +85,7 @@ export function ModalDialog({ label, message, children, style, pointerEvents, te
   useEffect(() => hold.current?.setActive(!covered), [covered]);
 
   return (
-    <View
+    <Animated.View
       ref={ref}
       style={style}
       pointerEvents={pointerEvents}
@@ -96,6 +97,6 @@ export function ModalDialog({ label, message, children, style, pointerEvents, te
       testID={testID}
     >
       {children}
-    </View>
+    </Animated.View>
   );
 }
