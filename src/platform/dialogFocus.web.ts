@@ -71,7 +71,8 @@ export function holdDialogFocus(target: unknown, options: DialogFocusOptions): D
   held.push(entry);
   if (held.length === 1) document.addEventListener('keydown', onKeyDown, true);
   if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
-  focus(tabbables(node)[0] ?? node);
+  // A field that took the focus as it was built keeps it.
+  if (!node.contains(opener)) focus(tabbables(node)[0] ?? node);
   return {
     setActive(active) {
       entry.active = active;

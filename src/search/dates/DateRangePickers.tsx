@@ -98,6 +98,7 @@ export function DateRangePickers({ onBack, onNext, onClose }: { onBack: () => vo
   return (
     <StepSheet
       step={1}
+      label={title}
       snapPoints={SHEET_SNAPS}
       openAt={1}
       onBack={onBack}
