@@ -11,6 +11,7 @@ import { AppText, BackArrow, PrimaryButton, useIsRtl } from '../shell/ui';
 import { failedRows, failedServicesTexts, fixTexts, type FailedRow } from './failedServices';
 import { PREBOOK_TODO_ROUTE, PreBookTodoState } from './preBookTodo';
 import { colors } from '../shell/ui/theme';
+import { headingProps } from '../shell/ui/heading';
 
 export interface PreBookTodoProps {
   /** A single-service booking; unset counts as a package. */
@@ -81,7 +82,7 @@ export function PreBookTodo({ isIndividual }: PreBookTodoProps) {
     <View style={[styles.page, { paddingTop: top }]} testID={`screen-${PREBOOK_TODO_ROUTE}`}>
       <View style={styles.header}>
         <BackArrow onPress={() => void todo.cancelBooking()} testID="failed-services-back" />
-        <AppText style={styles.title} testID="failed-services-title">
+        <AppText style={styles.title} testID="failed-services-title" {...headingProps(1)}>
           {t.title}
         </AppText>
         <View style={styles.headerEnd} />

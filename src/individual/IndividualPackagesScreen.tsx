@@ -17,6 +17,7 @@ import { IndTransferScreen } from './IndTransferScreen';
 import { modeTitle } from './messages';
 import { byHotelName, citiesLine, datesLine, priceRangeOf, showInResult } from './resultList';
 import { colors } from '../shell/ui/theme';
+import { headingProps } from '../shell/ui/heading';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 const SEARCH_MS = 300;
@@ -145,7 +146,7 @@ export function IndividualPackagesScreen() {
       <View style={styles.bar}>
         <BackArrow onPress={() => leave(ctx)} color={colors.white} />
         <Pressable style={styles.heading} onPress={() => result && console.debug(debugText(result.toMap()))} testID="ind-title">
-          <AppText style={styles.title} numberOfLines={1}>
+          <AppText style={styles.title} numberOfLines={1} {...headingProps(1)}>
             {modeTitle(mode, ctx.locale.languageCode)}
           </AppText>
           {/* English lines under an Arabic title still start where the title does. */}
