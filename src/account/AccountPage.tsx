@@ -19,6 +19,7 @@ import { changePhoto } from './picture';
 import { ProfileHeader } from './ProfileHeader';
 import { UserProfileInfomation } from './UserProfileInfomation';
 import { colors } from '../shell/ui/theme';
+import { headingProps } from '../shell/ui/heading';
 
 const DELETE_RED = colors.red500;
 
@@ -93,7 +94,7 @@ export function AccountPage() {
     <SafeAreaView style={styles.page} testID="screen-AccountPage" edges={['top']}>
       <View style={styles.bar}>
         <BackArrow color={colors.white} size={30} onPress={() => void ctx.nav.pushAndRemoveAll('TabPage')} />
-        <AppText style={styles.barTitle}>{say('Profile')}</AppText>
+        <AppText style={styles.barTitle} {...headingProps(1)}>{say('Profile')}</AppText>
         <View style={styles.barEnd} />
       </View>
       <ScrollView contentContainerStyle={{ gap: height * 0.01 }}>
