@@ -40,6 +40,27 @@ const colourLiterals = [`Literal[value=${colourValue}]`, `TemplateElement[value.
 }));
 const colourExempt = ['src/shell/ui/theme.ts', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'];
 
+// The texts' and the kit's rules are selectors too; each runs as a rule of its own name, so its
+// files are set apart from the colours' (a second no-restricted-syntax would replace the first).
+const restrictedSyntax = require('eslint/use-at-your-own-risk').builtinRules.get('no-restricted-syntax');
+const local = { rules: { 'texts-in-text-files': restrictedSyntax, 'font-size-from-kit': restrictedSyntax } };
+// The folders these two rules keep: all but the records (no texts of their own) and the platform adapters (they use nothing of ours).
+const keptFolders = ['shell', 'home', 'search', 'booking', 'individual', 'customize', 'changes', 'account', 'client', 'app'];
+const kept = keptFolders.flatMap((f) => [`src/${f}/**/*.ts`, `src/${f}/**/*.tsx`]);
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
+// Arabic script, in its basic, supplement, extended and presentation-form blocks.
+const arabic = '/[\\u0600-\\u06FF\\u0750-\\u077F\\u08A0-\\u08FF\\uFB50-\\uFDFF\\uFE70-\\uFEFF]/';
+const arabicLiterals = [`Literal[value=${arabic}]`, `TemplateElement[value.raw=${arabic}]`, `JSXText[value=${arabic}]`].map((selector) => ({
+  selector,
+  message: "A text lives in its feature's text file (texts.ts, *Texts.ts) written with defineTexts, or in the catalogue (src/shell/l10n).",
+}));
+const fontSizeLiterals = [
+  {
+    selector: "Property[key.name='fontSize'] > Literal.value",
+    message: 'Take text sizes by name from textSize in src/shell/ui/theme.ts.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -90,6 +111,18 @@ module.exports = defineConfig([
         ...colourLiterals,
       ],
     },
+  },
+  {
+    files: kept,
+    ignores: ['src/shell/l10n/**', '**/texts.ts', '**/*Texts.ts', ...tests],
+    plugins: { local },
+    rules: { 'local/texts-in-text-files': ['error', ...arabicLiterals] },
+  },
+  {
+    files: kept,
+    ignores: ['src/shell/ui/**', ...tests],
+    plugins: { local },
+    rules: { 'local/font-size-from-kit': ['error', ...fontSizeLiterals] },
   },
   {
     files: ['stand-in/**'],

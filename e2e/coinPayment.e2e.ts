@@ -78,6 +78,27 @@ describe('crypto payment', () => {
       assert.equal(await page.getByTestId('screen-SumAndPay').count(), 0);
     }));
 
+  it('a script address in a charge page of the app\'s origin runs nothing on the app\'s page, and the charge page stays', () =>
+    app.page('coin-script-link', async (page) => {
+      await app.scenario('coin-status', noCode);
+      await payByCrypto(app, page, 'en');
+      await charge(page).getByText('Pay with crypto').waitFor({ timeout: 15_000 });
+      const chargeFrame = () => page.frames().find((f) => f.url().includes('/gateway/coin/'));
+      // Links to a script or to a page made on the spot are not followed; a script setting such an
+      // address is refused by the page's policy, which the browser reports. Then a real link is
+      // the next load.
+      await charge(page).locator('#script-link').click();
+      await charge(page).locator('#data-link').click();
+      const refused = page.waitForEvent('console', (m) => m.text().includes('JavaScript URL'));
+      await charge(page).locator('#script-location').click();
+      await refused;
+      await charge(page).locator('#decoy-link').click();
+      await page.waitForFunction(() => document.querySelector<HTMLIFrameElement>('[data-testid="__RIKEY2__"]')?.contentWindow?.location.search.includes('a=bitcoin') === true);
+      await charge(page).getByText('Pay with crypto').waitFor();
+      assert.equal(await page.evaluate(() => (window as { __reached?: string }).__reached), undefined);
+      assert.match(chargeFrame()?.url() ?? '', /\/gateway\/coin\/[^?]+\?a=bitcoin:/);
+    }));
+
   it("carries on summary and pay's countdown, as the card view does", () =>
     app.page('coin-time-left', async (page) => {
       await app.scenario('coin-status', noCode);

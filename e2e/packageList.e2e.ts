@@ -85,16 +85,32 @@ describe('the package list: card, filter, sort and currency', () => {
       await page.getByTestId('currency-sheet').waitFor({ state: 'detached' });
     }));
 
-  it('closes both loaders and says so when both listings drop', () =>
-    app.page('package-currency-dropped', async (page) => {
-      await toList(page, app.url);
-      await app.scenario('package-list', { kind: 'drop' });
-      await tap(page, 'packages-currency');
-      await page.getByTestId('currency-sheet').getByText('EUR', { exact: true }).click();
-      await page.getByText('Try again').waitFor();
-      await page.getByTestId('mini-loader').waitFor({ state: 'detached' });
-      assert.equal(await cards(page).count(), 6);
-    }));
+  const failedListings: [string, string, unknown][] = [
+    ['drops', 'package-currency-dropped', { kind: 'drop' }],
+    ['is refused with 500', 'package-currency-refused', { kind: 'status', status: 500, body: { message: 'Server Error' } }],
+  ];
+  for (const [how, name, scenario] of failedListings) {
+    it(`keeps AED on the cards and in the sheet, closes the loader and says so when the listing ${how}`, () =>
+      app.page(name, async (page) => {
+        await toList(page, app.url);
+        await app.scenario('package-list', scenario);
+        await tap(page, 'packages-currency');
+        const sheet = page.getByTestId('currency-sheet');
+        await sheet.getByText('EUR', { exact: true }).click();
+        await page.getByText('please try again later').waitFor();
+        await page.getByTestId('mini-loader').waitFor({ state: 'detached' });
+        const marked = () => sheet.locator('[aria-checked="true"]').getByText('AED', { exact: true });
+        assert.equal(await marked().count(), 1);
+        assert.equal(await cards(page).count(), 6);
+        const shown = await page.getByTestId('card-total').allTextContents();
+        assert.ok(shown.every((t) => t.startsWith('AED ')), shown.join(' | '));
+        // Still AED for the app: closed and opened again, the sheet marks it.
+        await tap(page, 'currency-sheet-close');
+        await sheet.waitFor({ state: 'detached' });
+        await tap(page, 'packages-currency');
+        await marked().waitFor();
+      }));
+  }
 
   it('opens the map, shares through the browser, and opens a package for customisation', () =>
     app.page('package-card-actions', async (page) => {

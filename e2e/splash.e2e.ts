@@ -107,14 +107,22 @@ describe('splash screen', () => {
       assert.deepEqual(errors, []);
     }));
 
-  it('offers "Try again" when the version check is lost, and it goes on from there', () =>
-    app.page('splash-try-again', async (page) => {
-      await app.scenario('check-version', { kind: 'drop' });
-      await page.goto(app.url);
-      const retry = page.getByTestId('splash-try-again');
-      await retry.waitFor({ timeout: 20_000 });
-      await app.scenario('check-version', { kind: 'status', status: 200, body: { status: true } });
-      await retry.click();
-      await page.getByTestId('tab-page').waitFor({ timeout: 20_000 });
-    }));
+  const unanswered: [string, string, unknown][] = [
+    ['lost', 'splash-try-again', { kind: 'drop' }],
+    ['answered 503', 'splash-try-again-503', { kind: 'status', status: 503, body: { message: 'Service Unavailable' } }],
+  ];
+  for (const [how, name, scenario] of unanswered) {
+    it(`offers "Try again" when the version check is ${how}, and it goes on from there`, () =>
+      app.page(name, async (page) => {
+        await app.scenario('check-version', scenario);
+        await page.goto(app.url);
+        const retry = page.getByTestId('splash-try-again');
+        await retry.waitFor({ timeout: 20_000 });
+        assert.equal(await page.getByText('App update required').count(), 0);
+        await app.scenario('check-version', { kind: 'status', status: 200, body: { status: true } });
+        await retry.click();
+        await page.getByTestId('tab-page').waitFor({ timeout: 20_000 });
+        await page.getByTestId('screen-home').waitFor();
+      }));
+  }
 });

@@ -3,7 +3,7 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, us
 
 import { config } from '../shell/config';
 import { AppText, BackArrow, TextField, type TextFieldProps } from '../shell/ui';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 import { headingProps } from '../shell/ui/heading';
 
 interface AccountFrameProps {
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: config.background },
   bar: { backgroundColor: config.primaryblue, minHeight: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   header: { backgroundColor: config.primaryblue, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { color: config.cardcolor, fontSize: 22, fontWeight: 'bold' },
+  title: { color: config.cardcolor, fontSize: textSize.title, fontWeight: 'bold' },
   panel: { backgroundColor: config.background, padding: 20 },
   grey: { backgroundColor: colors.lightGrey, borderRadius: 10 },
 });

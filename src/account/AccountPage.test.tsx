@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Linking } from 'react-native';
 
 import { AssistantMethods } from '../client/AssistantMethods';
 import { MemoryTextStore } from '../platform/fakes';
+import { CameraRefused } from '../platform/imagePicker';
 import { AssistenData } from '../shell/assistenData';
 import { config } from '../shell/config';
+import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { settings } from '../shell/settings';
 import { renderScreen } from '../shell/testing/renderScreen';
@@ -88,22 +91,41 @@ describe('AccountPage', () => {
 });
 
 describe('changePhoto', () => {
-  it('sends the picked bytes under the PNG prefix, and nothing when the picker is backed out of', async () => {
+  it('sends the picked picture under its own type, and nothing when the picker is backed out of', async () => {
     const upload = jest.spyOn(AssistantMethods, 'uploadUserimage').mockResolvedValue();
     const ctx = signedIn();
     const flags: boolean[] = [];
     await changePhoto(ctx, 'gallery', (on) => flags.push(on), async () => null);
     expect([upload.mock.calls.length, ctx.appData.image]).toEqual([0, null]);
 
-    const pick = jest.fn(async () => ({ uri: 'file:///camera/1.jpg', base64: '/9j/4AAQ' }));
+    const pick = jest.fn(async () => ({ uri: 'file:///cache/1.jpg', base64: '/9j/4AAQ', mimeType: 'image/jpeg' as const }));
     await changePhoto(ctx, 'camera', (on) => flags.push(on), pick);
     expect(pick).toHaveBeenCalledWith('camera');
-    expect(upload).toHaveBeenCalledWith(ctx, 'data:image/png;base64,/9j/4AAQ');
-    expect(ctx.appData.image).toEqual({ uri: 'file:///camera/1.jpg' });
+    expect(upload).toHaveBeenCalledWith(ctx, 'data:image/jpeg;base64,/9j/4AAQ');
+    expect(ctx.appData.image).toEqual({ uri: 'file:///cache/1.jpg' });
 
     upload.mockRejectedValueOnce(new Error('dropped'));
     await changePhoto(ctx, 'camera', (on) => flags.push(on), pick);
     expect(flags).toEqual([false, true, false, true, false]);
+  });
+
+  it('says why when the camera is refused, in either language, and opens the settings when asked', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    const upload = jest.spyOn(AssistantMethods, 'uploadUserimage');
+    const refuse = async () => {
+      throw new CameraRefused('camera permission refused');
+    };
+    for (const [locale, answer, message] of [
+      [L10n.english, true, 'To take your profile picture, allow camera access in Settings.'],
+      [L10n.arabic, undefined, 'لالتقاط صورة ملفك الشخصي، اسمح بالوصول إلى الكاميرا من الإعدادات.'],
+    ] as const) {
+      const ctx = signedIn();
+      ctx.locale = locale;
+      ctx.dialogs.confirmAnswers = [answer];
+      await changePhoto(ctx, 'camera', () => undefined, refuse);
+      expect(ctx.dialogs.confirms.map((c) => c.texts.message)).toEqual([message]);
+    }
+    expect([openSettings.mock.calls.length, upload.mock.calls.length]).toEqual([1, 0]);
   });
 });
 

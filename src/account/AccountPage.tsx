@@ -10,7 +10,7 @@ import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { settings } from '../shell/settings';
 import { AppText, BackArrow, useLocale } from '../shell/ui';
-import { tr } from './messages';
+import { accountTexts } from './texts';
 import { MyBookingScreen } from './MyBookingScreen';
 import { askPictureSource, confirm, Tile } from './parts';
 import { PassingerList } from './PassingerList';
@@ -18,7 +18,7 @@ import { ChangePassword, ResetPasswordScreen } from './passwords';
 import { changePhoto } from './picture';
 import { ProfileHeader } from './ProfileHeader';
 import { UserProfileInfomation } from './UserProfileInfomation';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 import { headingProps } from '../shell/ui/heading';
 
 const DELETE_RED = colors.red500;
@@ -41,9 +41,9 @@ async function openBookings(ctx: ViewContext): Promise<void> {
 async function deleteAccount(ctx: ViewContext): Promise<void> {
   const locale = ctx.appData.locale;
   const sure = await confirm(ctx, {
-    text: tr(locale, 'Are you sure you want to delete this account'),
-    no: tr(locale, 'Cancel'),
-    yes: tr(locale, 'Delete'),
+    text: accountTexts(locale).deleteQuestion,
+    no: accountTexts(locale).cancel,
+    yes: accountTexts(locale).delete,
     yesColor: DELETE_RED,
   });
   if (!sure) return;
@@ -57,10 +57,10 @@ async function deleteAccount(ctx: ViewContext): Promise<void> {
     ctx.nav.pop();
   }
   if (!deleted) {
-    ctx.toast(true, `${tr(locale, 'Failed to delete the account ,please try again later or contact us on ')}${settings.supportEmail}`);
+    ctx.toast(true, `${accountTexts(locale).deleteFailed}${settings.supportEmail}`);
     return;
   }
-  ctx.toast(false, tr(locale, 'The account has been deleted successfully'));
+  ctx.toast(false, accountTexts(locale).accountDeleted);
   void ctx.nav.pushAndRemoveAll('TabPage');
 }
 
@@ -68,7 +68,7 @@ async function deleteAccount(ctx: ViewContext): Promise<void> {
 export function AccountPage() {
   const ctx = useViewContext();
   const locale = useLocale();
-  const say = (text: string) => tr(locale, text);
+  const t = accountTexts(locale);
   const { height } = useWindowDimensions();
   const signedInUser = useAppData((a) => a.signedInUser);
   useAppData();
@@ -94,7 +94,7 @@ export function AccountPage() {
     <SafeAreaView style={styles.page} testID="screen-AccountPage" edges={['top']}>
       <View style={styles.bar}>
         <BackArrow color={colors.white} size={30} onPress={() => void ctx.nav.pushAndRemoveAll('TabPage')} />
-        <AppText style={styles.barTitle} {...headingProps(1)}>{say('Profile')}</AppText>
+        <AppText style={styles.barTitle} {...headingProps(1)}>{t.profile}</AppText>
         <View style={styles.barEnd} />
       </View>
       <ScrollView contentContainerStyle={{ gap: height * 0.01 }}>
@@ -107,14 +107,14 @@ export function AccountPage() {
         />
         <View style={styles.tiles}>
           <Tile
-            title={say('Profile information')}
+            title={t.profileInformation}
             subtitle={profileName}
             onPress={() => void ctx.nav.pushScreen(UserProfileInfomation, { fromBooking: false }, { label: 'UserProfileInfomation' })}
             opens
             testID="account-profile"
           />
-          <Tile title={say('Passengers')} subtitle={say('Passengers Records')} onPress={() => open(PassingerList, 'PassingerList')} opens testID="account-passengers" />
-          <Tile title={say('My Booking')} onPress={() => void openBookings(ctx)} testID="account-bookings" />
+          <Tile title={t.passengers} subtitle={t.passengersRecords} onPress={() => open(PassingerList, 'PassingerList')} opens testID="account-passengers" />
+          <Tile title={t.myBooking} onPress={() => void openBookings(ctx)} testID="account-bookings" />
           {config.isLoginWithMedia ? null : (
             <>
               <Tile title="Reset Password" onPress={() => open(ResetPasswordScreen, 'ResetPasswordScreen')} opens testID="account-reset" />
@@ -124,7 +124,7 @@ export function AccountPage() {
         </View>
         {config.isLoggin || config.fullName !== '' ? (
           <AppText style={[styles.delete, { marginTop: height * 0.03 }]} onPress={() => void deleteAccount(ctx)} testID="account-delete">
-            {say('Delete this Account ?')}
+            {t.deleteAccount}
           </AppText>
         ) : null}
       </ScrollView>
@@ -135,8 +135,8 @@ export function AccountPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: config.background },
   bar: { backgroundColor: config.primaryblue, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  barTitle: { flex: 1, textAlign: 'center', color: colors.white, fontSize: 18, fontWeight: '600' },
+  barTitle: { flex: 1, textAlign: 'center', color: colors.white, fontSize: textSize.xl, fontWeight: '600' },
   barEnd: { width: 30 },
   tiles: { backgroundColor: config.cardcolor },
-  delete: { color: DELETE_RED, textAlign: 'center', fontSize: 15, paddingVertical: 8 },
+  delete: { color: DELETE_RED, textAlign: 'center', fontSize: textSize.mPlus, paddingVertical: 8 },
 });

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../platform/icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AssistantMethods } from '../client/AssistantMethods';
 import type { CancellationPolicy } from '../records/Cancelltionpolicy';
@@ -9,12 +9,12 @@ import { lookupAppLocalizations } from '../shell/l10n';
 import { failureText } from '../shell/l10n/failure';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, PrimaryButton, showResultDialog, useLocale } from '../shell/ui';
+import { AppText, PrimaryButton, showResultDialog, useLocale, Touchable } from '../shell/ui';
 import { GreyField } from './AccountFrame';
 import { FormPage } from './FormPage';
-import { tr } from './messages';
+import { accountTexts } from './texts';
 import { confirm } from './parts';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 const ACCENT_RED = colors.redAccent;
 
@@ -63,7 +63,7 @@ async function getUserData(ctx: ViewContext, body: string): Promise<void> {
       outcome: 'done',
       title: 'your Booking has been Cancelled',
       message,
-      button: tr(locale, 'Back to booking list'),
+      button: accountTexts(locale).backToBookings,
       onPress: () => void backToList(ctx),
     });
     return;
@@ -72,7 +72,7 @@ async function getUserData(ctx: ViewContext, body: string): Promise<void> {
     outcome: 'failed',
     title: 'Failed to Cancel your booking',
     message,
-    button: tr(locale, 'Cancel'),
+    button: accountTexts(locale).cancel,
     onPress: () => {
       ctx.nav.pop();
       ctx.nav.pop();
@@ -88,14 +88,14 @@ export function CancelBookingScreen({ reasons, policy, bookingNumber }: CancelBo
   const [chosen, setChosen] = useState(reasons[0] ?? '');
   const [other, setOther] = useState('');
   return (
-    <FormPage title={tr(locale, 'Cancel booking')} alwaysLeft testID="screen-CancelBookingScreen">
+    <FormPage title={accountTexts(locale).cancelBooking} alwaysLeft testID="screen-CancelBookingScreen">
       <AppText style={styles.refund} testID="cancel-refund">
         {policy.data.cancellationPolicy.refundText ?? ''}
       </AppText>
       <View style={{ minHeight: height * 0.3 }}>
         {reasons.map((reason, i) => (
           <View key={i} style={styles.reason}>
-            <Pressable
+            <Touchable
               onPress={() => setChosen(reason)}
               accessibilityRole="radio"
               aria-checked={reason === chosen}
@@ -104,7 +104,7 @@ export function CancelBookingScreen({ reasons, policy, bookingNumber }: CancelBo
               testID={`cancel-reason-${i}`}
             >
               <MaterialIcons name={reason === chosen ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={config.primaryblue} />
-            </Pressable>
+            </Touchable>
             <AppText style={styles.reasonText}>{reason}</AppText>
           </View>
         ))}
@@ -112,13 +112,13 @@ export function CancelBookingScreen({ reasons, policy, bookingNumber }: CancelBo
       <GreyField
         value={other}
         onChangeText={setOther}
-        placeholder={tr(locale, 'Other reason')}
+        placeholder={accountTexts(locale).otherReason}
         multiline
         numberOfLines={5}
         testID="cancel-other"
       />
       <PrimaryButton
-        title={tr(locale, 'Cancel booking')}
+        title={accountTexts(locale).cancelBooking}
         onPress={() => void getUserData(ctx, cancellationBody(bookingNumber, other, chosen))}
         style={[styles.send, { width: width * 0.6, minHeight: height * 0.05 }]}
         testID="cancel-send"
@@ -128,8 +128,8 @@ export function CancelBookingScreen({ reasons, policy, bookingNumber }: CancelBo
 }
 
 const styles = StyleSheet.create({
-  refund: { fontWeight: 'bold', color: config.blackTextColor, fontSize: 15 },
+  refund: { fontWeight: 'bold', color: config.blackTextColor, fontSize: textSize.mPlus },
   reason: { flexDirection: 'row', alignItems: 'center', gap: 1, paddingVertical: 4 },
-  reasonText: { fontSize: 14, color: config.blackTextColor, flexShrink: 1 },
+  reasonText: { fontSize: textSize.m, color: config.blackTextColor, flexShrink: 1 },
   send: { alignSelf: 'center' },
 });

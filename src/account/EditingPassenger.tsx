@@ -1,15 +1,15 @@
 import { MaterialIcons } from '../platform/icons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AssistantMethods } from '../client/AssistantMethods';
 import type { Passengers } from '../records/user';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, pickCountry, pickDate, PrimaryButton, TextField, useLocale } from '../shell/ui';
+import { AppText, pickCountry, pickDate, PrimaryButton, TextField, useLocale, Touchable } from '../shell/ui';
 import { openTitleSheet } from './titleSheet';
 import { FormPage } from './FormPage';
-import { tr } from './messages';
+import { accountTexts } from './texts';
 import {
   birthRefused,
   calendarBounds,
@@ -22,15 +22,15 @@ import {
   type PassengerForm,
 } from './passengerForm';
 import { useSending } from './useSending';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 function GreyBox({ label, children, onPress, error, testID }: { label: string; children: ReactNode; onPress?: () => void; error?: string; testID: string }) {
   return (
     <View>
       <AppText style={styles.label}>{label}</AppText>
-      <Pressable style={styles.box} onPress={onPress} disabled={!onPress} accessibilityRole="button" testID={testID}>
+      <Touchable style={styles.box} onPress={onPress} disabled={!onPress} accessibilityRole="button" testID={testID}>
         {children}
-      </Pressable>
+      </Touchable>
       {error ? <AppText style={styles.error}>{error}</AppText> : null}
     </View>
   );
@@ -40,7 +40,7 @@ function GreyBox({ label, children, onPress, error, testID }: { label: string; c
 export function EditingPassenger({ passenger }: { passenger: Passengers }) {
   const ctx = useViewContext();
   const locale = useLocale();
-  const say = (text: string) => tr(locale, text);
+  const t = accountTexts(locale);
   const { width } = useWindowDimensions();
   const [opened] = useState(() => {
     const now = new Date();
@@ -53,7 +53,7 @@ export function EditingPassenger({ passenger }: { passenger: Passengers }) {
   const withEmail = passenger.email !== '';
 
   const chooseTitle = () =>
-    openTitleSheet(ctx, say('Passenger Title'), TITLES, TITLES.indexOf(form.title as (typeof TITLES)[number]), (title) => set({ title }));
+    openTitleSheet(ctx, t.passengerTitle, TITLES, TITLES.indexOf(form.title as (typeof TITLES)[number]), (title) => set({ title }));
   const chooseBirth = async () => {
     const day = await pickDate(ctx, {
       initial: form.birthOpensAt,
@@ -84,7 +84,7 @@ export function EditingPassenger({ passenger }: { passenger: Passengers }) {
 
   const field = (label: string, key: 'firstName' | 'surname' | 'email' | 'passportNumber', testID: string) => (
     <TextField
-      label={say(label)}
+      label={label}
       value={form[key]}
       onChangeText={(text) => set({ [key]: text })}
       error={errors[key]}
@@ -97,11 +97,11 @@ export function EditingPassenger({ passenger }: { passenger: Passengers }) {
 
   return (
     <FormPage
-      title={say('Passengers')}
+      title={t.passengers}
       testID="screen-EditingPassenger"
       foot={
         <PrimaryButton
-          title={say('Update')}
+          title={t.update}
           onPress={collectUserData}
           disabled={sending}
           style={[styles.update, { width: width * 0.9 }]}
@@ -109,25 +109,25 @@ export function EditingPassenger({ passenger }: { passenger: Passengers }) {
         />
       }
     >
-      <GreyBox label={say('Passenger Title')} onPress={chooseTitle} testID="passenger-title">
+      <GreyBox label={t.passengerTitle} onPress={chooseTitle} testID="passenger-title">
         <AppText style={styles.value}>{localizeTheTitle(form.title, locale)}</AppText>
         <MaterialIcons name="arrow-drop-down" size={24} color={config.primaryblue} />
       </GreyBox>
-      {field('First Name', 'firstName', 'passenger-first-name')}
-      {field('Surname', 'surname', 'passenger-surname')}
-      {withEmail ? field('Email', 'email', 'passenger-email') : null}
+      {field(t.firstName, 'firstName', 'passenger-first-name')}
+      {field(t.surname, 'surname', 'passenger-surname')}
+      {withEmail ? field(t.email, 'email', 'passenger-email') : null}
       {passenger.phone !== '' ? (
         <View>
-          <AppText style={styles.label}>{say('Phone')}</AppText>
+          <AppText style={styles.label}>{t.phone}</AppText>
           <View style={styles.phoneRow}>
-            <Pressable style={styles.box} onPress={() => void chooseDialCode()} accessibilityRole="button" testID="passenger-dial-code">
+            <Touchable style={styles.box} onPress={() => void chooseDialCode()} accessibilityRole="button" testID="passenger-dial-code">
               <AppText style={styles.value}>{`+${form.dialCode} `}</AppText>
-            </Pressable>
+            </Touchable>
             <TextField
               value={form.phone}
               onChangeText={(phone) => set({ phone })}
               keyboardType="phone-pad"
-              accessibilityLabel={say('Phone')}
+              accessibilityLabel={t.phone}
               bordered={false}
               inputStyle={styles.box}
               style={styles.phone}
@@ -136,14 +136,14 @@ export function EditingPassenger({ passenger }: { passenger: Passengers }) {
           </View>
         </View>
       ) : null}
-      <GreyBox label={say('Date of birth')} onPress={() => void chooseBirth()} testID="passenger-birth">
+      <GreyBox label={t.dateOfBirth} onPress={() => void chooseBirth()} testID="passenger-birth">
         <AppText style={styles.value}>{form.birth}</AppText>
       </GreyBox>
-      {field('Passport number', 'passportNumber', 'passenger-passport')}
-      <GreyBox label={say('passport Expiry date')} onPress={() => void chooseExpiry()} testID="passenger-expiry">
+      {field(t.passportNumber, 'passportNumber', 'passenger-passport')}
+      <GreyBox label={t.passportExpiry} onPress={() => void chooseExpiry()} testID="passenger-expiry">
         <AppText style={styles.value}>{form.expiry}</AppText>
       </GreyBox>
-      <GreyBox label={say('Nationality')} onPress={() => void chooseNationality()} error={errors.nationalityShown} testID="passenger-nationality">
+      <GreyBox label={t.nationality} onPress={() => void chooseNationality()} error={errors.nationalityShown} testID="passenger-nationality">
         <AppText style={styles.value}>{form.nationalityShown}</AppText>
       </GreyBox>
     </FormPage>
@@ -151,7 +151,7 @@ export function EditingPassenger({ passenger }: { passenger: Passengers }) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 13, color: config.black, marginBottom: 4 },
+  label: { fontSize: textSize.sPlus, color: config.black, marginBottom: 4 },
   box: {
     backgroundColor: colors.grey200,
     borderRadius: 6,
@@ -161,8 +161,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  value: { fontSize: 15, color: config.blackTextColor },
-  error: { fontSize: 12, marginTop: 4, color: colors.red700 },
+  value: { fontSize: textSize.mPlus, color: config.blackTextColor },
+  error: { fontSize: textSize.s, marginTop: 4, color: colors.red700 },
   phoneRow: { flexDirection: 'row', gap: 8 },
   phone: { flex: 1 },
   update: { alignSelf: 'center', minHeight: 48, marginVertical: 8 },

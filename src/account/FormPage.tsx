@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow } from '../shell/ui';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 import { headingProps } from '../shell/ui/heading';
 
 /** The frame of the account's forms: a white bar with the back arrow and a centred title over a scrolling body. */
@@ -48,7 +48,7 @@ export function FormPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   bar: { backgroundColor: config.cardcolor, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', color: config.black },
+  title: { flex: 1, textAlign: 'center', fontSize: textSize.xl, fontWeight: '600', color: config.black },
   blue: { backgroundColor: config.primaryblue },
   white: { color: colors.white },
   end: { width: 30 },

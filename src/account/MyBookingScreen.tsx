@@ -16,8 +16,8 @@ import { AppText, Card, PrimaryButton, useLocale } from '../shell/ui';
 import { SERVICE_KINDS, bookedOn, cardRules, serviceDate, serviceLines, type ServiceKind } from './bookingCard';
 import { CancelBookingScreen } from './CancelBookingScreen';
 import { FormPage } from './FormPage';
-import { tr } from './messages';
-import { colors } from '../shell/ui/theme';
+import { accountTexts } from './texts';
+import { colors, textSize } from '../shell/ui/theme';
 
 const ACCENT_RED = colors.redAccent;
 const ICONS: Record<ServiceKind, keyof typeof MaterialIcons.glyphMap> = {
@@ -90,15 +90,15 @@ function BookingCard({ booking, onCancel }: { booking: BookingListData; onCancel
   return (
     <Card onPress={openVoucher} testID={id}>
       <View style={styles.row}>
-        <AppText style={styles.label}>{`${tr(locale, 'Service date:')}\n${serviceDate(booking)}`}</AppText>
-        <AppText style={styles.label}>{`${tr(locale, 'Booking date:')}\n${bookedOn(booking)}`}</AppText>
+        <AppText style={styles.label}>{`${accountTexts(locale).serviceDate}\n${serviceDate(booking)}`}</AppText>
+        <AppText style={styles.label}>{`${accountTexts(locale).bookingDate}\n${bookedOn(booking)}`}</AppText>
       </View>
       <View style={gap} />
-      <AppText style={styles.label}>{`${tr(locale, 'Booking No:')} ${booking.bookingNumber ?? ''}`}</AppText>
+      <AppText style={styles.label}>{`${accountTexts(locale).bookingNo} ${booking.bookingNumber ?? ''}`}</AppText>
       <View style={gap} />
       <AppText style={styles.packageName}>{booking.packageName ?? ''}</AppText>
       {SERVICE_KINDS.map((kind) => {
-        const lines = serviceLines(booking, kind, tr(locale, 'in'));
+        const lines = serviceLines(booking, kind, accountTexts(locale).inWord);
         return (
           <View key={kind}>
             <View style={gap} />
@@ -120,10 +120,10 @@ function BookingCard({ booking, onCancel }: { booking: BookingListData; onCancel
       <View style={{ height: height * 0.02 }} />
       <View style={styles.divider} />
       <View style={gap} />
-      <Row start={tr(locale, 'Price : ')} end={<AppText style={styles.label}>{booking.amount ?? ''}</AppText>} />
+      <Row start={accountTexts(locale).price} end={<AppText style={styles.label}>{booking.amount ?? ''}</AppText>} />
       {booking.discountAmount === '0' ? null : (
         <Row
-          start={tr(locale, 'Discount')}
+          start={accountTexts(locale).discount}
           testID={`${id}-discount`}
           end={
             <AppText style={styles.label}>
@@ -134,7 +134,7 @@ function BookingCard({ booking, onCancel }: { booking: BookingListData; onCancel
         />
       )}
       <Row
-        start={tr(locale, 'Paid from credit balance')}
+        start={accountTexts(locale).paidFromCredit}
         end={
           <AppText style={styles.label}>
             {currency}
@@ -143,7 +143,7 @@ function BookingCard({ booking, onCancel }: { booking: BookingListData; onCancel
         }
       />
       <Row
-        start={tr(locale, 'Paid amount')}
+        start={accountTexts(locale).paidAmount}
         end={
           <AppText style={styles.label}>
             {currency}
@@ -154,11 +154,11 @@ function BookingCard({ booking, onCancel }: { booking: BookingListData; onCancel
       <View style={gap} />
       <View style={styles.row}>
         <View style={[styles.badge, { backgroundColor: rules.badgeColor }]} testID={`${id}-badge`}>
-          <AppText style={styles.badgeText}>{rules.badgeText ?? tr(locale, 'Expired')}</AppText>
+          <AppText style={styles.badgeText}>{rules.badgeText ?? accountTexts(locale).expired}</AppText>
         </View>
         {rules.showsCancel ? (
           <PrimaryButton
-            title={tr(locale, 'Cancel')}
+            title={accountTexts(locale).cancel}
             color={ACCENT_RED}
             onPress={onCancel}
             style={{ width: width * 0.4, minHeight: height * 0.03 }}
@@ -187,10 +187,10 @@ export function MyBookingScreen({ bookings }: { bookings: BookingListData[] }) {
   }, []);
   const back = () => void ctx.nav.replacePage('AccountPage');
   return (
-    <FormPage title={tr(locale, 'My Booking')} onBack={back} testID="screen-MyBookingScreen">
+    <FormPage title={accountTexts(locale).myBooking} onBack={back} testID="screen-MyBookingScreen">
       {bookings.length === 0 ? (
         <AppText style={styles.none} testID="bookings-none">
-          {tr(locale, 'They are no booking yet ')}
+          {accountTexts(locale).noBookings}
         </AppText>
       ) : (
         bookings.map((b, i) => (
@@ -206,16 +206,16 @@ export function MyBookingScreen({ bookings }: { bookings: BookingListData[] }) {
 }
 
 const styles = StyleSheet.create({
-  none: { textAlign: 'center', marginTop: '50%', fontSize: 15, color: config.black },
+  none: { textAlign: 'center', marginTop: '50%', fontSize: textSize.mPlus, color: config.black },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   end: { flexShrink: 1, alignItems: 'flex-end' },
-  label: { fontSize: 13, color: config.blackTextColor },
-  packageName: { fontSize: 15, fontWeight: 'bold', color: config.primaryblue },
+  label: { fontSize: textSize.sPlus, color: config.blackTextColor },
+  packageName: { fontSize: textSize.mPlus, fontWeight: 'bold', color: config.primaryblue },
   services: { flexDirection: 'row', alignItems: 'flex-start' },
-  service: { fontSize: 13, color: config.blackTextColor },
+  service: { fontSize: textSize.sPlus, color: config.blackTextColor },
   divider: { height: 1, backgroundColor: colors.blackA12 },
   struck: { color: colors.red, textDecorationLine: 'line-through' },
   green: { color: config.greencolor },
   badge: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { fontSize: 12, color: config.blackTextColor },
+  badgeText: { fontSize: textSize.s, color: config.blackTextColor },
 });

@@ -17,7 +17,12 @@ jest.mock('../platform/appleSignInButton', () => ({
   },
 }));
 
-beforeEach(() => jest.useFakeTimers());
+let providers: FakeSocialSignIn;
+beforeEach(() => {
+  jest.useFakeTimers();
+  providers = new FakeSocialSignIn();
+  setSocialSignIn(providers);
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -47,13 +52,28 @@ describe('login screen', () => {
   });
 
   it('closes the busy dialog when the Google sign-in is cancelled, and shows Apple on iOS only', async () => {
-    const providers = new FakeSocialSignIn();
-    setSocialSignIn(providers);
     const { ctx } = renderViewer(<NewLogin />);
     expect(screen.queryByTestId('apple-sign-in') !== null).toBe(Platform.OS === 'ios');
     await act(async () => fireEvent.press(screen.getByTestId('google-sign-in')));
     expect(providers.asked).toEqual(['google']);
     expect(ctx.nav.stack()).toEqual(['SplashScreen']);
+  });
+
+  it('offers only the providers the build has set up, and no "or" line without any', () => {
+    const shown = () => ['facebook-sign-in', 'google-sign-in', 'apple-sign-in'].filter((id) => screen.queryByTestId(id) !== null);
+    const rows: [Partial<FakeSocialSignIn['offered']>, string[]][] = [
+      [{ facebook: false }, ['google-sign-in']],
+      [{ google: false }, ['facebook-sign-in']],
+      [{ facebook: false, google: false, apple: false }, []],
+    ];
+    for (const [off, buttons] of rows) {
+      providers.offered = { apple: true, google: true, facebook: true, ...off };
+      const { unmount } = renderViewer(<NewLogin />);
+      const apple = Platform.OS === 'ios' && providers.offered.apple ? ['apple-sign-in'] : [];
+      expect(shown()).toEqual([...buttons, ...apple]);
+      expect(screen.queryByText('Or sign in with') !== null).toBe(buttons.length + apple.length > 0);
+      unmount();
+    }
   });
 });
 

@@ -5,18 +5,20 @@ import { AppleSignInButton } from '../platform/appleSignInButton';
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
+import { socialProviders } from '../shell/socialSignIn';
 import { AppText, PrimaryButton, TextButton, useLocale } from '../shell/ui';
 import { AccountFrame, GreyField } from './AccountFrame';
 import { NewRegistration } from './NewRegistration';
 import { ProviderButton } from './ProviderButton';
 import { appleSignIn, leaveLogin, login, loginErrors, providerSignIn } from './signIn';
+import { textSize } from '../shell/ui/theme';
 
 const PICTURE = require('../../assets/images/mascot+logo6.png');
 
 /** A blank box of the given height: the gaps of the layout. */
 const buildSpacer = (height: number) => <View style={{ width: 0, height }} />;
 
-/** Sign-in by e-mail, Facebook, Google and (on iOS) Apple; leads on to registration. */
+/** Sign-in by e-mail, Facebook, Google and (on iOS) Apple, each provider where the build has it; leads on to registration. */
 export function NewLogin() {
   const ctx = useViewContext();
   const t = lookupAppLocalizations(useLocale());
@@ -24,6 +26,9 @@ export function NewLogin() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<ReturnType<typeof loginErrors>>({ email: null, password: null });
+  const providers = socialProviders();
+  const [facebook, google] = [providers.offers('facebook'), providers.offers('google')];
+  const apple = Platform.OS === 'ios' && providers.offers('apple');
 
   const onLogin = () => {
     setErrors(loginErrors(email, password));
@@ -57,14 +62,24 @@ export function NewLogin() {
         onPress={() => void ctx.nav.pushScreen(NewRegistration, {}, { label: 'NewRegistration' })}
         testID="to-registration"
       />
-      <View style={styles.orLine}>
-        <View style={styles.divider} />
-        <AppText style={styles.or}>{t.orSignInWith}</AppText>
-        <View style={styles.divider} />
-      </View>
-      <ProviderButton provider="facebook" title={t.signInWithFacebook} onPress={() => void providerSignIn(ctx, 'facebook')} />
-      <ProviderButton provider="google" title={t.signInWithGoogle} onPress={() => void providerSignIn(ctx, 'google')} />
-      {Platform.OS === 'ios' ? <AppleSignInButton onPress={() => void appleSignIn(ctx)} style={styles.apple} /> : buildSpacer(10)}
+      {facebook || google || apple ? (
+        <View style={styles.orLine}>
+          <View style={styles.divider} />
+          <AppText style={styles.or}>{t.orSignInWith}</AppText>
+          <View style={styles.divider} />
+        </View>
+      ) : null}
+      {facebook ? (
+        <ProviderButton provider="facebook" title={t.signInWithFacebook} onPress={() => void providerSignIn(ctx, 'facebook')} />
+      ) : null}
+      {google ? (
+        <ProviderButton provider="google" title={t.signInWithGoogle} onPress={() => void providerSignIn(ctx, 'google')} />
+      ) : null}
+      {apple ? (
+        <AppleSignInButton onPress={() => void appleSignIn(ctx)} style={styles.apple} />
+      ) : (
+        buildSpacer(10)
+      )}
     </AccountFrame>
   );
 }
@@ -73,6 +88,6 @@ NewLogin.idScreen = 'NewLoginScreen' as const;
 const styles = StyleSheet.create({
   orLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { flex: 1, height: 1, backgroundColor: config.primaryblue },
-  or: { color: config.black, fontSize: 13 },
+  or: { color: config.black, fontSize: textSize.sPlus },
   apple: { height: 46 },
 });

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../platform/icons';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AssistantMethods } from '../client/AssistantMethods';
 import type { Passengers } from '../records/user';
@@ -8,12 +8,12 @@ import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, Card, useLocale } from '../shell/ui';
+import { AppText, Card, useLocale, IconButton } from '../shell/ui';
 import { EditingPassenger } from './EditingPassenger';
 import { FormPage } from './FormPage';
-import { tr } from './messages';
+import { accountTexts } from './texts';
 import { confirm } from './parts';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 const ACCENT_RED = colors.redAccent;
 
@@ -23,9 +23,9 @@ function removePassenger(ctx: ViewContext, id: number | null) {
   void confirm(
     ctx,
     {
-      text: tr(locale, 'Are you sure to remove this passenger'),
-      no: tr(locale, 'Cancel'),
-      yes: tr(locale, 'Remove'),
+      text: accountTexts(locale).removePassengerQuestion,
+      no: accountTexts(locale).cancel,
+      yes: accountTexts(locale).remove,
       yesColor: ACCENT_RED,
       onYes: () => {
         void ctx.dialogs.busy();
@@ -58,18 +58,15 @@ function PassengerRow({ shown, stored }: { shown: Passengers; stored: Passengers
         {`${shown.name ?? ''} ${shown.surname ?? ''}`}
       </AppText>
       <View style={styles.gap} />
-      <Pressable onPress={() => removePassenger(ctx, stored.id)} hitSlop={6} accessibilityRole="button" accessibilityLabel={texts.remove} testID={`passenger-${stored.id}-remove`}>
-        <MaterialIcons name="delete" size={24} color={ACCENT_RED} />
-      </Pressable>
-      <Pressable
+      <IconButton icon="delete" color={ACCENT_RED} label={texts.remove} onPress={() => removePassenger(ctx, stored.id)} hitSlop={6} testID={`passenger-${stored.id}-remove`} />
+      <IconButton
+        icon="edit"
+        color={config.primaryblue}
+        label={texts.edit}
         onPress={() => void ctx.nav.pushScreen(EditingPassenger, { passenger: stored }, { label: 'EditingPassenger' })}
         hitSlop={6}
-        accessibilityRole="button"
-        accessibilityLabel={texts.edit}
         testID={`passenger-${stored.id}-edit`}
-      >
-        <MaterialIcons name="edit" size={24} color={config.primaryblue} />
-      </Pressable>
+      />
     </Card>
   );
 }
@@ -82,7 +79,7 @@ export function PassingerList() {
   const stored = config.users?.data.passengersDetails ?? [];
   const shown = signedInUser?.data.passengersDetails ?? stored;
   return (
-    <FormPage title={tr(locale, 'Passengers')} testID="screen-PassingerList">
+    <FormPage title={accountTexts(locale).passengers} testID="screen-PassingerList">
       <View style={{ minHeight: height * 0.8 }}>
         {stored.length === 0 ? (
           <AppText style={styles.none} testID="passengers-none">
@@ -104,8 +101,8 @@ export function PassingerList() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.grey400, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 15, color: config.blackTextColor },
+  name: { fontSize: textSize.mPlus, color: config.blackTextColor },
   gap: { flex: 1 },
-  none: { textAlign: 'center', marginTop: '50%', fontSize: 15, color: config.black },
+  none: { textAlign: 'center', marginTop: '50%', fontSize: textSize.mPlus, color: config.black },
   divider: { height: 1, backgroundColor: colors.blackA10, marginVertical: 4 },
 });

@@ -1,10 +1,9 @@
-import { MaterialIcons } from '../platform/icons';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../shell/config';
-import { AppText, NetworkImage } from '../shell/ui';
+import { AppText, NetworkImage, IconButton } from '../shell/ui';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 export interface ProfileHeaderProps {
   /** The picture's address; none shows the spinning logo. */
@@ -32,9 +31,7 @@ export function ProfileHeader({ picture, uploading, name, onEdit, heightShare }:
         ) : (
           <NetworkImage uri={picture} style={styles.picture} contentFit="cover" placeholder={spinner} testID="profile-picture" />
         )}
-        <Pressable onPress={onEdit} style={styles.edit} accessibilityRole="button" accessibilityLabel="edit picture" testID="picture-edit">
-          <MaterialIcons name="edit" size={14} color={colors.white} />
-        </Pressable>
+        <IconButton icon="edit" size={14} color={colors.white} label="edit picture" onPress={onEdit} style={styles.edit} testID="picture-edit" />
       </View>
       <AppText style={styles.name} testID="profile-name">
         {name}
@@ -65,5 +62,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
+  name: { color: colors.white, fontSize: textSize.mPlus, fontWeight: 'bold' },
 });

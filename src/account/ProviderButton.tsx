@@ -1,8 +1,8 @@
 import { MaterialIcons } from '../platform/icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../shell/ui';
-import { colors } from '../shell/ui/theme';
+import { AppText, Touchable } from '../shell/ui';
+import { colors, textSize } from '../shell/ui/theme';
 
 const looks = {
   facebook: { background: colors.facebookBlue, text: colors.white, border: colors.facebookBlue },
@@ -13,7 +13,7 @@ const looks = {
 export function ProviderButton({ provider, title, onPress }: { provider: keyof typeof looks; title: string; onPress: () => void }) {
   const look = looks[provider];
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       onPress={onPress}
       testID={`${provider}-sign-in`}
@@ -27,13 +27,13 @@ export function ProviderButton({ provider, title, onPress }: { provider: keyof t
         )}
       </View>
       <AppText style={[styles.title, { color: look.text }]}>{title}</AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, height: 46, paddingHorizontal: 12, elevation: 2 },
   mark: { width: 28, alignItems: 'center' },
-  g: { fontSize: 20, fontWeight: 'bold', color: colors.googleBlue },
-  title: { flex: 1, textAlign: 'center', fontSize: 15, fontWeight: '600' },
+  g: { fontSize: textSize.xxl, fontWeight: 'bold', color: colors.googleBlue },
+  title: { flex: 1, textAlign: 'center', fontSize: textSize.mPlus, fontWeight: '600' },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openExternalUrl } from '../platform/externalUrl';
@@ -9,10 +9,10 @@ import { localizeCurrency } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { settings } from '../shell/settings';
-import { AppText, useLocale } from '../shell/ui';
+import { AppText, useLocale, Touchable } from '../shell/ui';
 import { AccountPage } from './AccountPage';
 import { ChoiceSheet } from '../shell/ui/ChoiceSheet';
-import { tr } from './messages';
+import { accountTexts } from './texts';
 import { Tile, TileGroup } from './parts';
 import {
   chooseCurrency,
@@ -24,14 +24,14 @@ import {
   selectedCurrency,
   selectedLanguage,
 } from './settingsActions';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 import { headingProps } from '../shell/ui/heading';
 
 function openSheet(ctx: ViewContext, kind: 'currency' | 'language'): Promise<unknown> {
   const language = kind === 'language';
   const props = language
     ? {
-        title: tr(ctx.appData.locale, 'Language'),
+        title: accountTexts(ctx.appData.locale).language,
         labels: LANGUAGES.map(localizelung),
         selected: selectedLanguage(),
         choose: async (i: number) => {
@@ -41,7 +41,7 @@ function openSheet(ctx: ViewContext, kind: 'currency' | 'language'): Promise<unk
         testID: 'language-sheet',
       }
     : {
-        title: tr(ctx.appData.locale, 'Currency'),
+        title: accountTexts(ctx.appData.locale).currency,
         labels: config.currencyapi.map(localizeCurrency),
         selected: selectedCurrency(),
         choose: (i: number) => chooseCurrency(ctx, config.currencyapi[i]),
@@ -52,12 +52,12 @@ function openSheet(ctx: ViewContext, kind: 'currency' | 'language'): Promise<unk
 
 function ValueRow({ label, value, onPress, testID }: { label: string; value: string; onPress?: () => void; testID: string }) {
   return (
-    <Pressable style={styles.valueRow} onPress={onPress} disabled={!onPress} testID={testID}>
+    <Touchable style={styles.valueRow} onPress={onPress} disabled={!onPress} testID={testID}>
       <AppText style={styles.valueLabel}>{label}</AppText>
       <AppText style={styles.value} testID={`${testID}-value`}>
         {value}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -66,7 +66,7 @@ export function Setting(_props: { flag?: boolean }) {
   const ctx = useViewContext();
   useAppData();
   const locale = useLocale();
-  const say = (text: string) => tr(locale, text);
+  const t = accountTexts(locale);
   const { height } = useWindowDimensions();
   const [, rebuild] = useState(0);
   const signedIn = isSignedIn();
@@ -74,7 +74,7 @@ export function Setting(_props: { flag?: boolean }) {
 
   const sheet = (kind: 'currency' | 'language') => void openSheet(ctx, kind).then(() => rebuild((n) => n + 1));
   const page = (path: string, title: string) =>
-    void ctx.nav.push('PdfScreen', { url: `${settings.websiteUrl}${path}`, title: say(title), isPdf: false });
+    void ctx.nav.push('PdfScreen', { url: `${settings.websiteUrl}${path}`, title, isPdf: false });
   const openProfile = () => {
     if (signedIn) {
       void ctx.nav.pushScreen(AccountPage, {}, { label: 'AccountPage' });
@@ -87,43 +87,43 @@ export function Setting(_props: { flag?: boolean }) {
   return (
     <SafeAreaView style={styles.page} testID="screen-Setting" edges={['top']}>
       <View style={[styles.bar, config.shadow]}>
-        <AppText style={styles.barTitle} {...headingProps(1)}>{say('Settings')}</AppText>
+        <AppText style={styles.barTitle} {...headingProps(1)}>{t.settings}</AppText>
       </View>
       <ScrollView>
-        <TileGroup title={say('GENERAL')}>
-          <ValueRow label={say('Currency')} value={localizeCurrency(config.gencurrency)} onPress={() => sheet('currency')} testID="setting-currency" />
-          <ValueRow label={say('Language')} value={localizelung(config.genlang)} onPress={() => sheet('language')} testID="setting-language" />
+        <TileGroup title={t.general}>
+          <ValueRow label={t.currency} value={localizeCurrency(config.gencurrency)} onPress={() => sheet('currency')} testID="setting-currency" />
+          <ValueRow label={t.language} value={localizelung(config.genlang)} onPress={() => sheet('language')} testID="setting-language" />
           {signedIn ? (
             <ValueRow label="Credit balance" value={`${user?.creditBalance ?? ''} ${user?.creditCurrency ?? ''}`} testID="setting-credit" />
           ) : null}
         </TileGroup>
         <View style={{ height: height * 0.02 }} />
-        <TileGroup title={say('ACCOUNT')}>
+        <TileGroup title={t.account}>
           <Tile
-            title={say('Profile')}
-            subtitle={signedIn ? (user?.name ?? '') : say('Login')}
+            title={t.profile}
+            subtitle={signedIn ? (user?.name ?? '') : t.login}
             icon="person"
             onPress={openProfile}
             opens
             testID="setting-profile"
           />
           {signedIn ? (
-            <Tile title={say('Logout')} icon="logout" badge={colors.red500} onPress={() => void logoutUser(ctx)} testID="setting-logout" />
+            <Tile title={t.logout} icon="logout" badge={colors.red500} onPress={() => void logoutUser(ctx)} testID="setting-logout" />
           ) : null}
         </TileGroup>
-        <TileGroup title={say('PRIVACY POLICY')}>
+        <TileGroup title={t.privacyHeading}>
           <Tile
-            title={say('privacy policy')}
+            title={t.privacyPolicy}
             icon="security"
             badge={config.greencolor}
-            onPress={() => page('services/privacy', 'privacy policy')}
+            onPress={() => page('services/privacy', t.privacyPolicy)}
             opens
             testID="setting-privacy"
           />
           <Tile
-            title={say('Terms and conditions')}
+            title={t.terms}
             icon="description"
-            onPress={() => page('services/terms', 'Terms and conditions')}
+            onPress={() => page('services/terms', t.terms)}
             opens
             testID="setting-terms"
           />
@@ -131,7 +131,7 @@ export function Setting(_props: { flag?: boolean }) {
         <View style={{ height: height * 0.02 }} />
         <TileGroup>
           <Tile
-            title={say('Contact us')}
+            title={t.contactUs}
             icon="chat"
             badge={config.greencolor}
             onPress={() => void openExternalUrl(settings.supportChatUrl, { checkFirst: false })}
@@ -146,8 +146,8 @@ export function Setting(_props: { flag?: boolean }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: config.background },
   bar: { backgroundColor: config.cardcolor, paddingVertical: 16, alignItems: 'center' },
-  barTitle: { fontSize: 18, fontWeight: '600', color: config.black },
+  barTitle: { fontSize: textSize.xl, fontWeight: '600', color: config.black },
   valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14 },
-  valueLabel: { fontSize: 15, color: config.blackTextColor },
-  value: { fontSize: 15, color: config.greencolor },
+  valueLabel: { fontSize: textSize.mPlus, color: config.blackTextColor },
+  value: { fontSize: textSize.mPlus, color: config.greencolor },
 });

@@ -1,21 +1,21 @@
 import { MaterialIcons } from '../platform/icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AssistantMethods } from '../client/AssistantMethods';
 import { useAppData } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, pickCountry, PrimaryButton, TextField, useLocale } from '../shell/ui';
+import { AppText, pickCountry, PrimaryButton, TextField, useLocale, Touchable } from '../shell/ui';
 import { FormPage } from './FormPage';
-import { tr } from './messages';
+import { accountTexts } from './texts';
 import { askPictureSource } from './parts';
 import { changePhoto } from './picture';
 import { ProfileHeader } from './ProfileHeader';
 import { fieldErrors, splitName, startingCountry, startingName, type ProfileFields } from './profileForm';
 import { useSending } from './useSending';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 /**
  * The signed-in user's name, e-mail, phone and picture. Closes with true once the service took
@@ -24,7 +24,7 @@ import { colors } from '../shell/ui/theme';
 export function UserProfileInfomation(_props: { fromBooking: boolean }) {
   const ctx = useViewContext();
   const locale = useLocale();
-  const say = (text: string) => tr(locale, text);
+  const t = accountTexts(locale);
   useAppData();
   const [fields, setFields] = useState<ProfileFields>(() => ({
     name: startingName(config.users),
@@ -66,7 +66,7 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
   };
 
   return (
-    <FormPage title={say('Information')} blue onBack={() => ctx.nav.pop(false)} testID="screen-UserProfileInfomation">
+    <FormPage title={t.information} blue onBack={() => ctx.nav.pop(false)} testID="screen-UserProfileInfomation">
       <ProfileHeader
         picture={user?.profileImage}
         uploading={isUploading}
@@ -75,7 +75,7 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
         heightShare={0.18}
       />
       <TextField
-        label={say('Name')}
+        label={t.name}
         value={fields.name}
         onChangeText={(name) => set({ name })}
         placeholder={startingName(config.users)}
@@ -85,7 +85,7 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
         testID="profile-name-field"
       />
       <TextField
-        label={say('Email')}
+        label={t.email}
         value={fields.email}
         onChangeText={(email) => set({ email })}
         keyboardType="email-address"
@@ -94,12 +94,12 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
         testID="profile-email"
       />
       <View>
-        <AppText style={styles.label}>{say('Phone')}</AppText>
+        <AppText style={styles.label}>{t.phone}</AppText>
         <View style={styles.phoneRow}>
-          <Pressable onPress={() => void chooseCountry()} style={styles.dial} testID="profile-dial-code">
+          <Touchable onPress={() => void chooseCountry()} style={styles.dial} testID="profile-dial-code">
             <AppText style={styles.dialText}>{`+${country.dialCode}`}</AppText>
             <MaterialIcons name="arrow-drop-down" size={22} color={config.primaryblue} />
-          </Pressable>
+          </Touchable>
           <TextField
             value={fields.phone}
             onChangeText={(phone) => set({ phone })}
@@ -113,17 +113,17 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
         </View>
         <AppText style={styles.counter}>{`${fields.phone.length}/10`}</AppText>
       </View>
-      <PrimaryButton title={say('Update')} onPress={updatadata} disabled={sending} style={styles.button} testID="profile-update" />
+      <PrimaryButton title={t.update} onPress={updatadata} disabled={sending} style={styles.button} testID="profile-update" />
     </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 13, color: config.black, marginBottom: 4 },
+  label: { fontSize: textSize.sPlus, color: config.black, marginBottom: 4 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   dial: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  dialText: { fontSize: 15, color: config.blackTextColor },
+  dialText: { fontSize: textSize.mPlus, color: config.blackTextColor },
   phone: { flex: 1 },
-  counter: { fontSize: 11, color: colors.grey500, alignSelf: 'flex-end' },
+  counter: { fontSize: textSize.xs, color: colors.grey500, alignSelf: 'flex-end' },
   button: { minHeight: 48 },
 });

@@ -2,16 +2,16 @@
 // yes-or-no dialog.
 import { MaterialIcons } from '../platform/icons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PictureSource } from '../platform/imagePicker';
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, BottomSheetFrame, TextButton, useIsRtl, useLocale } from '../shell/ui';
-import { tr } from './messages';
-import { colors } from '../shell/ui/theme';
+import { AppText, BottomSheetFrame, TextButton, useIsRtl, useLocale, Touchable } from '../shell/ui';
+import { accountTexts } from './texts';
+import { colors, textSize } from '../shell/ui/theme';
 
 export function TileGroup({ title, children }: { title?: string; children: ReactNode }) {
   return (
@@ -36,7 +36,7 @@ export interface TileProps {
 export function Tile({ title, subtitle, icon, badge = config.primaryblue, onPress, opens = false, testID }: TileProps) {
   const rtl = useIsRtl();
   return (
-    <Pressable onPress={onPress} style={styles.tile} testID={testID} accessibilityRole="button">
+    <Touchable onPress={onPress} style={styles.tile} testID={testID} accessibilityRole="button">
       {icon ? (
         <View style={[styles.badge, { backgroundColor: badge }]}>
           <MaterialIcons name={icon} size={18} color={colors.white} />
@@ -51,7 +51,7 @@ export function Tile({ title, subtitle, icon, badge = config.primaryblue, onPres
         ) : null}
       </View>
       {opens ? <MaterialIcons name={rtl ? 'chevron-left' : 'chevron-right'} size={24} color={colors.grey500} /> : null}
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -64,7 +64,7 @@ function PictureSourceSheet() {
       {(['camera', 'gallery'] as const).map((source) => (
         <TextButton
           key={source}
-          title={tr(locale, source === 'camera' ? 'Take photo from Camera' : 'choose from Gallery')}
+          title={accountTexts(locale)[source === 'camera' ? 'fromCamera' : 'fromGallery']}
           onPress={() => ctx.nav.pop(source)}
           style={styles.sourceEntry}
           testID={`picture-${source}`}
@@ -113,16 +113,16 @@ export function confirm(ctx: ViewContext, props: ConfirmProps, { dismissible = f
 
 const styles = StyleSheet.create({
   group: { marginTop: 12 },
-  groupTitle: { fontSize: 12, fontWeight: '600', color: colors.grey600, marginHorizontal: 16, marginBottom: 6 },
+  groupTitle: { fontSize: textSize.s, fontWeight: '600', color: colors.grey600, marginHorizontal: 16, marginBottom: 6 },
   groupBox: { backgroundColor: config.cardcolor },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   // Each line keeps its own width, so an English name in Arabic still sits at the reading start.
   tileText: { flex: 1, alignItems: 'flex-start' },
-  tileTitle: { fontSize: 15, color: config.blackTextColor },
-  tileSubtitle: { fontSize: 13, color: config.greencolor, marginTop: 2 },
+  tileTitle: { fontSize: textSize.mPlus, color: config.blackTextColor },
+  tileSubtitle: { fontSize: textSize.sPlus, color: config.greencolor, marginTop: 2 },
   sourceEntry: { paddingVertical: 14 },
   dialog: { backgroundColor: colors.white, borderRadius: 8, padding: 20, minWidth: 260, maxWidth: 360, gap: 16 },
-  dialogText: { fontSize: 15, color: config.blackTextColor },
+  dialogText: { fontSize: textSize.mPlus, color: config.blackTextColor },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
 });

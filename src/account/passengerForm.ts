@@ -4,16 +4,14 @@ import type { Passengers } from '../records/user';
 import type { Locale } from '../shell/l10n';
 import { formatDate } from '../shell/l10n/dates';
 import { findCountry } from '../shell/ui/countries';
+import { accountTexts } from './texts';
 
 export const TITLES = ['Mr.', 'Mrs.', 'Ms.', 'Miss.', 'Mstr.'] as const;
 
-const ARABIC_TITLES: Record<string, string> = { 'Mr.': 'سيد', 'Mrs.': 'السيده', 'Ms.': 'أنسه', 'Miss.': 'أنسه', 'Mstr.': 'طفل' };
-
 /** The title as shown; the stored and sent value stays the plain title. */
 export function localizeTheTitle(title: string, locale: Locale): string {
-  if (!(title in ARABIC_TITLES)) return title;
-  if (locale.languageCode === 'ar') return ARABIC_TITLES[title];
-  return title === 'Ms.' ? 'Miss.' : title;
+  const { titles } = accountTexts(locale);
+  return Object.hasOwn(titles, title) ? titles[title as keyof typeof titles] : title;
 }
 
 export interface PassengerForm {

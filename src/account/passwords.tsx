@@ -6,6 +6,7 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, PrimaryButton, TextField } from '../shell/ui';
 import { FormPage } from './FormPage';
 import { useSending } from './useSending';
+import { textSize } from '../shell/ui/theme';
 
 function passwordErrors(old: string, next: string, confirmation: string) {
   return {
@@ -80,6 +81,6 @@ export function ResetPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  lead: { fontSize: 15 },
+  lead: { fontSize: textSize.mPlus },
   button: { minHeight: 48, marginTop: 16 },
 });

@@ -1,14 +1,17 @@
 // The profile picture's change, the same from the account page and the profile form.
 import { AssistantMethods } from '../client/AssistantMethods';
-import { pickPicture, type PictureSource } from '../platform/imagePicker';
+import { CameraRefused, openAppSettings, pickPicture, type PickedPicture, type PictureSource } from '../platform/imagePicker';
+import { cameraRefused } from '../shell/cameraRefused';
 import type { ViewContext } from '../shell/navigation/types';
+import { pictureTexts } from './pictureTexts';
 
-/** The service takes any picture under the PNG prefix; the bytes go as picked. */
-export const pictureDataText = (base64: string): string => `data:image/png;base64,${base64}`;
+/** The service takes the picture as a data address, in Base64 under its own type. */
+export const pictureDataText = (picture: Pick<PickedPicture, 'base64' | 'mimeType'>): string => `data:${picture.mimeType};base64,${picture.base64}`;
 
 /**
- * Picks and uploads a picture; `uploading` brackets the upload only. A failure goes to the
- * debug log, and the stored picture shows again.
+ * Picks and uploads a picture; `uploading` brackets the upload only. A refused camera says why,
+ * with a way to the settings; any other failure goes to the debug log, and the stored picture
+ * shows again.
  */
 export async function changePhoto(
   ctx: ViewContext,
@@ -21,9 +24,10 @@ export async function changePhoto(
     if (!picked) return;
     uploading(true);
     ctx.appData.getuerimage({ uri: picked.uri });
-    await AssistantMethods.uploadUserimage(ctx, pictureDataText(picked.base64));
+    await AssistantMethods.uploadUserimage(ctx, pictureDataText(picked));
   } catch (error) {
-    if (__DEV__) console.debug(`picture change failed: ${error instanceof Error ? error.name : 'unknown'}`);
+    if (error instanceof CameraRefused) await cameraRefused(ctx, pictureTexts(ctx.locale).cameraNeeded, openAppSettings);
+    else if (__DEV__) console.debug(`picture change failed: ${error instanceof Error ? error.name : 'unknown'}`);
   } finally {
     uploading(false);
   }

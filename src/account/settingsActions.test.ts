@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { startStandIn, type StandIn } from '../../stand-in/server';
 import { accounts } from '../../stand-in/catalogue/users';
+import type { Scenario } from '../../stand-in/scenarios';
 import { AssistantMethods as AM } from '../client/AssistantMethods';
 import { clientForEachTest } from '../client/testServer';
 import { AssistenData } from '../shell/assistenData';
@@ -66,18 +67,32 @@ describe('settings taps', () => {
     assert.deepEqual(ctx.toasts.map((t) => [t.isError, t.message]), [[true, 'please try again later']]);
   });
 
-  it('lists the packages again in the new currency after a search, as the only screen', async () => {
-    const ctx = await settingsPage({ signedIn: false });
-    ctx.appData.mainsarchForPackage = { data: { packageId: 'pk-1' } } as typeof ctx.appData.mainsarchForPackage;
-    ctx.appData.makeresarchResearchCurr(true);
-    s.scenarios.set('package-list', { kind: 'status', status: 500 });
-    assert.equal(await chooseCurrency(ctx, 'SAR'), true);
-    assert.deepEqual(ctx.nav.calls.map((c) => [c.op, c.name ?? '']), [
-      ['push', 'LoadingWidget'],
-      ['pop', ''],
-      ['pushAndRemoveAll', 'packages'],
-    ]);
-    assert.deepEqual(ctx.nav.stack(), ['packages']);
+  it('after a search, takes the currency only once the list in it has come, then shows the list alone', async () => {
+    const rows: [string, Scenario | null, boolean, string[], string][] = [
+      ['listed, signed out', null, false, [], 'SAR'],
+      ['listed, signed in: the account told after the list', null, true, ['The currency has been changed'], 'SAR'],
+      ['refused', { kind: 'status', status: 500 }, true, ['please try again later'], 'AED'],
+      ['unreadable', { kind: 'unreadable' }, false, ['please try again later'], 'AED'],
+      ['dropped', { kind: 'drop' }, true, ['please try again later'], 'AED'],
+    ];
+    for (const [name, scenario, signedIn, toasts, currency] of rows) {
+      s.scenarios.reset();
+      layla.data.currency = 'AED';
+      config.gencurrency = 'AED';
+      const ctx = await settingsPage({ signedIn });
+      const search = await AM.mainSearchpackage(ctx, '05/03/2027', '10/03/2027', '1201', '2201', '', '', '', 1, 2, 0, '', '', '');
+      assert.ok(search, name);
+      ctx.nav.calls.length = 0;
+      ctx.toasts.length = 0;
+      ctx.appData.makeresarchResearchCurr(true);
+      if (scenario) s.scenarios.set('package-list', scenario);
+      assert.equal(await chooseCurrency(ctx, 'SAR'), true, name);
+      assert.equal(config.gencurrency, currency, name);
+      assert.equal(layla.data.currency, signedIn ? currency : 'AED', name);
+      assert.equal(ctx.appData.mainsarchForPackage.data.packages[0].sellingCurrency, currency, name);
+      assert.deepEqual(ctx.toasts.map((t) => t.message), toasts, name);
+      assert.deepEqual(ctx.nav.stack(), ['packages'], name);
+    }
   });
 
   it('signs out on the phone even when the service cannot be told', async () => {

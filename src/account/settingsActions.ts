@@ -5,7 +5,7 @@ import { AssistenData } from '../shell/assistenData';
 import { config } from '../shell/config';
 import { loadMessagesOf, Locale, lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
-import { tr } from './messages';
+import { accountTexts, languageNames } from './texts';
 
 export const LANGUAGES = ['AR', 'EN'] as const;
 
@@ -14,7 +14,7 @@ export const isSignedIn = (): boolean => config.fullName !== '';
 /** A language code as the sheet shows it, the same in both languages. */
 export function localizelung(code: string): string {
   const lower = code.toLowerCase();
-  return lower === 'en' ? 'EN' : lower === 'ar' ? 'اللغه العربيه' : code;
+  return lower === 'en' || lower === 'ar' ? languageNames[lower] : code;
 }
 
 /** The entry of `LANGUAGES` that `genlang` names, whatever its case; -1 for none. */
@@ -55,30 +55,40 @@ export async function chooseLanguage(ctx: ViewContext, entry: string): Promise<v
 
 /**
  * Prices follow the currency at once; a signed-in account is told. After a package search the
- * list is fetched again in the new currency and becomes the only screen. Answers whether it did.
+ * list is fetched again in the new currency first, and the currency is taken (and told) only
+ * once it has come; either way the list becomes the only screen. Answers whether it did.
  */
 export async function chooseCurrency(ctx: ViewContext, code: string): Promise<boolean> {
+  if (!ctx.appData.resarchWhenChangecrruncy) {
+    await takeCurrency(ctx, code);
+    return false;
+  }
+  void ctx.nav.push('LoadingWidget');
+  let listed = false;
+  try {
+    listed = await AssistantMethods.updatePakagewithcurruncy(ctx.appData.mainsarchForPackage.data.packageId ?? '', ctx, code);
+  } catch {
+    // No answer, or one that cannot be read; the loader goes with the reset below.
+  }
+  // Refused or failed: the list keeps its prices and the app its currency.
+  if (listed) await takeCurrency(ctx, code);
+  else ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgainLater);
+  void ctx.nav.pushAndRemoveAll('packages');
+  return true;
+}
+
+async function takeCurrency(ctx: ViewContext, code: string): Promise<void> {
   config.gencurrency = code;
   if (isSignedIn()) {
     await whileBusy(ctx, () => AssistantMethods.changeCurranceylanguage(ctx, { currency: code }, 'currency'));
   }
-  if (!ctx.appData.resarchWhenChangecrruncy) return false;
-  void ctx.nav.push('LoadingWidget');
-  try {
-    await AssistantMethods.updatePakagewithcurruncy(ctx.appData.mainsarchForPackage.data.packageId ?? '', ctx);
-  } catch {
-    // The list keeps its old prices; the loader goes with the reset below.
-    ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgainLater);
-  }
-  void ctx.nav.pushAndRemoveAll('packages');
-  return true;
 }
 
 /** Signs out on the phone even when the service cannot be told. */
 export async function logoutUser(ctx: ViewContext): Promise<void> {
   if (!isSignedIn()) {
     await AssistenData.removeUserMediaLogin();
-    ctx.toast(true, tr(ctx.locale, 'you are not Logged in'));
+    ctx.toast(true, accountTexts(ctx.locale).notLoggedIn);
     return;
   }
   const token = AssistenData.getUserData() ?? config.users?.data.token ?? '';

@@ -7,7 +7,7 @@ import type { AppDataServices } from '../shell/appData/types';
 import { AppText } from '../shell/ui/AppText';
 import { MyApp } from './MyApp';
 import { startUp } from './startUp';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 const services: AppDataServices = {
   loginWithToken: getUserFromPref,
@@ -38,5 +38,5 @@ export function Entry() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  text: { color: colors.brick, fontSize: 14, padding: 24, textAlign: 'center' },
+  text: { color: colors.brick, fontSize: textSize.m, padding: 24, textAlign: 'center' },
 });

@@ -9,7 +9,7 @@ import { AssistenData } from '../shell/assistenData';
 import { config } from '../shell/config';
 import { loadFacesOf } from '../shell/fonts';
 import { L10n, loadMessagesOf, Locale } from '../shell/l10n';
-import { loadSettings } from '../shell/settings';
+import { loadSettings, settings } from '../shell/settings';
 import { setSocialSignIn } from '../shell/socialSignIn';
 
 /**
@@ -22,6 +22,7 @@ export async function startUp(): Promise<void> {
   loadSettings(settingsSource());
   clientSettings.mobileOs = mobileOsFor(platformOs());
   clientSettings.fetch = httpFetch;
+  socialSignIn.setUp(settings);
   setSocialSignIn(socialSignIn);
   config.setScreenSource(screenSize);
   // Fetched with the build rather than when the first icon shows, when the page may be offline.

@@ -1,19 +1,21 @@
 import { MaterialIcons } from '../platform/icons';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssistantMethods } from '../client/AssistantMethods';
+import { appLifecycle } from '../platform/appLifecycle';
 import { PassportReader } from '../platform/camera';
 import type { PassportReading, ReaderController } from '../platform/cameraTypes';
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, useLocale } from '../shell/ui';
-import { passengerText } from './passengerMessages';
+import { AppText, IconButton, useLocale } from '../shell/ui';
+import { passengerText } from './passengerTexts';
 import { savedPassengers } from './passengerPage';
 import { acceptsDocument, isAdult, scannedForm } from './passportScan';
-import { colors } from '../shell/ui/theme';
+import { scanTexts } from './scanTexts';
+import { colors, textSize } from '../shell/ui/theme';
 
 /** How long readings are ignored after a refused document before the preview runs again. */
 const HOLD_MS = 2000;
@@ -27,6 +29,7 @@ export function CameraPage({ isAdultPassenger }: { isAdultPassenger: boolean }) 
   const isBusy = useRef(false);
   const hold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const open = useRef(true);
+  const inBackground = useRef(false);
 
   useEffect(() => {
     open.current = true;
@@ -37,11 +40,23 @@ export function CameraPage({ isAdultPassenger }: { isAdultPassenger: boolean }) 
     };
   }, []);
 
+  // No pictures are taken while the app is away; reading goes on when it is back, unless a
+  // reading is being dealt with.
+  useEffect(
+    () =>
+      appLifecycle.subscribe((state) => {
+        inBackground.current = state !== 'resumed';
+        if (inBackground.current) controller.current?.stop();
+        else if (!isBusy.current) controller.current?.start();
+      }),
+    [],
+  );
+
   const holdThenRead = () => {
     isBusy.current = true;
     hold.current = setTimeout(() => {
       isBusy.current = false;
-      controller.current?.start();
+      if (!inBackground.current) controller.current?.start();
     }, HOLD_MS);
   };
   const read = async (reading: PassportReading) => {
@@ -74,6 +89,11 @@ export function CameraPage({ isAdultPassenger }: { isAdultPassenger: boolean }) 
         }}
         onReading={(r) => void read(r)}
         onError={() => undefined}
+        onCameraFailed={() => {
+          // Nothing would show but black: say so and go back to the form.
+          ctx.toast(true, scanTexts(locale).cameraFailed);
+          if (open.current) ctx.nav.pop();
+        }}
         unavailableText={passengerText(locale, 'Reading passports is not available on the web')}
         style={StyleSheet.absoluteFill}
       />
@@ -82,15 +102,15 @@ export function CameraPage({ isAdultPassenger }: { isAdultPassenger: boolean }) 
         <MaterialIcons name="info-outline" size={20} color={config.primaryblue} />
         <AppText style={styles.bannerText}>{passengerText(locale, 'We are not saving any documents on our servers')}</AppText>
       </View>
-      <Pressable
+      <IconButton
+        icon="close"
+        size={24}
+        color={colors.white}
         style={[styles.close, { top: top + 12 }]}
         onPress={() => ctx.nav.pop()}
-        accessibilityRole="button"
-        accessibilityLabel={lookupAppLocalizations(locale).close}
+        label={lookupAppLocalizations(locale).close}
         testID="camera-close"
-      >
-        <MaterialIcons name="close" size={24} color={colors.white} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -110,7 +130,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  bannerText: { flex: 1, fontSize: 13, color: config.blackTextColor },
+  bannerText: { flex: 1, fontSize: textSize.sPlus, color: config.blackTextColor },
   close: {
     position: 'absolute',
     left: 16,

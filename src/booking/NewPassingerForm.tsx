@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../platform/icons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dayText, localizeTheTitle } from '../account/passengerForm';
 import { openTitleSheet } from '../account/titleSheet';
@@ -8,13 +8,15 @@ import { AssistantMethods } from '../client/AssistantMethods';
 import { cameraPermissions } from '../platform/camera';
 import type { Forms } from '../records/InfomationModel';
 import { config } from '../shell/config';
+import { cameraRefused } from '../shell/cameraRefused';
 import { ChoiceSheet } from '../shell/ui/ChoiceSheet';
 import { failureText } from '../shell/l10n/failure';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, pickCountry, pickDate, PrimaryButton, SecondaryButton, TextField, useLocale } from '../shell/ui';
 import { CameraPage } from './CameraPage';
-import { passengerText } from './passengerMessages';
+import { scanTexts } from './scanTexts';
+import { passengerText } from './passengerTexts';
 import { passengerKey, type PassengerType } from './passengerPages';
 import {
   fieldError,
@@ -42,7 +44,8 @@ import {
 } from './passengerSave';
 import { fillFromSaved, hidePassengerFormListView } from './savedPassengerChoice';
 import { VerifyDialog } from './VerifyDialog';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
+import { Touchable } from '../shell/ui/Touchable';
 
 export interface NewPassingerFormProps {
   passengerType: PassengerType;
@@ -57,10 +60,10 @@ function Picked({ label, value, onPress, testID }: { label: string; value: strin
   return (
     <View>
       <AppText style={styles.label}>{label}</AppText>
-      <Pressable style={styles.box} onPress={onPress} testID={testID}>
+      <Touchable style={styles.box} onPress={onPress} testID={testID}>
         <AppText style={value ? styles.value : [styles.value, styles.hint]}>{value || label}</AppText>
         <MaterialIcons name="arrow-drop-down" size={24} color={config.primaryblue} />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
@@ -136,11 +139,11 @@ export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, pa
     );
   };
   const scan = async () => {
-    const permission = await cameraPermissions.status();
+    let permission = await cameraPermissions.status();
+    // The system's prompt, where it still shows one; once allowed, the scan opens.
+    if (!permission.granted && permission.canAskAgain) permission = await cameraPermissions.request();
     if (!permission.granted) {
-      if (!permission.canAskAgain) await cameraPermissions.openAppSettings();
-      // Once allowed, the traveller presses the button again.
-      await cameraPermissions.request();
+      await cameraRefused(ctx, scanTexts(locale).cameraNeeded, cameraPermissions.openAppSettings);
       return;
     }
     const record = (await ctx.nav.pushScreen(CameraPage, { isAdultPassenger }, { label: 'CameraPage' })) as Forms | undefined;
@@ -218,10 +221,10 @@ export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, pa
         <View>
           {/* Level with the named fields beside it, whatever their messages. */}
           <AppText style={styles.label}> </AppText>
-          <Pressable style={[styles.box, styles.title]} onPress={chooseTitle} testID={testID('title')}>
+          <Touchable style={[styles.box, styles.title]} onPress={chooseTitle} testID={testID('title')}>
             <AppText style={styles.value}>{localizeTheTitle(entry.title, locale)}</AppText>
             <MaterialIcons name="arrow-drop-down" size={20} color={config.primaryblue} />
-          </Pressable>
+          </Touchable>
         </View>
         {field('firstName', 'First Name', typedName)}
         {field('surname', 'Surname', typedName)}
@@ -231,9 +234,9 @@ export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, pa
         <View>
           <AppText style={styles.label}>{say('Phone')}</AppText>
           <View style={styles.phoneRow}>
-            <Pressable style={styles.box} onPress={() => void chooseDialCode()} testID={testID('dial-code')}>
+            <Touchable style={styles.box} onPress={() => void chooseDialCode()} testID={testID('dial-code')}>
               <AppText style={styles.value}>{`+${entry.phoneCode}`}</AppText>
-            </Pressable>
+            </Touchable>
             <TextField
               value={entry.phone}
               placeholder="  xx xxx xxxx "
@@ -244,9 +247,9 @@ export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, pa
               style={styles.grow}
               testID={testID('phone')}
             />
-            <Pressable onPress={() => void chooseDialCode()} hitSlop={8} testID={testID('dial-arrow')}>
+            <Touchable onPress={() => void chooseDialCode()} hitSlop={8} testID={testID('dial-arrow')}>
               <MaterialIcons name="arrow-drop-down" size={24} color={config.primaryblue} />
-            </Pressable>
+            </Touchable>
           </View>
         </View>
       ) : null}
@@ -267,7 +270,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   title: { minWidth: 72 },
   grow: { flex: 1 },
-  label: { fontSize: 13, color: config.black, marginBottom: 4 },
+  label: { fontSize: textSize.sPlus, color: config.black, marginBottom: 4 },
   box: {
     borderWidth: 1,
     borderColor: colors.grey400,
@@ -278,7 +281,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  value: { fontSize: 15, color: config.blackTextColor },
+  value: { fontSize: textSize.mPlus, color: config.blackTextColor },
   hint: { color: colors.grey500 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   buttons: { flexDirection: 'row', gap: 8 },

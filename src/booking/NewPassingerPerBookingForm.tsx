@@ -5,10 +5,10 @@ import { StepSheet } from '../shell/ui/StepSheet';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, useLocale } from '../shell/ui';
 import { NewPassingerForm } from './NewPassingerForm';
-import { passengerText } from './passengerMessages';
+import { passengerText } from './passengerTexts';
 import { passengerPageLabel, passengerPageList } from './passengerPages';
+import { colors, textSize } from '../shell/ui/theme';
 import { stepTexts } from './stepTexts';
-import { colors } from '../shell/ui/theme';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 const PAGE_MS = 200;
@@ -108,5 +108,5 @@ export function NewPassingerPerBookingForm({ onNext, isIndividual = false }: New
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, textAlign: 'center', alignSelf: 'center', color: colors.navy, fontWeight: '600' },
+  label: { fontSize: textSize.m, textAlign: 'center', alignSelf: 'center', color: colors.navy, fontWeight: '600' },
 });

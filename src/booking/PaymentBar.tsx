@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../shell/config';
 import { AppText, BackArrow, Countdown, type CountdownProps } from '../shell/ui';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 import { headingProps } from '../shell/ui/heading';
 
 export interface PaymentBarProps {
@@ -44,8 +44,8 @@ export function PaymentBar({ title, onBack, backTestID, timeLimit }: PaymentBarP
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingBottom: 8, gap: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.frameGrey },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 32 },
-  title: { fontSize: 18, fontWeight: '600', color: config.blackTextColor },
+  title: { fontSize: textSize.xl, fontWeight: '600', color: config.blackTextColor },
   strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 4 },
-  label: { fontSize: 14, color: colors.graphite },
+  label: { fontSize: textSize.m, color: colors.graphite },
   hidden: { display: 'none' },
 });

@@ -67,4 +67,16 @@ describe('PaymentView', () => {
     expect(ctx.appData.stopCountDownTimer).toBe(false);
     expect(ctx.nav.stack()).toEqual(['SplashScreen']);
   });
+
+  it("loads the gateway's and the bank's pop-ups in place, and only web pages", () => {
+    const { page } = open();
+    expect(page().props.setSupportMultipleWindows).toBe(true);
+    for (const targetUrl of ['https://bank.example/3ds/challenge', `${gateway}ssl?window=new`, 'intent://pay#Intent;end', 'javascript:alert(1)']) {
+      fireEvent(page(), 'openWindow', { nativeEvent: { targetUrl } });
+    }
+    expect(injectJavaScript.mock.calls.map(([script]) => script)).toEqual([
+      expect.stringContaining('location.assign("https://bank.example/3ds/challenge")'),
+      expect.stringContaining(`location.assign("${gateway}ssl?window=new")`),
+    ]);
+  });
 });

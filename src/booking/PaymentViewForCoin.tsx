@@ -16,7 +16,7 @@ import { leaveFailedPayment, openBookings } from './paymentOutcome';
 import { payTexts, type AllPayTexts } from './payTexts';
 import { Keyz } from './PaymentView';
 import { PaymentBar } from './PaymentBar';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 const REREAD_MS = 1000;
 
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   web: { flex: 1, width: '100%', height: '100%' },
   status: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   animation: { width: 160, height: 160 },
-  message: { fontSize: 16, textAlign: 'center', color: config.blackTextColor },
+  message: { fontSize: textSize.l, textAlign: 'center', color: config.blackTextColor },
   done: { color: colors.forest },
   pending: { color: colors.ochre },
 });

@@ -13,7 +13,7 @@ import { RequestToTheRoom } from './RequestToTheRoom';
 import { sendServices } from './sendServices';
 import { ShowActivityQuestions } from './ShowActivityQuestions';
 import { stepActivityQuestions, stepPassengers, stepRoomRequests, transition, type StepEvent } from './steps';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 import { headingProps } from '../shell/ui/heading';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
@@ -108,6 +108,6 @@ PreBookStepper.idScreen = 'PreBookStepper' as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  titleText: { fontSize: 22, fontWeight: '700', color: colors.white },
+  titleText: { fontSize: textSize.title, fontWeight: '700', color: colors.white },
   steps: { flex: 1 },
 });

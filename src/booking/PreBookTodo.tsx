@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../platform/icons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssistantMethods } from '../client/AssistantMethods';
@@ -8,9 +8,11 @@ import { config } from '../shell/config';
 import { ServiceIcons, type IconName } from '../shell/decorations/icons';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow, PrimaryButton, useIsRtl } from '../shell/ui';
-import { failedRows, failedServicesTexts, fixTexts, type FailedRow } from './failedServices';
+import { failedRows, type FailedRow } from './failedServices';
+import { failedServicesTexts, fixTexts } from './failedServicesTexts';
 import { PREBOOK_TODO_ROUTE, PreBookTodoState } from './preBookTodo';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
+import { Touchable } from '../shell/ui/Touchable';
 import { headingProps } from '../shell/ui/heading';
 
 export interface PreBookTodoProps {
@@ -29,7 +31,7 @@ const icons: Record<FailedRow['kind'], IconName> = {
 
 function _buildsomething(onPress: () => void, description: string, icon: IconName, service: string, replace: string, testID: string, rtl: boolean) {
   return (
-    <Pressable key={testID} onPress={onPress} style={[styles.row, config.shadow]} testID={testID} accessibilityRole="button">
+    <Touchable key={testID} onPress={onPress} style={[styles.row, config.shadow]} testID={testID} accessibilityRole="button">
       <View style={styles.strip} />
       <View style={styles.badge}>
         <ServiceIcons color={FAILED_RED} icon={icon} />
@@ -42,7 +44,7 @@ function _buildsomething(onPress: () => void, description: string, icon: IconNam
         </AppText>
       </View>
       <MaterialIcons name={rtl ? 'arrow-back' : 'arrow-forward'} size={22} color={config.primaryblue} />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -102,15 +104,15 @@ PreBookTodo.idScreen = PREBOOK_TODO_ROUTE;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageTint },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', color: config.blackTextColor },
+  title: { flex: 1, textAlign: 'center', fontSize: textSize.xl, fontWeight: '600', color: config.blackTextColor },
   headerEnd: { width: 24 },
   list: { padding: 16, gap: 12 },
-  intro: { fontSize: 14, color: config.blackTextColor, marginBottom: 4 },
+  intro: { fontSize: textSize.m, color: config.blackTextColor, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: config.cardcolor, borderRadius: 10, overflow: 'hidden', paddingEnd: 12 },
   strip: { alignSelf: 'stretch', width: 6, backgroundColor: FAILED_RED },
   badge: { paddingHorizontal: 10, paddingVertical: 8 },
   texts: { flex: 1, paddingVertical: 10, gap: 4 },
-  rowTitle: { fontSize: 15, fontWeight: '600', color: config.blackTextColor },
-  description: { fontSize: 13, color: colors.grey700 },
+  rowTitle: { fontSize: textSize.mPlus, fontWeight: '600', color: config.blackTextColor },
+  description: { fontSize: textSize.sPlus, color: colors.grey700 },
   toSummary: { marginTop: 8, alignSelf: 'stretch' },
 });

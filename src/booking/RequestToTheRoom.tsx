@@ -7,7 +7,7 @@ import { AppText, Card, CheckBox, TextField } from '../shell/ui';
 import { StepNextButton } from './StepNextButton';
 import { stepRoomRequests } from './steps';
 import { questionTexts, roomRequestKeys, stepTexts, type RoomRequestKey } from './stepTexts';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 export const COMMENT_LIMIT = 150;
 
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   box: { paddingVertical: 8 },
   spacer: { height: 16 },
   comment: { backgroundColor: colors.fieldGrey, borderRadius: 8, minHeight: 96, textAlignVertical: 'top' },
-  counter: { alignSelf: 'flex-end', fontSize: 11, color: colors.grey500, marginTop: 4 },
+  counter: { alignSelf: 'flex-end', fontSize: textSize.xs, color: colors.grey500, marginTop: 4 },
 });

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Questions } from '../records/activity_questions';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { StepSheet } from '../shell/ui/StepSheet';
-import { AppText, Card, TextField, useIsRtl } from '../shell/ui';
+import { AppText, Card, KeyboardDismissArea, TextField, useIsRtl } from '../shell/ui';
 import { StepNextButton } from './StepNextButton';
 import { stepActivityQuestions } from './steps';
 import { questionTexts as q, stepTexts } from './stepTexts';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 /** A code naming a phone number gets the phone keyboard, in any case. */
 export const asksForPhone = (question: Questions): boolean => (question.vylCode ?? '').toLowerCase().includes('phone');
@@ -75,7 +75,7 @@ export function ShowActivityQuestions({ onNext, onBack }: { onNext: () => void; 
       heading={null}
       footer={<StepNextButton title={q.next} onPress={next} testID="questions-next" />}
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <AppText style={styles.intro}>{q.intro}</AppText>
         {questions.map((question, i) =>
           _buildQuestionsFormWithAnswers(
@@ -87,15 +87,15 @@ export function ShowActivityQuestions({ onNext, onBack }: { onNext: () => void; 
             rtl,
           ),
         )}
-      </Pressable>
+      </KeyboardDismissArea>
     </StepSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  intro: { fontSize: 12, color: colors.grey600, marginBottom: 8 },
+  intro: { fontSize: textSize.s, color: colors.grey600, marginBottom: 8 },
   card: { marginBottom: 10 },
-  activity: { fontSize: 13, color: config.blackTextColor },
-  text: { fontSize: 12, fontWeight: '600', color: config.blackTextColor, marginBottom: 6 },
+  activity: { fontSize: textSize.sPlus, color: config.blackTextColor },
+  text: { fontSize: textSize.s, fontWeight: '600', color: config.blackTextColor, marginBottom: 6 },
   gap: { height: 6 },
 });

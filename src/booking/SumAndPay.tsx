@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssistantMethods } from '../client/AssistantMethods';
@@ -10,7 +10,7 @@ import { localizeCurrency } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { settings } from '../shell/settings';
 import { SumAndPay as openSummary } from '../shell/sumAndPay';
-import { PrimaryButton, useLocale } from '../shell/ui';
+import { KeyboardDismissArea, PrimaryButton, useLocale } from '../shell/ui';
 import { payNow } from './payNow';
 import { payServices } from './payServices';
 import { CouponRow, PaymentMethodBox, TermsBox } from './payControls';
@@ -177,7 +177,7 @@ export function SumAndPay({ isIndividual = false }: SumAndPayProps) {
         }}
       />
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.tapAway}>
+        <KeyboardDismissArea style={styles.tapAway}>
           {pkg && details && credit ? (
             <>
               <HeaderPicture pkg={pkg} details={details} />
@@ -199,7 +199,7 @@ export function SumAndPay({ isIndividual = false }: SumAndPayProps) {
               <TermsBox accepted={accepted} onToggle={toggleTerms} onOpenTerms={openTerms} t={t} />
             </>
           ) : null}
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       {keyboardOpen ? null : (
         <PrimaryButton

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ViewContext } from '../shell/navigation/types';
 import { AppText, PrimaryButton } from '../shell/ui';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 interface TimeOutDialogProps {
   text: string;
@@ -27,5 +27,5 @@ export function showTimeOutDialog(ctx: ViewContext, props: TimeOutDialogProps): 
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 20, gap: 16, minWidth: 260, maxWidth: 360 },
-  text: { fontSize: 16, color: colors.graphite, textAlign: 'center' },
+  text: { fontSize: textSize.l, color: colors.graphite, textAlign: 'center' },
 });

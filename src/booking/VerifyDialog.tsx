@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, PrimaryButton } from '../shell/ui';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 /** The notice over a page filled from a scan; only its "Close" closes it. */
 export function VerifyDialog({ message, close }: { message: string; close: string }) {
@@ -18,5 +18,5 @@ export function VerifyDialog({ message, close }: { message: string; close: strin
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 20, gap: 16, minWidth: 260, maxWidth: 360 },
-  message: { fontSize: 16, color: config.blackTextColor, textAlign: 'center' },
+  message: { fontSize: textSize.l, color: config.blackTextColor, textAlign: 'center' },
 });

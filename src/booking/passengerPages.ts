@@ -1,5 +1,6 @@
 // The passenger pages: one per adult, then one per child (infants have none), each with its label and form key.
 import type { Locale } from '../shell/l10n';
+import { pageLabelTexts } from './passengerTexts';
 
 export type PassengerType = 'adult' | 'child';
 
@@ -11,18 +12,11 @@ export function passengerPageList(adults: number, children: number): PassengerTy
 /** The form's key in the app's passenger forms; a child keeps its page number, so "child3" follows two adults. */
 export const passengerKey = (type: PassengerType, passengerIndex: number): string => `${type}${passengerIndex}`;
 
-const isArabic = (locale: Locale) => locale.languageCode === 'ar';
-
 export const localizepassengertype = (type: string, locale: Locale): string =>
-  type.toLowerCase().startsWith('a') ? (isArabic(locale) ? 'البالغ' : 'adult') : isArabic(locale) ? 'الطفل' : 'child';
+  type.toLowerCase().startsWith('a') ? pageLabelTexts(locale).adult : pageLabelTexts(locale).child;
 
-/** The ordinal of the n-th (from 0) passenger of a kind; the first two English words carry their own blank. */
-export function _buildpassingername(n: number, locale: Locale): string {
-  if (isArabic(locale)) return ['الاول', 'الثاني', 'الثالث'][n] ?? String(n + 1);
-  if (n === 0) return 'First ';
-  if (n === 1) return 'Second ';
-  return `${n + 1}${n === 2 ? 'rd' : 'th'}`;
-}
+/** The ordinal of the n-th (from 0) passenger of a kind. */
+export const _buildpassingername = (n: number, locale: Locale): string => pageLabelTexts(locale).ordinal(n);
 
 /** The label of the page at position i (from 0); adults and children are each counted from one. */
 export function passengerPageLabel(pages: readonly string[], i: number, adults: number, locale: Locale): string {
@@ -30,5 +24,5 @@ export function passengerPageLabel(pages: readonly string[], i: number, adults: 
   const n = type.toLowerCase().startsWith('a') ? i : i - adults;
   const kind = localizepassengertype(type, locale);
   const ordinal = _buildpassingername(n, locale);
-  return isArabic(locale) ? ` ${kind} ${ordinal}` : `${ordinal} ${kind}`;
+  return pageLabelTexts(locale).label(kind, ordinal);
 }

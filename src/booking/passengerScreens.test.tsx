@@ -4,6 +4,7 @@ import { layla, userOf } from '../shell/testing/testUsers';
 import { renderWith } from '../shell/testing/renderChange';
 import { AssistantMethods } from '../client/AssistantMethods';
 import { fakeCamera } from '../platform/cameraFake';
+import type { FakeAppLifecycle } from '../platform/fakes';
 import type { PassportReading } from '../platform/cameraTypes';
 import { formsFromJson } from '../records/InfomationModel';
 import type { Customizpackage } from '../records/customizpackage';
@@ -13,6 +14,12 @@ import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { CameraPage } from './CameraPage';
 import { NewPassingerForm, type NewPassingerFormProps } from './NewPassingerForm';
 import { NewPassingerPerBookingForm } from './NewPassingerPerBookingForm';
+
+jest.mock('../platform/appLifecycle', () => {
+  const { FakeAppLifecycle } = jest.requireActual('../platform/fakes');
+  return { appLifecycle: new FakeAppLifecycle() };
+});
+const mockLifecycle = jest.requireMock('../platform/appLifecycle').appLifecycle as FakeAppLifecycle;
 
 function show(ui: React.ReactElement, ctx = new FakeViewContext()) {
   renderWith(ctx, ui);
@@ -199,13 +206,39 @@ describe('passenger form', () => {
     expect(screen.getByText('JO')).toBeTruthy();
   });
 
-  it('asks for the camera first, and fills the page from a scan behind a notice; a closed scan forgets the last one', async () => {
-    config.users = layla();
-    fakeCamera.permission = { granted: false, canAskAgain: false };
-    const { ctx } = form();
-    await press('passenger-1-scan');
-    expect([fakeCamera.settingsOpened, fakeCamera.requests, ctx.nav.stack()]).toEqual([1, 1, ['SplashScreen']]);
+  it('asks for the camera once and opens the scan when allowed; a refusal says why, with a way to Settings', async () => {
+    const refused = { granted: false, canAskAgain: false };
+    const rows: [string, typeof refused, typeof refused, true | undefined, string[], number, number][] = [
+      // permission, what the prompt answers, the answer to the notice, then the stack, prompts and settings opened
+      ['en', { granted: false, canAskAgain: true }, { granted: true, canAskAgain: true }, undefined, ['SplashScreen', 'CameraPage'], 1, 0],
+      ['en', { granted: false, canAskAgain: true }, { granted: false, canAskAgain: true }, undefined, ['SplashScreen'], 1, 0],
+      ['en', refused, refused, true, ['SplashScreen'], 0, 1],
+      ['ar', refused, refused, true, ['SplashScreen'], 0, 1],
+    ];
+    for (const [lang, permission, afterRequest, answer, stack, requests, settingsOpened] of rows) {
+      fakeCamera.reset();
+      Object.assign(fakeCamera, { permission, afterRequest });
+      const ctx = new FakeViewContext();
+      if (lang === 'ar') {
+        ctx.appData.setLocale(L10n.arabic);
+        ctx.locale = L10n.arabic;
+      }
+      ctx.dialogs.confirmAnswers = [answer];
+      const { unmount } = renderWith(ctx, <NewPassingerForm {...holder} onSaved={jest.fn()} />);
+      await press('passenger-1-scan');
+      const notice =
+        lang === 'en'
+          ? { title: 'Camera access is off', message: 'To scan your passport, allow camera access in Settings.', confirm: 'Open Settings', cancel: 'Not now' }
+          : { title: 'الوصول إلى الكاميرا غير مسموح', message: 'لمسح جواز سفرك، اسمح بالوصول إلى الكاميرا من الإعدادات.', confirm: 'فتح الإعدادات', cancel: 'ليس الآن' };
+      expect(ctx.dialogs.confirms.map((c) => c.texts)).toEqual(stack.includes('CameraPage') ? [] : [notice]);
+      expect([ctx.nav.stack(), fakeCamera.requests, fakeCamera.settingsOpened]).toEqual([stack, requests, settingsOpened]);
+      unmount();
+    }
+  });
 
+  it('fills the page from a scan behind a notice; a closed scan forgets the last one', async () => {
+    config.users = layla();
+    const { ctx } = form();
     await press('passenger-1-scan');
     expect(ctx.nav.top).toMatchObject({ name: 'CameraPage', params: { isAdultPassenger: true } });
     const scan = formsFromJson(
@@ -265,6 +298,41 @@ describe('passport scan page', () => {
     expect(country).toHaveBeenCalledWith('ARE');
     const record = (await closed) as ReturnType<typeof formsFromJson>;
     expect([record.id, record.selectedTitle, record.firstName, record.nationality]).toEqual([9002, 'Mstr.', 'SAMI', 'AE']);
+  });
+
+  it('says the camera could not open and goes back, in either language, rather than stay black', async () => {
+    for (const [locale, message] of [
+      [L10n.english, 'The camera could not be opened.'],
+      [L10n.arabic, 'تعذر فتح الكاميرا.'],
+    ] as const) {
+      fakeCamera.mountFails = true;
+      const ctx = new FakeViewContext();
+      ctx.appData.setLocale(locale);
+      const closed = ctx.nav.pushScreen(CameraPage, { isAdultPassenger: true });
+      const { unmount } = renderWith(ctx, <CameraPage isAdultPassenger />);
+      expect(await closed).toBeUndefined();
+      expect(ctx.toasts.map((t) => [t.isError, t.message])).toEqual([[true, message]]);
+      unmount();
+    }
+  });
+
+  it('takes no pictures while the app is in the background, and reads again once it is back', async () => {
+    const ctx = new FakeViewContext();
+    void ctx.nav.pushScreen(CameraPage, { isAdultPassenger: false });
+    show(<CameraPage isAdultPassenger={false} />, ctx);
+    expect(fakeCamera.previewRunning).toBe(true);
+    act(() => mockLifecycle.change('paused'));
+    expect(fakeCamera.previewRunning).toBe(false);
+    act(() => mockLifecycle.change('resumed'));
+    expect(fakeCamera.previewRunning).toBe(true);
+
+    // A refused document's pause ends in the background without starting the camera there.
+    await act(async () => fakeCamera.read?.({ ...passport, documentType: 'I' }));
+    act(() => mockLifecycle.change('inactive'));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(fakeCamera.previewRunning).toBe(false);
+    act(() => mockLifecycle.change('resumed'));
+    expect(fakeCamera.previewRunning).toBe(true);
   });
 
   it('closes with nothing from its cross', async () => {

@@ -1,11 +1,12 @@
 import { MaterialIcons } from '../platform/icons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { config } from '../shell/config';
 import { AppText, TextButton, TextField } from '../shell/ui';
 import { ENGLISH_ONLY, type AllPayTexts } from './payTexts';
 import type { PaymentMethod } from './summaryModel';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
+import { Touchable } from '../shell/ui/Touchable';
 import { headingProps } from '../shell/ui/heading';
 
 const COUPON_PICTURE = require('../../assets/images/iconss/coupontick.png');
@@ -48,14 +49,14 @@ function MethodRow({ picture, label, note, selected, onPress, testID }: {
   testID: string;
 }) {
   return (
-    <Pressable style={styles.method} onPress={onPress} accessibilityRole="radio" aria-checked={selected} testID={testID}>
+    <Touchable style={styles.method} onPress={onPress} accessibilityRole="radio" aria-checked={selected} testID={testID}>
       <Image source={picture} style={styles.methodPicture} />
       <View style={styles.methodLabel}>
         <AppText>{label}</AppText>
         {note ? <AppText style={styles.note}>{note}</AppText> : null}
       </View>
       <MaterialIcons name={selected ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={config.primaryblue} />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -92,7 +93,7 @@ export function TermsBox({ accepted, onToggle, onOpenTerms, t }: {
 }) {
   return (
     <View style={styles.terms}>
-      <Pressable
+      <Touchable
         onPress={onToggle}
         accessibilityRole="checkbox"
         aria-checked={accepted}
@@ -101,14 +102,14 @@ export function TermsBox({ accepted, onToggle, onOpenTerms, t }: {
         hitSlop={8}
       >
         <MaterialIcons name={accepted ? 'check-box' : 'check-box-outline-blank'} size={24} color={config.primaryblue} />
-      </Pressable>
-      <Pressable onPress={onOpenTerms} style={styles.termsText} accessibilityRole="button" testID="terms-text">
+      </Touchable>
+      <Touchable onPress={onOpenTerms} style={styles.termsText} accessibilityRole="button" testID="terms-text">
         <AppText numberOfLines={2} ellipsizeMode="tail">
           {t.acceptThe}
           <AppText style={styles.link}>{t.generalTerms}</AppText>
           {t.andCancellationConditions}
         </AppText>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
@@ -118,12 +119,12 @@ const styles = StyleSheet.create({
   couponPicture: { width: 28, height: 28 },
   couponField: { flex: 1 },
   box: { gap: 4 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: config.blackTextColor },
+  heading: { fontSize: textSize.l, fontWeight: 'bold', color: config.blackTextColor },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey400, marginVertical: 6 },
   method: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   methodPicture: { width: 32, height: 32, resizeMode: 'contain' },
   methodLabel: { flex: 1 },
-  note: { fontSize: 11, color: colors.grey500 },
+  note: { fontSize: textSize.xs, color: colors.grey500 },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   termsText: { flex: 1 },
   link: { color: config.primaryblue, fontWeight: 'bold' },

@@ -1,110 +1,78 @@
 // The texts of summary and pay and of the card payment view; the shared ones come from the app's messages.
-import { lookupAppLocalizations, type AppLocalizations, type Locale } from '../shell/l10n';
+import { defineTexts, lookupAppLocalizations, type AppLocalizations, type Locale } from '../shell/l10n';
 
-export interface PayTexts {
-  readonly bookingSummary: string;
-  readonly timeToConfirm: string;
-  readonly totalPackagePrice: string;
-  readonly alsoIncludes: string;
-  readonly roundTrip: string;
-  readonly orderSummary: string;
-  readonly initialAmount: string;
-  readonly payByCredit: string;
-  readonly discount: string;
-  readonly transactionFees: string;
-  readonly totalPrice: string;
-  readonly didNotProceed: string;
-  readonly couponCode: string;
-  readonly applyCoupon: string;
-  readonly removeCoupon: string;
-  readonly cancellationPolicy: string;
-  readonly refundableAmount: string;
-  readonly mayChange: string;
-  readonly paymentMethod: string;
-  readonly cards: string;
-  readonly coinbase: string;
-  readonly acceptThe: string;
-  readonly generalTerms: string;
-  readonly andCancellationConditions: string;
-  readonly termsAndConditions: string;
-  readonly payNow: string;
-  readonly acceptTerms: string;
-  readonly payment: string;
-  readonly congratulations: string;
-  readonly bookedSuccessfully: string;
-  readonly seeConfirmation: string;
-  readonly back: string;
-}
+const screenTexts = defineTexts({
+  en: {
+    bookingSummary: 'Booking summary',
+    timeToConfirm: 'Time to confirm your booking  ',
+    totalPackagePrice: ' TOTAL PACKAGE PRICE ',
+    alsoIncludes: 'ALSO INCLUDES',
+    roundTrip: 'Round Trip',
+    orderSummary: 'Order Summary',
+    initialAmount: 'Initial amount',
+    payByCredit: 'Pay by credit balance',
+    discount: 'Discount',
+    transactionFees: 'Transaction fees',
+    totalPrice: 'Total price',
+    didNotProceed: 'You  didn’t proceed for booking please try again ',
+    couponCode: 'Coupon code',
+    applyCoupon: 'Apply Coupon',
+    removeCoupon: 'Remove the Coupon',
+    cancellationPolicy: 'Cancellation policy',
+    refundableAmount: 'Current Refundable amount is ',
+    mayChange: ' and it may change depending on the time of cancellation',
+    paymentMethod: 'Payment method',
+    cards: '  Credit/Debit Cards ',
+    coinbase: '  Coinbase  ',
+    acceptThe: 'I have read and accept the',
+    generalTerms: ' general terms',
+    andCancellationConditions: ' and cancellation policy conditions.',
+    termsAndConditions: 'Terms and conditions',
+    payNow: 'Pay Now',
+    acceptTerms: 'Please accept the general terms',
+    payment: 'Payment',
+    congratulations: 'Congratulations',
+    bookedSuccessfully: 'The booking was successfully',
+    seeConfirmation: 'See Confirmation Details',
+    back: 'Back',
+  },
+  ar: {
+    bookingSummary: 'ملخص الحجز',
+    timeToConfirm: '    وقت تاكيد حجزك  ',
+    totalPackagePrice: ' اجمالي سعر الرحله ',
+    alsoIncludes: 'تحتوي الباقه علي  ',
+    roundTrip: 'ذهاب و عوده',
+    orderSummary: 'ملخص الطلب',
+    initialAmount: 'السعر',
+    payByCredit: 'خصمت من رصيد حسابك',
+    discount: 'تخفيض',
+    transactionFees: 'رسوم التحويل',
+    totalPrice: 'السعر الاجمالي  ',
+    didNotProceed: '  لم تقم بإكمال عمليه الحجز الرجاء المحاوله لاحقآ',
+    couponCode: 'رمز التخفيض',
+    applyCoupon: 'تطبيق قسيمه التخفيض',
+    removeCoupon: 'إلغاء قسيمه التخفيض',
+    cancellationPolicy: 'سياسة الإلغاء الحجز',
+    refundableAmount: 'المبلغ الحالي القابل للاسترداد هو ',
+    mayChange: ' وقد يتغير حسب وقت الإلغاء',
+    paymentMethod: 'طريقة الدفع',
+    cards: '  بطاقة الائتمان / الخصم ',
+    coinbase: ' العملات المشفرة ',
+    acceptThe: 'لقد قرأت و قبلت',
+    generalTerms: ' السياسات العامه ',
+    andCancellationConditions: 'وشروط سياسة الإلغاء',
+    termsAndConditions: 'الشروط و الاحكام',
+    payNow: 'إدفع الان',
+    acceptTerms: 'الرجاء المواقفة علي سياساتنا العامه',
+    payment: 'الدفع',
+    congratulations: 'تهانينا',
+    bookedSuccessfully: 'تم الحجز بنجاح',
+    seeConfirmation: 'عرض التفاصيل',
+    back: 'رجوع',
+  },
+});
 
-const en: PayTexts = {
-  bookingSummary: 'Booking summary',
-  timeToConfirm: 'Time to confirm your booking  ',
-  totalPackagePrice: ' TOTAL PACKAGE PRICE ',
-  alsoIncludes: 'ALSO INCLUDES',
-  roundTrip: 'Round Trip',
-  orderSummary: 'Order Summary',
-  initialAmount: 'Initial amount',
-  payByCredit: 'Pay by credit balance',
-  discount: 'Discount',
-  transactionFees: 'Transaction fees',
-  totalPrice: 'Total price',
-  didNotProceed: 'You  didn’t proceed for booking please try again ',
-  couponCode: 'Coupon code',
-  applyCoupon: 'Apply Coupon',
-  removeCoupon: 'Remove the Coupon',
-  cancellationPolicy: 'Cancellation policy',
-  refundableAmount: 'Current Refundable amount is ',
-  mayChange: ' and it may change depending on the time of cancellation',
-  paymentMethod: 'Payment method',
-  cards: '  Credit/Debit Cards ',
-  coinbase: '  Coinbase  ',
-  acceptThe: 'I have read and accept the',
-  generalTerms: ' general terms',
-  andCancellationConditions: ' and cancellation policy conditions.',
-  termsAndConditions: 'Terms and conditions',
-  payNow: 'Pay Now',
-  acceptTerms: 'Please accept the general terms',
-  payment: 'Payment',
-  congratulations: 'Congratulations',
-  bookedSuccessfully: 'The booking was successfully',
-  seeConfirmation: 'See Confirmation Details',
-  back: 'Back',
-};
-
-const ar: PayTexts = {
-  bookingSummary: 'ملخص الحجز',
-  timeToConfirm: '    وقت تاكيد حجزك  ',
-  totalPackagePrice: ' اجمالي سعر الرحله ',
-  alsoIncludes: 'تحتوي الباقه علي  ',
-  roundTrip: 'ذهاب و عوده',
-  orderSummary: 'ملخص الطلب',
-  initialAmount: 'السعر',
-  payByCredit: 'خصمت من رصيد حسابك',
-  discount: 'تخفيض',
-  transactionFees: 'رسوم التحويل',
-  totalPrice: 'السعر الاجمالي  ',
-  didNotProceed: '  لم تقم بإكمال عمليه الحجز الرجاء المحاوله لاحقآ',
-  couponCode: 'رمز التخفيض',
-  applyCoupon: 'تطبيق قسيمه التخفيض',
-  removeCoupon: 'إلغاء قسيمه التخفيض',
-  cancellationPolicy: 'سياسة الإلغاء الحجز',
-  refundableAmount: 'المبلغ الحالي القابل للاسترداد هو ',
-  mayChange: ' وقد يتغير حسب وقت الإلغاء',
-  paymentMethod: 'طريقة الدفع',
-  cards: '  بطاقة الائتمان / الخصم ',
-  coinbase: ' العملات المشفرة ',
-  acceptThe: 'لقد قرأت و قبلت',
-  generalTerms: ' السياسات العامه ',
-  andCancellationConditions: 'وشروط سياسة الإلغاء',
-  termsAndConditions: 'الشروط و الاحكام',
-  payNow: 'إدفع الان',
-  acceptTerms: 'الرجاء المواقفة علي سياساتنا العامه',
-  payment: 'الدفع',
-  congratulations: 'تهانينا',
-  bookedSuccessfully: 'تم الحجز بنجاح',
-  seeConfirmation: 'عرض التفاصيل',
-  back: 'رجوع',
-};
+export type PayTexts = ReturnType<typeof screenTexts>;
 
 /** English in both languages. */
 export const ENGLISH_ONLY = {
@@ -120,5 +88,5 @@ export type AllPayTexts = PayTexts & AppLocalizations;
 
 /** This screen's texts together with the app's shared messages, for the locale. */
 export function payTexts(locale: Locale): AllPayTexts {
-  return { ...lookupAppLocalizations(locale), ...(locale.languageCode === 'ar' ? ar : en) };
+  return { ...lookupAppLocalizations(locale), ...screenTexts(locale) };
 }

@@ -7,7 +7,8 @@ import type { ActivitesDetail, PrebookFalid } from '../records/prebookfaild';
 import { config } from '../shell/config';
 import { failureText, formatDate, lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
-import { failedActivityRows, fixTexts } from './failedServices';
+import { failedActivityRows } from './failedServices';
+import { fixTexts } from './failedServicesTexts';
 
 /** The client calls the list and its fixes make. */
 export interface TodoServices {

@@ -10,7 +10,7 @@ import { AppText, NetworkImage } from '../shell/ui';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import type { AllPayTexts } from './payTexts';
 import { includedBlocks, nightsAndDays, travellersText, type IncludedKind, type SummaryItem } from './summaryModel';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 import { headingProps } from '../shell/ui/heading';
 
 export const Divider = () => <View style={styles.divider} />;
@@ -97,10 +97,10 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey400, marginVertical: 8 },
   picture: { width: '100%', borderRadius: 12, overflow: 'hidden' },
   information: { gap: 4, marginTop: 12 },
-  total: { color: config.greencolor, fontSize: 20, fontWeight: 'bold' },
+  total: { color: config.greencolor, fontSize: textSize.xxl, fontWeight: 'bold' },
   bold: { fontWeight: 'bold' },
   section: { marginTop: 16, gap: 8 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: config.blackTextColor },
+  heading: { fontSize: textSize.l, fontWeight: 'bold', color: config.blackTextColor },
   block: { gap: 2 },
   blockHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   line: { color: config.black, paddingStart: 26 },

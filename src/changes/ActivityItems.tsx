@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Activity, Customizpackage } from '../records/customizpackage';
 import { config, screenScaled } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, NetworkImage, PrimaryButton, useLocale } from '../shell/ui';
+import { AppText, NetworkImage, PrimaryButton, useLocale, Button } from '../shell/ui';
 import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
 import { useScreenUnits } from '../shell/ui/screenUnits';
 import { dayKind, dayView, pictureOf, type DayAction, type DayKind } from './activityDays';
@@ -69,9 +69,14 @@ export function ActivityItems({ dayLabel, package: pkg, dayIndex, daySlots, onSl
           <View style={{ height: u.h(5) }} />
           {view.actions.map((a) =>
             a === 'details' ? (
-              <Pressable key={a} onPress={() => void ctx.nav.pushScreen(ActivityDetailsScreen, { activity: entry }, { label: 'ActivityDetailsScreen' })} testID={`day-${dayIndex}-details`}>
-                <AppText style={styles.link}>{t.viewDetails}</AppText>
-              </Pressable>
+              <Button
+                key={a}
+                variant="link"
+                title={t.viewDetails}
+                textStyle={styles.link}
+                onPress={() => void ctx.nav.pushScreen(ActivityDetailsScreen, { activity: entry }, { label: 'ActivityDetailsScreen' })}
+                testID={`day-${dayIndex}-details`}
+              />
             ) : (
               <PrimaryButton
                 key={a}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ActivityListData } from '../records/activity_list';
 import { textForm } from '../records/activity_list';
@@ -7,7 +7,7 @@ import { useAppDataInstance } from '../shell/appData/useAppData';
 import { config, screenScaled } from '../shell/config';
 import { localizeCurrency } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, NetworkImage, PrimaryButton, ScreenHeader, TextButton, useLocale } from '../shell/ui';
+import { AppText, NetworkImage, PrimaryButton, ScreenHeader, TextButton, useLocale, Touchable } from '../shell/ui';
 import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
 import { useScreenUnits } from '../shell/ui/screenUnits';
 import { leaveList, removeFailedActivity, selectOffer } from './activityChoice';
@@ -30,14 +30,14 @@ function OfferCard({ offer, t, index }: { offer: ActivityListData; t: ActivityTe
         <NetworkImage uri={pictureOf(offer.image)} style={[StyleSheet.absoluteFill, styles.picture]} contentFit="cover" fallback={IMAGE_NOT_AVAILABLE} />
       </View>
       <View style={{ width: u.w(52), minHeight: u.h(25), padding: 6 }}>
-        <Pressable
+        <Touchable
           onPress={() => void ctx.nav.pushScreen(ActivityDetailsScreen, { activityListData: offer }, { label: 'ActivityDetailsScreen' })}
           testID={`offer-${index}-details`}
         >
           <AppText style={styles.name} numberOfLines={2}>{offer.name ?? ''}</AppText>
           <AppText numberOfLines={2}>{offer.content ?? ''}</AppText>
           <AppText style={styles.link}>{t.viewDetails}</AppText>
-        </Pressable>
+        </Touchable>
         <AppText style={[styles.price, { fontSize: screenScaled(28, { width: u.w(100), height: u.h(100) }) / 2 }]} testID={`offer-${index}-price`}>
           {price}
         </AppText>

@@ -9,6 +9,7 @@ import { changeToFlight, clientFlightCalls, type FlightCalls } from './flightAct
 import { isBusiness, minutesToTimeOfDay } from './flightChoice';
 import { FlightLegCard, type SegmentLook } from './FlightLegCard';
 import { flightEnglishOnly, flightTexts } from './flightTexts';
+import { textSize } from '../shell/ui/theme';
 
 export interface FlightDetialsProps {
   calls?: FlightCalls;
@@ -69,7 +70,7 @@ export function FlightDetials({ calls = clientFlightCalls }: FlightDetialsProps)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: config.background },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, minHeight: 56, backgroundColor: config.cardcolor },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: config.blackTextColor },
+  title: { flex: 1, textAlign: 'center', fontSize: textSize.lPlus, fontWeight: '600', color: config.blackTextColor },
   footer: { backgroundColor: config.cardcolor, padding: 8, gap: 6 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   blue: { color: config.primaryblue, fontWeight: '600' },

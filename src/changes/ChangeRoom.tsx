@@ -9,7 +9,7 @@ import { AppText, BackArrow, Card, NetworkImage, PrimaryButton, useLocale } from
 import { changeRoom } from './hotelActions';
 import { roomDifferenceText } from './hotelChoice';
 import { hotelTexts } from './hotelTexts';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 export interface ChangeRoomProps {
   /** The package's hotels. */
@@ -86,7 +86,7 @@ export function ChangeRoom({ hotels, hotelPosition, change = newChangeRoom }: Ch
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: config.background },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, minHeight: 56 },
-  title: { flex: 1, fontSize: 17, fontWeight: '600', color: config.blackTextColor },
+  title: { flex: 1, fontSize: textSize.lPlus, fontWeight: '600', color: config.blackTextColor },
   list: { padding: 8, gap: 8 },
   option: { padding: 0, gap: 6 },
   row: { flexDirection: 'row', borderRadius: 10, overflow: 'hidden' },

@@ -11,7 +11,7 @@ import { AppText, BackArrow, Card, NetworkImage, PrimaryButton, useLocale } from
 import { changeToHotel, type HotelCalls } from './hotelActions';
 import { differenceText } from './hotelChoice';
 import { englishOnly, hotelTexts, type HotelTexts } from './hotelTexts';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 export interface ChangeRoomFromHotelProps {
   alternativeHotel: ResponseHotel;
@@ -125,13 +125,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: config.background },
   fill: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, minHeight: 56 },
-  title: { flex: 1, fontSize: 17, fontWeight: '600', color: config.blackTextColor },
+  title: { flex: 1, fontSize: textSize.lPlus, fontWeight: '600', color: config.blackTextColor },
   list: { padding: 5, gap: 8 },
   option: { padding: 0, gap: 6 },
   rowBox: { gap: 4 },
   row: { flexDirection: 'row', borderRadius: 10, overflow: 'hidden' },
   details: { padding: 6, gap: 2 },
   bold: { fontWeight: 'bold' },
-  policy: { color: config.primaryblue, fontSize: 12 },
+  policy: { color: config.primaryblue, fontSize: textSize.s },
   price: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
 });

@@ -1,9 +1,10 @@
 import { MaterialIcons } from '../platform/icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '../shell/config';
-import { AppText, AppTextInput } from '../shell/ui';
+import { AppText, AppTextInput, Touchable } from '../shell/ui';
 import { failedPart } from './hotelChoice';
+import { textSize } from '../shell/ui/theme';
 
 export interface ChooserSearchBarProps {
   hint: string;
@@ -23,10 +24,10 @@ export function ChooserSearchBar({ hint, sortTitle, onSearch, onSort, failed, te
       <View style={[styles.row, { height }]}>
         <AppTextInput style={styles.search} placeholder={hint} onChangeText={onSearch} testID={`${testID}-search`} />
         <View style={styles.divider} />
-        <Pressable style={styles.sort} onPress={onSort} testID={`${testID}-sort`} accessibilityRole="button">
+        <Touchable style={styles.sort} onPress={onSort} testID={`${testID}-sort`} accessibilityRole="button">
           <MaterialIcons name="sort" size={20} color={config.primaryblue} />
           <AppText>{sortTitle}</AppText>
-        </Pressable>
+        </Touchable>
       </View>
       {failed && (
         <View style={styles.banner} testID="failed-banner">
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: '60%', backgroundColor: config.black },
   sort: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   banner: { margin: 8, padding: 8, borderRadius: 10, backgroundColor: config.cardcolor },
-  small: { fontSize: 16 },
+  small: { fontSize: textSize.l },
   semiBold: { fontWeight: '600' },
 });

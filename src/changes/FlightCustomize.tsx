@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FlightData, From } from '../records/changeflight';
 import { config } from '../shell/config';
 import { localizeCurrency } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, BackArrow, BottomSheetFrame, Card, NetworkImage, PrimaryButton, useLocale } from '../shell/ui';
+import { AppText, BackArrow, BottomSheetFrame, Card, NetworkImage, PrimaryButton, useLocale, Touchable } from '../shell/ui';
 import { headingProps } from '../shell/ui/heading';
 import { leaveChooser } from './changeEnd';
 import { ChooserSearchBar } from './ChooserSearchBar';
@@ -14,6 +14,7 @@ import type { FlightCalls } from './flightActions';
 import { sortFlights, type FlightSort } from './flightChoice';
 import { FlightDetials } from './AlternativeFlightDetails';
 import { flightEnglishOnly, flightTexts, type FlightTexts } from './flightTexts';
+import { textSize } from '../shell/ui/theme';
 
 export interface FlightCustomizeProps {
   failedMessage?: string;
@@ -140,9 +141,9 @@ function FlightSortSheet({ t, onSort }: { t: FlightTexts; onSort: (by: FlightSor
             <AppText style={styles.bold}>{heading}</AppText>
             <View style={styles.spread}>
               {choices.map(([title, by]) => (
-                <Pressable key={by} style={[styles.box, config.shadow]} onPress={() => onSort(by)} testID={`sort-${by}`} accessibilityRole="button">
+                <Touchable key={by} style={[styles.box, config.shadow]} onPress={() => onSort(by)} testID={`sort-${by}`} accessibilityRole="button">
                   <AppText>{title}</AppText>
-                </Pressable>
+                </Touchable>
               ))}
             </View>
           </View>
@@ -156,11 +157,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: config.background },
   fill: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, minHeight: 56, backgroundColor: config.cardcolor },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: config.blackTextColor },
+  title: { flex: 1, textAlign: 'center', fontSize: textSize.lPlus, fontWeight: '600', color: config.blackTextColor },
   centred: { flex: 1, textAlign: 'center', marginTop: 40 },
   card: { margin: 6, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
-  small: { fontSize: 11 },
+  small: { fontSize: textSize.xs },
   bold: { fontWeight: 'bold' },
   gap: { width: 12 },
   line: { height: 1, backgroundColor: config.background },

@@ -10,6 +10,7 @@ import { headingProps } from '../shell/ui/heading';
 import { baggageCount, durationToString, packageRouteLines } from './flightChoice';
 import { FlightLegCard, type SegmentLook } from './FlightLegCard';
 import { flightTexts } from './flightTexts';
+import { textSize } from '../shell/ui/theme';
 
 /** The flight the package holds, leg by leg; read only. */
 export function FlightDetial() {
@@ -64,6 +65,6 @@ FlightDetial.idScreen = 'FlightDetials';
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: config.background },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, minHeight: 56, backgroundColor: config.cardcolor },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: config.blackTextColor },
+  title: { flex: 1, textAlign: 'center', fontSize: textSize.lPlus, fontWeight: '600', color: config.blackTextColor },
   gap: { height: 10 },
 });

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../platform/icons';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { changehotel, newchangehotel } from '../client/hotels';
@@ -9,7 +9,7 @@ import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
 import type { ViewContext } from '../shell/navigation/types';
-import { AppText, BackArrow, BottomSheetFrame, Card, NetworkImage, TextButton, useLocale } from '../shell/ui';
+import { AppText, BackArrow, BottomSheetFrame, Card, NetworkImage, TextButton, useLocale, Touchable } from '../shell/ui';
 import { GoogleMapDialog } from '../shell/viewers/GoogleMapDialog';
 import { StreetView } from '../shell/viewers/StreetView';
 import { ChangeRoomFromHotel } from './ChangeRoomFromHotel';
@@ -19,7 +19,7 @@ import { leaveChooser } from './changeEnd';
 import { filterByStars, type HotelCalls } from './hotelActions';
 import { changedHotel, hotelDifference, sortHotels, type HotelSort } from './hotelChoice';
 import { englishOnly, hotelTexts, type HotelTexts } from './hotelTexts';
-import { colors, titleColorOn } from '../shell/ui/theme';
+import { colors, titleColorOn, textSize } from '../shell/ui/theme';
 import { headingProps } from '../shell/ui/heading';
 
 export interface HotelCustomizeProps {
@@ -117,7 +117,7 @@ function HotelCard({ hotel, t, ctx, calls }: { hotel: ResponseHotel; t: HotelTex
     <Card style={styles.card} testID={`hotel-card-${hotel.id ?? ''}`}>
       <View style={{ width: width * 0.4 }}>
         <NetworkImage uri={hotel.image ?? ''} style={styles.picture} />
-        <Pressable
+        <Touchable
           style={styles.gallery}
           onPress={() => void ctx.nav.pushScreen(HotelGalleryDialog, { pictures: hotel.imgAll.map((i) => i.src ?? '') }, { overlay: true, label: 'HotelGalleryDialog' })}
           accessibilityRole="button"
@@ -125,7 +125,7 @@ function HotelCard({ hotel, t, ctx, calls }: { hotel: ResponseHotel; t: HotelTex
           testID={`hotel-gallery-${hotel.id ?? ''}`}
         >
           <MaterialIcons name="switch-camera" size={22} color={colors.white} />
-        </Pressable>
+        </Touchable>
       </View>
       <View style={styles.details}>
         <AppText numberOfLines={2} style={styles.bold}>
@@ -160,14 +160,14 @@ function HotelCard({ hotel, t, ctx, calls }: { hotel: ResponseHotel; t: HotelTex
           {difference.text}
         </AppText>
         <AppText style={styles.differenceLabel}>{t.priceDifference}</AppText>
-        <Pressable
+        <Touchable
           style={[styles.select, { width: width * 0.45, height: height * 0.05 }]}
           onPress={select}
           accessibilityRole="button"
           testID={`hotel-select-${hotel.id ?? ''}`}
         >
           <AppText style={styles.selectText}>{t.select}</AppText>
-        </Pressable>
+        </Touchable>
       </View>
     </Card>
   );
@@ -181,9 +181,9 @@ interface SortSheetProps {
 
 function SortSheet({ t, onSort, onStars }: SortSheetProps) {
   const box = (title: string, onPress: () => void, testID: string, wide = true) => (
-    <Pressable style={[styles.box, config.shadow, { width: wide ? '40%' : '25%' }]} onPress={onPress} testID={testID} accessibilityRole="button">
+    <Touchable style={[styles.box, config.shadow, { width: wide ? '40%' : '25%' }]} onPress={onPress} testID={testID} accessibilityRole="button">
       <AppText>{title}</AppText>
-    </Pressable>
+    </Touchable>
   );
   return (
     <BottomSheetFrame label={t.sort} testID="hotel-sort-sheet">
@@ -214,15 +214,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: config.background },
   fill: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, minHeight: 56 },
-  title: { flex: 1, fontSize: 17, fontWeight: '600', color: config.blackTextColor },
+  title: { flex: 1, fontSize: textSize.lPlus, fontWeight: '600', color: config.blackTextColor },
   centred: { flex: 1, textAlign: 'center', textAlignVertical: 'center', marginTop: 40 },
   card: { flexDirection: 'row', height: 180, margin: 6, padding: 0, overflow: 'hidden' },
   details: { flex: 1, padding: 8, gap: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bold: { fontWeight: 'bold' },
-  address: { flex: 1, fontSize: 12 },
-  link: { textDecorationLine: 'underline', color: config.primaryblue, fontSize: 12 },
-  differenceLabel: { color: config.footerbuttoncolor, fontWeight: 'bold', fontSize: 11 },
+  address: { flex: 1, fontSize: textSize.s },
+  link: { textDecorationLine: 'underline', color: config.primaryblue, fontSize: textSize.s },
+  differenceLabel: { color: config.footerbuttoncolor, fontWeight: 'bold', fontSize: textSize.xs },
   select: { backgroundColor: config.yellowColor, alignItems: 'center', justifyContent: 'center', borderRadius: 6, alignSelf: 'flex-start' },
   selectText: { color: titleColorOn(config.yellowColor) },
   sheetBody: { padding: 15, gap: 12 },

@@ -1,12 +1,12 @@
-import { MaterialIcons } from '../platform/icons';
 import { useRef } from 'react';
-import { Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { Carousel, type CarouselHandle } from '../shell/ui/Carousel';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import { IMAGE_NOT_AVAILABLE, NetworkImage } from '../shell/ui/NetworkImage';
+import { IconButton } from '../shell/ui/Touchable';
 
 export interface HotelGalleryDialogProps {
   /** The pictures' addresses as the service gives them. */
@@ -25,14 +25,14 @@ export function HotelGalleryDialog({ pictures }: HotelGalleryDialogProps) {
   // A hotel without pictures still shows its one frame, with the stand-in picture.
   const frames = pictures.length > 0 ? pictures.map((p) => p.trimStart()) : [''];
   const arrow = (side: 'left' | 'right') => (
-    <Pressable
+    <IconButton
+      icon={side === 'right' ? 'arrow-forward' : 'arrow-back'}
+      size={28}
+      color={config.cardcolor}
       style={[styles.arrow, { [side]: 10, bottom: height / 5 }]}
       onPress={() => (side === 'right' ? carousel.current?.next(STEP) : carousel.current?.previous(STEP))}
-      accessibilityRole="button"
       testID={`gallery-${side}`}
-    >
-      <MaterialIcons name={side === 'right' ? 'arrow-forward' : 'arrow-back'} size={28} color={config.cardcolor} />
-    </Pressable>
+    />
   );
   return (
     <View style={{ width, height }} testID="hotel-gallery">
@@ -58,9 +58,7 @@ export function HotelGalleryDialog({ pictures }: HotelGalleryDialogProps) {
       </View>
       {arrow('right')}
       {arrow('left')}
-      <Pressable style={styles.close} onPress={() => ctx.nav.pop()} accessibilityRole="button" accessibilityLabel="close" testID="hotel-gallery-close">
-        <MaterialIcons name="cancel" size={30} color={config.primaryblue} />
-      </Pressable>
+      <IconButton icon="cancel" size={30} color={config.primaryblue} label="close" style={styles.close} onPress={() => ctx.nav.pop()} testID="hotel-gallery-close" />
     </View>
   );
 }

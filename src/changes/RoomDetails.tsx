@@ -7,6 +7,7 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow, Card, NetworkImage, useLocale } from '../shell/ui';
 import { showRoomPolicy } from './ChangeRoomFromHotel';
 import { englishOnly, hotelTexts, type HotelTexts } from './hotelTexts';
+import { textSize } from '../shell/ui/theme';
 
 export interface RoomDetailsProps {
   packageHotel: PackageHotels;
@@ -68,12 +69,12 @@ export function RoomCard({ packageHotel, roomIndex, t }: { packageHotel: Package
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: config.background },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, minHeight: 56 },
-  title: { flex: 1, fontSize: 17, fontWeight: '600', color: config.blackTextColor },
+  title: { flex: 1, fontSize: textSize.lPlus, fontWeight: '600', color: config.blackTextColor },
   list: { padding: 8 },
   divider: { height: 1, backgroundColor: config.background, marginVertical: 6 },
   card: { flexDirection: 'row', padding: 0, overflow: 'hidden' },
   column: { paddingVertical: 5 },
   bold: { fontWeight: 'bold' },
   facility: { padding: 4 },
-  policy: { color: config.primaryblue, fontSize: 12 },
+  policy: { color: config.primaryblue, fontSize: textSize.s },
 });

@@ -7,7 +7,7 @@ import type { PackageHotels } from '../records/customizpackage';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow } from '../shell/ui';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 import { headingProps } from '../shell/ui/heading';
 
 const HOTEL_ICON = require('../../assets/images/iconss/hotel.png');
@@ -74,13 +74,13 @@ SplitHotel.idScreen = 'SplitHotel' as const;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   bar: { backgroundColor: config.cardcolor, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
-  title: { fontSize: 18, fontWeight: '600', color: config.black },
-  range: { margin: 16, fontSize: 15, color: config.blackTextColor },
+  title: { fontSize: textSize.xl, fontWeight: '600', color: config.black },
+  range: { margin: 16, fontSize: textSize.mPlus, color: config.blackTextColor },
   cards: { flexDirection: 'row', alignItems: 'stretch' },
   divider: { width: 1, backgroundColor: colors.blackA12 },
   card: { padding: 12, justifyContent: 'center' },
   faint: { position: 'absolute', alignSelf: 'center', width: 70, height: 70, opacity: 0.08 },
-  name: { fontSize: 15, fontWeight: '600', color: config.blackTextColor },
+  name: { fontSize: textSize.mPlus, fontWeight: '600', color: config.blackTextColor },
   line: { flexDirection: 'row', alignItems: 'center' },
-  date: { fontSize: 13, color: config.blackTextColor },
+  date: { fontSize: textSize.sPlus, color: config.blackTextColor },
 });

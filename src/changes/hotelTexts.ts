@@ -1,46 +1,47 @@
 // Texts of the hotel chooser and the room choices.
-import { L10n, type Locale } from '../shell/l10n';
+import { defineTexts, L10n } from '../shell/l10n';
 import { chooserTexts } from './chooserTexts';
 
-const en = {
-  ...chooserTexts(L10n.english),
-  chooseHotel: 'Choose your alternative hotel',
-  searchHotel: 'Search by hotel name',
-  mapView: 'Map View',
-  streetView: 'Street View',
-  priceDifference: 'Package Price\nDifference',
-  hotelStars: ' Hotel stars',
-  stars: (n: string) => `${n} Stars`,
-  availableRoom: 'Available Room',
-  hotelFacilities: 'Hotel facilities',
-  hotelChanged: 'Hotel has been change',
-  roomChanged: 'The room has been changed',
-  roomDetails: 'Room Details',
-  yourHotel: ' Your hotel',
-  room: 'Room',
-  roomCategory: 'Room Category:',
-};
+export const hotelTexts = defineTexts({
+  en: {
+    ...chooserTexts(L10n.english),
+    chooseHotel: 'Choose your alternative hotel',
+    searchHotel: 'Search by hotel name',
+    mapView: 'Map View',
+    streetView: 'Street View',
+    priceDifference: 'Package Price\nDifference',
+    hotelStars: ' Hotel stars',
+    stars: (n: string) => `${n} Stars`,
+    availableRoom: 'Available Room',
+    hotelFacilities: 'Hotel facilities',
+    hotelChanged: 'Hotel has been change',
+    roomChanged: 'The room has been changed',
+    roomDetails: 'Room Details',
+    yourHotel: ' Your hotel',
+    room: 'Room',
+    roomCategory: 'Room Category:',
+  },
+  ar: {
+    ...chooserTexts(L10n.arabic),
+    chooseHotel: 'اختر فندقك البديل ',
+    searchHotel: 'البحث باسم فندق',
+    mapView: 'الموقع',
+    streetView: 'منظور الطريق',
+    priceDifference: 'فرق السعر',
+    hotelStars: 'فئه الفندق',
+    stars: (n: string) => `${n} نجوم`,
+    availableRoom: 'الغرف المتاحه',
+    hotelFacilities: 'خدمات الفندق',
+    hotelChanged: ' تم تغير الفندق ',
+    roomChanged: ' تم تغير الغرفه ',
+    roomDetails: 'تفاصيل الغرف',
+    yourHotel: 'الفندق',
+    room: 'غرفه',
+    roomCategory: 'فئه الغرفه :',
+  },
+});
 
-export type HotelTexts = typeof en;
-
-const ar: HotelTexts = {
-  ...chooserTexts(L10n.arabic),
-  chooseHotel: 'اختر فندقك البديل ',
-  searchHotel: 'البحث باسم فندق',
-  mapView: 'الموقع',
-  streetView: 'منظور الطريق',
-  priceDifference: 'فرق السعر',
-  hotelStars: 'فئه الفندق',
-  stars: (n: string) => `${n} نجوم`,
-  availableRoom: 'الغرف المتاحه',
-  hotelFacilities: 'خدمات الفندق',
-  hotelChanged: ' تم تغير الفندق ',
-  roomChanged: ' تم تغير الغرفه ',
-  roomDetails: 'تفاصيل الغرف',
-  yourHotel: 'الفندق',
-  room: 'غرفه',
-  roomCategory: 'فئه الغرفه :',
-};
+export type HotelTexts = ReturnType<typeof hotelTexts>;
 
 /** Texts that stay English in both languages. */
 export const englishOnly = {
@@ -50,5 +51,3 @@ export const englishOnly = {
   clear: 'Clear',
   cancellationPolicy: 'Cancellation policy',
 };
-
-export const hotelTexts = (locale: Locale): HotelTexts => (locale.languageCode === 'ar' ? ar : en);

@@ -79,6 +79,27 @@ describe('account operations against the stand-in', () => {
     await assert.rejects(AM.loginUser(layla, loginContext()), ConnectionFailure);
   });
 
+  it("tells the service's failure at login apart from wrong credentials", async () => {
+    const invalid = 'You have entered an invalid username or password';
+    const rows: [Scenario, typeof L10n.english, string][] = [
+      [{ kind: 'status', status: 401 }, L10n.english, invalid],
+      [{ kind: 'status', status: 404, body: { message: 'No such user.' } }, L10n.english, invalid],
+      ...[500, 503, 429, 408, 204, 418].map((status): [Scenario, typeof L10n.english, string] => [
+        { kind: 'status', status, body: { message: 'busy' } },
+        L10n.english,
+        'Something went wrong. Please try again later.',
+      ]),
+      [{ kind: 'status', status: 503 }, L10n.arabic, 'حدث خطأ ما. الرجاء المحاولة لاحقا.'],
+    ];
+    for (const [scenario, locale, message] of rows) {
+      play('login', scenario);
+      const ctx = loginContext(locale);
+      assert.equal(await AM.loginUser(layla, ctx), false);
+      assert.deepEqual(ctx.nav.stack(), ['SplashScreen', 'NewLoginScreen', 'NewLoginScreen', 'ErrorDialog'], JSON.stringify(scenario));
+      assert.deepEqual(ctx.dialogs.errors, [{ message, title: undefined }], JSON.stringify(scenario));
+    }
+  });
+
   it('registers: name and last name unspaced; refusals close the screen', async () => {
     const form = (email: string) => ({
       name: 'Ann Lee',

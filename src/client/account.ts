@@ -5,6 +5,7 @@ import { userFromJson } from '../records/user';
 import { AssistenData } from '../shell/assistenData';
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
+import { failureText } from '../shell/l10n/failure';
 import type { ViewContext } from '../shell/navigation/types';
 import { apiPath, send } from './http';
 import { replyMessage } from './replies';
@@ -27,7 +28,9 @@ export async function loginUser(credentials: { email: string; password: string }
   void ctx.nav.popThenPush('NewLoginScreen');
   if (reply.status === 521) await ctx.dialogs.maintenance();
   else if (reply.status === 403) void ctx.dialogs.error(await deactivatedNotice(ctx, reply), '');
-  else void ctx.dialogs.error(invalidCredentials);
+  // Only these say the credentials were wrong; any other answer is the service's failure.
+  else if (reply.status === 401 || reply.status === 404) void ctx.dialogs.error(invalidCredentials);
+  else void ctx.dialogs.error(failureText(ctx.locale, null));
   return false;
 }
 

@@ -6,6 +6,7 @@ import { lookupAppLocalizations, type AppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { apiPath, send } from './http';
 import { arrived, refusalText } from './packageReplies';
+import { clientTexts } from './texts';
 
 /**
  * Fetches the alternatives to the package's flight. They are emptied first and stay empty on
@@ -62,11 +63,11 @@ const sectionLabels: Record<string, (m: AppLocalizations) => string> = {
   transfer: (m) => m.transfer,
 };
 
-/** The toast of a section put back; the blanks around the label are the service's texts as they stand. */
+/** The toast of a section put back. */
 export function sectionAddedText(ctx: Pick<ViewContext, 'locale'>, action: SectionAction, section: string): string {
   const m = lookupAppLocalizations(ctx.locale);
   const label = sectionLabels[section]?.(m) ?? section;
-  return ctx.locale.languageCode === 'en' ? `The ${label} has been ${action}ed` : `تم إضافه  ${label}   `;
+  return clientTexts(ctx.locale).sectionAdded(label, action);
 }
 
 /**

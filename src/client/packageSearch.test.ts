@@ -226,16 +226,21 @@ describe('package search against the stand-in', () => {
     const before = ctx.appData.mainsarchForPackage;
     config.gencurrency = 'USD';
     void ctx.nav.push('MiniLoader');
-    await AM.updatePakagewithcurruncy(before.data.packageId!, ctx);
+    assert.equal(await AM.updatePakagewithcurruncy(before.data.packageId!, ctx), true);
     const after = ctx.appData.mainsarchForPackage;
     assert.equal(after.data.packages[0].sellingCurrency, 'USD');
     assert.notDeepEqual(after.data.packages[0].total, before.data.packages[0].total);
     assert.deepEqual(ctx.nav.stack(), ['SplashScreen', 'packages', 'MiniLoader'], 'the caller closes its loader on success');
 
-    config.gencurrency = 'EUR';
-    await AM.updatePakagewithcurruncy('pk-gone', ctx);
+    // A currency given is asked for without touching the current one.
+    assert.equal(await AM.updatePakagewithcurruncy(before.data.packageId!, ctx, 'EUR'), true);
+    assert.equal(ctx.appData.mainsarchForPackage.data.packages[0].sellingCurrency, 'EUR');
+    assert.equal(config.gencurrency, 'USD');
+
+    const listed = ctx.appData.mainsarchForPackage;
+    assert.equal(await AM.updatePakagewithcurruncy('pk-gone', ctx), false);
     assert.deepEqual(ctx.nav.stack(), ['SplashScreen', 'packages']);
-    assert.equal(ctx.appData.mainsarchForPackage, after);
+    assert.equal(ctx.appData.mainsarchForPackage, listed);
   });
 
   it('sends the transfer search to the second version and stores its result', async () => {

@@ -158,17 +158,21 @@ export async function getpackagesfromlisting(listingUrl: string, ctx: ViewContex
   return false;
 }
 
-/** Lists the stored search again in the current currency; a refusal closes the caller's loading screen. */
-export async function updatePakagewithcurruncy(packageId: string, ctx: ViewContext): Promise<void> {
-  const currency = config.gencurrency;
+/**
+ * Lists the stored search again in `currency` (the current one unless given), so a switch can
+ * wait for the list before it takes the currency. True once the list is stored; a refusal
+ * closes the caller's loading screen and answers false.
+ */
+export async function updatePakagewithcurruncy(packageId: string, ctx: ViewContext, currency = config.gencurrency): Promise<boolean> {
   const reply = await send('updatePakagewithcurruncy', {
     target: apiPath`holiday/list?package_id=${packageId}&selling_currency=${currency}&currency=${currency}&language=${config.genlang}`,
   });
   if (reply.status !== 200) {
     ctx.nav.pop();
-    return;
+    return false;
   }
   ctx.appData.getpakagesafterchangecurrency(await reply.decode(mainSarchForPackageFromJson));
+  return true;
 }
 
 /** Sends the single-transfer search the wizard built; true when a result was stored. */

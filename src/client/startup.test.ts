@@ -9,7 +9,7 @@ import { AppData } from '../shell/appData/AppData';
 import { config } from '../shell/config';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { AssistantMethods as AM } from './AssistantMethods';
-import { ConnectionFailure, UnreadableReply } from './http';
+import { ConnectionFailure, HttpStatusFailure, UnreadableReply } from './http';
 import { settled, standInForEachTest, startTestServer, until, useClient, type TestServer } from './testServer';
 
 const demoToken = 'demo-token-layla-0c1f';
@@ -122,10 +122,28 @@ describe('start-up calls against the stand-in', () => {
     assert.equal(await AM.getUserFromPref('not-a-token'), '');
   });
 
-  it('tell an old build to update', async () => {
+  it('tell an old build to update, and fail on an answer that says nothing of the build', async () => {
     assert.equal(await AM.checkVersion('ios', '0'), false);
-    play('check-version', { kind: 'status', status: 426 });
-    assert.equal(await AM.checkVersion('android', '57'), false);
+    const rows: [Scenario, boolean | typeof HttpStatusFailure | typeof ConnectionFailure][] = [
+      [{ kind: 'status', status: 200 }, true],
+      [{ kind: 'status', status: 426 }, false],
+      [{ kind: 'status', status: 404, body: { message: 'not found' } }, false],
+      [{ kind: 'status', status: 400 }, false],
+      [{ kind: 'status', status: 500, body: { message: 'server error' } }, HttpStatusFailure],
+      [{ kind: 'status', status: 503 }, HttpStatusFailure],
+      [{ kind: 'status', status: 521 }, HttpStatusFailure],
+      [{ kind: 'status', status: 429 }, HttpStatusFailure],
+      [{ kind: 'status', status: 408 }, HttpStatusFailure],
+      [{ kind: 'status', status: 204 }, HttpStatusFailure],
+      [{ kind: 'status', status: 301 }, HttpStatusFailure],
+      [{ kind: 'drop' }, ConnectionFailure],
+    ];
+    for (const [scenario, expected] of rows) {
+      play('check-version', scenario);
+      const name = JSON.stringify(scenario);
+      if (typeof expected === 'boolean') assert.equal(await AM.checkVersion('android', '57'), expected, name);
+      else await assert.rejects(AM.checkVersion('android', '57'), expected, name);
+    }
   });
 
   it('locate the user: only 403 and 521 answer false, an unreadable reply fails on every status', async () => {

@@ -11,11 +11,20 @@ import { config } from '../shell/config';
 import type { ViewContext } from '../shell/navigation/types';
 import { UnreadableReply, apiPath, send } from './http';
 
-/** True when this build may run. */
+/** A status by which the service refuses this build: a client error, but a time-out or a rate limit. */
+const refusesBuild = (status: number) => status >= 400 && status < 500 && status !== 408 && status !== 429;
+
+/**
+ * True when this build may run, false when the service refuses it. Any other answer (a server
+ * failure, a rate limit, a redirect, another success) says nothing about the build and fails.
+ */
 export async function checkVersion(platform: string, buildNumber: string): Promise<boolean> {
   const reply = await send('checkVersion', { target: apiPath`check-version/${platform}?app_version=${buildNumber}` });
-  await reply.text();
-  return reply.status === 200;
+  if (reply.status === 200 || refusesBuild(reply.status)) {
+    await reply.text();
+    return reply.status === 200;
+  }
+  throw await reply.failure();
 }
 
 const location = (text: string) =>

@@ -17,8 +17,8 @@ import type { ViewContext } from '../shell/navigation/types';
 import { apiPath, send, type ApiPath } from './http';
 import type { OperationName } from './operations';
 import { takePackage } from './packageReplies';
+import { clientTexts } from './texts';
 
-const noTransferFound = { en: 'No transfer found to the location', ar: 'لا توجد و مواصلات الي هذه المنطقه' };
 
 /**
  * Fetches the alternative transfers into the shared state. True when there is at least one
@@ -80,7 +80,7 @@ export async function addtransferListing(ctx: ViewContext, search: JsonObject): 
   });
   if (reply.status === 200) ctx.appData.gettransferlisting(await reply.decode(transferListingFromJson));
   else if (reply.status === 400) {
-    ctx.toast(true, ctx.locale.languageCode === 'en' ? noTransferFound.en : noTransferFound.ar, { isInformation: true });
+    ctx.toast(true, clientTexts(ctx.locale).noTransferFound, { isInformation: true });
   }
 }
 

@@ -5,7 +5,7 @@ import { config } from '../shell/config';
 import { formatDate } from '../shell/l10n';
 import { AppText, NetworkImage } from '../shell/ui';
 import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
-import type { PageTexts } from './messages';
+import type { PageTexts } from './texts';
 import { Spacer } from './ticket';
 import { useScreenUnits } from '../shell/ui/screenUnits';
 import { colors } from '../shell/ui/theme';

@@ -1,13 +1,13 @@
 import { MaterialIcons } from '../platform/icons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, Keyboard, Pressable, ScrollView } from 'react-native';
+import { ActivityIndicator, BackHandler, FlatList, Keyboard, ScrollView } from 'react-native';
 
 import type { Customizpackage } from '../records/customizpackage';
 import type { Datum } from '../records/transfer-listing-model';
 import { searchDistnationsForTransfer } from '../client/transfers';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, PrimaryButton, ScreenHeader, useLocale } from '../shell/ui';
+import { AppText, PrimaryButton, ScreenHeader, useLocale, Touchable, KeyboardDismissArea, Button } from '../shell/ui';
 import { ClosePanel, EndTimes, endStyles as styles, ListingPanel, PlaceLine, SearchField, SlidingPanel } from './transferEndParts';
 import { isAirport, isAirportMode, leaveWithoutTransfer, placesFor, searchBody, searchTransfers, timetitle, title, titleType, type EndMode, type Place } from './transferEnds';
 import { fixedEndTexts, transferEndTexts } from './transferEndTexts';
@@ -79,15 +79,15 @@ export function ChangeTransferIfRemoveSection({ mode, customizeId, isAirport: sh
   };
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="screen-ChangeTransferIfRemoveSection">
+    <KeyboardDismissArea style={styles.page} testID="screen-ChangeTransferIfRemoveSection">
       <ScreenHeader title={t.title} onBack={() => void onBack()} />
       <ScrollView contentContainerStyle={styles.form}>
         <AppText style={styles.heading} testID="transfer-end-heading">{timetitle(mode, customizpackage, t)}</AppText>
-        <Pressable style={styles.placeRow} onPress={() => setSearchOpen(true)} testID="place-row">
+        <Touchable style={styles.placeRow} onPress={() => setSearchOpen(true)} testID="place-row">
           <MaterialIcons name="search" size={22} color={config.primaryblue} />
           <AppText style={styles.flex}>{title(picked?.name ?? mode, t)}</AppText>
           <MaterialIcons name="keyboard-arrow-down" size={22} color={config.primaryblue} />
-        </Pressable>
+        </Touchable>
         {airportMode ? <EndTimes labels={t} onPickup={setPickupTime} onReturn={setReturnTime} /> : null}
       </ScrollView>
       <PrimaryButton title={t.select} color={config.yellowColor} onPress={() => void collectuserData()} style={styles.select} testID="select" />
@@ -95,9 +95,7 @@ export function ChangeTransferIfRemoveSection({ mode, customizeId, isAirport: sh
       <SlidingPanel open={searchOpen} testID="search-panel">
         <ClosePanel onClose={() => setSearchOpen(false)} />
         <SearchField value={text} onChangeText={setText} placeholder={t.search} testID="search-text">
-          <Pressable onPress={() => search(text)} testID="search-word">
-            <AppText style={{ color: config.primaryblue }}>{fixedEndTexts.searchWord}</AppText>
-          </Pressable>
+          <Button variant="link" title={fixedEndTexts.searchWord} onPress={() => search(text)} testID="search-word" />
         </SearchField>
         {searching ? (
           <ActivityIndicator color={config.primaryblue} testID="searching" />
@@ -129,6 +127,6 @@ export function ChangeTransferIfRemoveSection({ mode, customizeId, isAirport: sh
         customizeId={customizeId}
         labels={{ vehicle: `${t.name} : `, type: `${t.type} : `, service: t.serviceName, price: t.price }}
       />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }

@@ -1,6 +1,5 @@
-import { MaterialIcons } from '../platform/icons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, BackHandler, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deleteFile, renameFile, watchScreenshots, type StopWatching } from '../platform/screenshots';
@@ -10,9 +9,9 @@ import { config } from '../shell/config';
 import { HeaderWidget } from '../shell/decorations/HeaderWidget';
 import { localizeCurrency, lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, PrimaryButton, ScreenHeader, useLocale } from '../shell/ui';
+import { AppText, PrimaryButton, ScreenHeader, useLocale, IconButton } from '../shell/ui';
 import { CustmizeHederDelegate, headerLayout, leftButton } from './headerGeometry';
-import { pageTexts } from './messages';
+import { pageTexts } from './texts';
 import { NewCustomizePage } from './NewCustomizePage';
 import { bookNow, goBack, needHelp, sharePackage, type PagePackage } from './pageActions';
 import { pageServices } from './pageServices';
@@ -28,9 +27,7 @@ function HeaderButton({ kind, onPress, languageCode }: { kind: 'back' | 'share';
   const name = lookupAppLocalizations(useLocale())[kind];
   const icon = kind === 'share' ? 'share' : languageCode === 'ar' ? 'arrow-forward' : 'arrow-back';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} hitSlop={8} style={styles.headerButton} testID={`header-${kind}`}>
-      <MaterialIcons name={icon} size={30} color={colors.white} />
-    </Pressable>
+    <IconButton icon={icon} size={30} color={colors.white} label={name} onPress={onPress} hitSlop={8} style={styles.headerButton} testID={`header-${kind}`} />
   );
 }
 

@@ -4,7 +4,7 @@ import type { From, Itinerary, Result } from '../records/customizpackage';
 import { config } from '../shell/config';
 import { formatDate } from '../shell/l10n';
 import { AppText, NetworkImage } from '../shell/ui';
-import type { PageTexts } from './messages';
+import type { PageTexts } from './texts';
 import { durationToString } from '../changes/flightChoice';
 import { loclizeflightClass, stopText } from './sections';
 import { pictures, Spacer } from './ticket';

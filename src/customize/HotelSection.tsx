@@ -5,7 +5,7 @@ import type { PackageHotels } from '../records/customizpackage';
 import { config } from '../shell/config';
 import { formatDate } from '../shell/l10n';
 import { AppText, NetworkImage } from '../shell/ui';
-import type { PageTexts } from './messages';
+import type { PageTexts } from './texts';
 import { starIcons } from './sections';
 import { Spacer } from './ticket';
 import { useScreenUnits } from '../shell/ui/screenUnits';

@@ -10,7 +10,7 @@ import { useLocale } from '../shell/ui';
 import { ActivitySection } from './ActivitySection';
 import { FlightSection } from './FlightSection';
 import { HotelSection } from './HotelSection';
-import { pageTexts, type PageTexts } from './messages';
+import { pageTexts, type PageTexts } from './texts';
 import * as act from './sectionActions';
 import { hotelsTitleIsPlural, loadpackageData, type PageCopy } from './sections';
 import { sectionServices } from './sectionServices';

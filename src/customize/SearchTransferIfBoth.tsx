@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../platform/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { searchDistnationsForTransfer, searchDistnationsForTransferAir } from '../client/transfers';
 import type { SearchTransferAirport, SearchTransferHotel } from '../records/change-transfer-distnation-if-remove-model';
@@ -8,11 +8,12 @@ import type { Datum } from '../records/transfer-listing-model';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import type { ViewContext } from '../shell/navigation/types';
-import { AppText, BackArrow, PrimaryButton } from '../shell/ui';
+import { AppText, BackArrow, PrimaryButton, Touchable, KeyboardDismissArea } from '../shell/ui';
 import { ClosePanel, EndTimes, endStyles as styles, ListingPanel, PlaceLine, SearchField, SlidingPanel } from './transferEndParts';
 import { leaveWithoutTransfer, namesHolding, searchBody, searchTransfers } from './transferEnds';
 import { bothEndTexts as t } from './transferEndTexts';
 import { useScreenUnits } from '../shell/ui/screenUnits';
+import { textSize } from '../shell/ui/theme';
 
 export interface SearchTransferIfBothProps {
   customizeId: string;
@@ -38,10 +39,10 @@ async function fetchPlaces(ctx: ViewContext, kind: Kind, text: string, customize
 function Tile({ title, open, onToggle, children, testID }: { title: string; open: boolean; onToggle: () => void; children: ReactNode; testID: string }) {
   return (
     <View style={local.tile} testID={testID}>
-      <Pressable style={styles.placeRow} onPress={onToggle} accessibilityRole="button" aria-expanded={open} testID={`${testID}-title`}>
+      <Touchable style={styles.placeRow} onPress={onToggle} accessibilityRole="button" aria-expanded={open} testID={`${testID}-title`}>
         <AppText style={styles.flex}>{title}</AppText>
         <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} color={config.primaryblue} />
-      </Pressable>
+      </Touchable>
       {open ? <View style={local.tileBody}>{children}</View> : null}
     </View>
   );
@@ -104,7 +105,7 @@ export function SearchTransferIfBoth({ customizeId }: SearchTransferIfBothProps)
   };
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="screen-SearchTransferIfBoth">
+    <KeyboardDismissArea style={styles.page} testID="screen-SearchTransferIfBoth">
       <View style={local.bar}>
         <BackArrow onPress={() => void onBack()} alwaysLeft />
         <AppText style={local.title}>{t.title}</AppText>
@@ -140,10 +141,10 @@ export function SearchTransferIfBoth({ customizeId }: SearchTransferIfBothProps)
         </Tile>
         <AppText style={styles.heading}>{t.airportsIn(city)}</AppText>
         <Tile title={airport?.name ?? t.selectAirport} open={airportTileOpen} onToggle={openAirportTile} testID="airport-tile">
-          <Pressable style={styles.placeRow} onPress={() => setSearchOpen(true)} testID="place-row">
+          <Touchable style={styles.placeRow} onPress={() => setSearchOpen(true)} testID="place-row">
             <MaterialIcons name="search" size={22} color={config.primaryblue} />
             <AppText style={styles.flex}>{airport?.name ?? 'Airports'}</AppText>
-          </Pressable>
+          </Touchable>
           <EndTimes labels={t} onPickup={setPickupTime} onReturn={setReturnTime} />
         </Tile>
       </ScrollView>
@@ -184,7 +185,7 @@ export function SearchTransferIfBoth({ customizeId }: SearchTransferIfBothProps)
         customizeId={customizeId}
         labels={{ vehicle: t.vehicleType, type: t.type, service: t.serviceName, price: t.price, vehicleTitle: true }}
       />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
@@ -192,5 +193,5 @@ const local = StyleSheet.create({
   tile: { backgroundColor: config.cardcolor, borderRadius: 8 },
   tileBody: { padding: 10, gap: 10 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 56, paddingHorizontal: 16 },
-  title: { flex: 1, fontSize: 18, fontWeight: '600', color: config.blackTextColor },
+  title: { flex: 1, fontSize: textSize.xl, fontWeight: '600', color: config.blackTextColor },
 });

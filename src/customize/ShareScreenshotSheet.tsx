@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { BottomSheetFrame, SecondaryButton, useLocale } from '../shell/ui';
-import { pageTexts } from './messages';
+import { pageTexts } from './texts';
 import { useScreenUnits } from '../shell/ui/screenUnits';
 import { colors } from '../shell/ui/theme';
 

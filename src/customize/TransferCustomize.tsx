@@ -1,15 +1,15 @@
 import { MaterialIcons } from '../platform/icons';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { In } from '../records/change_transfer';
 import { useAppDataInstance } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
 import { localizeCurrency } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, NetworkImage, PrimaryButton, ScreenHeader, SecondaryButton, useLocale } from '../shell/ui';
+import { AppText, NetworkImage, PrimaryButton, ScreenHeader, SecondaryButton, useLocale, Touchable } from '../shell/ui';
 import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
-import { pageTexts } from './messages';
+import { pageTexts } from './texts';
 import { useScreenUnits } from '../shell/ui/screenUnits';
 import { giveUpTransfer, leaveChooser, nextStep, priceText, selectOut, skipIn, skipOut, startChoice, type TransferChoice } from './transferChoice';
 import { transferTexts } from './transferTexts';
@@ -22,7 +22,7 @@ function OptionCard({ option, chosen, onPress, testID }: { option: In; chosen: b
   const t = { ...pageTexts(locale), ...transferTexts(locale) };
   const price = priceText(option.priceDifference);
   return (
-    <Pressable onPress={onPress} style={[styles.card, config.shadow, chosen ? styles.chosen : null]} testID={testID} accessibilityRole="radio" aria-checked={chosen}>
+    <Touchable onPress={onPress} style={[styles.card, config.shadow, chosen ? styles.chosen : null]} testID={testID} accessibilityRole="radio" aria-checked={chosen}>
       <NetworkImage uri={option.images ?? ''} style={styles.picture} contentFit="contain" fallback={IMAGE_NOT_AVAILABLE} />
       <View style={styles.cardTexts}>
         <AppText style={styles.semiBold}>{option.name ?? ''}</AppText>
@@ -34,7 +34,7 @@ function OptionCard({ option, chosen, onPress, testID }: { option: In; chosen: b
           </AppText>
         </AppText>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -57,9 +57,9 @@ export function TransferCustomize() {
     <View style={styles.page} testID="screen-TransferCustomize">
       <ScreenHeader title={t.title} onBack={() => void leaveChooser(ctx)} style={styles.bar} />
       {c.inStep && appData.isPreBookFailed && appData.transferChangeCounter >= 2 ? (
-        <Pressable onPress={() => void giveUpTransfer(ctx)} style={styles.notice} testID="too-many-changes">
+        <Touchable onPress={() => void giveUpTransfer(ctx)} style={styles.notice} testID="too-many-changes">
           <AppText style={styles.medium}>{t.tooManyChanges}</AppText>
-        </Pressable>
+        </Touchable>
       ) : null}
       <View style={styles.band}>
         <AppText style={styles.medium}>{c.inStep ? t.toHotel : t.toAirport}</AppText>
@@ -67,10 +67,10 @@ export function TransferCustomize() {
       {c.inStep ? (
         <AppText>{`${t.selectTheTransfer}  : `}</AppText>
       ) : (
-        <Pressable onPress={() => setChoice({ ...c, inStep: true })} style={styles.previous} testID="previous">
+        <Touchable onPress={() => setChoice({ ...c, inStep: true })} style={styles.previous} testID="previous">
           <MaterialIcons name="arrow-back" size={20} color={config.primaryblue} />
           <AppText style={{ color: config.primaryblue }}>{t.previous}</AppText>
-        </Pressable>
+        </Touchable>
       )}
       <FlatList
         style={styles.list}

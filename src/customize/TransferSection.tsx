@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Transfer } from '../records/customizpackage';
 import { config } from '../shell/config';
 import { AppText, NetworkImage } from '../shell/ui';
-import type { PageTexts } from './messages';
+import type { PageTexts } from './texts';
 import { transferRows } from './sections';
 import { Spacer } from './ticket';
 import { useScreenUnits } from '../shell/ui/screenUnits';

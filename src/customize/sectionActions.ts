@@ -7,7 +7,7 @@ import type { ScreenFn, ViewContext } from '../shell/navigation/types';
 import type { ContanintViweProps } from '../shell/viewers/ContanintViwe';
 import type { StreetViewProps } from '../shell/viewers/StreetView';
 import type { ChangeTransferIfRemoveSectionProps } from './ChangeTransferIfRemoveSection';
-import { pageTexts } from './messages';
+import { pageTexts } from './texts';
 import type { SearchTransferIfBothProps } from './SearchTransferIfBoth';
 
 type Section = 'flight' | 'hotel' | 'activities' | 'transfer';

@@ -1,14 +1,14 @@
 // The pieces every package section is built from: the ticket card, its controls, the removed
 // text and the spacers.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { config } from '../shell/config';
 import { TicketCard } from '../shell/decorations/TicketCard';
-import { AppText } from '../shell/ui';
+import { AppText, Touchable } from '../shell/ui';
 import { useScreenUnits } from '../shell/ui/screenUnits';
-import { removedText, type CustomizeTexts } from './messages';
+import { removedText, type CustomizeTexts } from './texts';
 import { colors } from '../shell/ui/theme';
 import { headingProps } from '../shell/ui/heading';
 
@@ -59,9 +59,9 @@ export function ControlRow({ children }: { children: ReactNode }) {
 export function SectionIcon({ picture, label, name, onPress }: { picture: ImageSourcePropType; label: string; name: string; onPress?: () => void }) {
   const u = useScreenUnits();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.icon} testID={`icon-${label}`}>
+    <Touchable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.icon} testID={`icon-${label}`}>
       <Image source={picture} style={{ width: u.w(7), height: u.w(7), tintColor: config.primaryblue }} resizeMode="contain" />
-    </Pressable>
+    </Touchable>
   );
 }
 

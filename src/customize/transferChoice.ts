@@ -2,7 +2,7 @@
 import { AssistantMethods as AM } from '../client/AssistantMethods';
 import { failureText } from '../shell/l10n/failure';
 import type { ViewContext } from '../shell/navigation/types';
-import { pageTexts } from './messages';
+import { pageTexts } from './texts';
 import { cancelBookingTexts, transferTexts } from './transferTexts';
 
 export interface TransferChoice {

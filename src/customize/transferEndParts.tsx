@@ -2,17 +2,18 @@
 // listing of the transfers that fit.
 import { MaterialIcons } from '../platform/icons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, FlatList, StyleSheet, View } from 'react-native';
 
 import type { Datum } from '../records/transfer-listing-model';
 import { Wheel } from '../shell/ui/Wheel';
 import { config } from '../shell/config';
-import { AppText, AppTextInput, NetworkImage } from '../shell/ui';
+import { AppText, AppTextInput, NetworkImage, Touchable, IconButton } from '../shell/ui';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { getSelectedTransfer, hhmm } from './transferEnds';
 import { fixedEndTexts } from './transferEndTexts';
 import { useScreenUnits } from '../shell/ui/screenUnits';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
+import { textSize } from '../shell/ui/theme';
 
 /** A panel that slides up over the form in 400 ms. */
 function useSlide(open: boolean): Animated.Value {
@@ -78,13 +79,13 @@ export function EndTimes({ labels, onPickup, onReturn }: {
 /** A listed place: its name and, below it, its code or city. */
 export function PlaceLine({ name, sub, onPress, testID }: { name: string; sub?: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable style={endStyles.place} onPress={onPress} testID={testID}>
+    <Touchable style={endStyles.place} onPress={onPress} testID={testID}>
       <MaterialIcons name="location-on" size={20} color={config.primaryblue} />
       <View>
         <AppText>{name}</AppText>
         {sub !== undefined ? <AppText style={endStyles.sub}>{sub}</AppText> : null}
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -108,9 +109,7 @@ export function SearchField({ value, onChangeText, placeholder, testID, children
 /** The search panel's close icon. */
 export function ClosePanel({ onClose }: { onClose: () => void }) {
   return (
-    <Pressable onPress={onClose} testID="close-search" hitSlop={8}>
-      <MaterialIcons name="close" size={24} color={config.black} />
-    </Pressable>
+    <IconButton icon="close" color={config.black} onPress={onClose} hitSlop={8} testID="close-search" />
   );
 }
 
@@ -135,15 +134,15 @@ export function ListingPanel({ open, listing, onClose, customizeId, labels }: {
   const ctx = useViewContext();
   return (
     <SlidingPanel open={open} testID="listing-panel">
-      <Pressable style={styles.header} onPress={onClose} testID="close-listing">
+      <Touchable style={styles.header} onPress={onClose} testID="close-listing">
         <AppText style={styles.flex}>{fixedEndTexts.chooseTransfer}</AppText>
         <MaterialIcons name="keyboard-arrow-down" size={24} color={config.black} />
-      </Pressable>
+      </Touchable>
       <FlatList
         data={listing}
         keyExtractor={(d, i) => `${d.transferId ?? ''}-${i}`}
         renderItem={({ item, index }) => (
-          <Pressable style={[styles.card, config.shadow]} onPress={() => void getSelectedTransfer(ctx, customizeId, item)} testID={`listed-${index}`}>
+          <Touchable style={[styles.card, config.shadow]} onPress={() => void getSelectedTransfer(ctx, customizeId, item)} testID={`listed-${index}`}>
             <NetworkImage uri={item.image ?? ''} style={styles.picture} />
             <View style={styles.flex}>
               <AppText style={labels.vehicleTitle && styles.vehicleTitle}>{`${labels.vehicle}${item.vehicleTypeName ?? ''}`}</AppText>
@@ -151,7 +150,7 @@ export function ListingPanel({ open, listing, onClose, customizeId, labels }: {
               <AppText>{`${labels.service}${item.serviceTypeName ?? ''}`}</AppText>
               <ListedPrice label={labels.price} d={item} />
             </View>
-          </Pressable>
+          </Touchable>
         )}
       />
     </SlidingPanel>
@@ -179,7 +178,7 @@ export const endStyles = StyleSheet.create({
   select: { margin: 12 },
   field: { flexDirection: 'row', alignItems: 'center', gap: 6, borderBottomWidth: 1, borderColor: config.primaryblue },
   place: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
-  sub: { color: config.black, fontSize: 12 },
+  sub: { color: config.black, fontSize: textSize.s },
 });
 
 const styles = StyleSheet.create({
@@ -191,5 +190,5 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', gap: 8, backgroundColor: config.cardcolor, borderRadius: 10, padding: 8, marginBottom: 6 },
   picture: { width: 90, height: 90 },
   semiBold: { fontWeight: '600' },
-  vehicleTitle: { fontWeight: 'bold', fontSize: 16 },
+  vehicleTitle: { fontWeight: 'bold', fontSize: textSize.l },
 });

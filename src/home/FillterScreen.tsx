@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../platform/icons';
 import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CheckboxStateHolder } from '../shell/appData/AppData';
@@ -10,17 +10,18 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow, PriceRangeSlider, SecondaryButton } from '../shell/ui';
 import { getFilterDataFromUser, localizetext, moveLimits, NO_PACKAGES, openFilterRange } from './filterChoices';
 import { headerLabel } from './packagesHeader';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
+import { Touchable } from '../shell/ui/Touchable';
 import { headingProps } from '../shell/ui/heading';
 
 const RED_ACCENT = colors.redAccent;
 
 function Row({ row, label, color, size, onPress, testID }: { row: CheckboxStateHolder; label: string; color: string; size: number; onPress: () => void; testID: string }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} role="checkbox" aria-checked={row.value} testID={testID}>
+    <Touchable style={styles.row} onPress={onPress} role="checkbox" aria-checked={row.value} testID={testID}>
       <MaterialIcons name={row.value ? 'check-box' : 'check-box-outline-blank'} size={22} color={config.primaryblue} />
       <AppText style={{ color, fontSize: size }}>{label}</AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -120,7 +121,7 @@ FillterScreen.refusesBack = true as const;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: config.cardcolor },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: config.primaryblue, paddingHorizontal: 12, minHeight: 56 },
-  title: { color: colors.white, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  title: { color: colors.white, fontSize: textSize.xl, fontWeight: '600', textAlign: 'center' },
   body: { padding: 16, gap: 6 },
   section: { color: config.black, marginTop: 14, fontWeight: '600' },
   limits: { flexDirection: 'row', justifyContent: 'space-between' },

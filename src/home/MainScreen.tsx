@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../platform/icons';
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, BackHandler, FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HolidayData, Holidaysfotter } from '../records/footer_model';
 import type { AppData } from '../shell/appData/AppData';
@@ -16,10 +16,11 @@ import { appLifecycle } from '../platform/appLifecycle';
 import { deepLinks } from '../platform/deepLinks';
 import { receiveLinks } from './incomingLinks';
 import { searchFromLink } from './linkSearch';
-import { localizeTop, loclaizetheImageHeader, loclaizetrinding, TRENDING_TITLE_AR } from './messages';
+import { localizeTop, loclaizetheImageHeader, loclaizetrinding, TRENDING_TITLE_AR } from './texts';
 import { hasPromoCode, Promotions } from './promotions';
 import { TopList, TrendingList } from './sections';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
+import { Touchable } from '../shell/ui/Touchable';
 
 const COLLAPSED_HEADER = 56;
 
@@ -180,12 +181,12 @@ export function MainScreen() {
           />
         </View>
         <View style={styles.searchRow} pointerEvents="box-none">
-          <Pressable onPress={() => openSearch(ctx)} style={styles.searchBar} testID="home-search-bar" accessibilityRole="search">
+          <Touchable onPress={() => openSearch(ctx)} style={styles.searchBar} testID="home-search-bar" accessibilityRole="search">
             <MaterialIcons name="search" size={20} color={config.primaryblue} />
             <AppText style={styles.searchText} numberOfLines={1}>
               {say('Choose your holiday packages')}
             </AppText>
-          </Pressable>
+          </Touchable>
         </View>
       </Animated.View>
     </View>
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
   slide: { flex: 1, overflow: 'hidden' },
   // Sized outright: a picture given only its edges takes its own width on the web.
   slidePicture: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
-  slideText: { marginTop: 80, alignSelf: 'center', color: colors.white, fontSize: 30, textAlign: 'auto' },
+  slideText: { marginTop: 80, alignSelf: 'center', color: colors.white, fontSize: textSize.display, textAlign: 'auto' },
   bold: { fontWeight: 'bold' },
   searchRow: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center' },
   searchBar: {
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 8,
   },
-  searchText: { flex: 1, fontSize: 14, color: colors.charcoal },
+  searchText: { flex: 1, fontSize: textSize.m, color: colors.charcoal },
   section: {
     width: '100%',
     backgroundColor: config.cardcolor,

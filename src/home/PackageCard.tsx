@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../platform/icons';
 import { memo, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { shareText } from '../platform/share';
 import type { Package } from '../records/mainsearch';
@@ -8,7 +8,7 @@ import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, Card, NetworkImage, useIsRtl } from '../shell/ui';
+import { AppText, Button, Card, IconButton, NetworkImage, useIsRtl } from '../shell/ui';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
 import { GoogleMapDialog } from '../shell/viewers/GoogleMapDialog';
 import type { Position } from '../shell/viewers/position';
@@ -16,7 +16,8 @@ import { StreetView } from '../shell/viewers/StreetView';
 import { cardText } from './cardText';
 import { openListedPackage, sharePackage } from './packageActions';
 import { PackageImageView } from './PackageImageView';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
+import { Touchable } from '../shell/ui/Touchable';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -60,15 +61,15 @@ export const PackageCard = memo(function PackageCard({ pkg }: { pkg: Package }) 
     <View style={[styles.cell, { height: c.height }]}>
       <Card style={styles.card} testID="package-card">
         <View style={styles.top}>
-          <Pressable
+          <Touchable
             style={styles.picture}
             onPress={() => void ctx.nav.pushScreen(PackageImageView, { images: pkg.hotelImages ?? [] }, { label: 'PackageImageView' })}
             testID="card-picture"
           >
             {/* A still box while the picture loads: a list of spinners would cost every frame of a scroll. */}
             <NetworkImage uri={pkg.hotelImage ?? ''} style={styles.fill} placeholder={<View style={styles.loading} />} fallback={IMAGE_FALLBACK_PAGER} />
-          </Pressable>
-          <Pressable style={styles.info} onPress={open} testID="card-open">
+          </Touchable>
+          <Touchable style={styles.info} onPress={open} testID="card-open">
             <AppText style={styles.name} numberOfLines={2} ellipsizeMode="tail" testID="card-name">
               {pkg.packageName}
             </AppText>
@@ -94,14 +95,10 @@ export const PackageCard = memo(function PackageCard({ pkg }: { pkg: Package }) 
             <Line icon={c.transfer.icon ? 'directions-car' : null} lines={2} testID="card-transfer">
               {c.transfer.text}
             </Line>
-          </Pressable>
+          </Touchable>
           <View style={styles.actions}>
-            <Pressable onPress={() => void sharePackage(ctx, pkg, shareText)} accessibilityRole="button" accessibilityLabel="share" hitSlop={6} testID="card-share">
-              <MaterialIcons name="share" size={22} color={colors.grey500} />
-            </Pressable>
-            <Pressable onPress={open} accessibilityRole="button" hitSlop={6} testID="card-arrow">
-              <MaterialIcons name={isEnglish ? 'arrow-forward' : 'arrow-back'} size={22} color={colors.grey500} />
-            </Pressable>
+            <IconButton icon="share" size={22} color={colors.grey500} label="share" onPress={() => void sharePackage(ctx, pkg, shareText)} hitSlop={6} testID="card-share" />
+            <IconButton icon={isEnglish ? 'arrow-forward' : 'arrow-back'} size={22} color={colors.grey500} onPress={open} hitSlop={6} testID="card-arrow" />
           </View>
         </View>
         <View style={styles.prices}>
@@ -131,12 +128,8 @@ function ViewerLinks({ ctx, position, street, map }: { ctx: ViewContext; positio
   return (
     <View style={styles.line}>
       <MaterialIcons name="place" size={14} color={config.primaryblue} />
-      <Pressable onPress={() => openViewer(ctx, position, true)} testID="card-street-view">
-        <AppText style={styles.link}>{street}</AppText>
-      </Pressable>
-      <Pressable onPress={() => openViewer(ctx, position, false)} testID="card-map-view">
-        <AppText style={styles.link}>{map}</AppText>
-      </Pressable>
+      <Button variant="link" title={street} textStyle={styles.link} onPress={() => openViewer(ctx, position, true)} testID="card-street-view" />
+      <Button variant="link" title={map} textStyle={styles.link} onPress={() => openViewer(ctx, position, false)} testID="card-map-view" />
     </View>
   );
 }
@@ -149,16 +142,16 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   loading: { flex: 1, backgroundColor: config.background },
   info: { flex: 1, paddingTop: 8, gap: 1, overflow: 'hidden' },
-  name: { fontSize: 14, lineHeight: 19, fontWeight: '700', color: config.footerbuttoncolor },
+  name: { fontSize: textSize.m, lineHeight: 19, fontWeight: '700', color: config.footerbuttoncolor },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   mirrored: { transform: [{ scaleX: -1 }] },
   // Set line heights: the Arabic face would otherwise push the last lines under the prices.
-  small: { flexShrink: 1, fontSize: 11, lineHeight: 15, color: config.black },
-  link: { fontSize: 11, lineHeight: 15, color: config.primaryblue, textDecorationLine: 'underline' },
+  small: { flexShrink: 1, fontSize: textSize.xs, lineHeight: 15, color: config.black },
+  link: { fontSize: textSize.xs, lineHeight: 15, color: config.primaryblue, textDecorationLine: 'underline' },
   actions: { justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, paddingEnd: 8 },
   prices: { alignItems: 'flex-end', paddingHorizontal: 10, paddingBottom: 6 },
-  old: { fontSize: 12, color: config.black, textDecorationLine: 'line-through', textDecorationColor: colors.red },
-  totalLabel: { fontSize: 12, color: colors.grey600 },
-  total: { fontSize: 15, fontWeight: '700', color: config.footerbuttoncolor },
-  saving: { fontSize: 9, color: config.greencolor },
+  old: { fontSize: textSize.s, color: config.black, textDecorationLine: 'line-through', textDecorationColor: colors.red },
+  totalLabel: { fontSize: textSize.s, color: colors.grey600 },
+  total: { fontSize: textSize.mPlus, fontWeight: '700', color: config.footerbuttoncolor },
+  saving: { fontSize: textSize.tiny, color: config.greencolor },
 });

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../platform/icons';
 import { useRef } from 'react';
-import { Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HotelImage } from '../records/mainsearch';
 import { config } from '../shell/config';
@@ -9,7 +9,9 @@ import { IMAGE_FALLBACK_PAGER, NetworkImage } from '../shell/ui/NetworkImage';
 import { Carousel, type CarouselHandle } from '../shell/ui/Carousel';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import { AppText, BackArrow, useIsRtl } from '../shell/ui';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
+import { Touchable } from '../shell/ui/Touchable';
+import { listTexts } from './texts';
 
 const STEP = { durationMs: 300, easing: Easing.linear };
 
@@ -18,11 +20,11 @@ const framesOf = (images: readonly HotelImage[]) => (images.length > 0 ? images.
 
 function RoundButton({ icon, onPress, testID }: { icon: 'arrow-back' | 'arrow-forward'; onPress: () => void; testID: string }) {
   return (
-    <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" testID={testID}>
+    <Touchable onPress={onPress} style={styles.button} accessibilityRole="button" testID={testID}>
       <View testID={`${testID}-${icon}`}>
         <MaterialIcons name={icon} size={24} color={config.cardcolor} />
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -41,7 +43,7 @@ export function PackageImageView({ images }: { images: readonly HotelImage[] }) 
         <View style={styles.barEnd}>
           <BackArrow onPress={() => ctx.nav.pop()} size={35} testID="gallery-back" />
         </View>
-        <AppText style={styles.title}>{rtl ? 'معرض الباقه' : 'Package gallery'}</AppText>
+        <AppText style={styles.title}>{listTexts(ctx.locale).packageGallery}</AppText>
         <View style={styles.barEnd} />
       </View>
       <View style={{ height: height * 0.7 }}>
@@ -85,7 +87,7 @@ const styles = StyleSheet.create({
     boxShadow: `0px 0.5px 1px ${colors.blackA12}`,
   },
   barEnd: { width: 48 },
-  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '500', color: colors.black },
+  title: { flex: 1, textAlign: 'center', fontSize: textSize.xxl, fontWeight: '500', color: colors.black },
   frame: { flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   picture: { alignSelf: 'stretch', margin: 5, borderRadius: 15, overflow: 'hidden' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 12 },

@@ -5,7 +5,6 @@ import {
   Animated,
   BackHandler,
   Image,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -36,7 +35,8 @@ import {
   type HeaderLabel,
 } from './packagesHeader';
 import { rememberOffset, restoredOffset, setResetBucket } from '../shell/scrollMemory';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
+import { Touchable } from '../shell/ui/Touchable';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 /** From this offset on the compact header replaces the full one. */
@@ -88,9 +88,9 @@ function leaveByArrow(ctx: ViewContext): void {
 
 function Tap({ onPress, testID, children }: { onPress: () => void; testID: string; children: ReactNode }) {
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
+    <Touchable onPress={onPress} testID={testID} accessibilityRole="button">
       {children}
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -99,7 +99,7 @@ function FilterAndSort({ languageCode, onSort }: { languageCode: string; onSort:
   const say = (label: HeaderLabel) => `  ${headerLabel(label, languageCode)}`;
   return (
     <View style={styles.actions}>
-      <Pressable
+      <Touchable
         style={styles.action}
         onPress={() => void ctx.nav.pushScreen(FillterScreen, {}, { label: FillterScreen.idScreen })}
         accessibilityRole="button"
@@ -107,11 +107,11 @@ function FilterAndSort({ languageCode, onSort }: { languageCode: string; onSort:
       >
         <Image source={require('../../assets/images/filter.png')} style={[styles.actionIcon, { tintColor: config.primaryblue }]} />
         <AppText style={styles.actionText}>{say('filters')}</AppText>
-      </Pressable>
-      <Pressable style={styles.action} onPress={onSort} accessibilityRole="button" testID="packages-sort">
+      </Touchable>
+      <Touchable style={styles.action} onPress={onSort} accessibilityRole="button" testID="packages-sort">
         <MaterialIcons name="sort" size={18} color={config.primaryblue} />
         <AppText style={styles.actionText}>{say('sort')}</AppText>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
@@ -181,7 +181,7 @@ export function PackagesScreen() {
     <View style={styles.panel} testID="packages-header">
       <View style={styles.topRow}>
         <BackArrow onPress={() => leaveByArrow(ctx)} testID="packages-back" />
-        <Pressable
+        <Touchable
           onPress={() => void buidChangeCurrncy(ctx, currencyIndex, reloaded)}
           accessibilityRole="button"
           accessibilityLabel={lookupAppLocalizations(ctx.locale).currency}
@@ -189,7 +189,7 @@ export function PackagesScreen() {
           testID="packages-currency"
         >
           <Image source={require('../../assets/images/dollar.png')} style={{ width: width * 0.05, height: width * 0.05 }} />
-        </Pressable>
+        </Touchable>
       </View>
       <AppText style={styles.label}>{say('destination')}</AppText>
       <Tap
@@ -204,7 +204,7 @@ export function PackagesScreen() {
         </AppText>
       </Tap>
       <View style={styles.divider} />
-      <Pressable style={styles.columns} onPress={() => openWizard(ctx, -1)} testID="packages-search-row">
+      <Touchable style={styles.columns} onPress={() => openWizard(ctx, -1)} testID="packages-search-row">
         <Tap testID="packages-dates" onPress={() => openWizard(ctx, 1)}>
           <AppText style={styles.label}>{say('dates')}</AppText>
           <AppText style={styles.value} testID="packages-date-range">
@@ -217,7 +217,7 @@ export function PackagesScreen() {
             {passengersAndRooms(search, appData.locale)}
           </AppText>
         </Tap>
-      </Pressable>
+      </Touchable>
       <View style={styles.divider} />
       <FilterAndSort languageCode={languageCode} onSort={sort} />
     </View>
@@ -227,12 +227,12 @@ export function PackagesScreen() {
     <View style={styles.panel} testID="packages-header-compact">
       <View style={styles.compactRow}>
         <BackArrow onPress={() => leaveByArrow(ctx)} testID="packages-back" />
-        <Pressable style={styles.compactBlock} onPress={() => openWizard(ctx, -1)} testID="packages-compact-search">
+        <Touchable style={styles.compactBlock} onPress={() => openWizard(ctx, -1)} testID="packages-compact-search">
           <AppText style={[styles.arrival, { maxWidth: width * 0.65 }]} numberOfLines={1} ellipsizeMode="tail">
             {search?.arrivalName ?? ''}
           </AppText>
           <AppText style={styles.value}>{`${dates}  ${passengersText(search, appData.locale)}`}</AppText>
-        </Pressable>
+        </Touchable>
       </View>
       <View style={styles.divider} />
       <FilterAndSort languageCode={languageCode} onSort={sort} />
@@ -284,16 +284,16 @@ const styles = StyleSheet.create({
   },
   panel: { backgroundColor: config.cardcolor, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 8, ...config.shadow },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 },
-  label: { fontSize: 12, color: config.black },
-  field: { fontSize: 16, fontWeight: '700', color: config.footerbuttoncolor, paddingVertical: 4 },
+  label: { fontSize: textSize.s, color: config.black },
+  field: { fontSize: textSize.l, fontWeight: '700', color: config.footerbuttoncolor, paddingVertical: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.paleSilver, marginVertical: 6 },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
-  value: { fontSize: 13, color: config.footerbuttoncolor },
+  value: { fontSize: textSize.sPlus, color: config.footerbuttoncolor },
   actions: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 4 },
   action: { flexDirection: 'row', alignItems: 'center' },
   actionIcon: { width: 18, height: 18 },
-  actionText: { fontSize: 14, color: config.primaryblue },
+  actionText: { fontSize: textSize.m, color: config.primaryblue },
   compactRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   compactBlock: { flex: 1 },
-  arrival: { fontSize: 15, fontWeight: '700', color: config.footerbuttoncolor },
+  arrival: { fontSize: textSize.mPlus, fontWeight: '700', color: config.footerbuttoncolor },
 });

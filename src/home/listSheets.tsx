@@ -1,15 +1,14 @@
-import { MaterialIcons } from '../platform/icons';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ChoiceSheet } from '../shell/ui/ChoiceSheet';
 import { config } from '../shell/config';
 import { localizeCurrency, lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, BottomSheetFrame, PrimaryButton, TextButton } from '../shell/ui';
+import { AppText, BottomSheetFrame, IconButton, PrimaryButton, TextButton } from '../shell/ui';
 import { changeListCurrency, claculateTheDiscount, sortByTotal, type SortOrder } from './packageActions';
 import type { Package } from '../records/mainsearch';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 function SortSheet({ onSort }: { onSort: (order: SortOrder) => void }) {
   const ctx = useViewContext();
@@ -19,9 +18,7 @@ function SortSheet({ onSort }: { onSort: (order: SortOrder) => void }) {
     <BottomSheetFrame label={t.sort} style={{ height: height * 0.3 }} testID="sort-sheet">
       <View style={styles.head}>
         <AppText style={styles.title}>{t.sort}</AppText>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => ctx.nav.pop()} hitSlop={8} testID="sort-sheet-close">
-          <MaterialIcons name="cancel" size={26} color={config.primaryblue} />
-        </Pressable>
+        <IconButton icon="cancel" size={26} color={config.primaryblue} label="close" onPress={() => ctx.nav.pop()} hitSlop={8} testID="sort-sheet-close" />
       </View>
       <TextButton title={t.highestToLowest} onPress={() => onSort('highest')} style={styles.choice} testID="sort-highest" />
       <TextButton title={t.lowestToHighest} onPress={() => onSort('lowest')} style={styles.choice} testID="sort-lowest" />
@@ -42,11 +39,9 @@ export function showSorting(ctx: ViewContext, shown: Package[], rebuild: () => v
 /** The currency sheet: the codes offered, the list's own marked; a tap lists the packages again in it. */
 export function buidChangeCurrncy(ctx: ViewContext, selected: number, reload: (index: number) => void): Promise<unknown> {
   const codes = config.currencyapi;
-  const choose = async (index: number) => {
-    await changeListCurrency(ctx, codes[index], () => reload(index));
-    // Either a new list took over or the sheet stays above the reloaded one.
-    return true;
-  };
+  // Either a new list took over or the sheet stays above the reloaded one; a switch that did not
+  // take leaves the sheet as it was.
+  const choose = async (index: number) => ((await changeListCurrency(ctx, codes[index], () => reload(index))) ? true : null);
   const props = {
     title: lookupAppLocalizations(ctx.locale).currency,
     labels: codes.map(localizeCurrency),
@@ -84,10 +79,10 @@ export function showgamediscound(ctx: ViewContext): Promise<unknown> {
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  title: { fontSize: 17, fontWeight: '600', color: config.blackTextColor },
+  title: { fontSize: textSize.lPlus, fontWeight: '600', color: config.blackTextColor },
   choice: { alignSelf: 'stretch', paddingVertical: 12 },
   dialog: { backgroundColor: config.cardcolor, borderRadius: 12, padding: 20, alignItems: 'center', minWidth: 260, maxWidth: 360 },
   dialogTitle: { fontSize: config.titleFontSize, color: config.blackTextColor },
-  message: { fontSize: 14, color: colors.charcoal, textAlign: 'center', marginTop: 10 },
+  message: { fontSize: textSize.m, color: colors.charcoal, textAlign: 'center', marginTop: 10 },
   hurray: { alignSelf: 'stretch', marginTop: 16 },
 });

@@ -101,32 +101,39 @@ describe('the package list actions', () => {
     }
   });
 
-  it('lists the search again in the new currency; a failed profile or listing takes the second loader', async () => {
-    const rows: [string, boolean, Partial<Answers>, string[], string[], boolean, string[]][] = [
-      ['signed in', true, {}, ['user/update-language-and-currency', 'holiday/list'], ['TabPage', 'packages', 'currency-sheet', 'packages'], false, ['success: The currency has been changed']],
-      ['signed out: the sheet stays above the reloaded list', false, {}, ['holiday/list'], ['TabPage', 'packages', 'currency-sheet'], true, []],
-      ['signed out, the listing refused', false, { list: { status: 500 } }, ['holiday/list'], ['TabPage', 'packages'], true, []],
-      ['both listings dropped', true, { list: { status: 0 } }, ['user/update-language-and-currency', 'holiday/list', 'holiday/list'], ['TabPage', 'packages', 'currency-sheet'], true, ['success: The currency has been changed', 'error: Try again']],
+  it('takes the new currency only once the list in it has come; a failed listing keeps the old one', async () => {
+    const tryLater = 'error: please try again later';
+    const changed = 'success: The currency has been changed';
+    // name, signed in, answers, requests, stack after, list reloaded, toasts, currency after (the list's and the app's)
+    const rows: [string, boolean, Partial<Answers>, string[], string[], boolean, string[], string][] = [
+      ['signed in', true, {}, ['holiday/list', 'user/update-language-and-currency'], ['TabPage', 'packages', 'currency-sheet', 'packages'], false, [changed], 'EUR'],
+      ['signed out: the sheet stays above the reloaded list', false, {}, ['holiday/list'], ['TabPage', 'packages', 'currency-sheet'], true, [], 'EUR'],
+      ['signed in, the profile not told: reloaded under the sheet', true, { profile: { status: 0 } }, ['holiday/list', 'user/update-language-and-currency'], ['TabPage', 'packages', 'currency-sheet'], true, [], 'EUR'],
+      ['signed out, the listing refused', false, { list: { status: 500 } }, ['holiday/list'], ['TabPage', 'packages', 'currency-sheet'], false, [tryLater], 'AED'],
+      ['signed in, the listing refused: the account is not told', true, { list: { status: 503 } }, ['holiday/list'], ['TabPage', 'packages', 'currency-sheet'], false, [tryLater], 'AED'],
+      ['the listing unreadable', true, { list: { status: 200, body: '<html>' } }, ['holiday/list'], ['TabPage', 'packages', 'currency-sheet'], false, [tryLater], 'AED'],
+      ['the listing dropped', false, { list: { status: 0 } }, ['holiday/list'], ['TabPage', 'packages', 'currency-sheet'], false, [tryLater], 'AED'],
     ];
-    for (const [name, signedIn, given, requests, stack, reloaded, shown] of rows) {
+    for (const [name, signedIn, given, requests, stack, reloaded, shown, currency] of rows) {
       answers = { ...fine(), ...given };
       held.server.requests.length = 0;
       if (signedIn) await AssistenData.setUserdata('token-1');
       else await AssistenData.removeUserDate();
+      config.gencurrency = 'AED';
       const ctx = new FakeViewContext();
       ctx.appData.getmainpakcages(mainSarchForPackageFromJson(listing('AED')), false);
       void ctx.nav.pushAndRemoveAll('TabPage');
       void ctx.nav.push('packages');
       void ctx.nav.pushScreen(() => null, {}, { overlay: true, label: 'currency-sheet' });
       let reloads = 0;
-      await changeListCurrency(ctx, 'EUR', () => reloads++);
-      assert.equal(config.gencurrency, 'EUR', name);
+      assert.equal(await changeListCurrency(ctx, 'EUR', () => reloads++), currency === 'EUR', name);
+      assert.equal(config.gencurrency, currency, name);
+      assert.ok(held.server.requests[0].url.includes('&currency=EUR&'), name);
       assert.deepEqual(paths(), requests, name);
       assert.deepEqual(ctx.nav.stack(), stack, name);
       assert.equal(reloads, reloaded ? 1 : 0, name);
       assert.deepEqual(toasts(ctx), shown, name);
-      const listedIn = ctx.appData.mainsarchForPackage.data.packages[0].sellingCurrency;
-      assert.equal(listedIn, given.list ? 'AED' : 'EUR', name);
+      assert.equal(ctx.appData.mainsarchForPackage.data.packages[0].sellingCurrency, currency, name);
     }
   });
 });

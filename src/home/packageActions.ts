@@ -7,6 +7,7 @@ import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { setResetBucket } from '../shell/scrollMemory';
+import { listTexts } from './texts';
 
 /**
  * Opens a listed package for customisation behind the small loader. No package: back to the
@@ -74,32 +75,36 @@ export function sortByTotal(list: Package[], order: SortOrder): void {
 }
 
 /**
- * Lists the search again in the tapped currency and opens the list afresh. When the profile
- * cannot be told (nobody signed in) or the listing fails, a second loader lists it again and
- * `reload` rebuilds the list under the still open sheet.
+ * Lists the search again in the tapped currency, which becomes the app's only once that list has
+ * come, and only then is the account told. Told, a new list takes over; when it cannot be
+ * (nobody signed in, no answer), `reload` rebuilds the list under the still open sheet. A refused
+ * or failed listing keeps the currency and the prices, says so and leaves the sheet as it was.
+ * Answers whether the currency changed.
  */
-export async function changeListCurrency(ctx: ViewContext, code: string, reload: () => void): Promise<void> {
-  config.gencurrency = code;
-  const packageId = () => ctx.appData.mainsarchForPackage.data.packageId ?? '';
+export async function changeListCurrency(ctx: ViewContext, code: string, reload: () => void): Promise<boolean> {
   void ctx.nav.push('MiniLoader');
+  let listed = false;
+  try {
+    listed = await AssistantMethods.updatePakagewithcurruncy(ctx.appData.mainsarchForPackage.data.packageId ?? '', ctx, code);
+  } catch {
+    // No answer, or one that cannot be read: the loader is still open (a refusal has closed it).
+    ctx.nav.pop();
+  }
+  if (!listed) {
+    ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgainLater);
+    return false;
+  }
+  config.gencurrency = code;
   try {
     await AssistantMethods.changeCurranceylanguage(ctx, { currency: code }, 'currency');
-    await AssistantMethods.updatePakagewithcurruncy(packageId(), ctx);
     void ctx.nav.replace('packages');
-    return;
+    return true;
   } catch {
-    // Listed again below.
+    // Reloaded below, the sheet still open.
   }
-  void ctx.nav.push('MiniLoader');
-  try {
-    await AssistantMethods.updatePakagewithcurruncy(packageId(), ctx);
-  } catch {
-    // The list keeps the prices it has; neither loader may stay.
-    ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgain);
-  }
-  ctx.nav.pop();
   ctx.nav.pop();
   reload();
+  return true;
 }
 
 /** Rounds to the nearest integer, halves away from zero. */
@@ -112,9 +117,7 @@ export function claculateTheDiscount(coins: number, currency: string, languageCo
   const code = currency.toLowerCase();
   const base = coins * 10;
   const amount = code === 'inr' ? coins * 200 : Object.hasOwn(PER_TEN_COINS, code) ? roundHalfAway(base / PER_TEN_COINS[code]) : base;
-  return languageCode === 'ar'
-    ? `لقد حصلت علي ${amount} ${currency} تخفيض  :)`
-    : `Congrats! You’ve got ${amount} ${currency} ... discount! :)`;
+  return listTexts(languageCode).discount(amount, currency);
 }
 
 /** The discount dialog is due once per game: coins caught and not yet told. */

@@ -1,24 +1,16 @@
-// The package list's header texts: its labels in both languages and the search it shows.
+// The package list's header: its labels and the search it shows.
 import type { Package, SearchData as FullSearchData } from '../records/mainsearch';
 import { numValue } from '../records/json';
 import type { PayloadElement } from '../records/payload';
 import { formatDate, lookupAppLocalizations, parseDate, type Locale } from '../shell/l10n';
+import { listTexts } from './texts';
 
 /** What the header reads of the search as the service took it. */
 export type SearchData = Pick<FullSearchData, 'packageStart' | 'packageEnd' | 'arrivalName' | 'totalPassengers' | 'roomsCount'>;
 
-const LABELS = {
-  destination: { en: 'Destination', ar: 'الوجه' },
-  dates: { en: 'Dates', ar: 'التاريخ' },
-  room: { en: 'Room', ar: 'غرفه' },
-  filters: { en: 'Filters', ar: 'فلتره' },
-  sort: { en: 'Sort', ar: 'ترتيب' },
-} as const;
+export type HeaderLabel = 'destination' | 'dates' | 'room' | 'filters' | 'sort';
 
-export type HeaderLabel = keyof typeof LABELS;
-
-export const headerLabel = (label: HeaderLabel, languageCode: string): string =>
-  LABELS[label][languageCode === 'ar' ? 'ar' : 'en'];
+export const headerLabel = (label: HeaderLabel, languageCode: string): string => listTexts(languageCode)[label];
 
 /** A date of the search as "MMM dd"; a text the service wrote otherwise shows as it came. */
 function shortDate(text: string | null, language: string): string {

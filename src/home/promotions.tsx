@@ -1,6 +1,5 @@
-import { MaterialIcons } from '../platform/icons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PromoDataList } from '../records/promo_list';
 import { config, screenScaled } from '../shell/config';
@@ -12,14 +11,13 @@ import { useLocale } from '../shell/ui/locale';
 import { ModalDialog } from '../shell/ui/ModalDialog';
 import { NetworkImage } from '../shell/ui/NetworkImage';
 import { Carousel, type CarouselHandle } from '../shell/ui/Carousel';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
+import { IconButton, Touchable } from '../shell/ui/Touchable';
 
 function CloseIcon({ onPress, testID }: { onPress: () => void; testID: string }) {
   const closeText = lookupAppLocalizations(useLocale()).close;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={closeText} hitSlop={8} testID={testID}>
-      <MaterialIcons name="highlight-off" size={28} color={config.primaryblue} />
-    </Pressable>
+    <IconButton icon="highlight-off" size={28} color={config.primaryblue} label={closeText} onPress={onPress} hitSlop={8} testID={testID} />
   );
 }
 
@@ -62,7 +60,7 @@ export function PromotionWidget({ promotion, ctx, testID }: { promotion: PromoDa
       { overlay: true, dismissible: true, label: 'PromotionSheet' },
     );
   return (
-    <Pressable
+    <Touchable
       onPress={open}
       style={styles.card}
       testID={testID}
@@ -70,7 +68,7 @@ export function PromotionWidget({ promotion, ctx, testID }: { promotion: PromoDa
       accessibilityLabel={promotion.title || lookupAppLocalizations(ctx.locale).promotion}
     >
       <NetworkImage uri={promotion.thumbnail ?? ''} style={StyleSheet.absoluteFill} contentFit="cover" />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -97,7 +95,7 @@ export function Promotions({ promotions, ctx }: { promotions: readonly PromoData
       </View>
       <View style={styles.dots} accessibilityRole="tablist">
         {promotions.map((_, i) => (
-          <Pressable
+          <Touchable
             key={i}
             onPress={() => carousel.current?.moveTo(i)}
             style={[styles.dot, { opacity: i === shown ? 0.9 : 0.4 }]}
@@ -152,8 +150,8 @@ const styles = StyleSheet.create({
   sheet: { padding: 0, backgroundColor: colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   sheetPicture: { borderRadius: 10, overflow: 'hidden' },
   sheetClose: { position: 'absolute', top: 8, right: 8 },
-  title: { width: '100%', fontWeight: '600', fontSize: 16, paddingHorizontal: 12, color: config.blackTextColor },
-  description: { width: '100%', fontSize: 14, paddingHorizontal: 12, color: config.blackTextColor },
+  title: { width: '100%', fontWeight: '600', fontSize: textSize.l, paddingHorizontal: 12, color: config.blackTextColor },
+  description: { width: '100%', fontSize: textSize.m, paddingHorizontal: 12, color: config.blackTextColor },
   popup: { width: '100%', margin: 8, borderRadius: 15, overflow: 'hidden', backgroundColor: colors.white },
   popupClose: { position: 'absolute', top: 5, right: 5 },
 });

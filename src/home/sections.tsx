@@ -1,13 +1,15 @@
-import { FlatList, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { HolidayData } from '../records/footer_model';
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
+import { holidayPackagesIn } from '../shell/l10n/trendingCities';
 import { AppText } from '../shell/ui/AppText';
 import { NetworkImage } from '../shell/ui/NetworkImage';
 import { useLocale } from '../shell/ui/locale';
-import { cityLabel, holidayPackagesIn } from './messages';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
+import { Touchable } from '../shell/ui/Touchable';
+import { cityLabel } from './texts';
 
 // The home links' cards: a picture, the city at the top and the package line along the bottom.
 
@@ -35,7 +37,7 @@ function LinkCard({ cityName, image, onPress, testID, look }: LinkCardProps & { 
   const locale = useLocale();
   const t = lookupAppLocalizations(locale);
   return (
-    <Pressable onPress={onPress} style={[styles.card, look.card]} testID={testID} accessibilityRole="button">
+    <Touchable onPress={onPress} style={[styles.card, look.card]} testID={testID} accessibilityRole="button">
       <NetworkImage uri={image} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={[styles.label, look.label]}>
         <AppText style={[styles.white, styles.bold, look.labelText]} testID={`${testID}-label`}>
@@ -55,7 +57,7 @@ function LinkCard({ cityName, image, onPress, testID, look }: LinkCardProps & { 
           {holidayPackagesIn(cityName, locale.languageCode)}
         </AppText>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -67,7 +69,7 @@ export function Trending({ width, height, ...card }: LinkCardProps & { width: nu
       look={{
         card: { width: width * 0.6, height, borderRadius: 15 },
         label: { borderTopStartRadius: 16 },
-        labelText: { fontSize: 15 },
+        labelText: { fontSize: textSize.mPlus },
         band: { borderBottomLeftRadius: 15, borderBottomRightRadius: 15 },
         lineSize: 15,
         captionLines: 2,
@@ -85,7 +87,7 @@ export function BudgetTravelpackages({ width, height, ...card }: LinkCardProps &
       look={{
         card: { width, height: height * 0.4, borderRadius: 15 },
         label: { borderTopStartRadius: 15 },
-        labelText: { fontSize: 24 },
+        labelText: { fontSize: textSize.largeTitle },
         band: { width: width - 10, borderBottomLeftRadius: 15, borderBottomRightRadius: 25 },
         lineSize: 20,
         captionStyle: styles.heavy,

@@ -4,6 +4,7 @@ import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, CheckBox, PrimaryButton, PriceRangeSlider, TextButton } from '../shell/ui';
+import { textSize } from '../shell/ui/theme';
 
 export type FilterKind = 'flight' | 'hotel';
 
@@ -58,9 +59,9 @@ export function FilterPanel({ kind, ticks, onTick, range, handles, onDrag, onApp
 
 const styles = StyleSheet.create({
   panel: { padding: 16, paddingTop: 40, gap: 6 },
-  heading: { fontSize: 16, fontWeight: '700', color: config.blackTextColor, marginTop: 10 },
+  heading: { fontSize: textSize.l, fontWeight: '700', color: config.blackTextColor, marginTop: 10 },
   limits: { flexDirection: 'row', justifyContent: 'space-between' },
-  limit: { fontSize: 13, color: config.blackTextColor, textAlign: 'center' },
+  limit: { fontSize: textSize.sPlus, color: config.blackTextColor, textAlign: 'center' },
   apply: { marginTop: 16, paddingVertical: 10, borderRadius: 8 },
   clear: { alignSelf: 'center', marginTop: 8 },
 });

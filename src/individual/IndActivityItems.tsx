@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dayKind, pictureOf, isEmptyDay } from '../changes/activityDays';
 import { activityTexts } from '../changes/activityTexts';
@@ -6,12 +6,12 @@ import { removeDayActivity } from '../changes/dayActions';
 import type { Activity, Customizpackage } from '../records/customizpackage';
 import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, NetworkImage, PrimaryButton } from '../shell/ui';
+import { AppText, NetworkImage, PrimaryButton, Button } from '../shell/ui';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
 import { openDayOffers } from './activityActions';
 import { dayControls, type DayControl } from './activityDays';
-import { indText } from './messages';
+import { individualTexts } from './texts';
 import { colors } from '../shell/ui/theme';
 
 export interface IndActivityItemsProps {
@@ -27,7 +27,7 @@ export interface IndActivityItemsProps {
 export function IndActivityItems({ dayLabel, package: pkg, index, dayActivities, onRemoved }: IndActivityItemsProps) {
   const ctx = useViewContext();
   const t = activityTexts(ctx.locale);
-  const lang = ctx.locale.languageCode;
+  const texts = individualTexts(ctx.locale);
   const entry = dayActivities[index];
   const kind = dayKind(index, dayActivities.length);
   const empty = isEmptyDay(entry);
@@ -58,17 +58,18 @@ export function IndActivityItems({ dayLabel, package: pkg, index, dayActivities,
         )}
         <View style={styles.side}>
           <AppText style={styles.name} numberOfLines={5} ellipsizeMode="tail" testID={`ind-day-${index}-text`}>
-            {empty ? indText('Press add activity button to add', lang) : (entry.name ?? '')}
+            {empty ? texts.pressAddActivity : (entry.name ?? '')}
           </AppText>
           {dayControls(pkg, kind, entry).map((c) =>
             c === 'details' ? (
-              <Pressable
+              <Button
                 key={c}
+                variant="link"
+                title={t.viewDetails}
+                textStyle={styles.link}
                 onPress={() => void ctx.nav.pushPage('ActivityDetailsScreen', { activity: entry })}
                 testID={`ind-day-${index}-details`}
-              >
-                <AppText style={styles.link}>{t.viewDetails}</AppText>
-              </Pressable>
+              />
             ) : (
               <PrimaryButton
                 key={c}

@@ -1,6 +1,5 @@
-import { MaterialIcons } from '../platform/icons';
 import { useEffect, useState } from 'react';
-import { Animated, FlatList, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, FlatList, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { removeFailedActivity } from '../changes/activityChoice';
 import { pictureOf } from '../changes/activityDays';
@@ -10,31 +9,31 @@ import { config } from '../shell/config';
 import { localizeCurrency, lookupAppLocalizations } from '../shell/l10n';
 import type { PageProps } from '../shell/navigation/pages';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, BackArrow, BottomSheetFrame, NetworkImage, PrimaryButton, TextButton, TextField } from '../shell/ui';
+import { AppText, BackArrow, BottomSheetFrame, NetworkImage, PrimaryButton, TextButton, TextField, Touchable, IconButton } from '../shell/ui';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import { IMAGE_NOT_AVAILABLE } from '../shell/ui/NetworkImage';
 import { leaveOffers, takeOffer } from './activityActions';
 import { isOneDay, keepShown, offerAmount, searchOffers, sortOffers, type OfferSort } from './activityOffers';
-import { indText } from './messages';
-import { colors } from '../shell/ui/theme';
+import { individualTexts, type IndividualTexts } from './texts';
+import { colors, textSize } from '../shell/ui/theme';
 
 const SEARCH_MS = 300;
 
-const SORTS: [OfferSort, string, string][] = [
-  ['priceUp', 'Sort by price', 'ascending'],
-  ['priceDown', 'Sort by price', 'descending'],
-  ['nameUp', 'Sort by name', 'ascending'],
-  ['nameDown', 'Sort by name', 'descending'],
+const SORTS: [OfferSort, 'sortByPrice' | 'sortByName', 'ascending' | 'descending'][] = [
+  ['priceUp', 'sortByPrice', 'ascending'],
+  ['priceDown', 'sortByPrice', 'descending'],
+  ['nameUp', 'sortByName', 'ascending'],
+  ['nameDown', 'sortByName', 'descending'],
 ];
 
-function SortSheet({ lang, onSort }: { lang: string; onSort: (by: OfferSort) => void }) {
+function SortSheet({ texts, onSort }: { texts: IndividualTexts; onSort: (by: OfferSort) => void }) {
   const name = lookupAppLocalizations(useViewContext().locale).sort;
   return (
     <BottomSheetFrame label={name} testID="offer-sort-sheet">
       {SORTS.map(([by, what, direction]) => (
-        <Pressable key={by} style={styles.sortRow} onPress={() => onSort(by)} accessibilityRole="button" testID={`offer-sort-${by}`}>
-          <AppText>{`${indText(what, lang)} ${indText(direction, lang)}`}</AppText>
-        </Pressable>
+        <Touchable key={by} style={styles.sortRow} onPress={() => onSort(by)} accessibilityRole="button" testID={`offer-sort-${by}`}>
+          <AppText>{`${texts[what]} ${texts[direction]}`}</AppText>
+        </Touchable>
       ))}
     </BottomSheetFrame>
   );
@@ -60,14 +59,14 @@ function OfferCard({ offer, index, oneDay, onSelect }: OfferCardProps) {
         fallback={IMAGE_NOT_AVAILABLE}
       />
       <View style={styles.side}>
-        <Pressable
+        <Touchable
           onPress={() => void ctx.nav.pushPage('ActivityDetailsScreen', { activityListData: offer })}
           testID={`ind-offer-${index}-details`}
         >
           <AppText style={styles.name} numberOfLines={2} testID={`ind-offer-${index}-name`}>{offer.name ?? ''}</AppText>
           <AppText numberOfLines={1}>{offer.content ?? ''}</AppText>
           <AppText style={styles.link}>{t.viewDetails}</AppText>
-        </Pressable>
+        </Touchable>
         <AppText style={styles.price} testID={`ind-offer-${index}-price`}>
           {`${offerAmount(offer, oneDay)} ${localizeCurrency(offer.currency ?? '')} `}
         </AppText>
@@ -82,7 +81,7 @@ export function IndActivityList({ fromDayManager }: PageProps<'IndActivityList'>
   const ctx = useViewContext();
   const { appData } = ctx;
   const t = activityTexts(ctx.locale);
-  const lang = ctx.locale.languageCode;
+  const texts = individualTexts(ctx.locale);
   const { height } = useWindowDimensions();
   const [oneDay] = useState(() => isOneDay(appData.newSearchFirstDate, appData.newSearchsecoundDate));
   // The stored list is the one sorted and searched, so the next list opened without a fetch shows it so.
@@ -128,7 +127,7 @@ export function IndActivityList({ fromDayManager }: PageProps<'IndActivityList'>
     void ctx.nav.pushScreen(
       SortSheet,
       {
-        lang,
+        texts,
         onSort: (by: OfferSort) => {
           ctx.nav.pop();
           show([...sortOffers(shown, by)]);
@@ -142,15 +141,11 @@ export function IndActivityList({ fromDayManager }: PageProps<'IndActivityList'>
       <View style={styles.bar}>
         <BackArrow onPress={() => void leaveOffers(ctx, fromDayManager)} />
         <AppText style={styles.title}>{t.availableActivity}</AppText>
-        <Pressable onPress={openSort} hitSlop={8} accessibilityRole="button" testID="offer-sort-icon">
-          <MaterialIcons name="sort" size={24} color={config.primaryblue} />
-        </Pressable>
-        <Pressable onPress={toggleSearch} hitSlop={8} accessibilityRole="button" testID="offer-search-icon">
-          <MaterialIcons name={searching ? 'close' : 'search'} size={24} color={config.primaryblue} />
-        </Pressable>
+        <IconButton icon="sort" color={config.primaryblue} onPress={openSort} hitSlop={8} testID="offer-sort-icon" />
+        <IconButton icon={searching ? 'close' : 'search'} color={config.primaryblue} onPress={toggleSearch} hitSlop={8} testID="offer-search-icon" />
       </View>
       <Animated.View style={[styles.search, { height: fieldHeight }]}>
-        {searching && <TextField value={typed} onChangeText={type} placeholder={indText('Search', lang)} style={styles.field} testID="offer-search-field" />}
+        {searching && <TextField value={typed} onChangeText={type} placeholder={texts.search} style={styles.field} testID="offer-search-field" />}
       </Animated.View>
       {failed && (
         <View style={styles.banner} testID="ind-failed-banner">
@@ -173,7 +168,7 @@ export function IndActivityList({ fromDayManager }: PageProps<'IndActivityList'>
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: config.background },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 12, minHeight: 56, backgroundColor: config.cardcolor },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: config.blackTextColor },
+  title: { flex: 1, textAlign: 'center', fontSize: textSize.lPlus, fontWeight: '600', color: config.blackTextColor },
   search: { overflow: 'hidden', backgroundColor: config.cardcolor },
   field: { marginHorizontal: 12, marginVertical: 4 },
   banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: config.cardcolor, borderRadius: 15, margin: 6, padding: 10 },

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { encodeJson, numValue } from '../records/json';
 import type { FlightDetails, From, Itinerary } from '../records/indv_packages_listing_model';
@@ -7,12 +7,12 @@ import { config } from '../shell/config';
 import { localizeCurrency, lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, Card, NetworkImage } from '../shell/ui';
+import { AppText, Card, NetworkImage, Touchable } from '../shell/ui';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
 import { IndFlightDetails, type IndFlightDetailsProps } from './IndFlightDetails';
-import { indText } from './messages';
-import { colors } from '../shell/ui/theme';
+import { individualTexts } from './texts';
+import { colors, textSize } from '../shell/ui/theme';
 
 /** The class as the card names it: economy and business in any case and spacing, others as they come. */
 export function handleFlightClass(flightClass: string, ctx: Pick<ViewContext, 'locale'>): string {
@@ -107,9 +107,9 @@ export function IndFlightCard({ flightDetails, id, priceInfo }: IndFlightCardPro
   };
   return (
     <Card style={styles.card} testID={`flight-card-${id ?? ''}`}>
-      <Pressable onPress={open} testID="flight-open">
+      <Touchable onPress={open} testID="flight-open">
         <View style={styles.columns}>
-          <Column title={indText('Flight Time', ctx.locale.languageCode)} value={out?.travelTime ?? ''} />
+          <Column title={individualTexts(ctx.locale).flightTime} value={out?.travelTime ?? ''} />
           <View style={styles.divider} />
           <Column title={m.flightStops} value={stopsText(flightDetails, ctx)} />
           <View style={styles.divider} />
@@ -126,7 +126,7 @@ export function IndFlightCard({ flightDetails, id, priceInfo }: IndFlightCardPro
           <AppText style={styles.baggage} testID="flight-baggage">{baggage}</AppText>
           <AppText style={styles.price} testID="flight-price">{`${price} ${localizeCurrency(priceInfo.currency ?? '')}`}</AppText>
         </View>
-      </Pressable>
+      </Touchable>
     </Card>
   );
 }
@@ -136,21 +136,21 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', paddingVertical: 8 },
   column: { flex: 1, alignItems: 'center' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.silver },
-  caption: { fontSize: 11, color: colors.slate500 },
-  value: { fontSize: 13, fontWeight: '700', color: config.blackTextColor, textAlign: 'center' },
+  caption: { fontSize: textSize.xs, color: colors.slate500 },
+  value: { fontSize: textSize.sPlus, fontWeight: '700', color: config.blackTextColor, textAlign: 'center' },
   airline: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingTop: 6 },
   logo: { width: 32, height: 32 },
-  carrier: { fontSize: 13, fontWeight: '700', color: config.blackTextColor },
-  flightNo: { fontSize: 11, color: colors.slate500 },
-  legCaption: { fontSize: 11, color: config.primaryblue, paddingHorizontal: 10, paddingTop: 4 },
+  carrier: { fontSize: textSize.sPlus, fontWeight: '700', color: config.blackTextColor },
+  flightNo: { fontSize: textSize.xs, color: colors.slate500 },
+  legCaption: { fontSize: textSize.xs, color: config.primaryblue, paddingHorizontal: 10, paddingTop: 4 },
   route: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   line: { flex: 1, height: 1, backgroundColor: config.primaryblue, marginHorizontal: 6 },
   stop: { alignItems: 'center', borderWidth: 1, borderColor: config.primaryblue, borderRadius: 6, paddingHorizontal: 4 },
-  stopText: { fontSize: 10, color: config.primaryblue },
-  time: { fontSize: 14, fontWeight: '700', color: config.blackTextColor },
-  code: { fontSize: 11, color: colors.slate500 },
+  stopText: { fontSize: textSize.xxs, color: config.primaryblue },
+  time: { fontSize: textSize.m, fontWeight: '700', color: config.blackTextColor },
+  code: { fontSize: textSize.xs, color: colors.slate500 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.silver, marginHorizontal: 10, marginTop: 4 },
   bar: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: colors.iceBlue, padding: 10, marginTop: 6 },
-  baggage: { fontSize: 12, color: config.blackTextColor, flexShrink: 1 },
-  price: { fontSize: 15, fontWeight: '700', color: config.primaryblue },
+  baggage: { fontSize: textSize.s, color: config.blackTextColor, flexShrink: 1 },
+  price: { fontSize: textSize.mPlus, fontWeight: '700', color: config.primaryblue },
 });

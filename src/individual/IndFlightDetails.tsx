@@ -12,6 +12,7 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, PrimaryButton, ScreenHeader } from '../shell/ui';
 import { LoginFlag, serviceGate } from './bookingGate';
 import { baggageAllowance, minutesText } from './flightTexts';
+import { textSize } from '../shell/ui/theme';
 
 export interface PriceInfo {
   price: Num | null;
@@ -84,9 +85,9 @@ export function IndFlightDetails({ flightDetails, id, priceInfo }: IndFlightDeta
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: config.background },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: config.blackTextColor },
+  title: { flex: 1, textAlign: 'center', fontSize: textSize.lPlus, fontWeight: '600', color: config.blackTextColor },
   footer: { backgroundColor: config.cardcolor, padding: 8, gap: 6, ...config.shadow },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   blue: { color: config.primaryblue, fontWeight: '600' },
-  price: { fontSize: 16, fontWeight: '700', color: config.primaryblue },
+  price: { fontSize: textSize.l, fontWeight: '700', color: config.primaryblue },
 });

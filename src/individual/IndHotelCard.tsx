@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { customizingPackage } from '../client/hotels';
 import { encodeJson } from '../records/json';
@@ -8,15 +8,15 @@ import { config } from '../shell/config';
 import { localizeCurrency, lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, Card, NetworkImage, PrimaryButton } from '../shell/ui';
+import { AppText, Card, NetworkImage, PrimaryButton, Button } from '../shell/ui';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
 import { GoogleMapDialog } from '../shell/viewers/GoogleMapDialog';
 import { positionOf } from '../shell/viewers/position';
 import { StreetView } from '../shell/viewers/StreetView';
 import { IndHotelDetailsScreen } from './IndHotelDetailsScreen';
-import { indText } from './messages';
-import { colors } from '../shell/ui/theme';
+import { individualTexts } from './texts';
+import { colors, textSize } from '../shell/ui/theme';
 
 /** Opens the hotel as a package of its own, then its rooms; a refusal leaves the list as it was. */
 async function bookHotel(ctx: ViewContext, entry: PackageIndv, id: string | null): Promise<void> {
@@ -49,7 +49,7 @@ function Stars({ count }: { count: number }) {
 export function IndHotelCard({ packageIndv, id }: { packageIndv: PackageIndv; id: string | null }) {
   const ctx = useViewContext();
   const m = lookupAppLocalizations(ctx.locale);
-  const lang = ctx.locale.languageCode;
+  const texts = individualTexts(ctx.locale);
   const hotel = packageIndv.hotelDetails;
   const point = positionOf(hotel?.latitude ?? null, hotel?.longitude ?? null);
   const rate = hotel?.rateFrom == null ? '' : encodeJson(hotel.rateFrom);
@@ -65,20 +65,25 @@ export function IndHotelCard({ packageIndv, id }: { packageIndv: PackageIndv; id
       <AppText style={styles.address}>{hotel?.address ?? ''}</AppText>
       {point && (
         <View style={styles.links}>
-          <Pressable onPress={() => void ctx.nav.pushScreen(GoogleMapDialog, point, { overlay: true, dismissible: true, label: 'GoogleMapDialog' })} testID="hotel-map">
-            <AppText style={styles.link}>{m.mapView}</AppText>
-          </Pressable>
-          <Pressable
+          <Button
+            variant="link"
+            title={m.mapView}
+            textStyle={styles.link}
+            onPress={() => void ctx.nav.pushScreen(GoogleMapDialog, point, { overlay: true, dismissible: true, label: 'GoogleMapDialog' })}
+            testID="hotel-map"
+          />
+          <Button
+            variant="link"
+            title={m.streetView}
+            textStyle={styles.link}
             onPress={() => void ctx.nav.pushScreen(StreetView, { ...point, fromCustomize: false, fromHotelList: false }, { label: 'StreetView' })}
             testID="hotel-street"
-          >
-            <AppText style={styles.link}>{m.streetView}</AppText>
-          </Pressable>
+          />
         </View>
       )}
       <View style={styles.row}>
         <View style={styles.cell}>
-          <AppText style={styles.caption}>{indText('Starting from', lang)}</AppText>
+          <AppText style={styles.caption}>{texts.startingFrom}</AppText>
           <AppText style={styles.price} testID="hotel-price">{`${rate} ${localizeCurrency(packageIndv.sellingCurrency ?? '')}`}</AppText>
         </View>
         <View style={styles.cell}>
@@ -94,14 +99,14 @@ export function IndHotelCard({ packageIndv, id }: { packageIndv: PackageIndv; id
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 6, padding: 0, overflow: 'hidden' },
   picture: { width: '100%', height: 160 },
-  name: { fontSize: 16, fontWeight: '700', color: config.blackTextColor, marginHorizontal: 10, marginTop: 8 },
-  address: { fontSize: 12, color: colors.slate500, marginHorizontal: 10, marginTop: 2 },
+  name: { fontSize: textSize.l, fontWeight: '700', color: config.blackTextColor, marginHorizontal: 10, marginTop: 8 },
+  address: { fontSize: textSize.s, color: colors.slate500, marginHorizontal: 10, marginTop: 2 },
   links: { flexDirection: 'row', gap: 20, marginHorizontal: 10, marginTop: 6 },
-  link: { fontSize: 13, color: config.primaryblue, textDecorationLine: 'underline' },
+  link: { fontSize: textSize.sPlus, color: config.primaryblue, textDecorationLine: 'underline' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10, gap: 8 },
   cell: { flexShrink: 1 },
-  caption: { fontSize: 11, color: colors.slate500 },
-  price: { fontSize: 15, fontWeight: '700', color: config.primaryblue },
-  stars: { fontSize: 14, color: colors.amber },
+  caption: { fontSize: textSize.xs, color: colors.slate500 },
+  price: { fontSize: textSize.mPlus, fontWeight: '700', color: config.primaryblue },
+  stars: { fontSize: textSize.m, color: colors.amber },
   book: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8 },
 });

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../platform/icons';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { starIcons } from '../customize/sections';
 import type { IndHotelDetails, IndRoom } from '../records/indv_packages_listing_model';
@@ -8,17 +8,17 @@ import { encodeJson, type Num } from '../records/json';
 import { config } from '../shell/config';
 import { localizeCurrency, lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, NetworkImage, PrimaryButton, ScreenHeader } from '../shell/ui';
+import { AppText, NetworkImage, PrimaryButton, ScreenHeader, Touchable } from '../shell/ui';
 import { Carousel } from '../shell/ui/Carousel';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
 import { displayTostmessage } from '../shell/ui/toastStyle';
 import { hotelGate, LoginFlag } from './bookingGate';
-import { indText } from './messages';
+import { individualTexts } from './texts';
 import { MoreText } from './MoreText';
 import { RoomSheet } from './RoomSheet';
 import { allFilled, changeRoomBody, keepChosenRooms, roomsSendable, slotCount, totalForRooms, type Slots } from './roomSlots';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 export interface IndHotelDetailsProps {
   hotelDetails: IndHotelDetails | null;
@@ -39,7 +39,7 @@ function Stars({ rating }: { rating: string | null }) {
 
 function SlotTile({ room, image, onPress, index }: { room: IndRoom | null; image: string; onPress: () => void; index: number }) {
   return (
-    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" testID={`room-slot-${index}`}>
+    <Touchable style={styles.tile} onPress={onPress} accessibilityRole="button" testID={`room-slot-${index}`}>
       {room === null ? (
         <View style={styles.emptyTile}>
           <MaterialIcons name="add" size={36} color={colors.white} />
@@ -50,7 +50,7 @@ function SlotTile({ room, image, onPress, index }: { room: IndRoom | null; image
           <AppText style={styles.tileText} numberOfLines={2} testID={`room-slot-${index}-text`}>{`${room.name ?? ''} ${room.boardName ?? ''}`}</AppText>
         </>
       )}
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -58,7 +58,7 @@ function SlotTile({ room, image, onPress, index }: { room: IndRoom | null; image
 export function IndHotelDetailsScreen({ hotelDetails, id, startingPrice }: IndHotelDetailsProps) {
   const ctx = useViewContext();
   const m = lookupAppLocalizations(ctx.locale);
-  const lang = ctx.locale.languageCode;
+  const texts = individualTexts(ctx.locale);
   const { width, height } = useWindowDimensions();
   const [flag] = useState(() => {
     const f = new LoginFlag();
@@ -108,7 +108,7 @@ export function IndHotelDetailsScreen({ hotelDetails, id, startingPrice }: IndHo
 
   return (
     <View style={styles.page} testID="screen-IndHotelDetailsScreen">
-      <ScreenHeader title={indText('Hotel Details', lang)} onBack={() => ctx.nav.pop()} />
+      <ScreenHeader title={texts.hotelDetails} onBack={() => ctx.nav.pop()} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={{ height: height * 0.3 }}>
           <Carousel
@@ -153,16 +153,16 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 16 },
   picture: { height: '100%', aspectRatio: 4 / 3, borderRadius: 12, alignSelf: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 10, gap: 8 },
-  name: { flex: 1, fontSize: 17, fontWeight: '700', color: config.blackTextColor },
+  name: { flex: 1, fontSize: textSize.lPlus, fontWeight: '700', color: config.blackTextColor },
   stars: { flexDirection: 'row' },
   description: { paddingHorizontal: 12, paddingTop: 6, textAlign: 'justify', color: config.blackTextColor },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.silver, margin: 12 },
-  slotTitle: { fontSize: 16, fontWeight: '700', paddingHorizontal: 12, color: config.blackTextColor },
+  slotTitle: { fontSize: textSize.l, fontWeight: '700', paddingHorizontal: 12, color: config.blackTextColor },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 12 },
   tile: { width: 110, minHeight: 110, borderRadius: 10, overflow: 'hidden', backgroundColor: config.cardcolor, ...config.shadow },
   emptyTile: { width: 110, height: 110, backgroundColor: config.primaryblue, alignItems: 'center', justifyContent: 'center' },
   tileImage: { width: 110, height: 70 },
-  tileText: { fontSize: 12, padding: 4, color: config.blackTextColor },
+  tileText: { fontSize: textSize.s, padding: 4, color: config.blackTextColor },
   footer: { backgroundColor: config.cardcolor, padding: 10, gap: 6, ...config.shadow },
-  price: { fontSize: 15, fontWeight: '700', color: config.primaryblue, minHeight: 20 },
+  price: { fontSize: textSize.mPlus, fontWeight: '700', color: config.primaryblue, minHeight: 20 },
 });

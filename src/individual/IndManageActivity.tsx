@@ -10,6 +10,7 @@ import { AppText, PrimaryButton } from '../shell/ui';
 import { activityDays } from './activityDays';
 import { activityGate, LoginFlag } from './bookingGate';
 import { IndActivityItems } from './IndActivityItems';
+import { textSize } from '../shell/ui/theme';
 
 /** The days of a single-activity booking, each with its activity, above the total and "Book now". */
 export function IndManageActivity() {
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: config.background },
   rows: { paddingVertical: 8 },
   bar: { backgroundColor: config.cardcolor, padding: 10, gap: 6, ...config.shadow },
-  price: { fontSize: 15, fontWeight: '700', color: config.primaryblue },
+  price: { fontSize: textSize.mPlus, fontWeight: '700', color: config.primaryblue },
 });

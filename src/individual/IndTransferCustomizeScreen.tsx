@@ -8,9 +8,9 @@ import { lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, Card, PrimaryButton, ScreenHeader } from '../shell/ui';
 import { LoginFlag, serviceGate } from './bookingGate';
-import { indText } from './messages';
+import { individualTexts, type IndividualTexts } from './texts';
 import { MoreText } from './MoreText';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 export interface IndTransferCustomizeProps {
   model: IndTransferCustomizeModel;
@@ -32,7 +32,7 @@ function Lines({ title, lines, testID }: { title: string; lines: readonly (strin
   );
 }
 
-function TransferCard({ transfer: t, lang, index }: { transfer: IndCustomizeTransferData; lang: string; index: number }) {
+function TransferCard({ transfer: t, texts, index }: { transfer: IndCustomizeTransferData; texts: IndividualTexts; index: number }) {
   return (
     <Card style={styles.card} testID={`transfer-details-${index}`}>
       <View style={styles.when}>
@@ -49,19 +49,19 @@ function TransferCard({ transfer: t, lang, index }: { transfer: IndCustomizeTran
         <AppText style={styles.text}>{t.dropoff ?? ''}</AppText>
       </View>
       <View style={styles.rule} />
-      <Title text={indText('Pickup information', lang)} />
+      <Title text={texts.pickupInformation} />
       <MoreText
         text={t.pickupInformation ?? ''}
         lines={2}
-        more={indText('Show more', lang)}
-        less={indText('Show less', lang)}
+        more={texts.showMore}
+        less={texts.showLess}
         style={styles.text}
         testID={`pickup-information-${index}`}
       />
-      <Title text={indText('Car details', lang)} />
+      <Title text={texts.carDetails} />
       <AppText style={styles.text}>{`${t.serviceTypeName ?? ''} ${t.productTypeName ?? ''} ${t.vehicleTypeName ?? ''}`}</AppText>
-      <Lines title={indText('Waiting information', lang)} lines={t.waitingInfo} testID={`waiting-${index}`} />
-      <Lines title={indText('General information', lang)} lines={t.generalInformation} testID={`general-${index}`} />
+      <Lines title={texts.waitingInformation} lines={t.waitingInfo} testID={`waiting-${index}`} />
+      <Lines title={texts.generalInformation} lines={t.generalInformation} testID={`general-${index}`} />
     </Card>
   );
 }
@@ -69,7 +69,7 @@ function TransferCard({ transfer: t, lang, index }: { transfer: IndCustomizeTran
 /** The transfers of a single-transfer package in full, above "Book now". */
 export function IndTransferCustomizeScreen({ model, id }: IndTransferCustomizeProps) {
   const ctx = useViewContext();
-  const lang = ctx.locale.languageCode;
+  const texts = individualTexts(ctx.locale);
   const [flag] = useState(() => {
     const f = new LoginFlag();
     f.getlogin();
@@ -77,11 +77,11 @@ export function IndTransferCustomizeScreen({ model, id }: IndTransferCustomizePr
   });
   return (
     <View style={styles.page} testID="screen-IndTransferCustomizeScreen">
-      <ScreenHeader title={indText('Transfer details', lang)} onBack={() => ctx.nav.pop()} />
+      <ScreenHeader title={texts.transferDetails} onBack={() => ctx.nav.pop()} />
       <FlatList
         data={model.result.transfer}
         keyExtractor={(t, i) => `${t.id ?? ''}-${i}`}
-        renderItem={({ item, index }) => <TransferCard transfer={item} lang={lang} index={index} />}
+        renderItem={({ item, index }) => <TransferCard transfer={item} texts={texts} index={index} />}
         contentContainerStyle={styles.list}
       />
       <View style={styles.footer}>
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   grey: { color: colors.slate500 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.silver, marginVertical: 6 },
   place: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { fontSize: 13, fontWeight: '700', color: colors.slate500, marginTop: 6 },
-  text: { fontSize: 13, color: config.blackTextColor, flexShrink: 1 },
+  title: { fontSize: textSize.sPlus, fontWeight: '700', color: colors.slate500, marginTop: 6 },
+  text: { fontSize: textSize.sPlus, color: config.blackTextColor, flexShrink: 1 },
   footer: { backgroundColor: config.cardcolor, padding: 8, ...config.shadow },
 });

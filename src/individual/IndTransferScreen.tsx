@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { indTransferCustomize } from '../client/transfers';
 import type { IndTransfer } from '../records/indv_packages_listing_model';
@@ -8,11 +8,11 @@ import { config } from '../shell/config';
 import { formatDate, lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, Card, NetworkImage } from '../shell/ui';
+import { AppText, Card, NetworkImage, Touchable } from '../shell/ui';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
 import { IndTransferCustomizeScreen } from './IndTransferCustomizeScreen';
-import { indText } from './messages';
-import { colors } from '../shell/ui/theme';
+import { individualTexts } from './texts';
+import { colors, textSize } from '../shell/ui/theme';
 
 export interface IndTransferScreenProps {
   transfers: readonly IndTransfer[];
@@ -43,11 +43,11 @@ function Labelled({ label, value, testID }: { label: string; value: string; test
 /** One transfer package of the result list: a row per transfer, the price on the last. */
 export function IndTransferScreen({ transfers, price, id }: IndTransferScreenProps) {
   const ctx = useViewContext();
-  const lang = ctx.locale.languageCode;
+  const texts = individualTexts(ctx.locale);
   const { width, height } = useWindowDimensions();
   return (
     <Card style={styles.card} testID={`transfer-card-${id ?? ''}`}>
-      <Pressable onPress={() => void openDetails(ctx, id ?? '')} accessibilityRole="button" testID="transfer-open">
+      <Touchable onPress={() => void openDetails(ctx, id ?? '')} accessibilityRole="button" testID="transfer-open">
         {transfers.map((t, i) => {
           const last = i === transfers.length - 1;
           return (
@@ -55,10 +55,10 @@ export function IndTransferScreen({ transfers, price, id }: IndTransferScreenPro
               <View style={styles.row} testID={`transfer-row-${i}`}>
                 <NetworkImage uri={t.image ?? ''} style={{ width: width / 5, height: height / 5 }} contentFit="contain" fallback={IMAGE_FALLBACK_PAGER} />
                 <View style={styles.column}>
-                  <Labelled label={indText('Type', lang)} value={`${t.serviceTypeName ?? ''} ${t.vehicleTypeName ?? ''}`} />
-                  <Labelled label={indText('Dates', lang)} value={formatDate(t.date, 'dd MMM EEEE')} testID={`transfer-date-${i}`} />
-                  <Labelled label={indText('Pick-Up', lang)} value={t.pickup ?? ''} />
-                  <Labelled label={indText('Drop-Off', lang)} value={t.dropoff ?? ''} />
+                  <Labelled label={texts.type} value={`${t.serviceTypeName ?? ''} ${t.vehicleTypeName ?? ''}`} />
+                  <Labelled label={texts.dates} value={formatDate(t.date, 'dd MMM EEEE')} testID={`transfer-date-${i}`} />
+                  <Labelled label={texts.pickUp} value={t.pickup ?? ''} />
+                  <Labelled label={texts.dropOff} value={t.dropoff ?? ''} />
                 </View>
                 {last && (
                   <AppText style={styles.price} testID="transfer-price">{`${price === null ? '' : encodeJson(price)} ${t.currency ?? ''}`}</AppText>
@@ -68,7 +68,7 @@ export function IndTransferScreen({ transfers, price, id }: IndTransferScreenPro
             </Fragment>
           );
         })}
-      </Pressable>
+      </Touchable>
     </Card>
   );
 }
@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 6, padding: 8 },
   row: { flexDirection: 'row', gap: 10, alignItems: 'center' },
   column: { flex: 1, gap: 4 },
-  label: { fontSize: 11, color: colors.slate500 },
-  value: { fontSize: 13, fontWeight: '600', color: config.blackTextColor },
-  price: { alignSelf: 'flex-end', fontSize: 15, fontWeight: '700', color: config.primaryblue },
+  label: { fontSize: textSize.xs, color: colors.slate500 },
+  value: { fontSize: textSize.sPlus, fontWeight: '600', color: config.blackTextColor },
+  price: { alignSelf: 'flex-end', fontSize: textSize.mPlus, fontWeight: '700', color: config.primaryblue },
   divider: { height: 1, backgroundColor: colors.blackA30, marginVertical: 8 },
 });

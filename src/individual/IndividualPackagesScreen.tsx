@@ -1,6 +1,5 @@
-import { MaterialIcons } from '../platform/icons';
 import { useEffect, useState } from 'react';
-import { Animated, FlatList, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, FlatList, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PackageIndv } from '../records/indv_packages_listing_model';
 import { debugText } from '../records/redact';
@@ -8,15 +7,15 @@ import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, BackArrow, TextField, useIsRtl } from '../shell/ui';
+import { AppText, BackArrow, TextField, useIsRtl, Touchable, IconButton } from '../shell/ui';
 import { FilterPanel, NO_TICKS, type FilterKind, type Ticks } from './FilterPanel';
 import { IndFlightCard } from './IndFlightCard';
 import { IndHotelCard } from './IndHotelCard';
 import { IndManageActivity } from './IndManageActivity';
 import { IndTransferScreen } from './IndTransferScreen';
-import { modeTitle } from './messages';
+import { modeTitle } from './texts';
 import { byHotelName, citiesLine, datesLine, priceRangeOf, showInResult } from './resultList';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 import { headingProps } from '../shell/ui/heading';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
@@ -145,23 +144,19 @@ export function IndividualPackagesScreen() {
     <View style={styles.page} testID="screen-IndividualPackagesScreen">
       <View style={styles.bar}>
         <BackArrow onPress={() => leave(ctx)} color={colors.white} />
-        <Pressable style={styles.heading} onPress={() => result && console.debug(debugText(result.toMap()))} testID="ind-title">
+        <Touchable style={styles.heading} onPress={() => result && console.debug(debugText(result.toMap()))} testID="ind-title">
           <AppText style={styles.title} numberOfLines={1} {...headingProps(1)}>
-            {modeTitle(mode, ctx.locale.languageCode)}
+            {modeTitle(mode, ctx.locale)}
           </AppText>
           {/* English lines under an Arabic title still start where the title does. */}
           <AppText style={[styles.sub, { textAlign: isRtl ? 'right' : 'left' }]} testID="ind-dates">{result ? datesLine(result) : ''}</AppText>
           <AppText style={[styles.sub, { textAlign: isRtl ? 'right' : 'left' }]} testID="ind-cities">{result ? citiesLine(result) : ''}</AppText>
-        </Pressable>
+        </Touchable>
         {serviceType.includes('hotel') && (
-          <Pressable onPress={toggleSearch} hitSlop={8} testID="ind-search-icon" accessibilityRole="button">
-            <MaterialIcons name="search" size={24} color={colors.white} />
-          </Pressable>
+          <IconButton icon="search" color={colors.white} onPress={toggleSearch} hitSlop={8} testID="ind-search-icon" />
         )}
         {!serviceType.includes('activity') && !serviceType.includes('transfer') && (
-          <Pressable onPress={() => setPanelOpen(true)} hitSlop={8} testID="ind-filter-icon" accessibilityRole="button">
-            <MaterialIcons name="filter-list" size={24} color={colors.white} />
-          </Pressable>
+          <IconButton icon="filter-list" color={colors.white} onPress={() => setPanelOpen(true)} hitSlop={8} testID="ind-filter-icon" />
         )}
       </View>
       <Animated.View style={[styles.search, { height: searchHeight }]}>
@@ -187,7 +182,7 @@ export function IndividualPackagesScreen() {
           testID="ind-list"
         />
       )}
-      {panelOpen && <Pressable style={styles.backdrop} onPress={() => setPanelOpen(false)} testID="ind-panel-backdrop" />}
+      {panelOpen && <Touchable style={styles.backdrop} onPress={() => setPanelOpen(false)} testID="ind-panel-backdrop" />}
       <Animated.View
         pointerEvents={panelOpen ? 'auto' : 'none'}
         // Placed by its physical side: the web build does not mirror "end".
@@ -215,12 +210,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.mist, overflow: 'hidden' },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 14, paddingVertical: 10, backgroundColor: config.primaryblue },
   heading: { flex: 1 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.white },
-  sub: { fontSize: 12, color: colors.white },
+  title: { fontSize: textSize.xl, fontWeight: '700', color: colors.white },
+  sub: { fontSize: textSize.s, color: colors.white },
   search: { overflow: 'hidden', backgroundColor: colors.white },
   searchField: { marginHorizontal: 12, marginVertical: 4 },
   list: { paddingVertical: 8 },
-  empty: { textAlign: 'center', marginTop: 40, fontSize: 15, color: config.blackTextColor },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: textSize.mPlus, color: config.blackTextColor },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.blackA30 },
   panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.white, ...config.shadow },
 });

@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { loadSharedCode } from '../platform/sharedCode';
 import { useAppData } from '../shell/appData/useAppData';
@@ -6,7 +6,8 @@ import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText } from '../shell/ui/AppText';
 import { hundelSectionName, tileFor } from './tiles';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
+import { Touchable } from '../shell/ui/Touchable';
 
 /** What a tap on a tile does: store its product and open the wizard where that search begins. */
 function openTile(ctx: ViewContext, sectionName: string): void {
@@ -32,7 +33,7 @@ export function IndividualProducts({ sectionName, image }: { sectionName: string
   const { width } = useWindowDimensions();
   const side = width / 4;
   return (
-    <Pressable
+    <Touchable
       onPress={() => openTile(ctx, sectionName)}
       style={[styles.tile, { width: side }]}
       testID={`tile-${sectionName}`}
@@ -42,12 +43,12 @@ export function IndividualProducts({ sectionName, image }: { sectionName: string
       <AppText style={styles.label} numberOfLines={2}>
         {hundelSectionName(sectionName, { locale })}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', marginHorizontal: 6 },
   picture: { borderRadius: 14 },
-  label: { marginTop: 6, fontSize: 12, color: colors.navy, textAlign: 'center' },
+  label: { marginTop: 6, fontSize: textSize.s, color: colors.navy, textAlign: 'center' },
 });

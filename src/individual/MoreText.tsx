@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { config } from '../shell/config';
-import { AppText } from '../shell/ui';
+import { AppText, Button } from '../shell/ui';
 
 export interface MoreTextProps {
   text: string;
@@ -27,9 +27,7 @@ export function MoreText({ text, lines, more, less, style, testID = 'more-text' 
         {text}
       </AppText>
       {long && (
-        <Pressable onPress={() => setOpen(!open)} accessibilityRole="button" testID={`${testID}-toggle`}>
-          <AppText style={styles.link}>{open ? less : more}</AppText>
-        </Pressable>
+        <Button variant="link" title={open ? less : more} textStyle={styles.link} onPress={() => setOpen(!open)} testID={`${testID}-toggle`} />
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import { BottomSheet, BottomSheetFlatList } from '../shell/ui/draggableSheet';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getCancellationPolicyForRoom } from '../client/hotels';
 import type { IndRoom } from '../records/indv_packages_listing_model';
@@ -9,10 +9,10 @@ import { config } from '../shell/config';
 import { localizeCurrency, lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, NetworkImage, TextButton } from '../shell/ui';
+import { AppText, NetworkImage, TextButton, Touchable } from '../shell/ui';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
-import { indText } from './messages';
-import { colors } from '../shell/ui/theme';
+import { individualTexts } from './texts';
+import { colors, textSize } from '../shell/ui/theme';
 
 export interface RoomSheetProps {
   rooms: readonly IndRoom[];
@@ -43,7 +43,7 @@ function Row({ label, value }: { label: string; value: string }) {
 /** The hotel's rooms over the bottom of the screen; a tap on one closes it with that room. */
 export function RoomSheet({ rooms, held, image }: RoomSheetProps) {
   const ctx = useViewContext();
-  const lang = ctx.locale.languageCode;
+  const texts = individualTexts(ctx.locale);
   // The sheet's own close follows a choice too; only the first close pops.
   const closed = useRef(false);
   const close = (room?: IndRoom) => {
@@ -54,7 +54,7 @@ export function RoomSheet({ rooms, held, image }: RoomSheetProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="room-sheet">
       <BottomSheet index={0} snapPoints={SNAPS} enableDynamicSizing={false} enablePanDownToClose onClose={() => close()} handleIndicatorStyle={styles.handle}>
-        <AppText style={styles.title}>{indText('Available rooms', lang)}</AppText>
+        <AppText style={styles.title}>{texts.availableRooms}</AppText>
         <BottomSheetFlatList
           data={rooms}
           keyExtractor={(r: IndRoom, i: number) => `${r.rateKey ?? ''}-${i}`}
@@ -62,17 +62,17 @@ export function RoomSheet({ rooms, held, image }: RoomSheetProps) {
           renderItem={({ item, index }: { item: IndRoom; index: number }) => (
             // The policy's button sits beside the room's, not inside it: a button holds no other control.
             <View style={[styles.card, item === held && styles.held]}>
-              <Pressable style={styles.room} onPress={() => close(item)} accessibilityRole="button" testID={`room-${index}`}>
+              <Touchable style={styles.room} onPress={() => close(item)} accessibilityRole="button" testID={`room-${index}`}>
                 <NetworkImage uri={image} style={styles.picture} fallback={IMAGE_FALLBACK_PAGER} />
                 <View style={styles.texts}>
-                  <Row label={`${indText('Name', lang)}: `} value={`${item.name ?? ''} \n${item.roomTypeText ?? ''}`} />
-                  <Row label={`${indText('Type', lang)}: `} value={item.boardName ?? ''} />
+                  <Row label={`${texts.name}: `} value={`${item.name ?? ''} \n${item.roomTypeText ?? ''}`} />
+                  <Row label={`${texts.type}: `} value={item.boardName ?? ''} />
                   <Row
-                    label={indText('Price : ', lang)}
+                    label={texts.price}
                     value={`${item.amount === null ? '' : encodeJson(item.amount)} ${localizeCurrency(item.sellingCurrency ?? '')}`}
                   />
                 </View>
-              </Pressable>
+              </Touchable>
               <TextButton title="Cancellation policy" onPress={() => void showPolicy(ctx, item)} style={styles.policy} testID={`room-${index}-policy`} />
             </View>
           )}
@@ -84,7 +84,7 @@ export function RoomSheet({ rooms, held, image }: RoomSheetProps) {
 
 const styles = StyleSheet.create({
   handle: { backgroundColor: colors.silver, width: 48 },
-  title: { fontSize: 17, fontWeight: '700', textAlign: 'center', color: config.blackTextColor, paddingBottom: 8 },
+  title: { fontSize: textSize.lPlus, fontWeight: '700', textAlign: 'center', color: config.blackTextColor, paddingBottom: 8 },
   list: { paddingHorizontal: 12, paddingBottom: 24, gap: 10 },
   card: { padding: 8, borderRadius: 10, backgroundColor: config.cardcolor, borderWidth: 2, borderColor: 'transparent', ...config.shadow },
   held: { borderColor: config.greencolor },
@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
   // Under the texts, as when it was part of the card.
   policy: { marginStart: 100 },
   texts: { flex: 1, gap: 2 },
-  row: { fontSize: 13, color: config.blackTextColor },
+  row: { fontSize: textSize.sPlus, color: config.blackTextColor },
   label: { fontWeight: '700' },
 });

@@ -7,7 +7,7 @@ import type { Customizpackage } from '../records/customizpackage';
 import { config } from '../shell/config';
 import { failureText } from '../shell/l10n/failure';
 import type { ViewContext } from '../shell/navigation/types';
-import { indText } from './messages';
+import { individualTexts } from './texts';
 
 /**
  * "Add Activity" and "Change Activity": the day's offers, then their list. The last day's add
@@ -21,7 +21,7 @@ export async function openDayOffers(ctx: ViewContext, pkg: Customizpackage, day:
   } catch (e) {
     console.debug(`day offers: ${e instanceof Error ? e.name : 'thrown'}`);
     if (withLoader) ctx.nav.pop();
-    void ctx.dialogs.error(indText('An error occurred', ctx.locale.languageCode));
+    void ctx.dialogs.error(individualTexts(ctx.locale).errorOccurred);
     return;
   }
   if (withLoader) ctx.nav.pop();

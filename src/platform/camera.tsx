@@ -38,7 +38,7 @@ async function readPicture(camera: CameraView) {
   }
 }
 
-export function PassportReader({ onControllerCreated, onReading, onError, style }: PassportReaderProps) {
+export function PassportReader({ onControllerCreated, onReading, onError, onCameraFailed, style }: PassportReaderProps) {
   const camera = useRef<CameraView>(null);
   const running = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -87,7 +87,14 @@ export function PassportReader({ onControllerCreated, onReading, onError, style 
 
   return (
     <View style={[styles.fill, style]}>
-      <CameraView ref={camera} style={styles.fill} facing="back" animateShutter={false} onCameraReady={ready} />
+      <CameraView
+        ref={camera}
+        style={styles.fill}
+        facing="back"
+        animateShutter={false}
+        onCameraReady={ready}
+        onMountError={() => onCameraFailed()}
+      />
     </View>
   );
 }

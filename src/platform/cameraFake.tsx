@@ -11,6 +11,8 @@ export const fakeCamera = {
   requests: 0,
   settingsOpened: 0,
   previewRunning: false,
+  /** The next reader's camera fails to open instead of becoming ready. */
+  mountFails: false,
   read: null as ((reading: PassportReading) => void) | null,
   reset() {
     this.permission = { granted: true, canAskAgain: true };
@@ -18,6 +20,7 @@ export const fakeCamera = {
     this.requests = 0;
     this.settingsOpened = 0;
     this.previewRunning = false;
+    this.mountFails = false;
     this.read = null;
   },
 };
@@ -35,13 +38,17 @@ export const cameraPermissions: CameraPermissions = {
 };
 
 /** Readings reach the handler only while the preview runs, as the camera's would. */
-export function PassportReader({ onControllerCreated, onReading }: PassportReaderProps) {
+export function PassportReader({ onControllerCreated, onReading, onCameraFailed }: PassportReaderProps) {
   useEffect(() => {
     fakeCamera.read = (reading) => {
       if (fakeCamera.previewRunning) onReading(reading);
     };
   });
   useEffect(() => {
+    if (fakeCamera.mountFails) {
+      onCameraFailed();
+      return;
+    }
     onControllerCreated({
       start: () => void (fakeCamera.previewRunning = true),
       stop: () => void (fakeCamera.previewRunning = false),

@@ -31,6 +31,8 @@ export interface PassportReaderProps {
   onReading: (reading: PassportReading) => void;
   /** Carries no document text. */
   onError: (error: Error) => void;
+  /** The camera could not be opened (in use elsewhere, refused by the system): nothing will show. */
+  onCameraFailed: () => void;
   style?: StyleProp<ViewStyle>;
   /** Shown where the platform has no reader (the web build). */
   unavailableText: string;

@@ -2,7 +2,7 @@
 import type { AppLifecycle, LifecycleState } from './appLifecycle';
 import type { DeepLinkService, LinkErrorHandler, LinkHandler } from './deepLinks';
 import type { TextStore } from './preferences';
-import type { AppleCredential, AppleRequest, FacebookLoginStatus, GoogleAccount, SocialSignIn } from './socialSignIn';
+import type { AppleCredential, AppleRequest, FacebookLoginStatus, GoogleAccount, ProviderIds, SocialProvider, SocialSignIn } from './socialSignIn';
 
 /** A store in memory whose contents tests can read, and whose next call can be made to fail. */
 export class MemoryTextStore implements TextStore {
@@ -47,8 +47,18 @@ export class FakeSocialSignIn implements SocialSignIn {
   googleToken: string | null | undefined = undefined;
   facebookStatus: FacebookLoginStatus = 'cancelled';
   facebookToken: string | null = null;
+  /** What `offers` answers for each provider. */
+  offered: Record<SocialProvider, boolean> = { apple: true, google: true, facebook: true };
+  ids: ProviderIds | null = null;
   readonly asked: string[] = [];
   readonly appleRequests: AppleRequest[] = [];
+
+  setUp(ids: ProviderIds): void {
+    this.ids = ids;
+  }
+  offers(provider: SocialProvider): boolean {
+    return this.offered[provider];
+  }
 
   async appleCredential(request: AppleRequest): Promise<AppleCredential | null> {
     this.asked.push('apple');

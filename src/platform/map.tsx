@@ -53,7 +53,11 @@ export function PlaceMap({ latitude, longitude, zoom, pins, style, testID }: Pla
   );
 }
 
+// The maps site links to its app (`intent://`, its own schemes) from the panorama: only its
+// https pages load, in place, and nothing is handed to the phone. Its pages' empty frames stay.
+const panoramaLoads = (url: string) => /^https:\/\//i.test(url) || /^about:(blank|srcdoc)$/i.test(url);
+
 /** The street-level panorama at a place, in the maps site's own viewer. */
 export function StreetPanorama({ latitude, longitude, style, testID }: PanoramaProps) {
-  return <WebPage uri={panoramaLink(latitude, longitude)} style={style} testID={testID} />;
+  return <WebPage uri={panoramaLink(latitude, longitude)} onShouldStartLoad={panoramaLoads} style={style} testID={testID} />;
 }

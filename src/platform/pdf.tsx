@@ -7,6 +7,8 @@ export interface PdfViewerProps {
   uri: string;
   /** The document is on show. */
   onLoad(): void;
+  /** The document went to the phone's own viewer: nothing shows here (Android). */
+  onOpenedOutside(): void;
   /** The document could not be loaded. */
   onError(description: string): void;
   style?: StyleProp<ViewStyle>;
@@ -38,15 +40,15 @@ function WebPdfViewer({ uri, onLoad, onError, style, testID }: PdfViewerProps) {
   );
 }
 
-// Android's web view cannot render a PDF: the document goes to the phone's own viewer,
-// and the page stays empty behind it.
-function SystemPdfViewer({ uri, onLoad, onError, style, testID }: PdfViewerProps) {
-  const loaded = useEffectEvent(() => onLoad());
+// Android's web view cannot render a PDF: the document goes to the phone's own viewer, and the
+// caller closes its empty page.
+function SystemPdfViewer({ uri, onOpenedOutside, onError, style, testID }: PdfViewerProps) {
+  const opened = useEffectEvent(() => onOpenedOutside());
   const failed = useEffectEvent((e: unknown) => onError(e instanceof Error ? e.message : String(e)));
   useEffect(() => {
     let live = true;
     Linking.openURL(uri).then(
-      () => live && loaded(),
+      () => live && opened(),
       (e: unknown) => live && failed(e),
     );
     return () => {

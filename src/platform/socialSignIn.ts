@@ -1,6 +1,7 @@
 import * as Apple from 'expo-apple-authentication';
 import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
-import { AccessToken, LoginManager, Profile } from 'react-native-fbsdk-next';
+import { AccessToken, AuthenticationToken, LoginManager, Profile } from 'react-native-fbsdk-next';
+import { Platform } from 'react-native';
 
 /** What Apple gives of a credential; each part may be missing. */
 export interface AppleCredential {
@@ -11,8 +12,8 @@ export interface AppleCredential {
 }
 
 export interface AppleRequest {
-  /** The web client identifier, for the platforms that sign in through Apple's web page. */
-  clientId: string;
+  /** The web client identifier, for the platforms that sign in through Apple's web page; null when the build has none. */
+  clientId: string | null;
   /** Where Apple's web page sends its answer. */
   redirectUri: string;
 }
@@ -25,8 +26,21 @@ export interface GoogleAccount {
 
 export type FacebookLoginStatus = 'success' | 'cancelled' | 'failed';
 
+export type SocialProvider = 'apple' | 'google' | 'facebook';
+
+/** The providers' identifiers this build was made with; null where it has none. */
+export interface ProviderIds {
+  googleIosClientId: string | null;
+  googleWebClientId: string | null;
+  facebookAppId: string | null;
+}
+
 /** The three providers' sign-in facilities, as the service client asks them. */
 export interface SocialSignIn {
+  /** Takes the build's identifiers; called once at start, before any sign-in. */
+  setUp(ids: ProviderIds): void;
+  /** Whether the provider's sign-in is offered here: set up in this build, with a library that runs on this platform. */
+  offers(provider: SocialProvider): boolean;
   /** A credential for the e-mail and full-name scopes; null when cancelled or not offered here. */
   appleCredential(request: AppleRequest): Promise<AppleCredential | null>;
   /** The interactive sign-in; null when the user cancels. */
@@ -34,6 +48,7 @@ export interface SocialSignIn {
   facebookLogIn(permissions: readonly string[]): Promise<FacebookLoginStatus>;
   /** Asks for the signed-in user's profile; nothing of it is kept. */
   facebookProfile(): Promise<void>;
+  /** The token the service checks: the access token, or on iOS a limited login's authentication token. */
   facebookAccessToken(): Promise<string | null>;
   /** Forgets the providers' own sessions; never fails. */
   signOut(): Promise<void>;
@@ -41,9 +56,29 @@ export interface SocialSignIn {
 
 const cancelled = (e: unknown) => (e as { code?: unknown } | null)?.code === 'ERR_REQUEST_CANCELED';
 
+let ids: ProviderIds = { googleIosClientId: null, googleWebClientId: null, facebookAppId: null };
 let googleConfigured = false;
 
+// Google's iOS library refuses every sign-in without the iOS client; Android's finds its client
+// by the app's signature and needs the web one.
+const googleSetUp = () => (Platform.OS === 'ios' ? ids.googleIosClientId : ids.googleWebClientId) !== null;
+
+function configureGoogle(): void {
+  if (googleConfigured) return;
+  GoogleSignin.configure({ iosClientId: ids.googleIosClientId ?? undefined, webClientId: ids.googleWebClientId ?? undefined });
+  googleConfigured = true;
+}
+
 export const socialSignIn: SocialSignIn = {
+  setUp(given) {
+    ids = { googleIosClientId: given.googleIosClientId, googleWebClientId: given.googleWebClientId, facebookAppId: given.facebookAppId };
+    googleConfigured = false;
+  },
+  offers(provider) {
+    if (provider === 'google') return googleSetUp();
+    if (provider === 'facebook') return ids.facebookAppId !== null;
+    return Platform.OS === 'ios';
+  },
   // iOS signs in natively under the app's bundle; the web options are for Apple's web page.
   async appleCredential() {
     if (!(await Apple.isAvailableAsync())) return null;
@@ -63,16 +98,22 @@ export const socialSignIn: SocialSignIn = {
     }
   },
   async googleSignIn() {
-    // One client for the life of the app, with no extra scopes.
-    if (!googleConfigured) {
-      GoogleSignin.configure({});
-      googleConfigured = true;
+    if (!googleSetUp()) return null;
+    try {
+      // One client for the life of the app, with no extra scopes.
+      configureGoogle();
+      const response = await GoogleSignin.signIn();
+      if (!isSuccessResponse(response)) return null;
+      return { accessToken: async () => (await GoogleSignin.getTokens()).accessToken || null };
+    } catch (e) {
+      // The library keeps a refused set-up and answers every later sign-in with it: the next
+      // attempt sets it up afresh.
+      googleConfigured = false;
+      throw e;
     }
-    const response = await GoogleSignin.signIn();
-    if (!isSuccessResponse(response)) return null;
-    return { accessToken: async () => (await GoogleSignin.getTokens()).accessToken || null };
   },
   async facebookLogIn(permissions) {
+    if (ids.facebookAppId === null) return 'failed';
     try {
       const result = await LoginManager.logInWithPermissions([...permissions]);
       return result.isCancelled ? 'cancelled' : 'success';
@@ -84,10 +125,23 @@ export const socialSignIn: SocialSignIn = {
     await Profile.getCurrentProfile();
   },
   async facebookAccessToken() {
-    return (await AccessToken.getCurrentAccessToken())?.accessToken || null;
+    const access = (await AccessToken.getCurrentAccessToken())?.accessToken;
+    if (access) return access;
+    // Without the user's consent to tracking, iOS logins are limited: no access token, a signed
+    // authentication token instead.
+    if (Platform.OS !== 'ios') return null;
+    return (await AuthenticationToken.getAuthenticationTokenIOS())?.authenticationToken || null;
   },
   async signOut() {
-    LoginManager.logOut();
-    if (googleConfigured) await GoogleSignin.signOut().catch(() => null);
+    // Only the providers this build set up: an SDK never initialised throws natively.
+    const steps: (() => unknown)[] = [];
+    if (ids.facebookAppId !== null) steps.push(() => LoginManager.logOut());
+    if (googleSetUp()) {
+      steps.push(() => {
+        configureGoogle();
+        return GoogleSignin.signOut();
+      });
+    }
+    await Promise.allSettled(steps.map((step) => Promise.resolve().then(step)));
   },
 };

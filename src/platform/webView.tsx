@@ -4,6 +4,8 @@ import { WebView } from 'react-native-webview';
 
 import { guarded } from './webScript';
 
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
 /** What a screen may do with the page on show. */
 export interface WebPageController {
   /** Runs a script in the page without waiting; a script that throws changes nothing. */
@@ -72,16 +74,13 @@ export function WebPage({ uri, onLoadStart, onLoadEnd, onLoadError, onShouldStar
       // With a check, every scheme reaches it; the default hands non-web links to the phone unasked.
       originWhitelist={onShouldStartLoad ? ['*'] : undefined}
       onShouldStartLoadWithRequest={onShouldStartLoad ? (request) => onShouldStartLoad(request.url) : undefined}
-      // A pop-up would pass the check on iOS only (Android hands it to the phone's browser):
-      // with a check, both ask it and load what it lets through in place.
-      onOpenWindow={
-        onShouldStartLoad
-          ? (e) => {
-              const url = e.nativeEvent.targetUrl;
-              if (onShouldStartLoad(url)) page.runScript(`location.assign(${JSON.stringify(url)})`);
-            }
-          : undefined
-      }
+      // Android hands a pop-up (target=_blank, a 3-D Secure window) to the phone's browser unless
+      // it is caught here; both phones load what the check lets through in place.
+      setSupportMultipleWindows
+      onOpenWindow={(e) => {
+        const url = e.nativeEvent.targetUrl;
+        if ((onShouldStartLoad ?? isWebAddress)(url)) page.runScript(`location.assign(${JSON.stringify(url)})`);
+      }}
       onLoadStart={(e) => onLoadStart?.(e.nativeEvent.url)}
       onLoadEnd={(e) => {
         address.current ??= e.nativeEvent.url;

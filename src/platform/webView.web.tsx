@@ -20,6 +20,42 @@ function readableUrl(frame: HTMLIFrameElement | null): string | null {
 // held. Its pop-ups carry the same limits, and nothing in the frame navigates the app's page.
 const CONFINED = 'allow-scripts allow-forms allow-same-origin allow-popups';
 
+const linkOf = (target: EventTarget | null) => (target as Element | null)?.closest?.('a[href]')?.getAttribute('href');
+
+// Addresses that carry a script or a page made on the spot: in a confined page of the app's
+// origin they would run with the app's rights.
+const SCRIPT_SCHEMES = new Set(['javascript:', 'data:', 'blob:']);
+
+function carriesScript(url: string, base: string): boolean {
+  try {
+    return SCRIPT_SCHEMES.has(new URL(url, base).protocol);
+  } catch {
+    return false;
+  }
+}
+
+// `javascript:` addresses run without a navigation the page's watcher could see (a link, a form,
+// a script setting `location`): the page's own policy refuses them instead. Its event handlers,
+// its scripts from files and the view's own scripts keep running.
+const NO_SCRIPT_ADDRESSES = "script-src-elem 'self' http: https:";
+
+/** A confined page of the app's origin runs no script address and opens no page made on the spot. */
+function disarm(win: Window) {
+  const doc = win.document;
+  const policy = doc.createElement('meta');
+  policy.httpEquiv = 'Content-Security-Policy';
+  policy.content = NO_SCRIPT_ADDRESSES;
+  doc.head?.append(policy);
+  doc.addEventListener(
+    'click',
+    (e) => {
+      const href = linkOf(e.target);
+      if (href != null && carriesScript(href, doc.baseURI)) e.preventDefault();
+    },
+    true,
+  );
+}
+
 /**
  * What a page of the app's origin does next passes the check first: every navigation where the
  * browser tells them (links, forms, scripts setting its address), only link clicks elsewhere, and
@@ -35,7 +71,7 @@ function watch(win: Window, check: (url: string) => boolean) {
     doc.addEventListener(
       'click',
       (e) => {
-        const href = (e.target as Element | null)?.closest?.('a[href]')?.getAttribute('href');
+        const href = linkOf(e.target);
         if (href != null && !check(new URL(href, doc.baseURI).href)) e.preventDefault();
       },
       true,
@@ -91,14 +127,18 @@ export function WebPage({ uri, onLoadStart, onLoadEnd, onShouldStartLoad, onRead
   const ready = useEffectEvent(() => onReady?.(page));
   useEffect(() => ready(), []);
 
-  // Only a page of the app's own origin can be watched; the check sees where it goes.
+  // Only a page of the app's own origin can be watched; the check sees where it goes. A confined
+  // page is refused script addresses before the check is asked.
   const watchNavigations = () => {
-    if (!onShouldStartLoad) return;
+    if (!onShouldStartLoad && !confined) return;
     try {
       const win = frame.current?.contentWindow;
-      if (win) watch(win, onShouldStartLoad);
+      if (!win) return;
+      const base = win.document.baseURI;
+      if (confined) disarm(win);
+      watch(win, (url) => !(confined && carriesScript(url, base)) && (onShouldStartLoad?.(url) ?? true));
     } catch {
-      // Another origin's page: out of sight.
+      // Another origin's page: out of sight, held by the sandbox and by its own origin.
     }
   };
 

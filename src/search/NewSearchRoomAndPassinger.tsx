@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../platform/icons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MyCustomNumberPicker } from './MyCustomNumberPicker';
 import { storePax } from './paxCount';
@@ -25,11 +25,10 @@ import {
 } from './passengersModel';
 import { makeSearch, searchForTransfer } from './startSearch';
 import { StepSheet } from '../shell/ui/StepSheet';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
+import { Touchable } from '../shell/ui/Touchable';
+import { passengerTexts } from './texts';
 
-type Said = [en: string, ar: string];
-const NO_CATEGORY: Said = ['Please select privet jet Min category', 'الرجاء اختيار نوع الطائره الخاصه'];
-const MIN_CATEGORY: Said = ['Min. Category', 'النوع'];
 const GREY = colors.slate400;
 
 function CategoryPicker({ nav, categories, chosen, heading }: { nav: Navigator; categories: readonly Categories[]; chosen: number | null; heading: string }) {
@@ -38,10 +37,10 @@ function CategoryPicker({ nav, categories, chosen, heading }: { nav: Navigator; 
     <BottomSheetFrame title={heading} testID="category-picker">
       <ScrollView style={{ maxHeight: height * 0.6 }}>
         {categories.map((c) => (
-          <Pressable key={c.id} style={styles.category} onPress={() => nav.pop(c)} accessibilityRole="button" testID={`category-${c.id}`}>
+          <Touchable key={c.id} style={styles.category} onPress={() => nav.pop(c)} accessibilityRole="button" testID={`category-${c.id}`}>
             {c.id === chosen && <MaterialIcons name="done" size={20} color={config.primaryblue} />}
             <AppText style={styles.label}>{c.name}</AppText>
-          </Pressable>
+          </Touchable>
         ))}
       </ScrollView>
     </BottomSheetFrame>
@@ -55,7 +54,7 @@ export function NewSearchRoomAndPassinger({ onBack, onNext, onClose }: { onBack:
   const locale = useLocale();
   const l10n = lookupAppLocalizations(locale);
   const ar = locale.languageCode === 'ar';
-  const say = (s: Said) => (ar ? s[1] : s[0]);
+  const t = passengerTexts(locale);
   const title = useAppData((a) => a.searchTitle);
   const { width, height } = useWindowDimensions();
 
@@ -83,7 +82,7 @@ export function NewSearchRoomAndPassinger({ onBack, onNext, onClose }: { onBack:
   const chooseCategory = async () => {
     const picked = (await ctx.nav.pushScreen(
       CategoryPicker,
-      { nav: ctx.nav, categories, chosen: minCategory?.id ?? null, heading: say(MIN_CATEGORY) },
+      { nav: ctx.nav, categories, chosen: minCategory?.id ?? null, heading: t.minCategory },
       { overlay: true, dismissible: true, label: 'MinCategory' },
     )) as Categories | undefined;
     if (!picked) return;
@@ -107,7 +106,7 @@ export function NewSearchRoomAndPassinger({ onBack, onNext, onClose }: { onBack:
       case 'transfer':
         return void searchForTransfer(ctx, travellers);
       case 'privet jet':
-        if (!storePrivateJet(appData, pax, minCategory)) return ctx.toast(false, say(NO_CATEGORY), { isInformation: true });
+        if (!storePrivateJet(appData, pax, minCategory)) return ctx.toast(false, t.noCategory, { isInformation: true });
         return onNext();
       case 'travel insurance':
         // Stored before the holder step builds: it reads the sum of passengers.
@@ -120,7 +119,7 @@ export function NewSearchRoomAndPassinger({ onBack, onNext, onClose }: { onBack:
     <>
       {divider}
       {line(
-        <AppText style={styles.label}>{say(['Pax', 'عدد المسافرين'])}</AppText>,
+        <AppText style={styles.label}>{t.pax}</AppText>,
         <MyCustomNumberPicker
           onChange={(value) => {
             setPax(value);
@@ -130,15 +129,15 @@ export function NewSearchRoomAndPassinger({ onBack, onNext, onClose }: { onBack:
         'row-pax',
       )}
       {divider}
-      <Pressable style={styles.line} onPress={() => void chooseCategory()} accessibilityRole="button" testID="row-category">
+      <Touchable style={styles.line} onPress={() => void chooseCategory()} accessibilityRole="button" testID="row-category">
         <View style={styles.lineLabel}>
-          <AppText style={styles.label}>{say(MIN_CATEGORY)}</AppText>
+          <AppText style={styles.label}>{t.minCategory}</AppText>
           <AppText style={styles.grey} testID="min-category">
             {minCategory?.name ?? ''}
           </AppText>
         </View>
         <MaterialIcons name="keyboard-arrow-down" size={24} color={GREY} />
-      </Pressable>
+      </Touchable>
     </>
   );
 
@@ -151,7 +150,7 @@ export function NewSearchRoomAndPassinger({ onBack, onNext, onClose }: { onBack:
           <AppText style={styles.label}>{'Cabin class  '}</AppText>
           <View style={styles.classes}>
             {FLIGHT_CLASSES.map(({ cls, label }) => (
-              <Pressable
+              <Touchable
                 key={cls}
                 onPress={() => setFlightClass(cls)}
                 style={[styles.cls, cls === flightClass ? styles.clsOn : null]}
@@ -160,20 +159,20 @@ export function NewSearchRoomAndPassinger({ onBack, onNext, onClose }: { onBack:
                 testID={`class-${cls}`}
               >
                 <AppText style={styles.clsText}>{label}</AppText>
-              </Pressable>
+              </Touchable>
             ))}
           </View>
         </View>
       )}
       {divider}
-      {line(<AppText style={styles.label}>{say(['Adults', 'البالغين'])}</AppText>, <NumberStepper value={adults} min={1} max={10} onChange={setAdults} testID="adults" />, 'row-adults')}
+      {line(<AppText style={styles.label}>{t.adults}</AppText>, <NumberStepper value={adults} min={1} max={10} onChange={setAdults} testID="adults" />, 'row-adults')}
       {divider}
       {rows.seniors && (
         <>
           {line(
             <AppText style={styles.label}>
               {l10n.seniorTravelers}
-              <AppText style={styles.small}>{` 65 ${ar ? ' الي ' : 'to'} 69`}</AppText>
+              <AppText style={styles.small}>{t.seniorAges}</AppText>
             </AppText>,
             <NumberStepper value={seniors} min={0} max={10} onChange={setSeniors} testID="seniors" />,
             'row-seniors',
@@ -183,7 +182,7 @@ export function NewSearchRoomAndPassinger({ onBack, onNext, onClose }: { onBack:
       )}
       {line(
         <AppText style={styles.label}>
-          {say(['Children', 'الاطفال'])}
+          {t.children}
           <AppText style={styles.small}>{' (2-11) years old'}</AppText>
         </AppText>,
         <NumberStepper
@@ -245,18 +244,18 @@ export function NewSearchRoomAndPassinger({ onBack, onNext, onClose }: { onBack:
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '600', color: config.blackTextColor },
+  title: { fontSize: textSize.xl, fontWeight: '600', color: config.blackTextColor },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, gap: 12 },
   lineLabel: { flex: 1 },
-  label: { fontSize: 15, color: config.blackTextColor },
-  small: { fontSize: 12, color: GREY },
-  grey: { fontSize: 13, color: GREY, marginTop: 2 },
+  label: { fontSize: textSize.mPlus, color: config.blackTextColor },
+  small: { fontSize: textSize.s, color: GREY },
+  grey: { fontSize: textSize.sPlus, color: GREY, marginTop: 2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey400 },
   classes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8, marginBottom: 12 },
   cls: { borderWidth: 1, borderColor: colors.grey400, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
   // The thicker border takes its width from the padding, so the label stays put.
   clsOn: { borderWidth: 3, borderColor: config.primaryblue, paddingHorizontal: 10, paddingVertical: 6 },
-  clsText: { fontSize: 14, color: config.blackTextColor },
+  clsText: { fontSize: textSize.m, color: config.blackTextColor },
   category: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
   button: { alignSelf: 'flex-end', marginHorizontal: 16, marginVertical: 12, paddingVertical: 0 },
 });

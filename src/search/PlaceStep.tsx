@@ -11,6 +11,7 @@ import type { PayloadElement } from '../records/payload';
 import type { AppData } from '../shell/appData/AppData';
 import { useAppData } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
+import type { LanguageOf } from '../shell/l10n';
 import { TextField } from '../shell/ui';
 import { useViewContext } from '../shell/navigation/viewContext';
 import type { StepCallbacks } from './transitions';
@@ -18,13 +19,14 @@ import { CurrentLocationRow, Divider, PinRow, placeRowProps, TrendingCard } from
 import { isTransferSearch, stepBody } from './placeFilter';
 import { StepSheet } from '../shell/ui/StepSheet';
 import { usePlaceSearch } from './usePlaceSearch';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
+import { placeTexts, titleTexts } from './texts';
 
 type PlaceStepProps = StepCallbacks;
 
 interface Role {
   step: number;
-  hint: { en: string; ar: string };
+  hint: (locale: LanguageOf) => string;
   minLength: number;
   refiltersAtOnce: boolean;
   resetsApp: boolean;
@@ -38,7 +40,7 @@ interface Role {
 
 const TRANSFER_CITY: Role = {
   step: -2,
-  hint: { en: 'From which city ?', ar: 'من أي مدينه' },
+  hint: (l) => placeTexts(l).fromWhichCity,
   minLength: 0,
   refiltersAtOnce: true,
   resetsApp: true,
@@ -49,7 +51,7 @@ const TRANSFER_CITY: Role = {
 
 const DEPARTURE: Role = {
   step: -1,
-  hint: { en: 'Where From?', ar: 'من أين؟' },
+  hint: (l) => titleTexts(l).whereFrom,
   minLength: 0,
   refiltersAtOnce: true,
   resetsApp: true,
@@ -60,7 +62,7 @@ const DEPARTURE: Role = {
 
 const DESTINATION: Role = {
   step: 0,
-  hint: { en: 'Where are you going', ar: 'الي أين ؟' },
+  hint: (l) => titleTexts(l).whereGoing,
   minLength: 2,
   refiltersAtOnce: false,
   resetsApp: false,
@@ -139,7 +141,7 @@ function PlaceStep({ role, onNext, onBack, onCurrentLocation, onClose }: PlaceSt
     }
   };
 
-  const hint = locale.languageCode === 'ar' ? role.hint.ar : role.hint.en;
+  const hint = role.hint(locale);
   const offersLocation = role.offersLocation(transfer) && !search.typed;
   return (
     <StepSheet
@@ -181,6 +183,6 @@ export const RechagethefromCitiy = (props: PlaceStepProps) => <PlaceStep role={D
 export const CitiesPayload = (props: PlaceStepProps) => <PlaceStep role={DESTINATION} {...props} />;
 
 const styles = StyleSheet.create({
-  field: { fontSize: 16, color: config.primaryblue, paddingHorizontal: 0, paddingVertical: 8, outlineStyle: 'none' } as object,
+  field: { fontSize: textSize.l, color: config.primaryblue, paddingHorizontal: 0, paddingVertical: 8, outlineStyle: 'none' } as object,
   list: { paddingHorizontal: 16, paddingBottom: 32 },
 });

@@ -2,6 +2,7 @@
 import type { Categories } from '../records/privet_jet_category_model';
 import { storePax } from './paxCount';
 import type { AppData } from '../shell/appData/AppData';
+import { passengerTexts } from './texts';
 
 export type FlightClass = 'economy' | 'premiumEconomy' | 'business' | 'firstClass';
 
@@ -38,12 +39,9 @@ export function childAgesFor(ages: ReadonlyMap<string, number>, n: number): Map<
   return next;
 }
 
-const suffix = (n: number) => (n === 1 ? 'st' : n === 2 ? 'nd' : n === 3 ? 'rd' : 'th');
-
 /** The label of the age row at `position` (from 0). */
 export function childAgeLabel(position: number, english: boolean): string {
-  const n = position + 1;
-  return english ? `${n}${suffix(n)} Child age: ` : `عمر الطفل  رقم  ${n}`;
+  return passengerTexts(english ? 'en' : 'ar').childAge(position + 1);
 }
 
 export const NEEDS_19 = '>19 PAX';

@@ -1,6 +1,7 @@
 // What the place steps list: pure, so the steps only decide when to look again.
 import type { HolidayData } from '../records/footer_model';
 import type { PayloadElement } from '../records/payload';
+import { holidayPackagesIn, TRENDING_CITIES } from '../shell/l10n/trendingCities';
 
 /** The places whose city or country holds the query (blanks around it and case ignored), in order. */
 export function matchingPlaces(places: readonly PayloadElement[], query: string): PayloadElement[] {
@@ -36,24 +37,11 @@ export function stepBody(step: number, transfer: boolean, typed: boolean): StepB
   return step === 0 ? 'trending' : 'none';
 }
 
-/** The trending cities shown by their Arabic names; any other name stays as the service wrote it. */
-const ARABIC_CITY: Readonly<Record<string, string>> = {
-  Colombo: 'كولمبو',
-  Male: 'مالي',
-  Paris: 'باريس',
-  'Miami Beach': 'شاطئ ميامي',
-  Helsinki: 'هلسنكي',
-  Dubrovnik: 'دوبروفنيك',
-  Madrid: 'مدريد',
-  Gothenburg: 'غوتنبرغ',
-  Copenhagen: 'كوبنهاغن',
-  'San Salvador': 'السلفادور',
-};
-
 /** A trending card's two lines: the city over the link's label, or in Arabic "book a holiday in" the city. */
 export function trendingLines(link: HolidayData, english: boolean): { city: string; second: string } {
   const name = link.city ?? '';
   if (english) return { city: name, second: link.label ?? '' };
-  const city = Object.hasOwn(ARABIC_CITY, name) ? ARABIC_CITY[name] : name;
-  return { city, second: `إحجز عطله في ${city}` };
+  // The trending cities show by their Arabic names; any other name stays as the service wrote it.
+  const city = TRENDING_CITIES.get(name) ?? name;
+  return { city, second: holidayPackagesIn(city, 'ar') };
 }

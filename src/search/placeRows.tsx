@@ -1,15 +1,17 @@
 // The rows of the place steps: a white icon on a rounded square beside one or two lines.
 import { MaterialIcons } from '../platform/icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HolidayData } from '../records/footer_model';
 import type { PayloadElement } from '../records/payload';
 import { useAppData } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
-import { AppText, NetworkImage, useIsRtl } from '../shell/ui';
+import { AppText, NetworkImage, useLocale } from '../shell/ui';
 import { trendingLines } from './placeFilter';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
+import { Touchable } from '../shell/ui/Touchable';
+import { placeTexts } from './texts';
 
 function IconTile({ name }: { name: 'location-on' | 'my-location' }) {
   return (
@@ -31,7 +33,7 @@ interface RowProps {
 /** A place or transfer point: the pin, its name and, smaller and grey, where it lies. */
 export function PinRow({ title, subtitle, onPress, testID, oneLine = false }: RowProps) {
   return (
-    <Pressable onPress={onPress} style={styles.row} testID={testID} accessibilityRole="button">
+    <Touchable onPress={onPress} style={styles.row} testID={testID} accessibilityRole="button">
       <IconTile name="location-on" />
       <View style={styles.lines}>
         <AppText
@@ -44,7 +46,7 @@ export function PinRow({ title, subtitle, onPress, testID, oneLine = false }: Ro
         </AppText>
         <AppText style={styles.subtitle}>{subtitle}</AppText>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -52,12 +54,12 @@ export const placeRowProps = (p: PayloadElement) => ({ title: p.cityName ?? '', 
 
 /** The located place offered before typing; inert while nothing was located. */
 export function CurrentLocationRow({ onPress }: { onPress: (place: PayloadElement) => void }) {
-  const arabic = useIsRtl();
+  const locale = useLocale();
   const located = useAppData((a) => a.payloadFromlocation);
   return (
     <View style={styles.located} testID="current-location">
-      <AppText style={styles.caption}>{arabic ? 'موقعك الحالي :\n' : 'Your Current Location:\n'}</AppText>
-      <Pressable
+      <AppText style={styles.caption}>{placeTexts(locale).currentLocation}</AppText>
+      <Touchable
         onPress={located ? () => onPress(located) : undefined}
         disabled={!located}
         style={styles.row}
@@ -68,7 +70,7 @@ export function CurrentLocationRow({ onPress }: { onPress: (place: PayloadElemen
         <AppText style={styles.locatedName}>
           {located ? `${located.cityName ?? ''} ${located.countryName ?? ''}` : 'Add Your Location'}
         </AppText>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
@@ -77,7 +79,7 @@ export function CurrentLocationRow({ onPress }: { onPress: (place: PayloadElemen
 export function TrendingCard({ link, english, onPress }: { link: HolidayData; english: boolean; onPress: () => void }) {
   const { city, second } = trendingLines(link, english);
   return (
-    <Pressable onPress={onPress} style={styles.row} testID="trending-card" accessibilityRole="button">
+    <Touchable onPress={onPress} style={styles.row} testID="trending-card" accessibilityRole="button">
       <NetworkImage uri={link.image ?? ''} style={styles.picture} contentFit="cover" />
       <View style={styles.lines}>
         <AppText style={styles.title} testID="row-title">
@@ -85,7 +87,7 @@ export function TrendingCard({ link, english, onPress }: { link: HolidayData; en
         </AppText>
         <AppText style={styles.subtitle}>{second}</AppText>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -104,11 +106,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   lines: { flex: 1, alignItems: 'flex-start' },
-  title: { fontSize: 16, color: colors.navy },
-  subtitle: { fontSize: 13, color: colors.slate400, marginTop: 2 },
+  title: { fontSize: textSize.l, color: colors.navy },
+  subtitle: { fontSize: textSize.sPlus, color: colors.slate400, marginTop: 2 },
   located: { paddingTop: 4 },
-  caption: { fontSize: 14, color: colors.navy },
-  locatedName: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.navy },
+  caption: { fontSize: textSize.m, color: colors.navy },
+  locatedName: { flex: 1, fontSize: textSize.l, fontWeight: '600', color: colors.navy },
   picture: { width: 96, height: 64, borderRadius: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.slate200 },
 });

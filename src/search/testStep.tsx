@@ -4,7 +4,7 @@ import { useAppData } from '../shell/appData/useAppData';
 import { AppText, PrimaryButton } from '../shell/ui';
 import { StepSheet } from '../shell/ui/StepSheet';
 import type { StepCallbacks } from './transitions';
-import { colors } from '../shell/ui/theme';
+import { colors, textSize } from '../shell/ui/theme';
 
 /** For the wizard's own tests: a step as its heading and one button per callback it reports. */
 export function PlaceholderStep({ step, callbacks }: { step: number; callbacks: StepCallbacks }) {
@@ -25,6 +25,6 @@ export function PlaceholderStep({ step, callbacks }: { step: number; callbacks: 
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 18, color: colors.navy },
+  heading: { fontSize: textSize.xl, color: colors.navy },
   actions: { flexDirection: 'row', gap: 12, paddingTop: 16 },
 });

@@ -1,6 +1,7 @@
 // Which step follows which in the search wizard, for every product, and how the wizard is left.
 // Pure: the wizard feeds it what the step reported and the little of the shared state it needs.
 import type { AppData } from '../shell/appData/AppData';
+import { placeTexts, titleTexts } from './texts';
 
 /** The wizard's steps: -2 transfer city, -1 departure, 0 destination, 1 dates, 2 rooms and passengers,
  *  3 preferences, 4 holder details, 5 further travellers' forms. */
@@ -107,16 +108,6 @@ export function initialTitle(initialStep: number): TitleKey | undefined {
   return undefined;
 }
 
-const TITLES: Record<TitleKey, { en: string; ar: string }> = {
-  whereFrom: { en: 'Where From?', ar: 'من أين؟' },
-  whereGoing: { en: 'Where are you going', ar: 'الي أين ؟' },
-  whenThere: { en: 'When will you be there', ar: 'متى ستكون هناك' },
-  whoComing: { en: "Who's coming?", ar: 'كم عددكم ؟' },
-  personalDetails: { en: 'Personal Details', ar: 'بيانات المسافرين' },
-};
+export const titleText = (key: TitleKey, languageCode: string): string => titleTexts(languageCode)[key];
 
-export const titleText = (key: TitleKey, languageCode: string): string =>
-  languageCode === 'ar' ? TITLES[key].ar : TITLES[key].en;
-
-export const noDepartureMessage = (languageCode: string): string =>
-  languageCode === 'ar' ? 'الرجاء تحديد موقعك الحالي' : 'Please add yor current location';
+export const noDepartureMessage = (languageCode: string): string => placeTexts(languageCode).noDeparture;

@@ -38,7 +38,8 @@ class Config {
   isLoggin = false;
   packageInfo: PackageInfo | undefined = undefined;
 
-  get onSignalAppId(): string {
+  /** Null in a build without push set up. */
+  get onSignalAppId(): string | null {
     return settings.pushAppId;
   }
 

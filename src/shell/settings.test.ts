@@ -12,8 +12,33 @@ describe('deployment settings', () => {
     const phone = readSettings({ extra: {}, webOrigin: null });
     assert.equal(phone.apiBaseUrl, 'http://127.0.0.1:8080/api/v1/');
     assert.equal(phone.websiteUrl, 'http://127.0.0.1:8080/site/');
-    assert.equal(phone.appleClientId, 'com.example.holidays');
-    assert.match(phone.pushAppId, /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+  });
+
+  it('the providers\' and the push identifiers are null unless the build names them; no made-up ones', () => {
+    const ids = (s: ReturnType<typeof readSettings>) => [s.appleClientId, s.pushAppId, s.googleIosClientId, s.googleWebClientId, s.facebookAppId];
+    assert.deepEqual(ids(readSettings({ extra: {}, webOrigin: null })), [null, null, null, null, null]);
+    assert.deepEqual(ids(readSettings({ extra: null, webOrigin: 'http://127.0.0.1:4321' })), [null, null, null, null, null]);
+    const named = {
+      appleClientId: 'com.voyalune.web',
+      pushAppId: ' 11111111-2222-3333-4444-555555555555 ',
+      googleIosClientId: 'ios.apps.googleusercontent.com',
+      googleWebClientId: 'web.apps.googleusercontent.com',
+      facebookAppId: '1234567890',
+    };
+    assert.deepEqual(ids(readSettings({ extra: named, webOrigin: null })), [
+      'com.voyalune.web',
+      '11111111-2222-3333-4444-555555555555',
+      'ios.apps.googleusercontent.com',
+      'web.apps.googleusercontent.com',
+      '1234567890',
+    ]);
+    // The project id EAS writes stands in for a missing push setting; a blank one is none.
+    const eas = (projectId: unknown, pushAppId?: string) => readSettings({ extra: { eas: { projectId }, pushAppId }, webOrigin: null }).pushAppId;
+    assert.equal(eas('aaaaaaaa-bbbb-cccc-dddd-eeeeeeeeeeee'), 'aaaaaaaa-bbbb-cccc-dddd-eeeeeeeeeeee');
+    assert.equal(eas('aaaaaaaa-bbbb-cccc-dddd-eeeeeeeeeeee', '11111111-2222-3333-4444-555555555555'), '11111111-2222-3333-4444-555555555555');
+    assert.equal(eas('  '), null);
+    assert.equal(eas(7), null);
+    assert.equal(readSettings({ extra: { eas: null }, webOrigin: null }).pushAppId, null);
   });
 
   it('values from the app config win; the other defaults follow its service host', () => {
@@ -27,7 +52,7 @@ describe('deployment settings', () => {
     assert.equal(s.shareLinkHost, 'book.example.com');
     // Blank or mistyped entries fall back to the default.
     assert.equal(s.supportEmail, readSettings({ extra: null, webOrigin: null }).supportEmail);
-    assert.equal(s.appleClientId, 'com.example.holidays');
+    assert.equal(s.appleClientId, null);
   });
 
   it('time and size limits: 30 s, 2 min for slow calls, 16 MB, unless the config names positive numbers', () => {

@@ -19,12 +19,17 @@ export interface Settings {
   infoEmail: string;
   /** Where the card payment gateway's pages are served. */
   cardGatewayUrl: string;
-  /** The web client identifier given to Apple sign-in. */
-  appleClientId: string;
+  /** The web client identifier given to Apple sign-in; null when the build has none. */
+  appleClientId: string | null;
   /** Host of the shared-package links the app accepts. */
   shareLinkHost: string;
-  /** The push-notification service's application identifier (a UUID). */
-  pushAppId: string;
+  /** The push-notification service's project identifier (a UUID); null when the build has none. */
+  pushAppId: string | null;
+  /** Google sign-in's OAuth client identifiers for iOS and for the service (the web client); null when absent. */
+  googleIosClientId: string | null;
+  googleWebClientId: string | null;
+  /** Facebook's app identifier; null when the build has no Facebook sign-in. */
+  facebookAppId: string | null;
   /** How long a call may take, from sending to the last byte of its reply. */
   callTimeLimitMs: number;
   /** The same for the calls that upload a picture or wait on a listing the service builds. */
@@ -36,7 +41,6 @@ export interface Settings {
 export type { SettingsSource };
 
 const phoneDefaultApi = 'http://127.0.0.1:8080/api/v1/';
-const demoPushAppId = '00000000-0000-4000-8000-000000000000';
 
 /** "https://host:port" of an absolute address; RN's URL class does not offer `origin`. */
 export function originOf(address: string): string | null {
@@ -53,10 +57,8 @@ const withSlash = (address: string) => (address.endsWith('/') ? address : `${add
 
 export function readSettings(source: SettingsSource): Settings {
   const extra = source.extra ?? {};
-  const text = (key: keyof Settings): string | null => {
-    const v = extra[key];
-    return typeof v === 'string' && v.trim() !== '' ? v.trim() : null;
-  };
+  const textOf = (v: unknown): string | null => (typeof v === 'string' && v.trim() !== '' ? v.trim() : null);
+  const text = (key: keyof Settings): string | null => textOf(extra[key]);
   const count = (key: keyof Settings, fallback: number): number => {
     const v = extra[key];
     return typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : fallback;
@@ -73,9 +75,13 @@ export function readSettings(source: SettingsSource): Settings {
     supportEmail: text('supportEmail') ?? 'support@voyalune.example',
     infoEmail: text('infoEmail') ?? 'info@voyalune.example',
     cardGatewayUrl: text('cardGatewayUrl') ?? `${origin}/gateway/`,
-    appleClientId: text('appleClientId') ?? 'com.example.holidays',
+    appleClientId: text('appleClientId'),
     shareLinkHost: (text('shareLinkHost') ?? hostOf(origin)!).toLowerCase(),
-    pushAppId: text('pushAppId') ?? demoPushAppId,
+    // EAS puts the project's id under its own key.
+    pushAppId: text('pushAppId') ?? textOf((extra.eas as { projectId?: unknown } | undefined)?.projectId),
+    googleIosClientId: text('googleIosClientId'),
+    googleWebClientId: text('googleWebClientId'),
+    facebookAppId: text('facebookAppId'),
     callTimeLimitMs: count('callTimeLimitMs', 30_000),
     slowCallTimeLimitMs: count('slowCallTimeLimitMs', 120_000),
     replySizeLimit: count('replySizeLimit', 16 * 1024 * 1024),

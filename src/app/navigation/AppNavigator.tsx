@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OVERLAY_ROUTE, SCREEN_ROUTE, type ReactNavigator, type StackParamList } from '../../shell/navigation/reactNavigator';
 import { routeTable } from '../routeTable';
@@ -17,6 +17,7 @@ import { lookupAppLocalizations } from '../../shell/l10n';
 import { useLocale } from '../../shell/ui/locale';
 import { StackLayer } from '../../shell/ui/ModalDialog';
 import { colors } from '../../shell/ui/theme';
+import { Touchable } from '../../shell/ui/Touchable';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -73,7 +74,7 @@ function PushedScreen(props: object) {
     <StackLayer covered={covered} dismiss={dismiss}>
       <View style={styles.overlay}>
         {entry.options.dismissible ? (
-          <Pressable
+          <Touchable
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"
             accessibilityLabel={closeText}

@@ -5,7 +5,7 @@ import { VectorAnimation } from '../../platform/vectorAnimation';
 import { config } from '../../shell/config';
 import { AppText } from '../../shell/ui/AppText';
 import { PrimaryButton, TextButton } from '../../shell/ui/Buttons';
-import { colors } from '../../shell/ui/theme';
+import { colors, textSize } from '../../shell/ui/theme';
 
 const UPDATE_ANIMATION = require('../../../assets/images/loading/updateDialogAnimation.json');
 const UPDATE_PICTURE = require('../../../assets/images/loading/updateDialogAnimation.png');
@@ -39,8 +39,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 20 },
   update: { width: '85%', maxWidth: 360, alignItems: 'center', gap: 10 },
   alert: { minWidth: 260, maxWidth: 360, gap: 12 },
-  title: { fontSize: 18, fontWeight: '600', color: config.blackTextColor },
-  message: { fontSize: 14, color: config.black },
+  title: { fontSize: textSize.xl, fontWeight: '600', color: config.blackTextColor },
+  message: { fontSize: textSize.m, color: config.black },
   centre: { textAlign: 'center' },
   updateButton: { borderRadius: 4, paddingHorizontal: 28, marginTop: 6 },
   closeButton: { alignSelf: 'flex-end' },

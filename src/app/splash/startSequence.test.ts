@@ -214,12 +214,18 @@ describe('splash start-up sequence', () => {
       last: 'check-version/android',
     },
     {
-      name: 'a lost version check ends with the error toast',
-      scenarios: [['check-version', { kind: 'drop' }]],
+      name: 'a refused version (404) shows the update dialog too',
+      scenarios: [['check-version', { kind: 'status', status: 404 }]],
+      stack: ['SplashScreen', 'UpdateDialog'],
+      last: 'check-version/android',
+    },
+    ...[{ kind: 'drop' } as const, ...[500, 503, 429].map((status) => ({ kind: 'status', status }) as const)].map((scenario) => ({
+      name: `a version check answered ${scenario.kind === 'drop' ? 'by a dropped connection' : scenario.status} ends with the error toast`,
+      scenarios: [['check-version', scenario]] as [string, Scenario][],
       stack: ['SplashScreen'],
       toast: 'please try again later',
       last: 'check-version/android',
-    },
+    })),
     {
       name: 'a located "SAR" then a failed place lookup gives "USD"',
       scenarios: [
@@ -390,6 +396,19 @@ describe('splash start-up sequence', () => {
     await play(ctx, () => ctx.nav.top?.name === 'TabPage');
     assert.deepEqual(ctx.nav.stack(), ['TabPage']);
     assert.equal(stuck[stuck.length - 1], false);
+    sequence.close();
+  });
+
+  it('a version check the service could not answer is asked again by "Try again", then the start goes on', async () => {
+    standIn.scenarios.set('check-version', { kind: 'status', status: 503 });
+    const { ctx, sequence, stuck } = splash();
+    await runToEnd(sequence, ctx);
+    assert.deepEqual([ctx.nav.stack(), stuck], [['SplashScreen'], [false, true]]);
+    standIn.scenarios.reset();
+    sequence.retry();
+    await play(ctx, () => ctx.nav.top?.name === 'TabPage');
+    assert.equal(requests.filter((r) => r === 'check-version/android').length, 2);
+    assert.ok(!ctx.nav.stack().includes('UpdateDialog'));
     sequence.close();
   });
 

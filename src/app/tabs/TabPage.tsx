@@ -1,7 +1,6 @@
 import { MaterialIcons } from '../../platform/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -16,6 +15,7 @@ import { config } from '../../shell/config';
 import { lookupAppLocalizations } from '../../shell/l10n';
 import { MainScreen, SearchStepper, Setting } from './pages';
 import { colors } from '../../shell/ui/theme';
+import { Touchable } from '../../shell/ui/Touchable';
 
 const GREY = colors.grey600;
 const ICONS = ['home', 'search', 'settings'] as const;
@@ -116,7 +116,7 @@ export function TabPage({ startPage = 0 }: { startPage?: number }) {
       </View>
       <View style={[styles.bar, { height: barHeight }]} accessibilityRole="tablist">
         {ICONS.map((icon, i) => (
-          <Pressable
+          <Touchable
             key={icon}
             testID={`tab-${LABELS[i]}`}
             accessibilityRole="tab"
@@ -126,7 +126,7 @@ export function TabPage({ startPage = 0 }: { startPage?: number }) {
             style={styles.item}
           >
             <MaterialIcons name={icon} size={25} color={page === i ? config.primaryblue : GREY} />
-          </Pressable>
+          </Touchable>
         ))}
       </View>
     </View>

@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import { lookupAppLocalizations } from '../../shell/l10n';
 import type { ViewContext } from '../../shell/navigation/types';
 import { useViewContext } from '../../shell/navigation/viewContext';
-import { AppText, BottomSheetFrame, PickerField, TextField, pickCountry, pickDate, type TextFieldProps } from '../../shell/ui';
+import { AppText, BottomSheetFrame, PickerField, TextField, pickCountry, pickDate, type TextFieldProps, Touchable } from '../../shell/ui';
 import { localizeTheTitle, TITLE_CODES, writeDay, writeDayFirst } from './rules';
-import { colors } from '../../shell/ui/theme';
+import { enquiryTexts } from './texts';
+import { colors, textSize } from '../../shell/ui/theme';
 
 /** What the holder form and the passenger pages both ask. */
 export interface Person {
@@ -31,7 +32,7 @@ export const newPerson = (): Person => ({
 
 export type Errors = Partial<Record<keyof Person | 'email' | 'phone', string>>;
 
-export const required = (ctx: ViewContext) => (ctx.locale.languageCode === 'ar' ? 'هذا الحقل مطلوب' : 'This field required');
+export const required = (ctx: ViewContext) => enquiryTexts(ctx.locale).required;
 
 /** The messages of the empty required fields; the middle name only where it is shown. */
 export function personErrors(ctx: ViewContext, p: Person, withMiddle: boolean): Errors {
@@ -40,19 +41,6 @@ export function personErrors(ctx: ViewContext, p: Person, withMiddle: boolean): 
   for (const k of keys) if ((k !== 'middleName' || withMiddle) && p[k].trim() === '') errors[k] = required(ctx);
   return errors;
 }
-
-const LABELS: Record<string, string> = {
-  'First Name': 'الاسم الاول',
-  'Middle name': 'الاسم الاوسط',
-  Surname: 'اسم العائله',
-  Email: 'البريد الالكتروني',
-  Phone: 'رقم الهاتف',
-  Nationality: 'الجنسيه',
-  'Date of birth': 'تاريخ الميلاد',
-  Next: 'التالي',
-  Send: 'ارسال',
-};
-export const label = (ctx: ViewContext, english: string) => (ctx.locale.languageCode === 'ar' ? LABELS[english] ?? english : english);
 
 /** The labelled, filled field of both forms; a read-only one opens its picker on a tap. */
 export function UserInputField({ onTap, ...field }: TextFieldProps & { onTap?: () => void }) {
@@ -69,9 +57,9 @@ function TitleSheet() {
   return (
     <BottomSheetFrame label={lookupAppLocalizations(ctx.locale).personTitle} onClose={() => ctx.nav.pop()} testID="title-sheet">
       {TITLE_CODES.map((code) => (
-        <Pressable key={code} onPress={() => ctx.nav.pop(code)} style={styles.titleRow} testID={`title-${code}`}>
+        <Touchable key={code} onPress={() => ctx.nav.pop(code)} style={styles.titleRow} testID={`title-${code}`}>
           <AppText style={styles.titleText}>{localizeTheTitle(code, ctx.locale.languageCode)}</AppText>
-        </Pressable>
+        </Touchable>
       ))}
     </BottomSheetFrame>
   );
@@ -92,6 +80,7 @@ interface PersonFieldsProps {
 export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirth, children }: PersonFieldsProps) {
   const ctx = useViewContext();
   const lang = ctx.locale.languageCode;
+  const t = enquiryTexts(ctx.locale);
   const set = (part: Partial<Person>) => onChange({ ...person, ...part });
 
   const pickTitle = async () => {
@@ -116,12 +105,12 @@ export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirt
   return (
     <View style={styles.fields}>
       <View style={styles.row}>
-        <Pressable onPress={() => void pickTitle()} style={styles.title} accessibilityRole="button" testID="field-title">
+        <Touchable onPress={() => void pickTitle()} style={styles.title} accessibilityRole="button" testID="field-title">
           <AppText style={styles.titleText}>{localizeTheTitle(person.title, lang)}</AppText>
-        </Pressable>
+        </Touchable>
         <UserInputField
           style={styles.grow}
-          label={label(ctx, 'First Name')}
+          label={t.firstName}
           value={person.firstName}
           onChangeText={(firstName) => set({ firstName })}
           error={errors.firstName}
@@ -130,7 +119,7 @@ export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirt
       </View>
       {withMiddle && (
         <UserInputField
-          label={label(ctx, 'Middle name')}
+          label={t.middleName}
           value={person.middleName}
           onChangeText={(middleName) => set({ middleName })}
           error={errors.middleName}
@@ -138,7 +127,7 @@ export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirt
         />
       )}
       <UserInputField
-        label={label(ctx, 'Surname')}
+        label={t.surname}
         value={person.lastName}
         onChangeText={(lastName) => set({ lastName })}
         error={errors.lastName}
@@ -146,14 +135,14 @@ export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirt
       />
       {children}
       <UserInputField
-        label={label(ctx, 'Nationality')}
+        label={t.nationality}
         value={person.nationalityName}
         onTap={() => void pickNationality()}
         error={errors.nationalityName}
         testID="field-nationality"
       />
       <UserInputField
-        label={label(ctx, 'Date of birth')}
+        label={t.dateOfBirth}
         value={person.birthDate}
         onTap={() => void pickBirth()}
         error={errors.birthDate}
@@ -168,7 +157,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   grow: { flex: 1 },
   title: { paddingVertical: 12, paddingHorizontal: 8, backgroundColor: config.cardcolor, borderRadius: 6 },
-  titleText: { fontSize: 14, color: config.blackTextColor },
+  titleText: { fontSize: textSize.m, color: config.blackTextColor },
   titleRow: { paddingVertical: 14 },
-  filled: { backgroundColor: colors.paleSlate, borderRadius: 6, fontSize: 12 },
+  filled: { backgroundColor: colors.paleSlate, borderRadius: 6, fontSize: textSize.s },
 });

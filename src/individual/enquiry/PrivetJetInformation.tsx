@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject, JsonValue } from '../../records/json';
 import { StepSheet } from '../../shell/ui/StepSheet';
@@ -7,11 +7,12 @@ import { useAppData } from '../../shell/appData/useAppData';
 import { config } from '../../shell/config';
 import type { ViewContext } from '../../shell/navigation/types';
 import { useViewContext } from '../../shell/navigation/viewContext';
-import { AppText, PrimaryButton, pickCountry } from '../../shell/ui';
-import { label, newPerson, personErrors, PersonFields, UserInputField, type Errors, type Person } from './PersonFields';
+import { AppText, PrimaryButton, pickCountry, Touchable } from '../../shell/ui';
+import { newPerson, personErrors, PersonFields, UserInputField, type Errors, type Person } from './PersonFields';
 import { isAdult, isPrivateJet } from './rules';
 import { sendEnquiry } from './send';
-import { colors } from '../../shell/ui/theme';
+import { enquiryTexts } from './texts';
+import { colors, textSize } from '../../shell/ui/theme';
 
 interface Holder extends Person {
   email: string;
@@ -61,10 +62,10 @@ function toStored(h: Holder): JsonObject {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 function holderErrors(ctx: ViewContext, h: Holder, withMiddle: boolean): Errors {
-  const ar = ctx.locale.languageCode === 'ar';
+  const t = enquiryTexts(ctx.locale);
   const errors = personErrors(ctx, h, withMiddle);
-  if (!EMAIL.test(h.email.trim())) errors.email = ar ? 'الرجاء ادخال البريد الالكتروني ' : 'Please enter your Email';
-  if (h.phone.trim() === '') errors.phone = ar ? 'الرجاء ادخال رقم الهاتف ' : 'Please enter your phone number';
+  if (!EMAIL.test(h.email.trim())) errors.email = t.enterEmail;
+  if (h.phone.trim() === '') errors.phone = t.enterPhone;
   return errors;
 }
 
@@ -107,7 +108,7 @@ export function PrivetJetInformation({ onNext, onBack }: { onNext: () => void; o
       heading={<AppText style={styles.heading} testID="step-heading">{title}</AppText>}
       footer={
         <View style={styles.footer}>
-          <PrimaryButton title={label(ctx, 'Next')} onPress={next} style={styles.next} testID="holder-next" />
+          <PrimaryButton title={enquiryTexts(ctx.locale).next} onPress={next} style={styles.next} testID="holder-next" />
         </View>
       }
     >
@@ -119,7 +120,7 @@ export function PrivetJetInformation({ onNext, onBack }: { onNext: () => void; o
         acceptsBirth={acceptsBirth}
       >
         <UserInputField
-          label={label(ctx, 'Email')}
+          label={enquiryTexts(ctx.locale).email}
           value={holder.email}
           onChangeText={(email) => setHolder((h) => ({ ...h, email }))}
           keyboardType="email-address"
@@ -128,12 +129,12 @@ export function PrivetJetInformation({ onNext, onBack }: { onNext: () => void; o
           testID="field-email"
         />
         <View style={styles.row}>
-          <Pressable onPress={() => void pickPrefix()} style={styles.prefix} testID="field-prefix">
+          <Touchable onPress={() => void pickPrefix()} style={styles.prefix} testID="field-prefix">
             <AppText style={styles.prefixText}>{`+${holder.phonePrefix}`}</AppText>
-          </Pressable>
+          </Touchable>
           <UserInputField
             style={styles.grow}
-            label={label(ctx, 'Phone')}
+            label={enquiryTexts(ctx.locale).phone}
             value={holder.phone}
             onChangeText={(phone) => setHolder((h) => ({ ...h, phone }))}
             keyboardType="phone-pad"
@@ -148,11 +149,11 @@ export function PrivetJetInformation({ onNext, onBack }: { onNext: () => void; o
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 18, color: colors.navy },
+  heading: { fontSize: textSize.xl, color: colors.navy },
   footer: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'flex-end' },
   next: { minWidth: 140 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   grow: { flex: 1 },
   prefix: { paddingVertical: 12, paddingHorizontal: 8, backgroundColor: config.cardcolor, borderRadius: 6 },
-  prefixText: { fontSize: 14, color: config.blackTextColor },
+  prefixText: { fontSize: textSize.m, color: config.blackTextColor },
 });

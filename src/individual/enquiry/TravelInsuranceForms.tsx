@@ -8,10 +8,11 @@ import type { AppData } from '../../shell/appData/AppData';
 import { useAppData } from '../../shell/appData/useAppData';
 import { useViewContext } from '../../shell/navigation/viewContext';
 import { AppText, PrimaryButton } from '../../shell/ui';
-import { label, newPerson, personErrors, PersonFields, type Errors, type Person } from './PersonFields';
+import { newPerson, personErrors, PersonFields, type Errors, type Person } from './PersonFields';
 import { fitsPassengerType, isPrivateJet, pageHeading, pageTypes, readDay, writeDay } from './rules';
 import { sendEnquiry } from './send';
-import { colors } from '../../shell/ui/theme';
+import { enquiryTexts } from './texts';
+import { colors, textSize } from '../../shell/ui/theme';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 const PAGE_MS = 250;
@@ -78,7 +79,7 @@ function TravelINDForm({ index, type, count, privateJet, onDone }: PageProps) {
         {pageHeading(index, type, privateJet, ctx.locale.languageCode)}
       </AppText>
       <PersonFields person={person} onChange={setPerson} errors={errors} withMiddle acceptsBirth={acceptsBirth} />
-      <PrimaryButton title={label(ctx, last ? 'Send' : 'Next')} onPress={press} style={styles.button} testID="pax-button" />
+      <PrimaryButton title={enquiryTexts(ctx.locale)[last ? 'send' : 'next']} onPress={press} style={styles.button} testID="pax-button" />
     </View>
   );
 }
@@ -137,8 +138,8 @@ export function TravelInsuranceForms({ onBack }: { onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 18, color: colors.navy },
+  heading: { fontSize: textSize.xl, color: colors.navy },
   page: { gap: 12 },
-  pageHeading: { fontSize: 16, fontWeight: '600', color: colors.navy },
+  pageHeading: { fontSize: textSize.l, fontWeight: '600', color: colors.navy },
   button: { marginTop: 8 },
 });

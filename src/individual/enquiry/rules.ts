@@ -3,20 +3,16 @@
 import { type JsonObject, type JsonValue } from '../../records/json';
 import type { TravelInsurancePaxDetailsData } from '../../records/travel_insurance_pax_details_data';
 import type { AppData } from '../../shell/appData/AppData';
+import { enquiryTexts } from './texts';
 
 export const PRIVATE_JET = 'privet jet';
 export const isPrivateJet = (serviceType: string): boolean => serviceType.includes(PRIVATE_JET);
 
 export const TITLE_CODES = ['MR', 'MRS', 'MISS'] as const;
-const TITLE_LABELS: Record<string, [string, string]> = {
-  MR: ['Mr.', 'سيد'],
-  MRS: ['Mrs.', 'السيده'],
-  MISS: ['Miss.', 'أنسه'],
-};
 /** The label of a title code; any other text is shown as it is. */
 export function localizeTheTitle(code: string, lang: string): string {
-  const labels = TITLE_LABELS[code];
-  return labels ? labels[lang === 'ar' ? 1 : 0] : code;
+  const { titles } = enquiryTexts(lang);
+  return Object.hasOwn(titles, code) ? titles[code as keyof typeof titles] : code;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -85,27 +81,20 @@ export function pageTypes(pax: JsonObject): string[] {
   );
 }
 
-const TYPE_LABELS: Record<string, [string, string]> = {
-  adult: ['adult', 'البالغ'],
-  child: ['child', 'الطفل'],
-  'senior traveller': ['Senior Travelers', 'مسن '],
-};
 export function localizeTitle(type: string, lang: string): string {
-  const labels = TYPE_LABELS[type.trim().toLowerCase()];
-  return labels ? labels[lang === 'ar' ? 1 : 0] : type;
+  const { passengerTypes } = enquiryTexts(lang);
+  const key = type.trim().toLowerCase();
+  return Object.hasOwn(passengerTypes, key) ? passengerTypes[key as keyof typeof passengerTypes] : type;
 }
 
 /** The ordinal of traveller n (the holder is 1). */
-export function localizePassengerIndex(n: number, lang: string): string {
-  if (lang === 'ar') return n === 2 ? 'الثاني' : n === 3 ? 'الثالث' : String(n);
-  return n === 2 ? 'Second ' : n === 3 ? '3rd' : `${n}th`;
-}
+export const localizePassengerIndex = (n: number, lang: string): string => enquiryTexts(lang).ordinal(n);
 
 /** The heading of page i. */
 export function pageHeading(i: number, type: string, privateJet: boolean, lang: string): string {
   const ordinal = localizePassengerIndex(i + 2, lang);
   if (!privateJet) return `${localizeTitle(type, lang)} ${ordinal}`;
-  return lang === 'ar' ? `المسافر ${ordinal}` : `${ordinal} Passenger`;
+  return enquiryTexts(lang).jetPassenger(ordinal);
 }
 
 /** The holder of a request: the stored holder without the country's name, which is only for the form. */

@@ -7,8 +7,7 @@ import { settings } from '../../shell/settings';
 import { pressIndcatorDialog } from '../../shell/ui/dialogs';
 import { showResultDialog } from '../../shell/ui';
 import { isPrivateJet, privetJetBody, travelInsuranceBody, type Beneficiaries } from './rules';
-
-const ar = (ctx: ViewContext) => ctx.locale.languageCode === 'ar';
+import { enquiryTexts } from './texts';
 
 /** Sends the enquiry with the stored holder; the beneficiaries are null from the holder form. */
 export async function sendEnquiry(ctx: ViewContext, beneficiaries: Beneficiaries): Promise<void> {
@@ -36,24 +35,22 @@ export async function sendEnquiry(ctx: ViewContext, beneficiaries: Beneficiaries
     sent = false;
   }
   ctx.nav.pop();
+  const t = enquiryTexts(ctx.locale);
   if (sent) {
     void showResultDialog(ctx, {
       outcome: 'done',
-      title: ar(ctx) ? 'مرحى ' : 'Hurray ',
-      message: ar(ctx) ? 'تم تقديم طلبك بنجاح سوف نقوم بتواصل معك قريبآ' : 'Your request has been submitted.\n We will contact you shortly',
-      button: ar(ctx) && !privateJet ? 'اغلق' : 'Close',
+      title: t.sentTitle,
+      message: t.sentMessage,
+      button: t.sentButton(privateJet),
       onPress: () => void ctx.nav.pushAndRemoveAll('home'),
     });
     return;
   }
   void showResultDialog(ctx, {
     outcome: 'failed',
-    title: ar(ctx) ? 'حدث خطاء ' : 'An error occurred',
-    message:
-      (ar(ctx)
-        ? ' في تقديم طلبك الرجاء المحاوله لاحقآ او راسلنا عبر البريد الالكتروني '
-        : 'Failed to format request please try again later or mail us on ') + settings.infoEmail,
-    button: ar(ctx) ? 'إلغاء' : 'Cancel',
+    title: t.failedTitle,
+    message: t.failedMessage + settings.infoEmail,
+    button: t.cancel,
     onPress: () => ctx.nav.pop(),
   });
 }

@@ -28,6 +28,8 @@ function write(v: JsonValue, depth: number): string {
       return JSON.stringify(v);
     case 'number':
       return integerText(v);
+    case 'bigint':
+      return v.toString();
     case 'boolean':
       return v ? 'true' : 'false';
   }

@@ -3,9 +3,10 @@ import { describe, it } from 'node:test';
 import * as fc from 'fast-check';
 import { JsonReal, JsonSyntaxError, JsonValue, MAX_DEPTH, encodeJson, parseJson } from '.';
 
-/** The tree as JSON.parse would give it: Maps as objects, reals as numbers. */
+/** The tree as JSON.parse would give it: Maps as objects, reals and long integers as numbers. */
 function plain(v: JsonValue): unknown {
   if (v instanceof JsonReal) return v.value;
+  if (typeof v === 'bigint') return Number(v);
   if (Array.isArray(v)) return v.map(plain);
   if (v instanceof Map) return Object.fromEntries([...v].map(([k, x]) => [k, plain(x)]));
   return v;
@@ -18,7 +19,12 @@ const tree: fc.Arbitrary<JsonValue> = fc.letrec<{ value: JsonValue }>((tie) => (
     fc.constant(null),
     fc.boolean(),
     units,
-    fc.oneof(fc.integer(), fc.maxSafeInteger(), fc.double({ noNaN: true, noDefaultInfinity: true }).map(Math.trunc)),
+    fc.oneof(
+      fc.integer(),
+      fc.maxSafeInteger(),
+      fc.double({ noNaN: true, noDefaultInfinity: true }).map((n) => (Number.isSafeInteger(Math.trunc(n)) ? Math.trunc(n) : BigInt(Math.trunc(n)))),
+      fc.bigInt().filter((n) => n > BigInt(Number.MAX_SAFE_INTEGER) || n < -BigInt(Number.MAX_SAFE_INTEGER)),
+    ),
     fc.double({ noNaN: true, noDefaultInfinity: true }).map((n) => new JsonReal(n)),
     fc.array(tie('value')),
     fc.array(fc.tuple(fc.oneof(units, fc.nat().map(String)), tie('value'))).map((entries) => new Map(entries)),
@@ -53,7 +59,7 @@ describe('parseJson', () => {
     assert.deepStrictEqual(
       t,
       new Map<string, JsonValue>([
-        ['b', [new JsonReal(0.5), -3, new JsonReal(0.01), 1.2345678901234568e23]], // a repeated key keeps its place, last value wins
+        ['b', [new JsonReal(0.5), -3, new JsonReal(0.01), 123456789012345678901234n]], // a repeated key keeps its place, last value wins
         ['2', new JsonReal(12)],
         ['1', new JsonReal(1000)],
         ['a', -0],

@@ -243,7 +243,7 @@ class Parser {
     return p;
   }
 
-  number(): number | JsonReal {
+  number(): number | bigint | JsonReal {
     const t = this.text;
     const start = this.pos;
     let p = start;
@@ -277,9 +277,12 @@ class Parser {
     this.pos = p;
     // Up to 15 digits the running sum is exact; beyond that let the engine round correctly.
     if (!real && p - start - (neg ? 1 : 0) <= 15) return neg ? -n : n;
-    const v = Number(t.slice(start, p));
+    const written = t.slice(start, p);
+    const v = Number(written);
     if (!Number.isFinite(v)) this.fail('Number out of range', start);
-    return real ? new JsonReal(v) : v;
+    if (real) return new JsonReal(v);
+    // An integer a double cannot hold exactly keeps its digits.
+    return Number.isSafeInteger(v) ? v : BigInt(written);
   }
 
   enter(): void {

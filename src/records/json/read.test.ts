@@ -6,6 +6,7 @@ import {
   JsonReal,
   JsonValue,
   decodeRecord,
+  encodeJson,
   has,
   parseJson,
   readAny,
@@ -162,4 +163,43 @@ it('writeReal keeps a number held as a real a real', () => {
   assert.equal(writeReal(null), null);
   const back: JsonValue = writeReal(readReal(obj('{"p":1200}'), 'p'));
   assert.deepStrictEqual(back, new JsonReal(1200));
+});
+
+describe('integers past what a double holds exactly', () => {
+  const big = 2n ** 53n;
+  // The value as written -> what the tree keeps, what an integer, a number and a real reader make of it.
+  const rows: [string, JsonValue, number | typeof FAILS, unknown, number][] = [
+    [`${big - 1n}`, Number(big - 1n), Number(big - 1n), Number(big - 1n), 9007199254740991],
+    [`${big + 1n}`, big + 1n, FAILS, FAILS, 9007199254740992],
+    [`${-(big + 1n)}`, -(big + 1n), FAILS, FAILS, -9007199254740992],
+    ['1000000000000000000000', 10n ** 21n, FAILS, FAILS, 1e21],
+    ['1e21', new JsonReal(1e21), FAILS, new JsonReal(1e21), 1e21],
+    ['9007199254740993.0', new JsonReal(9007199254740992), FAILS, new JsonReal(9007199254740992), 9007199254740992],
+  ];
+  for (const [written, kept, asInt, asNum, asReal] of rows) {
+    it(`${written}: kept, written back and read by each kind`, () => {
+      const o = obj(`{"n":${written},"l":[${written}]}`);
+      assert.deepStrictEqual(readAny(o, 'n'), kept);
+      if (typeof kept === 'bigint') assert.equal(encodeJson(o), `{"n":${written},"l":[${written}]}`);
+      const outcome = (read: () => unknown) => {
+        try {
+          return read();
+        } catch (e) {
+          assert.ok(e instanceof DecodeError, String(e));
+          return FAILS;
+        }
+      };
+      assert.deepStrictEqual(
+        [outcome(() => readInt(o, 'n')), outcome(() => readIntList(o, 'l')[0]), outcome(() => readNum(o, 'n')), readReal(o, 'n')],
+        [asInt, asInt, asNum, asReal],
+      );
+    });
+  }
+
+  it('fails a reply whose integer field cannot hold the value, naming the key', () => {
+    assert.throws(
+      () => decodeRecord('{"a":{"id":-9007199254740993}}', (o) => readObject(o, 'a', (a) => readInt(a, 'id'))),
+      (e: unknown) => e instanceof DecodeError && e.path === 'a.id' && e.reason === 'integer out of range',
+    );
+  });
 });

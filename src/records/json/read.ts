@@ -45,10 +45,16 @@ export function readText(o: JsonObject, k: string): string | null {
   return v == null ? null : decodeFail(k, 'text', v);
 }
 
-/** A number written without fraction or exponent; 12.0, 1e3 and "12" fail. */
+/** An integer beyond what a `number` holds exactly: out of range for the fields that take a `number`. */
+function outOfRange(k: string): never {
+  throw new DecodeError(k, 'integer out of range');
+}
+
+/** A number written without fraction or exponent; 12.0, 1e3 and "12" fail, and so does one past ±(2^53 − 1). */
 export function readInt(o: JsonObject, k: string): number | null {
   const v = o.get(k);
   if (typeof v === 'number') return v;
+  if (typeof v === 'bigint') return outOfRange(k);
   return v == null ? null : decodeFail(k, 'integer', v);
 }
 
@@ -62,6 +68,7 @@ export function readBool(o: JsonObject, k: string): boolean | null {
 export function readNum(o: JsonObject, k: string): Num | null {
   const v = o.get(k);
   if (typeof v === 'number' || v instanceof JsonReal) return v;
+  if (typeof v === 'bigint') return outOfRange(k);
   return v == null ? null : decodeFail(k, 'number', v);
 }
 
@@ -69,6 +76,7 @@ export function readNum(o: JsonObject, k: string): Num | null {
 export function readReal(o: JsonObject, k: string): number {
   const v = o.get(k);
   if (typeof v === 'number') return v;
+  if (typeof v === 'bigint') return Number(v);
   return v instanceof JsonReal ? v.value : decodeFail(k, 'number', v);
 }
 
@@ -138,7 +146,10 @@ function scalars<T>(o: JsonObject, k: string, expected: string, accepts: (v: Jso
   const list = array(o, k);
   for (let i = 0; i < list.length; i++) {
     const v = list[i];
-    if (v !== null && !accepts(v)) decodeFail(`${k}[${i}]`, expected, v);
+    if (v !== null && !accepts(v)) {
+      if (typeof v === 'bigint' && (expected === 'integer' || expected === 'number')) outOfRange(`${k}[${i}]`);
+      decodeFail(`${k}[${i}]`, expected, v);
+    }
   }
   return list as (T | null)[];
 }

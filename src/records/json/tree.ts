@@ -7,8 +7,11 @@ export class JsonReal {
 }
 
 export type JsonObject = Map<string, JsonValue>;
-/** A plain `number` in the tree is always an integer as written (12, -3). */
-export type JsonValue = null | boolean | string | number | JsonReal | JsonValue[] | JsonObject;
+/**
+ * A plain `number` in the tree is always an integer as written (12, -3); an integer a `number`
+ * cannot hold exactly (beyond ±(2^53 − 1)) is a `bigint`, so its digits survive.
+ */
+export type JsonValue = null | boolean | string | number | bigint | JsonReal | JsonValue[] | JsonObject;
 
 /** A number kept as the service wrote it: an integer stays an integer, a real a real. */
 export type Num = number | JsonReal;
@@ -25,6 +28,7 @@ export function kindOf(v: JsonValue): JsonKind {
     case 'string':
       return 'string';
     case 'number':
+    case 'bigint':
       return 'integer';
   }
   if (v instanceof JsonReal) return 'real';

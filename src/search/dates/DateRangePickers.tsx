@@ -22,6 +22,8 @@ import {
 import { MonthGrid } from './MonthGrid';
 import { TripForm } from './TripForm';
 import { prefill, storeTrip, tripRefusal, type TripFields } from './tripModel';
+import { calendarTexts, type CalendarMessage } from '../texts';
+import { textSize } from '../../shell/ui/theme';
 
 export const SHEET_SNAPS = ['50%', '70%', '90%'];
 const MONTHS_SHOWN = 13;
@@ -58,7 +60,6 @@ export function DateRangePickers({ onBack, onNext, onClose }: { onBack: () => vo
   const ctx = useViewContext();
   const { appData } = ctx;
   const locale = useLocale();
-  const ar = locale.languageCode === 'ar';
   const title = useAppData((a) => a.searchTitle);
   const serviceType = useAppData((a) => a.serviceType);
   const [opened] = useState(() => open(appData));
@@ -66,7 +67,7 @@ export function DateRangePickers({ onBack, onNext, onClose }: { onBack: () => vo
   const [trip, setTrip] = useState(opened.trip);
 
   const single = serviceType.includes('activity');
-  const say = (m: { en: string; ar: string }) => (ar ? m.ar : m.en);
+  const say = (m: CalendarMessage) => calendarTexts(locale)[m];
 
   const tap = (day: Date) => {
     if (single) return setSelection({ start: day, end: day });
@@ -135,6 +136,6 @@ export function DateRangePickers({ onBack, onNext, onClose }: { onBack: () => vo
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '600', color: config.blackTextColor },
+  title: { fontSize: textSize.xl, fontWeight: '600', color: config.blackTextColor },
   next: { alignSelf: 'flex-end', marginHorizontal: 16, marginVertical: 12, minWidth: 110 },
 });

@@ -1,15 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import { formatDate } from '../../shell/l10n/dates';
 import { AppText, useLocale } from '../../shell/ui';
 import { midnight, monthWeeks } from './calendarModel';
-import { colors } from '../../shell/ui/theme';
-
-const WEEKDAYS = {
-  en: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
-  ar: ['أحد', 'إثن', 'ثلا', 'أرب', 'خمي', 'جمع', 'سبت'],
-};
+import { colors, textSize } from '../../shell/ui/theme';
+import { Touchable } from '../../shell/ui/Touchable';
+import { calendarTexts } from '../texts';
 
 export interface MonthGridProps {
   year: number;
@@ -33,7 +30,7 @@ export function MonthGrid({ year, month, selectable, onTap, ends, between }: Mon
     <View style={styles.month} testID={`month-${year}-${month + 1}`}>
       <AppText style={styles.name}>{formatDate(new Date(year, month, 1), 'MMMM y', lang)}</AppText>
       <View style={styles.week}>
-        {WEEKDAYS[lang].map((w, i) => (
+        {calendarTexts(lang).weekdays.map((w, i) => (
           <AppText key={i} style={[styles.cell, styles.weekday]}>
             {w}
           </AppText>
@@ -47,7 +44,7 @@ export function MonthGrid({ year, month, selectable, onTap, ends, between }: Mon
             const end = endTimes.includes(day.getTime());
             const inside = !end && between?.(day);
             return (
-              <Pressable
+              <Touchable
                 key={i}
                 disabled={!enabled}
                 onPress={() => onTap(day)}
@@ -60,7 +57,7 @@ export function MonthGrid({ year, month, selectable, onTap, ends, between }: Mon
                 style={[styles.cell, inside && styles.inside, end && styles.end]}
               >
                 <AppText style={[styles.day, !enabled && styles.disabled, end && styles.endText]}>{String(day.getDate())}</AppText>
-              </Pressable>
+              </Touchable>
             );
           })}
         </View>
@@ -71,11 +68,11 @@ export function MonthGrid({ year, month, selectable, onTap, ends, between }: Mon
 
 const styles = StyleSheet.create({
   month: { paddingVertical: 8 },
-  name: { fontSize: 16, fontWeight: '600', color: config.blackTextColor, marginBottom: 6, textAlign: 'center' },
+  name: { fontSize: textSize.l, fontWeight: '600', color: config.blackTextColor, marginBottom: 6, textAlign: 'center' },
   week: { flexDirection: 'row' },
   cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
-  weekday: { height: 24, fontSize: 12, color: colors.slate400 },
-  day: { fontSize: 15, color: config.blackTextColor },
+  weekday: { height: 24, fontSize: textSize.s, color: colors.slate400 },
+  day: { fontSize: textSize.mPlus, color: config.blackTextColor },
   disabled: { color: colors.silver },
   inside: { backgroundColor: colors.skyTint },
   end: { backgroundColor: config.primaryblue, borderRadius: 20 },

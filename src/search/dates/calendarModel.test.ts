@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { afterNow, calendarNext, initialRange, openingDay, rangeTapWarning, tapRange, type Selection } from './calendarModel';
+import { calendarTexts } from '../texts';
 
 const now = new Date(2026, 2, 10, 14, 30);
 const day = (d: number) => new Date(2026, 2, d);
@@ -26,7 +27,7 @@ describe('"Next" of the calendar', () => {
       const got =
         o.kind === 'store'
           ? `store ${o.range.start.getDate()}..${o.range.end.getDate()}`
-          : `${o.information ? 'information' : 'error'} ${o.message.en}`;
+          : `${o.information ? 'information' : 'error'} ${calendarTexts('en')[o.message]}`;
       assert.equal(got, expected);
     });
   }
@@ -45,7 +46,7 @@ describe('range taps', () => {
     let s = tapRange({ start: null, end: null }, day(12));
     assert.equal(rangeTapWarning(s), null);
     s = tapRange(s, day(12));
-    assert.equal(rangeTapWarning(s)?.ar, 'الرجاء اختيرا فتره   3 ايام');
+    assert.equal(rangeTapWarning(s), 'atLeastThreeDays');
     assert.equal(rangeTapWarning(tapRange({ start: day(12), end: null }, day(13))), null);
     assert.deepEqual(tapRange(s, day(20)), { start: day(20), end: null });
     assert.deepEqual(tapRange({ start: day(12), end: null }, day(11)), { start: day(11), end: null });

@@ -1,6 +1,7 @@
 // The dates step's calendar rules, free of any view: which days can be picked, how taps build a
 // range, and what "Next" does with the selection.
 import type { DateRange } from '../../shell/appData/AppData';
+import type { CalendarMessage } from '../texts';
 
 /** The same moment `days` later (calendar days, so a change of clock keeps the time of day). */
 export function addDays(moment: Date, days: number): Date {
@@ -40,33 +41,24 @@ export function tapRange(s: Selection, day: Date): Selection {
   return { start: s.start, end: day };
 }
 
-export type Said = { en: string; ar: string };
-
-export const messages = {
-  atLeastThreeDays: { en: 'Please select at least 3 days', ar: 'الرجاء اختيرا فتره   3 ايام' },
-  notToday: { en: 'Please Select at lest one day next', ar: 'الرجاء اختيار على الأقل يوم واحد تالي' },
-  noRange: { en: 'Please select range date', ar: 'الرجاء تحديد فتره زمنيه' },
-  noDay: { en: 'please select dates', ar: 'please select dates' },
-} satisfies Record<string, Said>;
-
 /** A warning after a tap: only a range of one day, which "Next" still accepts. */
-export function rangeTapWarning(s: Selection): Said | null {
-  return s.start && s.end && s.start.getTime() === s.end.getTime() ? messages.atLeastThreeDays : null;
+export function rangeTapWarning(s: Selection): CalendarMessage | null {
+  return s.start && s.end && s.start.getTime() === s.end.getTime() ? 'atLeastThreeDays' : null;
 }
 
 export type NextOutcome =
-  | { kind: 'refuse'; message: Said; information: boolean }
+  | { kind: 'refuse'; message: CalendarMessage; information: boolean }
   | { kind: 'store'; range: DateRange };
 
 /** "Next" in a calendar mode, by the service type the step opened with. */
 export function calendarNext(startServiceType: string, s: Selection, now: Date): NextOutcome {
   if (startServiceType === 'activity') {
     const day = s.start;
-    return day ? { kind: 'store', range: { start: day, end: day } } : { kind: 'refuse', message: messages.noDay, information: true };
+    return day ? { kind: 'store', range: { start: day, end: day } } : { kind: 'refuse', message: 'noDay', information: true };
   }
   const startsToday = s.start !== null && sameDay(s.start, now);
-  if (startsToday) return { kind: 'refuse', message: messages.notToday, information: false };
-  if (!s.start || !s.end) return { kind: 'refuse', message: messages.noRange, information: false };
+  if (startsToday) return { kind: 'refuse', message: 'notToday', information: false };
+  if (!s.start || !s.end) return { kind: 'refuse', message: 'noRange', information: false };
   return { kind: 'store', range: { start: s.start, end: s.end } };
 }
 

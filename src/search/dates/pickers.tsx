@@ -1,16 +1,16 @@
 // The form's pickers: a date dialog and a time sheet, overlay routes that answer their value
 // (nothing when closed without one).
-import { MaterialIcons } from '../../platform/icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import type { Navigator, ViewContext } from '../../shell/navigation/types';
-import { AppText, BottomSheetFrame, PrimaryButton, useIsRtl } from '../../shell/ui';
+import { AppText, BottomSheetFrame, IconButton, PrimaryButton, useIsRtl, useLocale } from '../../shell/ui';
 import { midnight, openingDay } from './calendarModel';
 import { MonthGrid } from './MonthGrid';
 import { Wheel } from '../../shell/ui/Wheel';
-import { colors } from '../../shell/ui/theme';
+import { colors, textSize } from '../../shell/ui/theme';
+import { calendarTexts } from '../texts';
 
 interface DateDialogProps {
   nav: Navigator;
@@ -32,13 +32,15 @@ function DateDialog({ nav, initial, selectable, first, last }: DateDialogProps) 
   const canBack = new Date(shown.year, shown.month, 1) > first;
   const canOn = new Date(shown.year, shown.month + 1, 1) <= last;
   const arrow = (by: number, enabled: boolean, testID: string) => (
-    <Pressable onPress={() => move(by)} disabled={!enabled} accessibilityRole="button" testID={testID} hitSlop={8}>
-      <MaterialIcons
-        name={(by < 0) !== rtl ? 'chevron-left' : 'chevron-right'}
-        size={28}
-        color={enabled ? config.primaryblue : colors.silver}
-      />
-    </Pressable>
+    <IconButton
+      icon={(by < 0) !== rtl ? 'chevron-left' : 'chevron-right'}
+      size={28}
+      color={enabled ? config.primaryblue : colors.silver}
+      onPress={() => move(by)}
+      disabled={!enabled}
+      testID={testID}
+      hitSlop={8}
+    />
   );
   return (
     <View style={styles.dialog} testID="date-dialog">
@@ -66,10 +68,8 @@ export function pickDate(ctx: ViewContext, initial: Date, selectable: (day: Date
   >;
 }
 
-const say = (rtl: boolean, en: string, ar: string) => (rtl ? ar : en);
-
 function TimeSheet({ nav, title, initial }: { nav: Navigator; title: string; initial: Date }) {
-  const rtl = useIsRtl();
+  const t = calendarTexts(useLocale());
   const [hour, setHour] = useState(initial.getHours());
   const [minute, setMinute] = useState(initial.getMinutes());
   const save = () => {
@@ -80,15 +80,15 @@ function TimeSheet({ nav, title, initial }: { nav: Navigator; title: string; ini
     <BottomSheetFrame title={title} onClose={() => nav.pop()} testID="time-sheet">
       <View style={styles.wheels}>
         <View style={styles.wheel}>
-          <AppText style={styles.label}>{say(rtl, 'Hour', 'ساعه')}</AppText>
+          <AppText style={styles.label}>{t.hour}</AppText>
           <Wheel count={24} value={hour} onChange={setHour} testID="wheel-hour" />
         </View>
         <View style={styles.wheel}>
-          <AppText style={styles.label}>{say(rtl, 'Minute', 'دقائق')}</AppText>
+          <AppText style={styles.label}>{t.minute}</AppText>
           <Wheel count={60} value={minute} onChange={setMinute} testID="wheel-minute" />
         </View>
       </View>
-      <PrimaryButton title={say(rtl, 'save', 'حفظ')} onPress={save} testID="time-save" style={styles.save} />
+      <PrimaryButton title={t.save} onPress={save} testID="time-save" style={styles.save} />
     </BottomSheetFrame>
   );
 }
@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
   arrows: { flexDirection: 'row', justifyContent: 'space-between', position: 'absolute', top: 14, left: 8, right: 8, zIndex: 1 },
   wheels: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8 },
   wheel: { alignItems: 'center', gap: 4 },
-  label: { fontSize: 14, color: colors.slate400 },
+  label: { fontSize: textSize.m, color: colors.slate400 },
   save: { marginTop: 8 },
 });

@@ -1,22 +1,18 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
 import { useAppData } from '../../shell/appData/useAppData';
 import { config } from '../../shell/config';
 import { lookupAppLocalizations } from '../../shell/l10n';
 import { useViewContext } from '../../shell/navigation/viewContext';
-import { AppText, PickerField, PrimaryButton, TextButton, TextField, useLocale, type TextInputHandle } from '../../shell/ui';
+import { AppText, KeyboardDismissArea, PickerField, PrimaryButton, TextButton, TextField, useLocale, type TextInputHandle } from '../../shell/ui';
 import { StepSheet } from '../../shell/ui/StepSheet';
 import { openNameSearch, SearchFlight, SearchHotel, type NameSearchDelegate } from './NameSearchPage';
 import { clearSavedPreferences, getuserdatafrompref, makeSearch } from './preferenceSearch';
 import { NO_STARS, readBudget, STAR_ROWS, switchStar } from './preferencesModel';
-import { colors } from '../../shell/ui/theme';
-
-type Said = [en: string, ar: string];
-const AIRLINE: Said = ['Preferred airline', 'الطيران المفضل'];
-const HOTEL: Said = ['Preferred Hotel', 'الفندق المفصل'];
-const CLEAR: Said = ['Clear saved settings', 'حذف التخصيصات السابقه'];
-const NOT_A_NUMBER: Said = ['Enter the budget as a number', 'الرجاء إدخال الميزانية كرقم'];
+import { colors, textSize } from '../../shell/ui/theme';
+import { Touchable } from '../../shell/ui/Touchable';
+import { preferenceTexts } from '../texts';
 
 const SNAPS = ['75%', '80%', '95%'];
 const ERROR_RED = colors.red700;
@@ -28,7 +24,7 @@ export function AdvanceSearchOption({ onBack, onNext }: { onBack: () => void; on
   const { appData } = ctx;
   const locale = useLocale();
   const l10n = lookupAppLocalizations(locale);
-  const say = (s: Said) => (locale.languageCode === 'ar' ? s[1] : s[0]);
+  const t = preferenceTexts(locale);
   const title = useAppData((a) => a.searchTitle);
   const { width, height } = useWindowDimensions();
 
@@ -68,14 +64,14 @@ export function AdvanceSearchOption({ onBack, onNext }: { onBack: () => void; on
   };
 
   const search = () => {
-    if (budget !== '' && readBudget(budget) === null) return setBudgetError(say(NOT_A_NUMBER));
+    if (budget !== '' && readBudget(budget) === null) return setBudgetError(t.notANumber);
     onNext();
     if (appData.ismakefilter) appData.restTheFilter();
     void makeSearch(ctx, { economy, business, stars, budget, airline, hotel });
   };
 
-  const nameField = (hint: Said, value: string, delegate: NameSearchDelegate, set: (name: string) => void, testID: string) => (
-    <PickerField value={value} placeholder={say(hint)} onPress={() => void findName(delegate, set)} pressTestID={testID} testID={`${testID}-text`} />
+  const nameField = (hint: string, value: string, delegate: NameSearchDelegate, set: (name: string) => void, testID: string) => (
+    <PickerField value={value} placeholder={hint} onPress={() => void findName(delegate, set)} pressTestID={testID} testID={`${testID}-text`} />
   );
 
   const switchRow = (label: string, value: boolean, onChange: (on: boolean) => void, testID: string, labelColor?: string) => (
@@ -93,7 +89,7 @@ export function AdvanceSearchOption({ onBack, onNext }: { onBack: () => void; on
   const _buildFillterByBudget = () => (
     <>
       <View style={styles.line}>
-        <Pressable
+        <Touchable
           style={styles.budgetLabel}
           onPress={() => {
             setBudget('');
@@ -103,7 +99,7 @@ export function AdvanceSearchOption({ onBack, onNext }: { onBack: () => void; on
           testID="prefs-budget-row"
         >
           <AppText style={styles.label}>{l10n.preferredBudgets}</AppText>
-        </Pressable>
+        </Touchable>
         <TextField
           ref={budgetField}
           style={{ width: width / 4 }}
@@ -137,7 +133,7 @@ export function AdvanceSearchOption({ onBack, onNext }: { onBack: () => void; on
       }
       footer={
         <View style={styles.buttons}>
-          <TextButton title={say(CLEAR)} onPress={clearsavedPref} testID="prefs-clear" />
+          <TextButton title={t.clear} onPress={clearsavedPref} testID="prefs-clear" />
           <PrimaryButton
             title={l10n.search}
             onPress={search}
@@ -147,30 +143,30 @@ export function AdvanceSearchOption({ onBack, onNext }: { onBack: () => void; on
         </View>
       }
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.column}>
-        {nameField(AIRLINE, airline, SearchFlight, setAirline, 'prefs-airline')}
+      <KeyboardDismissArea style={styles.column}>
+        {nameField(t.airline, airline, SearchFlight, setAirline, 'prefs-airline')}
         <AppText style={styles.heading}>{l10n.flightClass}</AppText>
         {switchRow(l10n.economic, economy, (on) => (setEconomy(on), setBusiness(false)), 'class-economic')}
         {switchRow(l10n.business, business, (on) => (setBusiness(on), setEconomy(false)), 'class-business')}
-        {nameField(HOTEL, hotel, SearchHotel, setHotel, 'prefs-hotel')}
+        {nameField(t.hotel, hotel, SearchHotel, setHotel, 'prefs-hotel')}
         <AppText style={styles.heading}>{l10n.hotelStars}</AppText>
         {STAR_ROWS.map((_, i) => _buildSwitcher(i))}
         {_buildFillterByBudget()}
-      </Pressable>
+      </KeyboardDismissArea>
     </StepSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '600', color: config.blackTextColor },
+  title: { fontSize: textSize.xl, fontWeight: '600', color: config.blackTextColor },
   column: { gap: 8, paddingTop: 8 },
-  heading: { fontSize: 16, fontWeight: '700', color: config.blackTextColor, marginTop: 12 },
+  heading: { fontSize: textSize.l, fontWeight: '700', color: config.blackTextColor, marginTop: 12 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, minHeight: 44 },
-  label: { fontSize: 15, color: config.blackTextColor },
+  label: { fontSize: textSize.mPlus, color: config.blackTextColor },
   budgetLabel: { flex: 1, paddingVertical: 12 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
   button: { paddingVertical: 0 },
-  error: { fontSize: 12, color: ERROR_RED },
+  error: { fontSize: textSize.s, color: ERROR_RED },
   // The web switch draws its thumb outside the track in a right-to-left layout.
   switch: Platform.OS === 'web' ? { direction: 'ltr' } : {},
 });

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../platform/icons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { AssistantMethods } from '../../client/AssistantMethods';
 import type { AppData } from '../../shell/appData/AppData';
@@ -8,9 +8,10 @@ import { config } from '../../shell/config';
 import { lookupAppLocalizations } from '../../shell/l10n';
 import type { ViewContext } from '../../shell/navigation/types';
 import { useViewContext } from '../../shell/navigation/viewContext';
-import { AppText, TextField, useIsRtl, useLocale } from '../../shell/ui';
+import { AppText, IconButton, TextField, useIsRtl, useLocale } from '../../shell/ui';
 import { matchNames, namesOf, type NameEntry } from './nameMatch';
-import { colors } from '../../shell/ui/theme';
+import { colors, textSize } from '../../shell/ui/theme';
+import { Touchable } from '../../shell/ui/Touchable';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 /** What one kind of name search looks up and where the chosen code goes. */
@@ -60,7 +61,7 @@ function LeadingButton({ onPress }: { onPress: () => void }) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: [rtl ? '-180deg' : '180deg', '0deg'] });
   const menu = turn.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="back" hitSlop={8} testID="name-search-leading">
+    <Touchable onPress={onPress} accessibilityRole="button" accessibilityLabel="back" hitSlop={8} testID="name-search-leading">
       <Animated.View style={[styles.icon, { transform: [{ rotate }] }]}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: menu }]}>
           <MaterialIcons name="menu" size={24} color={config.blackTextColor} />
@@ -69,7 +70,7 @@ function LeadingButton({ onPress }: { onPress: () => void }) {
           <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={config.blackTextColor} />
         </Animated.View>
       </Animated.View>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -131,26 +132,24 @@ export function NameSearchPage({ delegate }: { delegate: NameSearchDelegate }) {
           returnKeyType="search"
           testID="name-search-query"
         />
-        <Pressable onPress={() => edit('')} accessibilityRole="button" accessibilityLabel="clear" hitSlop={8} testID="name-search-clear">
-          <MaterialIcons name="clear" size={24} color={config.blackTextColor} />
-        </Pressable>
+        <IconButton icon="clear" size={24} color={config.blackTextColor} label="clear" onPress={() => edit('')} hitSlop={8} testID="name-search-clear" />
       </View>
       {showResult ? (
-        <Pressable style={styles.row} onPress={answer} accessibilityRole="button" testID="name-result">
+        <Touchable style={styles.row} onPress={answer} accessibilityRole="button" testID="name-result">
           <AppText style={styles.bold}>{chosen.name}</AppText>
-        </Pressable>
+        </Touchable>
       ) : (
         <FlatList
           data={matchNames(entries, query)}
           keyExtractor={(row, i) => `${i}-${row.code}`}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item, index }) => (
-            <Pressable style={styles.row} onPress={() => pick(item)} accessibilityRole="button" testID={`name-row-${index}`}>
+            <Touchable style={styles.row} onPress={() => pick(item)} accessibilityRole="button" testID={`name-row-${index}`}>
               <AppText style={styles.rest}>
                 <AppText style={styles.bold}>{item.bold}</AppText>
                 {item.rest}
               </AppText>
-            </Pressable>
+            </Touchable>
           )}
         />
       )}
@@ -172,6 +171,6 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   query: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 14, minHeight: 48 },
-  bold: { fontSize: 16, fontWeight: '700', color: colors.black },
-  rest: { fontSize: 16, color: GREY },
+  bold: { fontSize: textSize.l, fontWeight: '700', color: colors.black },
+  rest: { fontSize: textSize.l, color: GREY },
 });

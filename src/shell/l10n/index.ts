@@ -5,7 +5,7 @@ import type { AppLocalizations as Messages } from './types';
 export type { LanguageName } from './plural';
 export { formatDate, parseDate } from './dates';
 export { failureText } from './failure';
-export { defineTexts } from './defineTexts';
+export { byEnglish, defineTexts, type LanguageOf } from './defineTexts';
 
 /** A language with an optional country; only the language decides which messages apply. */
 export class Locale {

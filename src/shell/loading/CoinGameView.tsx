@@ -25,7 +25,7 @@ import {
   FALL_START,
   type CoinGameEffects,
 } from './coinGame';
-import { colors } from '../ui/theme';
+import { colors, textSize } from '../ui/theme';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 const BIRD = require('../../../assets/images/loading/loading_bird.png');
@@ -292,11 +292,11 @@ const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: colors.whiteA51, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   banner: { position: 'absolute', bottom: 0, left: 0, right: 0, backgroundColor: colors.blackA12, padding: 6 },
-  bannerText: { textAlign: 'center', fontSize: 12, fontWeight: '400' },
-  counter: { fontSize: 20, fontWeight: 'bold' },
+  bannerText: { textAlign: 'center', fontSize: textSize.s, fontWeight: '400' },
+  counter: { fontSize: textSize.xxl, fontWeight: 'bold' },
   coins: { position: 'absolute', top: 56, right: 20 },
   lives: { position: 'absolute', top: 56, left: 20, flexDirection: 'row', alignItems: 'center' },
   toastLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   toast: { backgroundColor: colors.nightGrey, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '80%' },
-  toastText: { color: colors.white, fontSize: 12, fontWeight: '400', textAlign: 'center' },
+  toastText: { color: colors.white, fontSize: textSize.s, fontWeight: '400', textAlign: 'center' },
 });

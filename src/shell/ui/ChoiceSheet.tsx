@@ -16,8 +16,11 @@ export interface ChoiceSheetProps {
   labels: readonly string[];
   /** The marked entry; -1 for none. */
   selected: number;
-  /** Runs the choice; answers whether it has already left the sheet (a new screen took over). */
-  choose: (index: number) => Promise<boolean>;
+  /**
+   * Runs the choice; answers whether it has already left the sheet (a new screen took over), or
+   * null when the choice did not take: the sheet then stays open with its mark where it was.
+   */
+  choose: (index: number) => Promise<boolean | null>;
   /** Its share of the screen's height; without one it fits its entries, up to 70 %. */
   heightRatio?: number;
   testID: string;
@@ -35,9 +38,10 @@ export function ChoiceSheet({ title, labels, selected, choose, heightRatio, test
     if (busy) return;
     setBusy(true);
     const left = await choose(index);
-    setMarked(index);
     // A sheet still open below a new screen, or above a reloaded one, takes the next tap.
     setBusy(false);
+    if (left === null) return;
+    setMarked(index);
     if (!left) ctx.nav.pop();
   };
 

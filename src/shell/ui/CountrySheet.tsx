@@ -11,8 +11,6 @@ import { useLocale } from './locale';
 import { TextField } from './TextField';
 import { colors } from './theme';
 
-const SEARCH = { en: 'Search', ar: 'بحث' } as const;
-
 /** The searchable list of countries with their dialling codes; a pick closes it with the country. */
 export function CountrySheet() {
   const ctx = useViewContext();
@@ -26,7 +24,7 @@ export function CountrySheet() {
       <TextField
         value={query}
         onChangeText={setQuery}
-        placeholder={SEARCH[lang]}
+        placeholder={lookupAppLocalizations(ctx.locale).search}
         autoCorrect={false}
         testID="country-search"
       />

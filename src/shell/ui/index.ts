@@ -1,7 +1,7 @@
 // The screen kit: what the screens are built from.
 export { AppText, AppTextInput, faceStyle, type TextInputHandle } from './AppText';
 export { BottomSheetFrame, type BottomSheetFrameProps } from './BottomSheetFrame';
-export { PrimaryButton, SecondaryButton, TextButton, type ButtonProps } from './Buttons';
+export { Button, PrimaryButton, SecondaryButton, TextButton, type ButtonProps, type ButtonSize, type ButtonVariant } from './Buttons';
 export { Card, type CardProps } from './Card';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { useIsRtl, useLocale } from './locale';
@@ -12,6 +12,8 @@ export { PriceRangeSlider, type PriceRangeSliderProps } from './PriceRangeSlider
 export { BackArrow, ScreenHeader, type BackArrowProps, type ScreenHeaderProps } from './ScreenHeader';
 export { PickerField, TextField, type PickerFieldProps, type TextFieldProps } from './TextField';
 export { pickCountry, pickDate } from './pickers';
+export { textSize, type TextSize } from './theme';
+export { IconButton, KeyboardDismissArea, Touchable, type IconButtonProps } from './Touchable';
 export type { Country } from './countries';
 export type { DatePickerOptions } from './DatePickerSheet';
 export { Countdown, type CountdownProps } from './Countdown';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { AppData } from '../appData/AppData';
 import { AppDataProvider } from '../appData/useAppData';
 import { L10n, Locale } from '../l10n';
 import { renderViewer } from '../viewers/renderViewer';
 import { PressIndcator } from './dialogs';
-import { AppText, BackArrow, PrimaryButton, TextField } from './index';
+import { AppText, BackArrow, Button, IconButton, KeyboardDismissArea, PrimaryButton, TextField } from './index';
 import { ToastBus, Toasts } from './Toasts';
 
 // The spinning logo and the sheets animate; fake timers keep them still.
@@ -76,6 +76,53 @@ describe('screen kit', () => {
     fireEvent.changeText(screen.getByTestId('email'), 'a@b');
     fireEvent.press(screen.getByText('Save'));
     expect(screen.queryByTestId('email-error')).toBeNull();
+  });
+
+  const blue = '#006EBD';
+  const centred = { alignItems: 'center', justifyContent: 'center' };
+  const bold = { fontFamily: 'Lato-Bold', textAlign: 'center' };
+  it.each([
+    ['filled', undefined, { ...centred, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: blue }, { ...bold, fontSize: 15, color: '#FFFFFF' }],
+    ['outline', 's', { ...centred, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6, borderWidth: 1, borderColor: blue }, { ...bold, fontSize: 13, color: blue }],
+    ['text', 'l', { ...centred, paddingHorizontal: 16, paddingVertical: 8 }, { ...bold, fontSize: 17, color: blue }],
+    // A link keeps the size and weight of the line it sits in, and no room of its own.
+    ['link', undefined, {}, { fontFamily: 'Lato', color: blue }],
+  ] as const)('draws a %s button of size %s in its frame and title', (variant, size, frame, title) => {
+    const onPress = jest.fn();
+    renderViewer(<Button variant={variant} size={size} title="Go" onPress={onPress} testID="b" />);
+    const drawn = screen.getByTestId('b');
+    expect(StyleSheet.flatten(drawn.props.style)).toEqual({ ...frame, opacity: 1 });
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style)).toEqual(title);
+    expect(drawn.props.accessibilityRole).toBe('button');
+    fireEvent.press(drawn);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('names an icon that acts by its label, and a disabled one takes no press', () => {
+    const onPress = jest.fn();
+    renderViewer(
+      <>
+        <IconButton icon="close" color={blue} label="Close" onPress={onPress} testID="on" />
+        <IconButton icon="share" color={blue} label="Share" onPress={onPress} disabled testID="off" />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('on'));
+    fireEvent.press(screen.getByTestId('off'));
+    fireEvent.press(screen.getByTestId('on'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the keyboard away from a ground that is no control of its own', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    renderViewer(
+      <KeyboardDismissArea testID="ground">
+        <AppText>x</AppText>
+      </KeyboardDismissArea>,
+    );
+    expect(screen.getByTestId('ground').props.accessible).toBe(false);
+    fireEvent.press(screen.getByTestId('ground'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });
 

@@ -86,6 +86,29 @@ export const colors = {
   googleBorder: '#DADCE0',
 } as const;
 
+/**
+ * The text sizes, by name, smallest first: a "Plus" is one point above its step. Screens take a
+ * size from here rather than write a number, so the scale changes in one place.
+ */
+export const textSize = {
+  tiny: 9,
+  xxs: 10,
+  xs: 11,
+  s: 12,
+  sPlus: 13,
+  m: 14,
+  mPlus: 15,
+  l: 16,
+  lPlus: 17,
+  xl: 18,
+  xxl: 20,
+  title: 22,
+  largeTitle: 24,
+  display: 30,
+} as const;
+
+export type TextSize = keyof typeof textSize;
+
 /** The contrast of two '#RRGGBB' colours, 1 to 21, as the accessibility guidelines reckon it. */
 export function contrastRatio(a: string, b: string): number {
   const luminance = (hex: string) => {

@@ -1,11 +1,11 @@
-import { MaterialIcons } from '../../platform/icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PlaceMap, type MapPin } from '../../platform/map';
 import { config } from '../config';
 import { lookupAppLocalizations } from '../l10n';
 import { useViewContext } from '../navigation/viewContext';
+import { IconButton } from '../ui/Touchable';
 import { normalisePosition } from './position';
 
 export const MAP_ZOOM = 15.151926040649414;
@@ -24,15 +24,15 @@ export function GoogleMapDialog({ latitude, longitude }: GoogleMapDialogProps) {
   return (
     <View style={{ width, height: height * 0.7 }} testID="google-map-dialog">
       <PlaceMap {...position} zoom={MAP_ZOOM} pins={_marker} style={StyleSheet.absoluteFill} testID="google-map" />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={lookupAppLocalizations(ctx.locale).close}
+      <IconButton
+        icon="cancel"
+        size={30}
+        color={config.primaryblue}
+        label={lookupAppLocalizations(ctx.locale).close}
         testID="google-map-close"
         style={styles.close}
         onPress={() => ctx.nav.pop()}
-      >
-        <MaterialIcons name="cancel" size={30} color={config.primaryblue} />
-      </Pressable>
+      />
     </View>
   );
 }

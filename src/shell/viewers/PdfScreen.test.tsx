@@ -4,6 +4,8 @@ import { Linking, Share } from 'react-native';
 import { L10n } from '../l10n';
 import { itOn } from '../../platform/phoneTests';
 import { PAGE_SCRIPTS, PDF_LOAD_FAILED, PdfScreen } from './PdfScreen';
+import { FakeViewContext } from '../navigation/fakeViewContext';
+import { renderScreen } from '../testing/renderScreen';
 import { renderViewer } from './renderViewer';
 
 const { injectJavaScript } = jest.requireMock('react-native-webview') as { injectJavaScript: jest.Mock };
@@ -101,12 +103,17 @@ describe('PdfScreen', () => {
     expect(ctx.nav.stack()).toEqual(['SplashScreen']);
   });
 
-  itOn('android')('on Android hands the PDF to the phone viewer, closing the busy dialog, and reports a refusal as a load failure', async () => {
-    const opened = renderViewer(<PdfScreen url="https://x.test/v.pdf" title="Voucher details" isPdf />);
-    expect(busyShown(opened.ctx.nav.stack())).toBe(1);
-    await act(async () => undefined);
+  itOn('android')('on Android hands the PDF to the phone viewer and closes, leaving no blank page; a refusal is a load failure', async () => {
+    let viewerOpened: (opened: boolean) => void = () => undefined;
+    jest.spyOn(Linking, 'openURL').mockReturnValue(new Promise((resolve) => (viewerOpened = resolve)));
+    const below = new FakeViewContext();
+    void below.nav.push('packages');
+    void below.nav.push('PdfScreen');
+    const opened = renderScreen(<PdfScreen url="https://x.test/v.pdf" title="Voucher details" isPdf />, { ctx: below });
     expect(Linking.openURL).toHaveBeenCalledWith('https://x.test/v.pdf');
-    expect([opened.ctx.nav.stack(), opened.ctx.toasts]).toEqual([['SplashScreen'], []]);
+    expect(opened.ctx.nav.stack()).toEqual(['SplashScreen', 'packages', 'PdfScreen', 'BusyDialog']);
+    await act(async () => viewerOpened(true));
+    expect([opened.ctx.nav.stack(), opened.ctx.toasts]).toEqual([['SplashScreen', 'packages'], []]);
     screen.unmount();
 
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no viewer'));

@@ -105,6 +105,10 @@ export function PdfScreen({ url = '', title = '', isPdf = false }: PdfScreenProp
           style={viewer}
           testID="pdf-viewer"
           onLoad={pdfDone}
+          onOpenedOutside={() => {
+            pdfDone();
+            ctx.nav.pop();
+          }}
           onError={(description) => {
             debug(`PDF failed: ${description}`);
             displayTostmessage(ctx, true, PDF_LOAD_FAILED);

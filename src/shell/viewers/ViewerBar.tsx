@@ -6,6 +6,7 @@ import { config } from '../config';
 import { AppText } from '../ui/AppText';
 import { headingProps } from '../ui/heading';
 import { BackArrow } from '../ui/ScreenHeader';
+import { textSize } from '../ui/theme';
 
 interface ViewerBarProps {
   title: string;
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
   side: { width: 48, alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', color: config.black, fontSize: 18 },
+  title: { flex: 1, textAlign: 'center', color: config.black, fontSize: textSize.xl },
 });

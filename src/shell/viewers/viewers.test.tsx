@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { parseJson, type JsonObject } from '../../records/json';
 import { PackageHotels } from '../../records/customizpackage';
@@ -66,6 +67,31 @@ describe('StreetView', () => {
     expect(screen.getByText('منظور الطريق')).toBeTruthy();
     expect(screen.getByTestId('back-arrow-arrow-forward')).toBeTruthy();
     expect(screen.getByTestId('street-panorama').props.source.uri).toContain(encodeURIComponent('25.2,-170'));
+  });
+
+  it("loads the maps site's https pages in place, and hands no other scheme to the phone", () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    renderViewer(<StreetView latitude={25.2} longitude={55.3} fromHotelList />);
+    const panorama = screen.getByTestId('street-panorama');
+    const starts = (url: string) => panorama.props.onShouldStartLoadWithRequest({ url }) as boolean;
+    expect(panorama.props.originWhitelist).toEqual(['*']);
+    const rows: [string, boolean][] = [
+      ['https://www.google.com/maps/@25.2,55.3,3a', true],
+      ['about:blank', true],
+      ['http://www.google.com/maps', false],
+      ['intent://maps/#Intent;scheme=googlemaps;package=com.google.android.apps.maps;end', false],
+      ['comgooglemaps://?center=25.2,55.3', false],
+      ['market://details?id=com.google.android.apps.maps', false],
+    ];
+    expect(rows.map(([url]) => starts(url))).toEqual(rows.map(([, loads]) => loads));
+    // A pop-up the page opens goes the same way.
+    const { injectJavaScript } = jest.requireMock('react-native-webview');
+    injectJavaScript.mockClear();
+    fireEvent(panorama, 'openWindow', { nativeEvent: { targetUrl: 'intent://maps/#Intent;end' } });
+    fireEvent(panorama, 'openWindow', { nativeEvent: { targetUrl: 'https://www.google.com/maps/place' } });
+    expect(injectJavaScript).toHaveBeenCalledTimes(1);
+    expect(injectJavaScript.mock.calls[0][0]).toContain('https://www.google.com/maps/place');
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
 

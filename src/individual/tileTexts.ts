@@ -1,0 +1,23 @@
+// The service tiles' labels; the package tile keeps its English label in Arabic too.
+import { defineTexts } from '../shell/l10n';
+
+export const tileTexts = defineTexts({
+  en: {
+    Flights: 'Flights',
+    Hotels: 'Hotels',
+    Transfers: 'Transfers',
+    Activities: 'Activities',
+    'Privet jet': 'Privet jet',
+    'Travel insurance': 'Travel insurance',
+  },
+  ar: {
+    Flights: 'طيران',
+    Hotels: 'فنادق',
+    Transfers: 'مواصلات',
+    Activities: 'نشاطات سياحيه',
+    'Privet jet': 'طائره خاصه',
+    'Travel insurance': 'تأمين السفر',
+  },
+});
+
+export type TileLabel = keyof ReturnType<typeof tileTexts>;
