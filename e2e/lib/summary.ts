@@ -23,12 +23,17 @@ export async function bookToSummary(page: Page): Promise<void> {
   await page.getByTestId('screen-SumAndPay').waitFor({ timeout: 20_000 });
 }
 
-/** The catalogue package opened by its shared link, signed in as Layla, then booked up to summary and pay. */
-export async function toSummary(app: E2E, page: Page, language: 'en' | 'ar'): Promise<void> {
+/** The catalogue package opened by its shared link, signed in as Layla. */
+export async function toPackage(app: E2E, page: Page, language: 'en' | 'ar'): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
   await exposeViewContext(page);
   await page.addInitScript({ content: `sessionStorage.setItem('user', '${layla}');${language === 'ar' ? "localStorage.setItem('Ulocal', 'ar');" : ''}` });
   await page.goto(`${app.url}/shared/package/cz-7f3a21c9`);
   await page.getByTestId('screen-CustomizeSlider').waitFor({ timeout: 20_000 });
+}
+
+/** That package booked up to summary and pay. */
+export async function toSummary(app: E2E, page: Page, language: 'en' | 'ar'): Promise<void> {
+  await toPackage(app, page, language);
   await bookToSummary(page);
 }

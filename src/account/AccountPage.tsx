@@ -20,6 +20,7 @@ import { changePhoto } from './picture';
 import { ProfileHeader } from './ProfileHeader';
 import { UserProfileInfomation } from './UserProfileInfomation';
 import { colors, textSize } from '../shell/ui/theme';
+import { headingProps } from '../shell/ui/heading';
 
 const DELETE_RED = colors.red500;
 
@@ -91,7 +92,7 @@ export function AccountPage() {
     <SafeAreaView style={styles.page} testID="screen-AccountPage" edges={['top']}>
       <View style={styles.bar}>
         <BackArrow color={colors.white} size={30} onPress={() => void ctx.nav.pushAndRemoveAll('TabPage')} />
-        <AppText style={styles.barTitle}>{t.profile}</AppText>
+        <AppText style={styles.barTitle} {...headingProps(1)}>{t.profile}</AppText>
         <View style={styles.barEnd} />
       </View>
       <ScrollView contentContainerStyle={{ gap: height * 0.01 }}>

@@ -25,6 +25,7 @@ import {
   selectedLanguage,
 } from './settingsActions';
 import { colors, textSize } from '../shell/ui/theme';
+import { headingProps } from '../shell/ui/heading';
 
 function openSheet(ctx: ViewContext, kind: 'currency' | 'language'): Promise<unknown> {
   const language = kind === 'language';
@@ -86,7 +87,7 @@ export function Setting(_props: { flag?: boolean }) {
   return (
     <SafeAreaView style={styles.page} testID="screen-Setting" edges={['top']}>
       <View style={[styles.bar, config.shadow]}>
-        <AppText style={styles.barTitle}>{t.settings}</AppText>
+        <AppText style={styles.barTitle} {...headingProps(1)}>{t.settings}</AppText>
       </View>
       <ScrollView>
         <TileGroup title={t.general}>

@@ -15,7 +15,7 @@ function SortSheet({ onSort }: { onSort: (order: SortOrder) => void }) {
   const t = lookupAppLocalizations(ctx.locale);
   const { height } = useWindowDimensions();
   return (
-    <BottomSheetFrame style={{ height: height * 0.3 }} testID="sort-sheet">
+    <BottomSheetFrame label={t.sort} style={{ height: height * 0.3 }} testID="sort-sheet">
       <View style={styles.head}>
         <AppText style={styles.title}>{t.sort}</AppText>
         <IconButton icon="cancel" size={26} color={config.primaryblue} label="close" onPress={() => ctx.nav.pop()} hitSlop={8} testID="sort-sheet-close" />

@@ -8,6 +8,7 @@ import type { ViewContext } from '../shell/navigation/types';
 import { AppText } from '../shell/ui/AppText';
 import { BottomSheetFrame } from '../shell/ui/BottomSheetFrame';
 import { useLocale } from '../shell/ui/locale';
+import { ModalDialog } from '../shell/ui/ModalDialog';
 import { NetworkImage } from '../shell/ui/NetworkImage';
 import { Carousel, type CarouselHandle } from '../shell/ui/Carousel';
 import { colors, textSize } from '../shell/ui/theme';
@@ -24,8 +25,10 @@ function CloseIcon({ onPress, testID }: { onPress: () => void; testID: string })
 function PromotionSheet({ promotion, onClose }: { promotion: PromoDataList; onClose: () => void }) {
   const { width, height } = useWindowDimensions();
   const gap = { height: height * 0.01 };
+  const fallback = lookupAppLocalizations(useLocale()).promotion;
+  const name = promotion.title || fallback;
   return (
-    <BottomSheetFrame style={styles.sheet} testID="promotion-sheet">
+    <BottomSheetFrame label={name} style={styles.sheet} testID="promotion-sheet">
       <View style={{ width, height: height * 0.5 }}>
         <NetworkImage
           uri={promotion.image ?? ''}
@@ -115,12 +118,12 @@ function PromoPopupDialog({ image, close }: { image: string; close: () => void }
   const { height } = useWindowDimensions();
   const name = lookupAppLocalizations(useLocale()).promotion;
   return (
-    <View style={[styles.popup, { height: height * 0.5 }]} testID="promo-popup">
+    <ModalDialog label={name} style={[styles.popup, { height: height * 0.5 }]} testID="promo-popup">
       <NetworkImage uri={image} style={StyleSheet.absoluteFill} contentFit="cover" label={name} />
       <View style={styles.popupClose}>
         <CloseIcon onPress={close} testID="promo-popup-close" />
       </View>
-    </View>
+    </ModalDialog>
   );
 }
 

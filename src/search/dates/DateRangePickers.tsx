@@ -99,6 +99,7 @@ export function DateRangePickers({ onBack, onNext, onClose }: { onBack: () => vo
   return (
     <StepSheet
       step={1}
+      label={title}
       snapPoints={SHEET_SNAPS}
       openAt={1}
       onBack={onBack}

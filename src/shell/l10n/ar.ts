@@ -161,4 +161,8 @@ export const ar: AppLocalizations = {
   home: 'Home',
   settings: 'Settings',
   add: 'Add',
+  countries: 'الدول',
+  calendar: 'التقويم',
+  personTitle: 'اللقب',
+  profilePicture: 'صورة الملف الشخصي',
 };

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../config';
+import { ModalDialog } from './ModalDialog';
 import { BackArrow } from './ScreenHeader';
 import { colors } from './theme';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
@@ -12,6 +13,8 @@ const DEFAULT_SNAPS = ['50%', '75%', '95%'];
 
 export interface StepSheetProps {
   step: number;
+  /** Its name for screen readers: the step's title. */
+  label: string;
   /** The heights it can be dragged between, lowest first, and the one it opens at. */
   snapPoints?: (string | number)[];
   openAt?: number;
@@ -30,6 +33,7 @@ export interface StepSheetProps {
 /** The draggable sheet every wizard step draws itself on; it slides in from the right when the step opens. */
 export function StepSheet({
   step,
+  label,
   snapPoints = DEFAULT_SNAPS,
   openAt = 1,
   onBack,
@@ -64,7 +68,7 @@ export function StepSheet({
     : undefined;
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]} pointerEvents="box-none">
+    <ModalDialog label={label} style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]} pointerEvents="box-none">
       <BottomSheet
         index={openAt}
         snapPoints={snapPoints}
@@ -88,7 +92,7 @@ export function StepSheet({
           </BottomSheetScrollView>
         )}
       </BottomSheet>
-    </Animated.View>
+    </ModalDialog>
   );
 }
 

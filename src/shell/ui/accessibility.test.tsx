@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 
 import { L10n, type Locale } from '../l10n';
 import { renderViewer } from '../viewers/renderViewer';
+import { ViewerBar } from '../viewers/ViewerBar';
 import { BottomSheetFrame } from './BottomSheetFrame';
-import { BackArrow, CheckBox, NetworkImage, NumberStepper, PickerField, PrimaryButton, TextField } from './index';
+import { BackArrow, CheckBox, NetworkImage, NumberStepper, PickerField, PrimaryButton, ScreenHeader, TextField } from './index';
 
 // The sheet slides in; fake timers keep it still.
 beforeEach(() => jest.useFakeTimers());
@@ -102,5 +103,19 @@ describe('what a screen reader meets in the screen kit', () => {
     expect(screen.getByTestId('i-picture').props).toMatchObject({ accessible: false, accessibilityLabel: '' });
     expect(screen.queryByText('Email')).toBeNull();
     expect(screen.getByText('Email', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe("a screen's title as a heading", () => {
+  const titled: [string, (title: string) => ReactElement][] = [
+    ['the screen header', (title) => <ScreenHeader title={title} onBack={none} />],
+    ["a viewer's bar", (title) => <ViewerBar title={title} onBack={none} arrowSize={24} background="white" />],
+  ];
+  it.each(titled)('%s: its title is a heading, and no empty heading stands without one', (_part, ui) => {
+    renderViewer(ui('Booking summary'));
+    expect(screen.getByRole('heading', { name: 'Booking summary' })).toBeTruthy();
+    screen.unmount();
+    renderViewer(ui(''));
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 });
