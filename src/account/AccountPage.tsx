@@ -18,6 +18,7 @@ import { ChangePassword, ResetPasswordScreen } from './passwords';
 import { changePhoto } from './picture';
 import { ProfileHeader } from './ProfileHeader';
 import { UserProfileInfomation } from './UserProfileInfomation';
+import { useAccountSettings } from './useAccountSettings';
 import { colors } from '../shell/ui/theme';
 
 const DELETE_RED = colors.red500;
@@ -70,7 +71,7 @@ export function AccountPage() {
   const say = (text: string) => tr(locale, text);
   const { height } = useWindowDimensions();
   const signedInUser = useAppData((a) => a.signedInUser);
-  useAppData();
+  useAccountSettings();
   const [uploading, setUploading] = useState(false);
 
   useEffect(() => {

@@ -59,6 +59,8 @@ export async function chooseLanguage(ctx: ViewContext, entry: string): Promise<v
  */
 export async function chooseCurrency(ctx: ViewContext, code: string): Promise<boolean> {
   config.gencurrency = code;
+  // The pages showing the currency follow it through the shared state.
+  ctx.appData.notifyListeners();
   if (isSignedIn()) {
     await whileBusy(ctx, () => AssistantMethods.changeCurranceylanguage(ctx, { currency: code }, 'currency'));
   }
