@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import { formatDate } from '../../shell/l10n/dates';
@@ -37,22 +37,24 @@ interface DayProps {
   onTap: (day: Date) => void;
 }
 
-/** One day; drawn again only when its own state changes. */
+/**
+ * One day; drawn again only when its own state changes. A press keeps no state of its own (no
+ * pressed or focused look), so tapping one day leaves the one focused before undrawn.
+ */
 const Day = memo(function Day({ day, enabled, end, inside, range, lang, onTap }: DayProps) {
   return (
-    <Pressable
+    <TouchableWithoutFeedback
       disabled={!enabled}
       onPress={() => onTap(day)}
       // One day of a single-day calendar, or either end of a range.
       accessibilityRole={range ? 'checkbox' : 'radio'}
       accessibilityLabel={formatDate(day, 'd MMMM y', lang)}
-      aria-disabled={!enabled}
-      aria-checked={end}
       testID={dayTestId(day)}
-      style={[styles.cell, inside && styles.inside, end && styles.end]}
     >
-      <AppText style={[styles.day, !enabled && styles.disabled, end && styles.endText]}>{String(day.getDate())}</AppText>
-    </Pressable>
+      <View aria-disabled={!enabled} aria-checked={end} style={[styles.cell, inside && styles.inside, end && styles.end]}>
+        <AppText style={[styles.day, !enabled && styles.disabled, end && styles.endText]}>{String(day.getDate())}</AppText>
+      </View>
+    </TouchableWithoutFeedback>
   );
 });
 
