@@ -14,6 +14,7 @@ import {
 import { useAppData, useAppDataInstance } from '../../shell/appData/useAppData';
 import { config } from '../../shell/config';
 import { lookupAppLocalizations } from '../../shell/l10n';
+import { fetchAheadWhenIdle } from '../../shell/ui/lazyScreen';
 import { MainScreen, SearchStepper, Setting } from './pages';
 import { colors } from '../../shell/ui/theme';
 
@@ -38,6 +39,8 @@ export function TabPage({ startPage = 0 }: { startPage?: number }) {
   const texts = lookupAppLocalizations(useAppData((a) => a.locale));
   const names = [texts.home, texts.search, texts.settings];
   const [page, setPage] = useState(startPage);
+  // The home's likeliest next tap opens the wizard: its code comes while the shell is idle.
+  useEffect(() => fetchAheadWhenIdle(SearchStepper), []);
   const slider = useRef<ScrollView>(null);
   const screenSize = useWindowDimensions();
   const barHeight = screenSize.height * 0.08;
