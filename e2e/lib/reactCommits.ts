@@ -71,3 +71,27 @@ export const workSince = (before: PageWork, after: PageWork): PageWork => ({
   fibers: after.fibers - before.fibers,
   rendered: after.rendered.slice(before.rendered.length),
 });
+
+/** Waits until React has committed nothing for `frames` animation frames in a row. */
+export const untilQuiet = (page: Page, frames = 20): Promise<void> =>
+  page.evaluate(`new Promise((done) => {
+    let last = window.__idle.commits;
+    let still = 0;
+    const tick = () => {
+      const now = window.__idle.commits;
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still >= ${frames}) done();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })`);
+
+/** What the page does while `act` runs and until React is quiet again. */
+export async function workOf(page: Page, act: () => Promise<unknown>): Promise<PageWork> {
+  await untilQuiet(page);
+  const before = await pageWork(page);
+  await act();
+  await untilQuiet(page);
+  return workSince(before, await pageWork(page));
+}
