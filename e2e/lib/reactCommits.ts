@@ -72,16 +72,20 @@ export const workSince = (before: PageWork, after: PageWork): PageWork => ({
   rendered: after.rendered.slice(before.rendered.length),
 });
 
-/** Waits until React has committed nothing for `frames` animation frames in a row. */
-export const untilQuiet = (page: Page, frames = 20): Promise<void> =>
+/**
+ * Waits until React has committed nothing for `frames` animation frames in a row, or at most
+ * `limit` frames (a screen that animates through React is never quiet).
+ */
+export const untilQuiet = (page: Page, frames = 20, limit = 600): Promise<void> =>
   page.evaluate(`new Promise((done) => {
     let last = window.__idle.commits;
     let still = 0;
+    let seen = 0;
     const tick = () => {
       const now = window.__idle.commits;
       still = now === last ? still + 1 : 0;
       last = now;
-      if (still >= ${frames}) done();
+      if (still >= ${frames} || ++seen >= ${limit}) done();
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
