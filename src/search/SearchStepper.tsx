@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PrivetJetInformation } from '../individual/enquiry/PrivetJetInformation';
@@ -114,7 +114,8 @@ export function SearchStepper({ inTab = false, initialStep = -1 }: { inTab?: boo
     switch (o.kind) {
       case 'step':
         if (shown.step >= 1 && shown.step <= 3 && o.step <= 2) console.debug(`wizard step ${o.step}`);
-        setShown((s) => ({ step: o.step, move: s.move + 1, fade: t.fade ? s.fade + 1 : s.fade }));
+        // The next step is built in pieces, so the tap is answered before it is ready.
+        startTransition(() => setShown((s) => ({ step: o.step, move: s.move + 1, fade: t.fade ? s.fade + 1 : s.fade })));
         return;
       case 'leave':
         if (o.to === 'pop') ctx.nav.pop();
