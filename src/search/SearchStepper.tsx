@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PrivetJetInformation } from '../individual/enquiry/PrivetJetInformation';
@@ -87,6 +87,9 @@ export function SearchStepper({ inTab = false, initialStep = -1 }: { inTab?: boo
   const ctx = useViewContext();
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState<Shown>(() => start(ctx, initialStep));
+  // The first build draws the picture alone and the step after it, in pieces, so the tap that
+  // opened the wizard is answered at once.
+  const stepShown = useDeferredValue(true, false);
 
   const [opacity] = useState(() => new Animated.Value(0));
   const fading = useRef(false);
@@ -140,7 +143,7 @@ export function SearchStepper({ inTab = false, initialStep = -1 }: { inTab?: boo
           <Image source={images[shown.step + 2]} style={{ width, height: width / PICTURE_RATIO }} resizeMode="cover" />
         </Animated.View>
       )}
-      {callbacks && <StepView key={shown.move} step={shown.step} callbacks={callbacks} />}
+      {callbacks && stepShown && <StepView key={shown.move} step={shown.step} callbacks={callbacks} />}
     </View>
   );
 }
