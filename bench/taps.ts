@@ -57,7 +57,7 @@ const ROADS: Road[] = [
     steps: [
       { name: 'the home search bar -> wizard', press: 'home-search-bar', then: 'current-location-row' },
       click('current-location-row'),
-      shows('place-query'),
+      shows('wizard-step-0'),
       (page) => page.getByTestId('place-query').fill('Ist'),
       shows('place-0'),
       { name: 'a place in the destination step -> dates step', press: 'place-0', then: 'calendar-range' },
@@ -120,6 +120,7 @@ async function runRoad(browser: Browser, url: string, road: Road, figures: Map<s
   const context = await browser.newContext();
   await withoutPromoPopup(context);
   const page = await context.newPage();
+  let reached = -1;
   try {
     await watchPageWork(page);
     await page.addInitScript({ content: EVENTS });
@@ -127,12 +128,13 @@ async function runRoad(browser: Browser, url: string, road: Road, figures: Map<s
     await page.waitForLoadState('networkidle');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-    for (const step of road.steps) {
+    for (const [i, step] of road.steps.entries()) {
+      reached = i;
       if (typeof step === 'function') await step(page);
       else figures.set(step.name, [...(figures.get(step.name) ?? []), await measure(page, step)]);
     }
   } catch (e) {
-    console.log(`  ${road.name}: stopped (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`);
+    console.log(`  ${road.name}: stopped at step ${reached + 1} (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`);
   } finally {
     await context.close();
   }

@@ -63,6 +63,7 @@ const STEP_VIEWS: Record<number, (callbacks: StepCallbacks) => ReactNode> = {
   5: (c) => <TravelInsuranceForms onBack={c.onBack} />,
 };
 const noop = () => undefined;
+const DATES_STEP = 1;
 
 // Fast out, slow in.
 const FADE_EASING = Easing.bezier(0.4, 0, 0.2, 1);
@@ -117,8 +118,11 @@ export function SearchStepper({ inTab = false, initialStep = -1 }: { inTab?: boo
     switch (o.kind) {
       case 'step':
         if (shown.step >= 1 && shown.step <= 3 && o.step <= 2) console.debug(`wizard step ${o.step}`);
-        // The next step is built in pieces, so the tap is answered before it is ready.
-        startTransition(() => setShown((s) => ({ step: o.step, move: s.move + 1, fade: t.fade ? s.fade + 1 : s.fade })));
+        const next = (s: Shown): Shown => ({ step: o.step, move: s.move + 1, fade: t.fade ? s.fade + 1 : s.fade });
+        // The calendar is built in pieces, so the tap is answered before it is ready. The other
+        // steps come at once: a place step left while still shown would take what is typed.
+        if (o.step === DATES_STEP) startTransition(() => setShown(next));
+        else setShown(next);
         return;
       case 'leave':
         if (o.to === 'pop') ctx.nav.pop();
