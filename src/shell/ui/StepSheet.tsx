@@ -1,11 +1,11 @@
 import { BottomSheet, BottomSheetFooter, BottomSheetScrollView, type BottomSheetFooterProps } from './draggableSheet';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../config';
 import { BackArrow } from './ScreenHeader';
 import { colors } from './theme';
-import { NATIVE_DRIVER } from '../../platform/nativeDriver';
+import { Entering } from '../../platform/entering';
 
 const SLIDE_IN_MS = 200;
 const DEFAULT_SNAPS = ['50%', '75%', '95%'];
@@ -40,20 +40,8 @@ export function StepSheet({
   footer,
 }: StepSheetProps) {
   const { width } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_IN_MS,
-      easing: Easing.linear,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [offset]);
-
-  const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+  // From one full width to the right, as wide as the window was when the step opened.
+  const [from] = useState(() => ({ translateX: width }));
   // Kept at the bottom of the part of the sheet in view, however far it is dragged.
   const renderFooter = footer
     ? (props: BottomSheetFooterProps) => (
@@ -64,7 +52,7 @@ export function StepSheet({
     : undefined;
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]} pointerEvents="box-none">
+    <Entering from={from} durationMs={SLIDE_IN_MS} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <BottomSheet
         index={openAt}
         snapPoints={snapPoints}
@@ -88,7 +76,7 @@ export function StepSheet({
           </BottomSheetScrollView>
         )}
       </BottomSheet>
-    </Animated.View>
+    </Entering>
   );
 }
 
