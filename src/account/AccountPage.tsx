@@ -19,6 +19,7 @@ import { ChangePassword, ResetPasswordScreen } from './passwords';
 import { changePhoto } from './picture';
 import { ProfileHeader } from './ProfileHeader';
 import { UserProfileInfomation } from './UserProfileInfomation';
+import { useAccountSettings } from './useAccountSettings';
 import { colors, textSize } from '../shell/ui/theme';
 import { headingProps } from '../shell/ui/heading';
 
@@ -69,7 +70,7 @@ export function AccountPage() {
   const t = accountTexts(locale);
   const { height } = useWindowDimensions();
   const signedInUser = useAppData((a) => a.signedInUser);
-  useAppData();
+  useAccountSettings();
   const [uploading, setUploading] = useState(false);
 
   useEffect(() => {

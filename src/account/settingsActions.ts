@@ -77,6 +77,8 @@ export async function chooseCurrency(ctx: ViewContext, code: string): Promise<bo
 
 async function takeCurrency(ctx: ViewContext, code: string): Promise<void> {
   config.gencurrency = code;
+  // The pages showing the currency follow it through the shared state.
+  ctx.appData.notifyListeners();
   if (isSignedIn()) {
     await whileBusy(ctx, () => AssistantMethods.changeCurranceylanguage(ctx, { currency: code }, 'currency'));
   }

@@ -26,11 +26,11 @@ function SortSheet({ onSort }: { onSort: (order: SortOrder) => void }) {
   );
 }
 
-/** The sort sheet; a choice sorts the shown list in place, then `rebuild` redraws it. A tap beside it does not close it. */
-export function showSorting(ctx: ViewContext, shown: Package[], rebuild: () => void): Promise<unknown> {
+/** The sort sheet; a choice sorts the shown list in place and tells who shows it. A tap beside it does not close it. */
+export function showSorting(ctx: ViewContext, shown: Package[]): Promise<unknown> {
   const onSort = (order: SortOrder) => {
     sortByTotal(shown, order);
-    rebuild();
+    ctx.appData.notifyChanged(shown);
     ctx.nav.pop();
   };
   return ctx.nav.pushScreen(SortSheet, { onSort }, { overlay: true, dismissible: false, label: 'SortSheet' });
