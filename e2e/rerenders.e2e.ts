@@ -49,7 +49,12 @@ describe('what a tap re-renders', () => {
       await page.getByTestId('place-query').fill('Par');
       await page.getByTestId('place-0').click();
       await page.getByTestId('calendar-range').waitFor();
-      await workOf(page, () => page.getByTestId(day(14)).scrollIntoViewIfNeeded());
+      // The step, a dialog, put the keyboard's focus on its back arrow as it opened: it moves to
+      // the day first, so the tap is measured without the arrow's redraw as it loses the focus.
+      await workOf(page, async () => {
+        await page.getByTestId(day(14)).scrollIntoViewIfNeeded();
+        await page.getByTestId(day(10)).focus();
+      });
 
       // The first tap starts a range: the default one (tomorrow to four days on) goes.
       const start = await workOf(page, async () => {

@@ -6,7 +6,7 @@ import {
   DefaultTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OVERLAY_ROUTE, SCREEN_ROUTE, type ReactNavigator, type StackParamList } from '../../shell/navigation/reactNavigator';
@@ -26,21 +26,28 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primar
 
 type RouteProps = { route: { key: string; params?: object } };
 
-/** Whether another route is above this one. */
-function useCovered(props: object): boolean {
+/**
+ * One route's layer, hidden from screen readers while another route is above it. It follows the
+ * stack itself, so a route covered or uncovered redraws the layer and not the screen inside it.
+ */
+function RouteLayer({ props, dismiss, children }: { props: object; dismiss?: () => void; children: ReactNode }) {
   const key = (props as RouteProps).route.key;
-  return useNavigationState((state) => state.routes[state.routes.length - 1]?.key !== key);
+  const covered = useNavigationState((state) => state.routes[state.routes.length - 1]?.key !== key);
+  return (
+    <StackLayer covered={covered} dismiss={dismiss}>
+      {children}
+    </StackLayer>
+  );
 }
 
 function routeComponent(name: RouteName): ComponentType<object> {
   const { screen: Screen, defaults } = routeTable[name] as { screen: ComponentType<object>; defaults: object };
   function Route(props: object) {
-    const covered = useCovered(props);
     const { navId: _navId, ...params } = ((props as RouteProps).route.params ?? {}) as { navId?: string };
     return (
-      <StackLayer covered={covered}>
+      <RouteLayer props={props}>
         <Screen {...defaults} {...params} />
-      </StackLayer>
+      </RouteLayer>
     );
   }
   Route.displayName = `Route(${name})`;
@@ -62,16 +69,15 @@ const refusesBack = (name: RouteName) => (routeTable[name].screen as { refusesBa
 function PushedScreen(props: object) {
   const nav = useReactNavigator();
   const closeText = lookupAppLocalizations(useLocale()).close;
-  const covered = useCovered(props);
   const navId = ((props as RouteProps).route.params as { navId: string }).navId;
   const entry = nav.screenFor(navId);
   if (!entry?.screen) return null;
   const Screen = entry.screen as unknown as ComponentType<object>;
   const content = <Screen {...(entry.params as object)} />;
-  if (!entry.options?.overlay) return <StackLayer covered={covered}>{content}</StackLayer>;
+  if (!entry.options?.overlay) return <RouteLayer props={props}>{content}</RouteLayer>;
   const dismiss = entry.options.dismissible ? () => nav.pop() : undefined;
   return (
-    <StackLayer covered={covered} dismiss={dismiss}>
+    <RouteLayer props={props} dismiss={dismiss}>
       <View style={styles.overlay}>
         {entry.options.dismissible ? (
           <Touchable
@@ -88,7 +94,7 @@ function PushedScreen(props: object) {
           {content}
         </View>
       </View>
-    </StackLayer>
+    </RouteLayer>
   );
 }
 
