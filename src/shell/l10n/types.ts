@@ -296,6 +296,11 @@ export interface AppLocalizations {
   readonly increase: string;
   /** "Decrease" */
   readonly decrease: string;
+  /** A counter's buttons named by what they count: "Adults, 2, increase". */
+  readonly increaseCount: (what: string, value: number) => string;
+  readonly decreaseCount: (what: string, value: number) => string;
+  /** Said when a counter changes: "Adults, 3". */
+  readonly countNow: (what: string, value: number) => string;
   /** "Share" */
   readonly share: string;
   /** "Edit" */

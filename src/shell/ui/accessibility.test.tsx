@@ -38,7 +38,7 @@ const cases: Case[] = [
     ui: <NumberStepper value={1} min={0} max={3} onChange={none} testID="n" />,
     testID: 'n-add',
     role: 'button',
-    name: { en: 'Increase', ar: 'Increase' },
+    name: { en: 'Increase', ar: 'زيادة' },
   },
   {
     part: 'a check box',
