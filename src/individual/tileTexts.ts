@@ -20,4 +20,7 @@ export const tileTexts = defineTexts({
   },
 });
 
+// What a screen reader calls the package tile, whose label stays English.
+export const packageTileName = defineTexts({ en: { name: 'Holiday packages' }, ar: { name: 'باقات العطلات' } });
+
 export type TileLabel = keyof ReturnType<typeof tileTexts>;

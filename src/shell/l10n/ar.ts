@@ -156,6 +156,7 @@ export const ar: AppLocalizations = {
   increaseCount: (what, value) => `${what}، ${value}، زيادة`,
   decreaseCount: (what, value) => `${what}، ${value}، إنقاص`,
   countNow: (what, value) => `${what}، ${value}`,
+  starCount: (n) => pluralText('ar', n, { one: 'نجمة واحدة', two: 'نجمتان', few: `${n} نجوم`, many: `${n} نجمة`, other: `${n} نجمة` }),
   share: 'مشاركة',
   edit: 'تعديل',
   gallery: 'معرض الصور',

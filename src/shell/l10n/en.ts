@@ -155,6 +155,7 @@ export const en: AppLocalizations = {
   increaseCount: (what, value) => `${what}, ${value}, increase`,
   decreaseCount: (what, value) => `${what}, ${value}, decrease`,
   countNow: (what, value) => `${what}, ${value}`,
+  starCount: (n) => pluralText('en', n, { one: '1 star', other: `${n} stars` }),
   share: 'Share',
   edit: 'Edit',
   gallery: 'Gallery',

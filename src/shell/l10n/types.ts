@@ -299,6 +299,8 @@ export interface AppLocalizations {
   /** A counter's buttons named by what they count: "Adults, 2, increase". */
   readonly increaseCount: (what: string, value: number) => string;
   readonly decreaseCount: (what: string, value: number) => string;
+  /** A hotel's rating read as one: "4 stars", "4.5 stars". */
+  readonly starCount: (stars: number) => string;
   /** Said when a counter changes: "Adults, 3". */
   readonly countNow: (what: string, value: number) => string;
   /** "Share" */
