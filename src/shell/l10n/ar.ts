@@ -156,6 +156,15 @@ export const ar: AppLocalizations = {
   increaseCount: (what, value) => `${what}، ${value}، زيادة`,
   decreaseCount: (what, value) => `${what}، ${value}، إنقاص`,
   countNow: (what, value) => `${what}، ${value}`,
+  timeLeft: (minutes, seconds) =>
+    [
+      minutes > 0 ? pluralText('ar', minutes, { one: 'دقيقة واحدة', two: 'دقيقتان', few: `${minutes} دقائق`, many: `${minutes} دقيقة`, other: `${minutes} دقيقة` }) : '',
+      seconds > 0 || minutes === 0
+        ? pluralText('ar', seconds, { zero: '0 ثانية', one: 'ثانية واحدة', two: 'ثانيتان', few: `${seconds} ثوان`, many: `${seconds} ثانية`, other: `${seconds} ثانية` })
+        : '',
+    ]
+      .filter((part) => part !== '')
+      .join(' و'),
   starCount: (n) => pluralText('ar', n, { one: 'نجمة واحدة', two: 'نجمتان', few: `${n} نجوم`, many: `${n} نجمة`, other: `${n} نجمة` }),
   share: 'مشاركة',
   edit: 'تعديل',

@@ -301,6 +301,8 @@ export interface AppLocalizations {
   readonly decreaseCount: (what: string, value: number) => string;
   /** A hotel's rating read as one: "4 stars", "4.5 stars". */
   readonly starCount: (stars: number) => string;
+  /** Time left read as a time: "9 minutes 56 seconds"; a part that is zero is left out. */
+  readonly timeLeft: (minutes: number, seconds: number) => string;
   /** Said when a counter changes: "Adults, 3". */
   readonly countNow: (what: string, value: number) => string;
   /** "Share" */
