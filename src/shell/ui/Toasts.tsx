@@ -55,6 +55,7 @@ function Banner({ toast, onGone }: { toast: Shown; onGone: (id: number) => void 
       testID={`toast-${style.kind}`}
       // An error interrupts; anything else waits for the reader to finish.
       role={toast.isError ? 'alert' : 'status'}
+      accessible
       style={[styles.banner, { backgroundColor: style.background, opacity: shown, transform: [{ translateY }] }]}
     >
       <MaterialIcons name={style.icon} size={style.iconSize ?? 24} color={style.iconColor} />
