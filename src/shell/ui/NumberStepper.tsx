@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lookupAppLocalizations } from '../l10n';
-import { announce, webLive } from './announce';
+import { announce, webLive } from '../../platform/announce';
 import { AppText } from './AppText';
 import { useLocale } from './locale';
 import { colors } from './theme';

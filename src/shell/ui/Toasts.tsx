@@ -2,7 +2,7 @@ import { MaterialIcons } from '../../platform/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { announce } from './announce';
+import { announce } from '../../platform/announce';
 import { AppText, wrapsAnywhere } from './AppText';
 import { TOAST_MS, toastStyle } from './toastStyle';
 import { colors } from './theme';
