@@ -9,7 +9,7 @@ import { localizeCurrency } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { settings } from '../shell/settings';
-import { AppText, pickerName, useLocale, Touchable } from '../shell/ui';
+import { AppText, useLocale, Touchable } from '../shell/ui';
 import { AccountPage } from './AccountPage';
 import { ChoiceSheet } from '../shell/ui/ChoiceSheet';
 import { accountTexts } from './texts';
@@ -55,9 +55,8 @@ function ValueRow({ label, value, onPress, testID }: { label: string; value: str
       style={styles.valueRow}
       onPress={onPress}
       disabled={!onPress}
-      // A row that opens a choice is one button, named by its label and value.
+      // A row that opens a choice is one button, named by the label and value it shows.
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? pickerName(label, value) : undefined}
       testID={testID}
     >
       <AppText style={styles.valueLabel}>{label}</AppText>
