@@ -8,7 +8,8 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/lib/chromium';
-import { openHome, tap, toPassengers, withoutPromoPopup } from '../e2e/lib/mainRoad';
+import { openHome, toPassengers, withoutPromoPopup } from '../e2e/lib/mainRoad';
+import { tap } from '../e2e/lib/tap';
 import { startStandIn, type StandIn } from '../stand-in/server';
 
 const ROOT = join(__dirname, '..');

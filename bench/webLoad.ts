@@ -3,8 +3,9 @@
 // split into chunks, files compressed) and the same code as one bundle sent uncompressed:
 // the bytes fetched before the tab shell shows, the time to the tab shell, and the time from
 // the wizard's search button to the first package card. Then the mobile audit (Lighthouse) of the
-// split build beside a blank Expo app exported and served the same way, with the React commits
-// each makes while idle. Only prints.
+// split build beside a blank Expo app exported and served the same way: its paints, blocking
+// time and main-thread time by kind, the JS at start and the React commits each makes while idle.
+// Only prints.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,7 +14,8 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/lib/chromium';
-import { tap, toPassengers, withoutPromoPopup } from '../e2e/lib/mainRoad';
+import { toPassengers, withoutPromoPopup } from '../e2e/lib/mainRoad';
+import { tap } from '../e2e/lib/tap';
 import { finishWebPage } from '../scripts/finish-web-page';
 import { startStandIn } from '../stand-in/server';
 import { audit, idleCommitsPerSecond, type Audit } from './lib/audit';
@@ -166,13 +168,19 @@ function printAudits(app: Site | Error | undefined, blank: Site | Error) {
   const a = app.audit;
   const b = blank.audit;
   const row = (label: string, x: string, y: string) => console.log(`  ${label.padEnd(34)} ${x.padStart(16)} ${y.padStart(16)}`);
+  const ms = (n: number) => `${n.toFixed(0)} ms`;
   row('performance score', `${a.performance}`, `${b.performance}`);
+  row('first contentful paint', s(a.fcpMs), s(b.fcpMs));
+  row('speed index', s(a.siMs), s(b.siMs));
   row('largest contentful paint', s(a.lcpMs), s(b.lcpMs));
-  row('total blocking time', `${a.tbtMs.toFixed(0)} ms`, `${b.tbtMs.toFixed(0)} ms`);
+  row('total blocking time', ms(a.tbtMs), ms(b.tbtMs));
+  row('main thread: script', ms(a.scriptMs), ms(b.scriptMs));
+  row('main thread: style and layout', ms(a.styleLayoutMs), ms(b.styleLayoutMs));
+  row('main thread: other', ms(a.otherMs), ms(b.otherMs));
   row('JS at start (as run / as sent)', `${kb(a.jsBytes)} / ${kb(a.jsSent)}`, `${kb(b.jsBytes)} / ${kb(b.jsSent)}`);
   row('React commits per second, idle', app.idleCommits.toFixed(1), blank.idleCommits.toFixed(1));
   row('accessibility, best practices', `${a.accessibility}, ${a.bestPractices}`, `${b.accessibility}, ${b.bestPractices}`);
-  console.log(`  JS at start ${(a.jsBytes / b.jsBytes).toFixed(2)}x the blank app's (aims: performance >= 90, LCP <= 2.5 s, TBT <= 200 ms, JS <= 2.5x blank, 0 commits/s idle)`);
+  console.log(`  JS at start ${(a.jsBytes / b.jsBytes).toFixed(2)}x the blank app's (aims: performance >= 90, LCP <= 2.5 s, TBT <= 200 ms, JS <= 2x blank, 0 commits/s idle)`);
 }
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;

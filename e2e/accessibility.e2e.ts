@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { shots } from '../scripts/shots';
 import { axeFindings, describeFindings } from './lib/axe';
+import { shots } from './lib/screens';
 import { LANGS, laneCount, startScreenWalk, type ScreenWalk } from './lib/screenWalk';
 
 const RESULTS = resolve(__dirname, '..', 'test-results');

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './lib/harness';
+import { tap } from './lib/tap';
 import { exposeViewContext, withViewContext } from './lib/viewContext';
 
 type Lang = 'en' | 'ar';
@@ -21,7 +22,6 @@ async function openSettings(page: Page, url: string, { lang = 'en', asLayla = fa
 }
 
 const direction = (page: Page) => page.evaluate(() => document.documentElement.dir);
-const tap = (page: Page, testID: string) => page.getByTestId(testID).last().click();
 /** Whether the newest toast of the kind reads the text (beside its icon). */
 const toastSays = async (page: Page, kind: 'success' | 'error', text: string) =>
   ((await page.getByTestId(`toast-${kind}`).last().textContent()) ?? '').includes(text);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './lib/harness';
+import { untilChanged } from './lib/settle';
 import { exposeViewContext, withViewContext, type PageViewContext } from './lib/viewContext';
 
 describe('vector animations', () => {
@@ -27,10 +28,8 @@ describe('vector animations', () => {
         const animation = page.getByTestId(testId);
         await animation.locator('svg path').first().waitFor({ state: 'attached', timeout: 10_000 });
         assert.equal(await animation.locator('img').count(), 0, 'the still picture stands in for the animation');
-        // It moves: a while later the drawing differs.
-        const first = await animation.innerHTML();
-        await page.waitForTimeout(300);
-        assert.notEqual(await animation.innerHTML(), first);
+        // It moves: the drawing comes to differ.
+        await untilChanged(animation);
         assert.deepEqual(outside, []);
       }));
   }

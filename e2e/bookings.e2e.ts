@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { useApp } from './lib/harness';
+import { tap } from './lib/tap';
 
-const tap = (page: Page, testID: string) => page.getByTestId(testID).last().click();
 
 describe('my bookings', () => {
   const app = useApp();

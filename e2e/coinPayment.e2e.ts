@@ -70,7 +70,7 @@ describe('crypto payment', () => {
       await done.waitFor({ timeout: 15_000 });
       // The paid view's tick alone: the pending animation went with its view.
       await done.getByTestId('coin-animation').locator('svg').first().waitFor();
-      await page.waitForTimeout(500);
+      await page.locator('[data-testid="coin-animation"] svg').nth(1).waitFor({ state: 'detached' });
       assert.equal(await page.locator('[data-testid="coin-animation"] svg').count(), 1, 'one animation per state');
       await done.getByText('See Confirmation Details').click();
       const bookings = page.getByTestId('screen-MyBookingScreen');
@@ -147,6 +147,7 @@ describe('crypto payment', () => {
       await withViewContext(page, (ctx) => ctx.nav.pop());
       await page.getByTestId('screen-PaymentViewForCoin').waitFor({ state: 'detached' });
       const asked = statusRequests();
+      // Nothing tells that a poll did not come: the window is a few of the poll's periods.
       await page.waitForTimeout(5_000);
       assert.equal(statusRequests(), asked, 'no status request after closing');
       await page.getByTestId('screen-SumAndPay').waitFor();

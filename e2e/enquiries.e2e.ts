@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { day, fillHolder, fillTraveller, jetToHolder, pickBirthDay, tap, toDates, type Traveller } from './lib/enquiry';
+import { day, fillHolder, fillTraveller, jetToHolder, pickBirthDay, toDates, type Traveller } from './lib/enquiry';
+import { tap } from './lib/tap';
 import { useApp } from './lib/harness';
 
 describe('enquiries from the search wizard', () => {

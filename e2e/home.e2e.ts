@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './lib/harness';
+import { untilQuiet, untilStill } from './lib/settle';
 
 const TILES_EN = ['Holiday packages', 'Flights', 'Hotels', 'Transfers', 'Activities', 'Privet jet', 'Travel insurance'];
 const TILES_AR = ['Holiday packages', 'طيران', 'فنادق', 'مواصلات', 'نشاطات سياحيه', 'طائره خاصه', 'تأمين السفر'];
@@ -23,8 +24,7 @@ const tileLabels = (page: Page) => page.getByTestId(/^tile-/).allTextContents();
 /** The back arrow's glyph and whether it sits in the right half of the page. */
 async function backArrow(page: Page) {
   const back = page.getByTestId('step-back');
-  // Once the sheet has slid in.
-  await page.waitForTimeout(400);
+  await untilStill(back);
   const box = (await back.boundingBox())!;
   return { glyph: await back.textContent(), onTheRight: box.x > (page.viewportSize()!.width / 2) };
 }
@@ -68,8 +68,9 @@ describe('home screen and search wizard', () => {
       await page.getByTestId('tile-Transfers').click();
       await page.getByTestId('wizard-step--2').waitFor();
       await page.getByTestId('place-0').click();
-      await page.getByTestId('wizard-step--1').waitFor();
-      await page.waitForTimeout(400);
+      // The sheet rests once its pick-up points have come.
+      await page.getByTestId('point-0').waitFor();
+      await untilStill(page.getByTestId('wizard-step--1'));
       await pullSheetDown(page, -1);
       await page.getByTestId('screen-SearchStepper').waitFor({ state: 'detached' });
       await page.getByTestId('screen-home').waitFor({ state: 'visible' });
@@ -112,9 +113,11 @@ describe('home screen and search wizard', () => {
     app.page('home-jet-categories', async (page) => {
       await app.scenario('private-jet-categories', { kind: 'drop' });
       await openHome(page, app.url);
+      const dropped = page.waitForEvent('requestfailed', (r) => r.url().includes('/enquiry/private-jet/categories'));
       await page.getByTestId('tile-Privet jet').click();
       await page.getByTestId('wizard-step--1').waitFor();
-      await page.waitForTimeout(500);
+      await dropped;
+      await untilQuiet(page);
       assert.ok(await page.getByTestId('wizard-step--1').isVisible());
     }));
 });

@@ -1,12 +1,16 @@
 // An idle home does nothing: no React commit and no animation-frame callback while nobody
-// touches it; the first load fetches no screen's code but the first one's; an Arabic start is
-// Arabic on its first screen.
+// touches it; the first load fetches no screen's code but the first one's and, once home is
+// idle, the wizard's; an Arabic start is Arabic on its first screen.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './lib/harness';
 import { openHome } from './lib/mainRoad';
 import { pageWork, watchPageWork } from './lib/reactCommits';
+import { untilQuiet } from './lib/settle';
+
+/** The chunks home fetches ahead once idle: the wizard, its sheet, what the screens share, and the list behind the wizard. */
+const FETCHED_AHEAD = /^(SearchStepper|bottomSheet|__common|PackagesScreen)-[0-9a-f]+\.js$/;
 
 describe('start-up and an idle home', () => {
   const app = useApp();
@@ -14,18 +18,21 @@ describe('start-up and an idle home', () => {
   it('makes no React commit and runs no animation frame while home stays idle for 2 s', () =>
     app.page('idle-home', async (page) => {
       await watchPageWork(page);
+      const listFetched = page.waitForResponse(/\/PackagesScreen-[0-9a-f]+\.js$/);
       await openHome(page, app.url);
-      // Whatever the start still has in flight (pictures, faces) settles first.
+      // Whatever the start still has in flight (pictures, faces, the code fetched ahead) settles first.
+      await listFetched;
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(500);
+      await untilQuiet(page);
       const before = await pageWork(page);
       assert.ok(before.commits > 0, 'the hook saw no commit at all: it is not the one React reports to');
+      // The span watched: nothing may happen in it, so no state can end it.
       await page.waitForTimeout(2000);
       const after = await pageWork(page);
       assert.deepEqual({ commits: after.commits - before.commits, frames: after.frames - before.frames }, { commits: 0, frames: 0 });
     }));
 
-  it('fetches at start no chunk of a screen not yet opened', () =>
+  it('fetches at start no chunk of a screen not yet opened but the wizard\'s, once home is idle', () =>
     app.page('idle-first-chunks', async (page) => {
       const scripts: string[] = [];
       page.on('request', (r) => {
@@ -34,9 +41,10 @@ describe('start-up and an idle home', () => {
       });
       await openHome(page, app.url);
       await page.waitForLoadState('networkidle');
-      // The entry alone: no screen's chunk, nor the chunk of what the screens share.
+      // The entry, and what home fetches ahead: no other screen's chunk.
       const screens = scripts.filter((s) => !/^(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(s));
-      assert.deepEqual(screens, [], scripts.join(' '));
+      assert.deepEqual(screens.filter((s) => !FETCHED_AHEAD.test(s)), [], scripts.join(' '));
+      assert.ok(screens.some((s) => s.startsWith('SearchStepper-')), scripts.join(' '));
     }));
 
   it('shows Arabic on the first screen of an Arabic start', () =>

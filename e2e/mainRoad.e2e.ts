@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './lib/harness';
-import { openHome, tap, toPassengers } from './lib/mainRoad';
+import { openHome, toPassengers } from './lib/mainRoad';
+import { tap } from './lib/tap';
 
 const textOf = (page: Page, id: string) => page.getByTestId(id).last().textContent();
 

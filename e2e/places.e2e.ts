@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './lib/harness';
+import { untilStill } from './lib/settle';
 
 async function openHome(page: Page, url: string, language: 'en' | 'ar' = 'en') {
   await page.setViewportSize({ width: 390, height: 844 });
@@ -72,7 +73,7 @@ describe('place steps of the search wizard', () => {
       assert.ok(await page.getByPlaceholder('الي أين ؟').isVisible());
       const paris = row(page, /^trending-card$/, 'باريس');
       assert.equal(await paris.getByText('إحجز عطله في باريس').count(), 1);
-      await page.waitForTimeout(400);
+      await untilStill(page.getByTestId('step-back').last());
       const back = (await page.getByTestId('step-back').last().boundingBox())!;
       const field = (await page.getByTestId('place-query').boundingBox())!;
       assert.ok(back.x > field.x, 'the back arrow sits right of the field');

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './lib/harness';
+import { untilStill } from './lib/settle';
 import { JUNE_TRIP, searchSingle } from './lib/singleSearch';
 import { exposeViewContext, withViewContext } from './lib/viewContext';
 
@@ -49,7 +50,7 @@ describe('single-service result list', () => {
         assert.equal(await hotelCards(page), 4);
 
         await page.getByTestId('ind-filter-icon').click();
-        await page.waitForTimeout(400);
+        await untilStill(page.getByTestId('ind-filter-panel'));
         // The panel comes from the end side: the right in English, the left in Arabic.
         const panel = (await page.getByTestId('ind-filter-panel').boundingBox())!;
         if (language === 'ar') assert.ok(panel.x < 1, `panel at ${panel.x}`);
@@ -65,7 +66,7 @@ describe('single-service result list', () => {
 
         // The lowest price's handle starts where the "Min" label is: on the right in Arabic.
         await page.getByTestId('ind-filter-icon').click();
-        await page.waitForTimeout(400);
+        await untilStill(page.getByTestId('ind-filter-panel'));
         await dragInward(page, language === 'ar' ? 'right' : 'left');
         const min = Number((await page.getByTestId('ind-min').textContent())!.split('\n').pop());
         assert.ok(min > 1120 && min < 2800, `min ${min}`);

@@ -48,7 +48,6 @@ describe('single-service details', () => {
         await page.getByTestId('room-sheet').getByText(say(language, 'Available rooms', 'الغرف المتاحه'), { exact: true }).waitFor();
         await page.mouse.click(195, 60);
         await page.getByTestId('room-sheet').waitFor({ state: 'detached' });
-        await page.waitForTimeout(300);
         assert.equal(await hotel.getByTestId('room-slot-0-text').count(), 0);
         assert.ok(await hotel.isVisible());
 

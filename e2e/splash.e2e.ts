@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './lib/harness';
+import { untilQuiet } from './lib/settle';
 
 describe('splash screen', () => {
   const app = useApp();
@@ -44,7 +45,7 @@ describe('splash screen', () => {
       assert.ok(await dialog.getByText('App update required').isVisible());
       const [store] = await Promise.all([page.context().waitForEvent('page'), dialog.getByText('Update', { exact: true }).click()]);
       assert.equal(new URL(store.url()).pathname, '/store/android');
-      await page.waitForTimeout(500);
+      await untilQuiet(page);
       assert.ok(await dialog.isVisible());
       assert.equal(await page.getByTestId('tab-page').count(), 0);
     }));
@@ -75,7 +76,7 @@ describe('splash screen', () => {
 
       // The splash screen is gone, and its watcher with it.
       await context.setOffline(true);
-      await page.waitForTimeout(500);
+      await untilQuiet(page);
       assert.equal(await page.getByTestId('offline-dialog').count(), 0);
     }));
 

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './lib/harness';
+import { untilQuiet } from './lib/settle';
 
 async function openHome(page: Page, url: string, language: 'en' | 'ar' = 'en') {
   await page.setViewportSize({ width: 390, height: 844 });
@@ -80,7 +81,7 @@ describe('home links and promotions', () => {
         await page.getByTestId('screen-Setting').waitFor();
         await page.getByTestId('tab-home').click();
         await page.getByTestId('screen-home').waitFor();
-        await page.waitForTimeout(500);
+        await untilQuiet(page);
         assert.equal(await page.getByTestId('promo-popup').count(), 0);
       },
       { promoPopup: true },
@@ -92,6 +93,8 @@ describe('home links and promotions', () => {
       const paris = card(page, 'trending', 'باريس');
       assert.equal(await paris.getByTestId(/-duration$/).textContent(), '3 ليالي | 4 ايام');
       assert.equal(await paris.getByTestId(/-caption$/).textContent(), 'إحجز عطله في باريس');
+      // The top destinations come one at a time once the home has been drawn.
+      await card(page, 'top', 'لندن').waitFor();
       assert.equal(await card(page, 'top', 'لندن').count(), 1);
     }));
 });

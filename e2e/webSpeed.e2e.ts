@@ -1,12 +1,14 @@
 // What the web build fetches: only the first screen's code and the shown language's faces at
-// start, a screen's chunk when it is opened, and a missing chunk told without breaking the app.
+// start (the wizard's once home is idle), a screen's chunk when it is opened, and a missing
+// chunk told without breaking the app.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { useApp } from './lib/harness';
-import { openHome, tap } from './lib/mainRoad';
+import { openHome } from './lib/mainRoad';
+import { tap } from './lib/tap';
 
 /** Every address the page asks for from now on, in order. */
 function requests(page: Page): string[] {
@@ -25,6 +27,8 @@ async function until(done: () => boolean, what: string): Promise<void> {
 
 const scripts = (seen: string[]) => seen.filter((p) => p.endsWith('.js'));
 const chunkOf = (name: string) => new RegExp(`/${name}-[0-9a-f]+\\.js$`);
+/** What home fetches ahead once idle: the wizard and what it needs. */
+const fetchedAhead = /\/(SearchStepper|bottomSheet|__common|PackagesScreen)-[0-9a-f]+\.js$/;
 
 describe('what the web build loads', () => {
   const app = useApp();
@@ -36,7 +40,7 @@ describe('what the web build loads', () => {
       assert.ok(atStart.length > 0);
       const seen = requests(page);
       await openHome(page, app.url);
-      assert.deepEqual(scripts(seen).sort(), [...atStart].sort());
+      assert.deepEqual(scripts(seen).filter((p) => !fetchedAhead.test(p)).sort(), [...atStart].sort());
 
       await page.getByTestId('home-search-bar').click();
       await page.getByTestId('current-location-row').click();
@@ -47,6 +51,8 @@ describe('what the web build loads', () => {
 
   it('offline, a screen whose code is missing says "Try again" and the tab shell goes on; online it opens', () =>
     app.page('speed-offline-chunk', async (page) => {
+      // The wizard's code is out of reach from the start, as home fetches it ahead.
+      await page.route(chunkOf('SearchStepper'), (r) => r.abort());
       await openHome(page, app.url);
       await page.context().setOffline(true);
       await page.getByTestId('home-search-bar').click();
@@ -60,6 +66,7 @@ describe('what the web build loads', () => {
       await tap(page, 'tab-settings');
       await page.getByTestId('chunk-retry').waitFor();
       await page.context().setOffline(false);
+      await page.unroute(chunkOf('SearchStepper'));
       await tap(page, 'chunk-retry');
       await page.getByTestId('screen-Setting').waitFor();
 

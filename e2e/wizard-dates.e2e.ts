@@ -4,20 +4,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './lib/harness';
+import { tap } from './lib/tap';
 
 async function openHome(page: Page, url: string, language: 'en' | 'ar' = 'en') {
   await page.setViewportSize({ width: 390, height: 844 });
   if (language === 'ar') await page.addInitScript(() => localStorage.setItem('Ulocal', 'ar'));
   await page.goto(url);
   await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
-}
-
-/** Presses each control once the sheet before it has slid in. */
-async function tap(page: Page, ...testIDs: string[]) {
-  for (const id of testIDs) {
-    await page.getByTestId(id).click();
-    await page.waitForTimeout(250);
-  }
 }
 
 /** From an opener through the located departure and a destination typed and chosen, to the dates step. */
@@ -40,8 +33,9 @@ function day(days: number): string {
 
 /** Turns a wheel of the open time sheet to a value by tapping its row. */
 async function wheel(page: Page, name: 'hour' | 'minute', value: number) {
-  await page.getByTestId(`wheel-${name}-${value}`).click();
-  await page.waitForTimeout(400);
+  const row = page.getByTestId(`wheel-${name}-${value}`);
+  await row.click();
+  await row.and(page.locator('[aria-checked="true"]')).waitFor();
 }
 
 async function setTime(page: Page, box: string, hour: number, minute: number) {

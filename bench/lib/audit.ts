@@ -9,8 +9,15 @@ export interface Audit {
   performance: number;
   accessibility: number;
   bestPractices: number;
+  fcpMs: number;
+  /** Speed index. */
+  siMs: number;
   lcpMs: number;
   tbtMs: number;
+  /** Main-thread time by kind of work. */
+  scriptMs: number;
+  styleLayoutMs: number;
+  otherMs: number;
   /** Script bytes the first load fetched, as run and as sent. */
   jsBytes: number;
   jsSent: number;
@@ -18,8 +25,15 @@ export interface Audit {
 
 interface Lhr {
   categories: Record<string, { score: number | null }>;
-  audits: Record<string, { numericValue?: number; details?: { items?: { resourceType?: string; resourceSize?: number; transferSize?: number }[] } }>;
+  audits: Record<
+    string,
+    { numericValue?: number; details?: { items?: { resourceType?: string; resourceSize?: number; transferSize?: number; group?: string; duration?: number }[] } }
+  >;
 }
+
+const SCRIPT_GROUPS = ['scriptEvaluation', 'scriptParseCompile'];
+const STYLE_GROUPS = ['styleLayout'];
+const KNOWN_GROUPS = [...SCRIPT_GROUPS, ...STYLE_GROUPS];
 
 export async function audit(url: string): Promise<Audit> {
   // Both are ES modules only.
@@ -37,12 +51,22 @@ export async function audit(url: string): Promise<Audit> {
     const lhr = result.lhr as unknown as Lhr;
     const score = (c: string) => Math.round((lhr.categories[c]?.score ?? 0) * 100);
     const scripts = (lhr.audits['network-requests']?.details?.items ?? []).filter((i) => i.resourceType === 'Script');
+    // The audit's groups of main-thread work: evaluating and compiling script, style and layout, the rest.
+    const work = lhr.audits['mainthread-work-breakdown']?.details?.items ?? [];
+    const timeOf = (groups: string[] | null) =>
+      work.filter((i) => (groups ? groups.includes(i.group ?? '') : !KNOWN_GROUPS.includes(i.group ?? ''))).reduce((n, i) => n + (i.duration ?? 0), 0);
+    const metric = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
     return {
       performance: score('performance'),
       accessibility: score('accessibility'),
       bestPractices: score('best-practices'),
-      lcpMs: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,
-      tbtMs: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
+      fcpMs: metric('first-contentful-paint'),
+      siMs: metric('speed-index'),
+      lcpMs: metric('largest-contentful-paint'),
+      tbtMs: metric('total-blocking-time'),
+      scriptMs: timeOf(SCRIPT_GROUPS),
+      styleLayoutMs: timeOf(STYLE_GROUPS),
+      otherMs: timeOf(null),
       jsBytes: scripts.reduce((n, i) => n + (i.resourceSize ?? 0), 0),
       jsSent: scripts.reduce((n, i) => n + (i.transferSize ?? 0), 0),
     };
@@ -51,7 +75,7 @@ export async function audit(url: string): Promise<Audit> {
   }
 }
 
-/** React commits per second while the page, loaded and settled, is left alone for `ms`. */
+/** React commits per second while the page, loaded and its start over, is left alone for `ms`. */
 export async function idleCommitsPerSecond(url: string, ms = 4000): Promise<number> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   try {
@@ -60,8 +84,15 @@ export async function idleCommitsPerSecond(url: string, ms = 4000): Promise<numb
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
-    const before = await pageWork(page);
+    // The start is over once a second passes without a commit (the home draws its later cards
+    // in idle moments after the network has gone quiet); up to 20 s.
+    let before = await pageWork(page);
+    for (let waited = 0; waited < 20_000; waited += 1000) {
+      await page.waitForTimeout(1000);
+      const now = await pageWork(page);
+      if (now.commits === before.commits) break;
+      before = now;
+    }
     await page.waitForTimeout(ms);
     const after = await pageWork(page);
     return ((after.commits - before.commits) * 1000) / ms;

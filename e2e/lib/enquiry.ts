@@ -1,11 +1,6 @@
 import type { Page } from 'playwright-core';
 
-export async function tap(page: Page, ...testIDs: string[]): Promise<void> {
-  for (const id of testIDs) {
-    await page.getByTestId(id).click();
-    await page.waitForTimeout(250);
-  }
-}
+import { tap } from './tap';
 
 /** From a tile through the located departure and a chosen destination, to the dates step. */
 export async function toDates(page: Page, url: string, tile: string, language: 'en' | 'ar' = 'en'): Promise<void> {
@@ -41,11 +36,10 @@ export async function pickBirthDay(page: Page, opener: string, year: number, day
     await tap(page, years.length && Math.min(...years) < year ? 'btn-next' : 'btn-prev');
   }
   await shown.click();
-  await page.waitForTimeout(250);
   // The month view shows the months by their names in the calendar's language; January comes first.
   const months = sheet.getByTestId('month-selector');
+  await months.or(sheet.getByTestId('day-selector')).waitFor();
   if (await months.count()) await months.getByRole('button').first().click();
-  await page.waitForTimeout(250);
   await sheet.getByTestId('day-selector').getByText(String(day), { exact: true }).first().click();
   await sheet.waitFor({ state: 'detached' });
 }

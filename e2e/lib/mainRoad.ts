@@ -4,6 +4,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { promoPopup } from '../../stand-in/catalogue/promotions';
+import { tap } from './tap';
 
 const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const dayIn = (days: number) => `day-${ymd(new Date(Date.now() + days * 86_400_000))}`;
@@ -14,10 +15,6 @@ const seenPopup = (id: string) => localStorage.setItem('promoId', id);
 /** The promotion pop-up counts as seen in this context, so it covers no home screen. */
 export const withoutPromoPopup = (context: BrowserContext) => context.addInitScript(seenPopup, String(promoPopup().data.id));
 
-/** Presses the newest control of this test id (a step's sheet may still hold the last one's). */
-export async function tap(page: Page, id: string, times = 1): Promise<void> {
-  for (let i = 0; i < times; i++) await page.getByTestId(id).last().click();
-}
 
 export async function openHome(page: Page, url: string, language: 'en' | 'ar' = 'en'): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
@@ -40,5 +37,5 @@ export async function toPassengers(page: Page, query: string): Promise<void> {
   await page.getByTestId('wizard-step-2').waitFor();
   await tap(page, 'adults-add');
   await tap(page, 'children-add');
-  await tap(page, 'age-0-add', 6);
+  await tap(page, ...Array<string>(6).fill('age-0-add'));
 }

@@ -7,6 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { promoPopup } from '../../stand-in/catalogue/promotions';
 import type { Scenario } from '../../stand-in/scenarios';
 import { startStandIn, type StandIn } from '../../stand-in/server';
+import { untilQuiet } from './settle';
 import { chromiumArgs, findChromium } from './chromium';
 import { exposeViewContext, withViewContext, type PageViewContext } from './viewContext';
 
@@ -113,8 +114,22 @@ export async function startScreenWalk(lanes = laneCount()): Promise<ScreenWalk> 
   };
 }
 
+const until = async (test: () => boolean) => {
+  while (!test()) await new Promise((next) => setTimeout(next, 20));
+};
+
+/** Counts the page's requests under way, so a walk can wait until every answer (and picture) is in. */
+function requestsUnderWay(page: Page): () => number {
+  let open = 0;
+  page.on('request', () => open++);
+  page.on('requestfinished', () => open--);
+  page.on('requestfailed', () => open--);
+  return () => open;
+}
+
 async function bringUp(standIn: StandIn, page: Page, shot: Shot, lang: Lang): Promise<void> {
   standIn.scenarios.reset();
+  const underWay = requestsUnderWay(page);
   const s: ShotPage = {
     page,
     lang,
@@ -134,6 +149,10 @@ async function bringUp(standIn: StandIn, page: Page, shot: Shot, lang: Lang): Pr
   await shot.open?.(s);
   await page.getByTestId(shot.ready).last().waitFor({ timeout: 20_000 });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  // Let the entry animations (toasts, sheets, fades) settle.
-  await page.waitForTimeout(700);
+  // What the last move asked for has come (a screen held at its start waits on purpose), then the
+  // entry animations (toasts, sheets, fades) come to rest.
+  if (!shot.atStart) await until(() => underWay() === 0);
+  // A toast an earlier move left would be read, or pictured, on its way out.
+  if (!shot.ready.startsWith('toast-')) await page.locator('[data-testid^="toast-"]').last().waitFor({ state: 'detached', timeout: 10_000 });
+  await untilQuiet(page);
 }

@@ -4,6 +4,7 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, us
 import { config } from '../shell/config';
 import { AppText, BackArrow, TextField, type TextFieldProps } from '../shell/ui';
 import { colors, textSize } from '../shell/ui/theme';
+import { headingProps } from '../shell/ui/heading';
 
 interface AccountFrameProps {
   picture: ImageSourcePropType;
@@ -29,7 +30,7 @@ export function AccountFrame({ picture, pictureWidth, headerHeight, title, onBac
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={[styles.header, { height: height * headerHeight }]}>
           <Image source={picture} style={{ width: side, height: side * 0.6 }} resizeMode="contain" />
-          <AppText style={styles.title}>{title}</AppText>
+          <AppText style={styles.title} {...headingProps(1)}>{title}</AppText>
         </View>
         <View style={[styles.panel, { minHeight: height * 0.62, gap: height * 0.02 }]}>{children}</View>
       </ScrollView>

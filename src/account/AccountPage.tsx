@@ -8,6 +8,7 @@ import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
+import { withBusy } from '../shell/navigation/withBusy';
 import { settings } from '../shell/settings';
 import { AppText, BackArrow, useLocale } from '../shell/ui';
 import { accountTexts } from './texts';
@@ -18,7 +19,9 @@ import { ChangePassword, ResetPasswordScreen } from './passwords';
 import { changePhoto } from './picture';
 import { ProfileHeader } from './ProfileHeader';
 import { UserProfileInfomation } from './UserProfileInfomation';
+import { useAccountSettings } from './useAccountSettings';
 import { colors, textSize } from '../shell/ui/theme';
+import { headingProps } from '../shell/ui/heading';
 
 const DELETE_RED = colors.red500;
 
@@ -46,14 +49,11 @@ async function deleteAccount(ctx: ViewContext): Promise<void> {
     yesColor: DELETE_RED,
   });
   if (!sure) return;
-  void ctx.dialogs.busy();
   let deleted = false;
   try {
-    deleted = await AssistantMethods.deleteAcount(ctx);
+    deleted = await withBusy(ctx, () => AssistantMethods.deleteAcount(ctx));
   } catch {
     deleted = false;
-  } finally {
-    ctx.nav.pop();
   }
   if (!deleted) {
     ctx.toast(true, `${accountTexts(locale).deleteFailed}${settings.supportEmail}`);
@@ -70,7 +70,7 @@ export function AccountPage() {
   const t = accountTexts(locale);
   const { height } = useWindowDimensions();
   const signedInUser = useAppData((a) => a.signedInUser);
-  useAppData();
+  useAccountSettings();
   const [uploading, setUploading] = useState(false);
 
   useEffect(() => {
@@ -93,7 +93,7 @@ export function AccountPage() {
     <SafeAreaView style={styles.page} testID="screen-AccountPage" edges={['top']}>
       <View style={styles.bar}>
         <BackArrow color={colors.white} size={30} onPress={() => void ctx.nav.pushAndRemoveAll('TabPage')} />
-        <AppText style={styles.barTitle}>{t.profile}</AppText>
+        <AppText style={styles.barTitle} {...headingProps(1)}>{t.profile}</AppText>
         <View style={styles.barEnd} />
       </View>
       <ScrollView contentContainerStyle={{ gap: height * 0.01 }}>

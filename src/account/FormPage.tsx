@@ -6,6 +6,7 @@ import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow } from '../shell/ui';
 import { colors, textSize } from '../shell/ui/theme';
+import { headingProps } from '../shell/ui/heading';
 
 /** The frame of the account's forms: a white bar with the back arrow and a centred title over a scrolling body. */
 export function FormPage({
@@ -33,7 +34,7 @@ export function FormPage({
     <SafeAreaView style={styles.page} testID={testID} edges={['top', 'bottom']}>
       <View style={blue ? [styles.bar, styles.blue] : [styles.bar, config.shadow]}>
         <BackArrow size={30} color={blue ? colors.white : config.primaryblue} onPress={onBack ?? (() => ctx.nav.pop())} alwaysLeft={alwaysLeft} />
-        <AppText style={[styles.title, blue && styles.white]}>{title}</AppText>
+        <AppText style={[styles.title, blue && styles.white]} {...headingProps(1)}>{title}</AppText>
         <View style={styles.end} />
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

@@ -8,6 +8,7 @@ import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
+import { withBusy } from '../shell/navigation/withBusy';
 import { AppText, Card, useLocale, IconButton } from '../shell/ui';
 import { EditingPassenger } from './EditingPassenger';
 import { FormPage } from './FormPage';
@@ -28,14 +29,13 @@ function removePassenger(ctx: ViewContext, id: number | null) {
       yes: accountTexts(locale).remove,
       yesColor: ACCENT_RED,
       onYes: () => {
-        void ctx.dialogs.busy();
         void (async () => {
           try {
-            await AssistantMethods.removePassenger(id ?? 0, ctx);
+            await withBusy(ctx, () => AssistantMethods.removePassenger(id ?? 0, ctx));
           } catch {
             ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgainLater);
           } finally {
-            ctx.nav.pop();
+            // The question under it.
             ctx.nav.pop();
           }
         })();

@@ -1,9 +1,7 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openExternalUrl } from '../platform/externalUrl';
-import { useAppData } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
 import { localizeCurrency } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
@@ -13,6 +11,7 @@ import { AppText, useLocale, Touchable } from '../shell/ui';
 import { AccountPage } from './AccountPage';
 import { ChoiceSheet } from '../shell/ui/ChoiceSheet';
 import { accountTexts } from './texts';
+import { useAccountSettings } from './useAccountSettings';
 import { Tile, TileGroup } from './parts';
 import {
   chooseCurrency,
@@ -25,6 +24,7 @@ import {
   selectedLanguage,
 } from './settingsActions';
 import { colors, textSize } from '../shell/ui/theme';
+import { headingProps } from '../shell/ui/heading';
 
 function openSheet(ctx: ViewContext, kind: 'currency' | 'language'): Promise<unknown> {
   const language = kind === 'language';
@@ -70,15 +70,14 @@ function ValueRow({ label, value, onPress, testID }: { label: string; value: str
 /** The third page of the tab shell: currency, language, the account and the site's pages. */
 export function Setting(_props: { flag?: boolean }) {
   const ctx = useViewContext();
-  useAppData();
+  useAccountSettings();
   const locale = useLocale();
   const t = accountTexts(locale);
   const { height } = useWindowDimensions();
-  const [, rebuild] = useState(0);
   const signedIn = isSignedIn();
   const user = config.users?.data;
 
-  const sheet = (kind: 'currency' | 'language') => void openSheet(ctx, kind).then(() => rebuild((n) => n + 1));
+  const sheet = (kind: 'currency' | 'language') => void openSheet(ctx, kind);
   const page = (path: string, title: string) =>
     void ctx.nav.push('PdfScreen', { url: `${settings.websiteUrl}${path}`, title, isPdf: false });
   const openProfile = () => {
@@ -93,7 +92,7 @@ export function Setting(_props: { flag?: boolean }) {
   return (
     <SafeAreaView style={styles.page} testID="screen-Setting" edges={['top']}>
       <View style={[styles.bar, config.shadow]}>
-        <AppText style={styles.barTitle}>{t.settings}</AppText>
+        <AppText style={styles.barTitle} {...headingProps(1)}>{t.settings}</AppText>
       </View>
       <ScrollView>
         <TileGroup title={t.general}>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AssistantMethods } from '../client/AssistantMethods';
-import { useAppData } from '../shell/appData/useAppData';
+import { useAccountSettings } from './useAccountSettings';
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
@@ -25,7 +25,7 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
   const ctx = useViewContext();
   const locale = useLocale();
   const t = accountTexts(locale);
-  useAppData();
+  useAccountSettings();
   const [fields, setFields] = useState<ProfileFields>(() => ({
     name: startingName(config.users),
     email: config.users?.data.email ?? '',

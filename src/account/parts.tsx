@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PictureSource } from '../platform/imagePicker';
 import { config } from '../shell/config';
+import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BottomSheetFrame, TextButton, useIsRtl, useLocale, Touchable } from '../shell/ui';
@@ -59,7 +60,7 @@ function PictureSourceSheet() {
   const ctx = useViewContext();
   const locale = useLocale();
   return (
-    <BottomSheetFrame testID="picture-source-sheet">
+    <BottomSheetFrame label={lookupAppLocalizations(locale).profilePicture} testID="picture-source-sheet">
       {(['camera', 'gallery'] as const).map((source) => (
         <TextButton
           key={source}

@@ -44,7 +44,7 @@ describe('PassingerList', () => {
       expect(ctx.nav.stack()).toEqual(['TabPage', 'PassingerList']);
     }
     expect(removal.mock.calls.map((c) => c[0])).toEqual([9002, 9002]);
-    expect(ctx.nav.calls.filter((c) => c.name === 'BusyDialog')).toHaveLength(2);
+    expect(ctx.nav.calls.filter((c) => c.name === 'BusyDialog').map((c) => c.op)).toEqual(['pushScreen', 'remove', 'pushScreen', 'remove']);
     expect(ctx.toasts.map((t) => t.message)).toEqual(['please try again later']);
   });
 

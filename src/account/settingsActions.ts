@@ -5,6 +5,7 @@ import { AssistenData } from '../shell/assistenData';
 import { config } from '../shell/config';
 import { loadMessagesOf, Locale, lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
+import { withBusy } from '../shell/navigation/withBusy';
 import { accountTexts, languageNames } from './texts';
 
 export const LANGUAGES = ['AR', 'EN'] as const;
@@ -24,13 +25,10 @@ export const selectedCurrency = (): number => config.currencyapi.indexOf(config.
 
 /** The busy dialog around a call; it closes however the call ends, and a call that fails without an answer says so. */
 async function whileBusy(ctx: ViewContext, call: () => Promise<unknown>): Promise<void> {
-  void ctx.dialogs.busy();
   try {
-    await call();
+    await withBusy(ctx, call);
   } catch {
     ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgainLater);
-  } finally {
-    ctx.nav.pop();
   }
 }
 
@@ -79,6 +77,8 @@ export async function chooseCurrency(ctx: ViewContext, code: string): Promise<bo
 
 async function takeCurrency(ctx: ViewContext, code: string): Promise<void> {
   config.gencurrency = code;
+  // The pages showing the currency follow it through the shared state.
+  ctx.appData.notifyListeners();
   if (isSignedIn()) {
     await whileBusy(ctx, () => AssistantMethods.changeCurranceylanguage(ctx, { currency: code }, 'currency'));
   }

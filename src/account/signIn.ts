@@ -7,7 +7,7 @@ import { FacebookSignIn } from '../client/social/FacebookSignIn';
 import { GoogleAuth } from '../client/social/GoogleAuth';
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
-import type { ViewContext } from '../shell/navigation/types';
+import type { RouteHandle, ViewContext } from '../shell/navigation/types';
 
 export type SignInKind = 'email' | 'apple' | 'google' | 'facebook' | 'registration';
 
@@ -45,11 +45,12 @@ function reportFailure(ctx: ViewContext, what: string, e: unknown): void {
 }
 
 /**
- * After a sign-in that answered true, with the loading screen or the busy dialog on top: a user
- * without a token is signed out again; from a booking the stepper opens above the login screen
- * (Google and Facebook return to the screen that opened the login); otherwise the tab shell.
+ * After a sign-in that answered true, under the loading screen or the busy dialog, which
+ * `closeCover` closes: a user without a token is signed out again; from a booking the stepper
+ * opens above the login screen (Google and Facebook return to the screen that opened the
+ * login); otherwise the tab shell.
  */
-export async function leadOn(ctx: ViewContext, kind: SignInKind): Promise<void> {
+export async function leadOn(ctx: ViewContext, kind: SignInKind, closeCover: () => void): Promise<void> {
   if (!config.users?.data.token) {
     // Signed in without a token would look signed in and fail every call after.
     await AssistantMethods.signOut(ctx);
@@ -57,7 +58,7 @@ export async function leadOn(ctx: ViewContext, kind: SignInKind): Promise<void> 
       void ctx.nav.popThenPush('NewLoginScreen');
       void ctx.dialogs.error(lookupAppLocalizations(ctx.locale).invalidLogin);
     } else {
-      ctx.nav.pop();
+      closeCover();
       void ctx.dialogs.error('Token= ');
     }
     return;
@@ -67,7 +68,7 @@ export async function leadOn(ctx: ViewContext, kind: SignInKind): Promise<void> 
     return;
   }
   const backToOpener = kind === 'google' || kind === 'facebook';
-  ctx.nav.pop();
+  closeCover();
   if (backToOpener || kind === 'registration') ctx.nav.pop();
   if (!backToOpener) void ctx.nav.push('PreBookStepper', { isIndividual: ctx.appData.serviceType !== '' });
 }
@@ -78,54 +79,55 @@ export async function login(ctx: ViewContext, email: string, password: string): 
   void ctx.nav.push(LOADER);
   try {
     // False: the client has already put a fresh login screen in the loader's place with its dialog.
-    if (await AssistantMethods.loginUser({ email, password }, ctx)) await leadOn(ctx, 'email');
+    if (await AssistantMethods.loginUser({ email, password }, ctx)) await leadOn(ctx, 'email', () => ctx.nav.pop());
   } catch (e) {
     reportFailure(ctx, 'login', e);
   }
 }
 
-/** Completes a Google or Facebook sign-in under the busy dialog. */
-async function providerSignHandler(ctx: ViewContext, tokenText: string, provider: 'google' | 'facebook'): Promise<void> {
+/** Completes a Google or Facebook sign-in under the busy dialog, which it closes. */
+async function providerSignHandler(ctx: ViewContext, tokenText: string, provider: 'google' | 'facebook', busy: RouteHandle): Promise<void> {
   try {
-    if (await AssistantMethods.signinWithProviders(ctx, tokenText, provider)) await leadOn(ctx, provider);
-    else ctx.nav.pop();
+    if (await AssistantMethods.signinWithProviders(ctx, tokenText, provider)) await leadOn(ctx, provider, busy.close);
+    else busy.close();
   } catch (e) {
     logFailure(`${provider} sign-in`, e);
-    ctx.nav.pop();
+    busy.close();
   }
 }
 
-export const googleSignHundler = (ctx: ViewContext, tokenText: string) => providerSignHandler(ctx, tokenText, 'google');
-export const facebooksignhundler = (ctx: ViewContext, tokenText: string) => providerSignHandler(ctx, tokenText, 'facebook');
+export const googleSignHundler = (ctx: ViewContext, tokenText: string, busy: RouteHandle) => providerSignHandler(ctx, tokenText, 'google', busy);
+export const facebooksignhundler = (ctx: ViewContext, tokenText: string, busy: RouteHandle) =>
+  providerSignHandler(ctx, tokenText, 'facebook', busy);
 
 /** A Google or Facebook button: the provider's step under the busy dialog, then its handler. */
 export async function providerSignIn(ctx: ViewContext, provider: 'google' | 'facebook'): Promise<void> {
-  void ctx.dialogs.busy();
+  const busy = ctx.dialogs.busy();
   let tokenText: string | null;
   try {
     tokenText = provider === 'google' ? await GoogleAuth.googleLogin() : await new FacebookSignIn().facebookLogin();
   } catch (e) {
     logFailure(`${provider} sign-in`, e);
-    ctx.nav.pop();
+    busy.close();
     return;
   }
   if (tokenText === null) {
-    ctx.nav.pop();
+    busy.close();
     return;
   }
   // The handler goes on by itself; the busy dialog covers the screen until it ends.
-  void (provider === 'google' ? googleSignHundler : facebooksignhundler)(ctx, tokenText);
+  void (provider === 'google' ? googleSignHundler : facebooksignhundler)(ctx, tokenText, busy);
 }
 
 /** The Apple button (iOS): the whole sign-in under the busy dialog. */
 export async function appleSignIn(ctx: ViewContext): Promise<void> {
-  void ctx.dialogs.busy();
+  const busy = ctx.dialogs.busy();
   try {
-    if (await AppleAuth.appleSignAuth(ctx)) await leadOn(ctx, 'apple');
-    else ctx.nav.pop();
+    if (await AppleAuth.appleSignAuth(ctx)) await leadOn(ctx, 'apple', busy.close);
+    else busy.close();
   } catch (e) {
     logFailure('apple sign-in', e);
-    ctx.nav.pop();
+    busy.close();
   }
 }
 
@@ -196,7 +198,7 @@ export async function register(ctx: ViewContext, f: RegistrationForm): Promise<v
   try {
     // False: the client has closed the loader and said why; the typed form stays.
     if (await createAccount(ctx, f.confirmation, f.email, `${f.firstName} ${f.surname}`, f.password)) {
-      await leadOn(ctx, 'registration');
+      await leadOn(ctx, 'registration', () => ctx.nav.pop());
     }
   } catch (e) {
     reportFailure(ctx, 'registration', e);

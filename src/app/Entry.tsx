@@ -5,7 +5,9 @@ import { clientSettings } from '../client/http';
 import { getUserFromPref } from '../client/startup';
 import type { AppDataServices } from '../shell/appData/types';
 import { AppText } from '../shell/ui/AppText';
+import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import { MyApp } from './MyApp';
+import { SplashLook } from './splash/SplashLook';
 import { startUp } from './startUp';
 import { colors, textSize } from '../shell/ui/theme';
 
@@ -14,7 +16,10 @@ const services: AppDataServices = {
   log: (line) => clientSettings.log(line),
 };
 
-/** Runs the start-up steps, then the root view; a failed step stops there with a notice. */
+/**
+ * Runs the start-up steps, then the root view; a failed step stops there with a notice. Meanwhile
+ * it draws the splash's look, as the web page's first frame does and the splash screen will.
+ */
 export function Entry() {
   const [state, setState] = useState<'starting' | 'ready' | Error>('starting');
 
@@ -26,7 +31,7 @@ export function Entry() {
   }, []);
 
   if (state === 'ready') return <MyApp services={services} />;
-  if (state === 'starting') return <View style={styles.page} />;
+  if (state === 'starting') return <SplashLook band={<ImageSpinning />} />;
   return (
     <View style={styles.page}>
       <AppText style={styles.text} testID="start-up-failed">

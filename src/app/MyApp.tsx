@@ -35,7 +35,7 @@ function createViewContext(appData: AppData) {
   return { navRef, navigator, toasts, ctx };
 }
 
-/** Everything under the shared state; rebuilt on each of its notifications. */
+/** Everything under the shared state; drawn again when the locale changes (direction, faces), not at every notification. */
 function LocalizedRoot() {
   const appData = useAppDataInstance();
   const locale = useAppData((a) => a.locale);

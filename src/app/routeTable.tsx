@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyRoute } from '../shell/ui/lazyScreen';
+import { fetchAheadWhenIdle, lazyRoute } from '../shell/ui/lazyScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { LoadingWidgetMain } from '../shell/loading/LoadingWidgetMain';
 import { MiniLoader } from '../shell/ui/MiniLoader';
@@ -11,6 +11,15 @@ import type { RouteName, RouteParams } from '../shell/navigation/routes';
 type Props<N extends RouteName> = RouteParams[N] extends undefined ? object : NonNullable<RouteParams[N]>;
 type Entry<N extends RouteName> = { screen: ComponentType<Props<N>>; defaults: Props<N> };
 
+const packagePage = lazyRoute(() => import('../customize/CustomizeSlider'), 'CustomizeSlider', {});
+
+/** The package list; the page its cards open is fetched while it shows. */
+const loadPackageList = () =>
+  import('../home/PackagesScreen').then((list) => {
+    fetchAheadWhenIdle(packagePage.screen);
+    return list;
+  });
+
 /**
  * Every named route with its screen and the arguments the route passes. Only what the first
  * screen shows is taken at once; every other screen is a `lazyRoute`, fetched when first opened.
@@ -19,7 +28,7 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   PrebookFailedScreen: lazyRoute(() => import('../booking/PreBookTodo'), 'PreBookTodo', {}),
   NewLoginScreen: lazyRoute(() => import('../account/NewLogin'), 'NewLogin', {}),
   home: { screen: MainScreen, defaults: {} },
-  packages: lazyRoute(() => import('../home/PackagesScreen'), 'PackagesScreen', {}),
+  packages: lazyRoute(loadPackageList, 'PackagesScreen', {}),
   ManageActivity: lazyRoute(() => import('../changes/ManageActivity'), 'ManageActivity', {}),
   HotelCustomize: lazyRoute(() => import('../changes/HotelCustomize'), 'HotelCustomize', { failedMessage: '' }),
   FlightCustomize: lazyRoute(() => import('../changes/FlightCustomize'), 'FlightCustomize', { failedMessage: '' }),
@@ -37,6 +46,6 @@ export const routeTable: { [N in RouteName]: Entry<N> } = {
   PreBookStepper: lazyRoute(() => import('../booking/PreBookStepper'), 'PreBookStepper', { isIndividual: false }),
   FlightDetials: lazyRoute(() => import('../changes/FlightDetial'), 'FlightDetial', {}),
   NewCustomizePage: lazyRoute(() => import('../customize/NewCustomizePage'), 'NewCustomizePage', {}),
-  CustomizeSlider: lazyRoute(() => import('../customize/CustomizeSlider'), 'CustomizeSlider', {}),
+  CustomizeSlider: packagePage,
   SplitHotel: lazyRoute(() => import('../changes/SplitHotel'), 'SplitHotel', {}),
 };

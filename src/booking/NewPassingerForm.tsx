@@ -170,16 +170,15 @@ export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, pa
       return;
     }
     setSaving(true);
-    void ctx.dialogs.busy();
+    const busy = ctx.dialogs.busy();
     let goOn = false;
     try {
+      // The client closes the dialog itself when the page may go on; on 500 the page stays as typed.
       goOn = await getData(ctx, page, passengerType, passengerIndex);
-      // On 500 the busy dialog is still up, with its message shown: the page stays as typed.
-      if (!goOn) ctx.nav.pop();
     } catch (e) {
-      ctx.nav.pop();
       ctx.toast(true, failureText(ctx.locale, e));
     } finally {
+      busy.close();
       setSaving(false);
     }
     if (goOn) onSaved();

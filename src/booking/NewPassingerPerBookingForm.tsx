@@ -8,6 +8,7 @@ import { NewPassingerForm } from './NewPassingerForm';
 import { passengerText } from './passengerTexts';
 import { passengerPageLabel, passengerPageList } from './passengerPages';
 import { colors, textSize } from '../shell/ui/theme';
+import { stepTexts } from './stepTexts';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 const PAGE_MS = 200;
@@ -72,16 +73,18 @@ export function NewPassingerPerBookingForm({ onNext, isIndividual = false }: New
   };
 
   const type = fixed.pages[page];
+  const pageLabel = type ? passengerPageLabel(fixed.pages, page, fixed.adults, locale) : '';
   const translateX = slide.interpolate({ inputRange: [-1, 1], outputRange: [-width, width] });
   return (
     <StepSheet
       step={-1}
+      label={pageLabel || stepTexts(locale).passengersTitle}
       snapPoints={['70%', '80%', '90%']}
       openAt={1}
       onBack={back}
       heading={
         <AppText style={[styles.label, { width: width * 0.7 }]} testID="passenger-page-label">
-          {type ? passengerPageLabel(fixed.pages, page, fixed.adults, locale) : ''}
+          {pageLabel}
         </AppText>
       }
     >

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { config } from '../shell/config';
 import { AppText, BackArrow, Countdown, type CountdownProps } from '../shell/ui';
 import { colors, textSize } from '../shell/ui/theme';
+import { headingProps } from '../shell/ui/heading';
 
 export interface PaymentBarProps {
   title: string;
@@ -33,7 +34,7 @@ export function PaymentBar({ title, onBack, backTestID, timeLimit }: PaymentBarP
     <View style={[styles.bar, { paddingTop: top + 8 }]}>
       <View style={styles.titleRow}>
         {onBack ? <BackArrow onPress={onBack} testID={backTestID} /> : null}
-        <AppText style={styles.title}>{title}</AppText>
+        <AppText style={styles.title} {...headingProps(1)}>{title}</AppText>
       </View>
       {timeLimit ? <TimeLimit {...timeLimit} /> : null}
     </View>

@@ -14,6 +14,7 @@ import { sendServices } from './sendServices';
 import { ShowActivityQuestions } from './ShowActivityQuestions';
 import { stepActivityQuestions, stepPassengers, stepRoomRequests, transition, type StepEvent } from './steps';
 import { colors, textSize } from '../shell/ui/theme';
+import { headingProps } from '../shell/ui/heading';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 export interface PreBookStepperProps {
@@ -51,7 +52,7 @@ function StepTitle({ build }: { build: number }) {
   }, [opacity, build]);
   return (
     <Animated.View style={{ opacity, paddingTop: top + 24, paddingHorizontal: rtl ? '20%' : 20 }}>
-      <AppText style={styles.titleText} testID="prebook-title">{title}</AppText>
+      <AppText style={styles.titleText} testID="prebook-title" {...headingProps(1)}>{title}</AppText>
     </Animated.View>
   );
 }

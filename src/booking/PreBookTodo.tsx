@@ -10,9 +10,10 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow, PrimaryButton, useIsRtl } from '../shell/ui';
 import { failedRows, type FailedRow } from './failedServices';
 import { failedServicesTexts, fixTexts } from './failedServicesTexts';
-import { PREBOOK_TODO_ROUTE, PreBookTodoState } from './preBookTodo';
+import { PREBOOK_TODO_ROUTE, PreBookTodoState } from './preBookTodoModel';
 import { colors, textSize } from '../shell/ui/theme';
 import { Touchable } from '../shell/ui/Touchable';
+import { headingProps } from '../shell/ui/heading';
 
 export interface PreBookTodoProps {
   /** A single-service booking; unset counts as a package. */
@@ -83,7 +84,7 @@ export function PreBookTodo({ isIndividual }: PreBookTodoProps) {
     <View style={[styles.page, { paddingTop: top }]} testID={`screen-${PREBOOK_TODO_ROUTE}`}>
       <View style={styles.header}>
         <BackArrow onPress={() => void todo.cancelBooking()} testID="failed-services-back" />
-        <AppText style={styles.title} testID="failed-services-title">
+        <AppText style={styles.title} testID="failed-services-title" {...headingProps(1)}>
           {t.title}
         </AppText>
         <View style={styles.headerEnd} />

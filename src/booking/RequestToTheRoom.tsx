@@ -46,6 +46,7 @@ export function RequestToTheRoom({ onNext, onBack }: { onNext: () => void; onBac
   return (
     <StepSheet
       step={stepRoomRequests}
+      label={t.specialRequestTitle}
       snapPoints={['75%', '78%', '90%']}
       openAt={1}
       onBack={back}

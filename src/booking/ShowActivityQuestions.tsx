@@ -70,6 +70,7 @@ export function ShowActivityQuestions({ onNext, onBack }: { onNext: () => void; 
   return (
     <StepSheet
       step={stepActivityQuestions}
+      label={q.questionsTitle}
       snapPoints={['70%', '80%']}
       openAt={0}
       onBack={back}

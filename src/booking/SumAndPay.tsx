@@ -8,6 +8,7 @@ import type { AppData } from '../shell/appData/AppData';
 import { config } from '../shell/config';
 import { localizeCurrency } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
+import { withBusy } from '../shell/navigation/withBusy';
 import { settings } from '../shell/settings';
 import { SumAndPay as openSummary } from '../shell/sumAndPay';
 import { KeyboardDismissArea, PrimaryButton, useLocale } from '../shell/ui';
@@ -110,25 +111,20 @@ export function SumAndPay({ isIndividual = false }: SumAndPayProps) {
         setCode('');
         setCouponApplied(false);
       } else {
-        void ctx.dialogs.busy();
-        const applied = await tryCoupon(ctx, code, customizeId);
-        ctx.nav.pop();
-        setCouponApplied(applied);
+        setCouponApplied(await withBusy(ctx, () => tryCoupon(ctx, code, customizeId)));
       }
       Keyboard.dismiss();
     });
 
   const showPolicy = () =>
     once(async () => {
-      void ctx.dialogs.busy();
       let policy;
       try {
-        policy = await AssistantMethods.getCancelationPrice(pkg?.result.sellingCurrency ?? '', customizeId, pkg?.result.packageId ?? '');
+        policy = await withBusy(ctx, () => AssistantMethods.getCancelationPrice(pkg?.result.sellingCurrency ?? '', customizeId, pkg?.result.packageId ?? ''));
       } catch (e) {
         debug(`getCancelationPrice failed: ${(e as Error).name}`);
         policy = null;
       }
-      ctx.nav.pop();
       if (policy === null) {
         ctx.toast(true, t.tryAgainLater);
         return;

@@ -6,6 +6,7 @@ import { failingCustomizeId } from '../../stand-in/operations/prebook';
 import type { Scenario } from '../../stand-in/scenarios';
 import { startStandIn, type StandIn } from '../../stand-in/server';
 import { AssistantMethods } from '../client/AssistantMethods';
+import type { PreBookAnswer } from '../client/prebook';
 import { clientForEachTest, until } from '../client/testServer';
 import { testPackage } from '../shell/testing/testPackage';
 import { activityQuestionsFromMap } from '../records/activity_questions';
@@ -40,7 +41,7 @@ async function checkout(customizeId = 'cz-7f3a21c9') {
 const liveWhile = (ctx: FakeViewContext) => ({ isLive: () => ctx.nav.stack().includes('CheckoutInformation') });
 
 /** The client faked: records what it is given and answers as told; the profile form closes with `profile`. */
-function fakeServices(answer: boolean | null = true, profile?: unknown) {
+function fakeServices(answer: PreBookAnswer = true, profile?: unknown) {
   const sent: { text: string; token: string }[] = [];
   const waits: number[] = [];
   const services: SendServices = {

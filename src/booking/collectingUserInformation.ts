@@ -1,4 +1,5 @@
 // The stepper's send: the phone check, the pre-book request and where its answer leads.
+import type { PreBookAnswer } from '../client/prebook';
 import { encodeJson } from '../records/json';
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
@@ -7,7 +8,7 @@ import { preBookRequest } from './preBookRequest';
 
 /** What the send asks of the client and the rest of the app. */
 export interface SendServices {
-  newPreBook(request: string, token: string, ctx: ViewContext): Promise<boolean | null>;
+  newPreBook(request: string, token: string, ctx: ViewContext): Promise<PreBookAnswer>;
   /** The profile form opened for a booking; answers what it was closed with. */
   openProfileForm(ctx: ViewContext): Promise<unknown>;
   wait(ms: number): Promise<void>;

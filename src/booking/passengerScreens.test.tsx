@@ -307,7 +307,7 @@ describe('passport scan page', () => {
     ] as const) {
       fakeCamera.mountFails = true;
       const ctx = new FakeViewContext();
-      ctx.appData.setLocale(locale);
+      ctx.locale = locale;
       const closed = ctx.nav.pushScreen(CameraPage, { isAdultPassenger: true });
       const { unmount } = renderWith(ctx, <CameraPage isAdultPassenger />);
       expect(await closed).toBeUndefined();

@@ -7,6 +7,7 @@ import { ENGLISH_ONLY, type AllPayTexts } from './payTexts';
 import type { PaymentMethod } from './summaryModel';
 import { colors, textSize } from '../shell/ui/theme';
 import { Touchable } from '../shell/ui/Touchable';
+import { headingProps } from '../shell/ui/heading';
 
 const COUPON_PICTURE = require('../../assets/images/iconss/coupontick.png');
 const CARD_PICTURE = require('../../assets/images/vectors/credit-card.png');
@@ -67,7 +68,7 @@ export function PaymentMethodBox({ method, hasCharge, onChoose, t }: {
 }) {
   return (
     <View style={styles.box} testID="payment-methods">
-      <AppText style={styles.heading}>{t.paymentMethod}</AppText>
+      <AppText style={styles.heading} {...headingProps(2)}>{t.paymentMethod}</AppText>
       <View style={styles.divider} />
       <MethodRow picture={CARD_PICTURE} label={t.cards} selected={method === 'card'} onPress={() => onChoose('card')} testID="method-card" />
       {hasCharge ? (

@@ -4,6 +4,7 @@ import { isDocumentAddress } from '../client/trustedAddress';
 import type { Coinbase, PrebookFalid } from '../records/prebookfaild';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ScreenFn, ViewContext } from '../shell/navigation/types';
+import { withBusy } from '../shell/navigation/withBusy';
 import type { PaymentMethod } from './summaryModel';
 
 /** Handed to a payment view when the countdown has not reported yet. */
@@ -58,17 +59,14 @@ export async function payNow(ctx: ViewContext, s: PayNowServices, choice: PayNow
     return false;
   }
   if (charge) {
-    void ctx.dialogs.busy();
     let issued: string | null;
     try {
-      issued = await s.refreshPayUrl(ctx, paymentMethodBody(prebook, charge, method, choice.customizeId));
+      issued = await withBusy(ctx, () => s.refreshPayUrl(ctx, paymentMethodBody(prebook, charge, method, choice.customizeId)));
     } catch (e) {
       s.log(`payNow: refreshPayUrl failed: ${(e as Error).name}`);
-      ctx.nav.pop();
       tryLater();
       return false;
     }
-    ctx.nav.pop();
     if (issued !== null) address = issued;
   }
   // The view opens the address in the app; on the web its frame would run a "javascript:" one.

@@ -11,6 +11,7 @@ import { ImageSpinning } from '../shell/ui/ImageSpinning';
 import type { AllPayTexts } from './payTexts';
 import { includedBlocks, nightsAndDays, travellersText, type IncludedKind, type SummaryItem } from './summaryModel';
 import { colors, textSize } from '../shell/ui/theme';
+import { headingProps } from '../shell/ui/heading';
 
 export const Divider = () => <View style={styles.divider} />;
 
@@ -55,7 +56,7 @@ const ICONS: Record<IncludedKind, keyof typeof MaterialIcons.glyphMap> = {
 export function IncludedServices({ pkg, details, t }: { pkg: Customizpackage; details: DataDetails; t: AllPayTexts }) {
   return (
     <View style={styles.section} testID="summary-included">
-      <AppText style={styles.heading}>{t.alsoIncludes}</AppText>
+      <AppText style={styles.heading} {...headingProps(2)}>{t.alsoIncludes}</AppText>
       {includedBlocks(pkg, details, t).map((block) =>
         block.heading === '' ? null : (
           <View key={block.kind} style={styles.block} testID={`included-${block.kind}`}>
@@ -76,7 +77,7 @@ export function IncludedServices({ pkg, details, t }: { pkg: Customizpackage; de
 export function OrderSummary({ items, t }: { items: SummaryItem[]; t: AllPayTexts }) {
   return (
     <View style={styles.frame} testID="order-summary">
-      <AppText style={styles.heading}>{t.orderSummary}</AppText>
+      <AppText style={styles.heading} {...headingProps(2)}>{t.orderSummary}</AppText>
       <Divider />
       {items.map((item, i) =>
         item.kind === 'divider' ? (

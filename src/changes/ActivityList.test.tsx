@@ -1,16 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { acivityListFromJson } from '../records/activity_list';
-import { AppDataProvider } from '../shell/appData/useAppData';
 import { L10n, localizeCurrency, type Locale } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import type { ReactNavigator } from '../shell/navigation/reactNavigator';
-import { ViewContextProvider } from '../shell/navigation/viewContext';
+import { renderWith } from '../shell/testing/renderChange';
 import { ActivityDetailsScreen } from './ActivityDetailsScreen';
 import { ActivityList } from './ActivityList';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 const offer = { activity_id: 'a1', name: 'Cruise', image: 'https://x.test/a.jpg', content: 'On the water', currency: 'aed', modality_amount: 150, activity_only_amount: '150' };
 
 function renderList(data: object[], locale: Locale, failedName = '', view = <ActivityList failedActivityName={failedName} />) {
@@ -19,15 +15,7 @@ function renderList(data: object[], locale: Locale, failedName = '', view = <Act
   ctx.appData.setLocale(locale);
   ctx.appData.getAcivityList(acivityListFromJson(JSON.stringify({ error: false, availability: true, data })));
   ctx.appData.isPreBookFailed = failedName !== '';
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppDataProvider appData={ctx.appData}>
-        <ViewContextProvider value={ctx} navigator={{} as ReactNavigator}>
-          {view}
-        </ViewContextProvider>
-      </AppDataProvider>
-    </SafeAreaProvider>,
-  );
+  renderWith(ctx, view);
   return ctx;
 }
 

@@ -7,6 +7,7 @@ import { config } from '../shell/config';
 import { localizeCurrency } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow, BottomSheetFrame, Card, NetworkImage, PrimaryButton, useLocale, Touchable } from '../shell/ui';
+import { headingProps } from '../shell/ui/heading';
 import { leaveChooser } from './changeEnd';
 import { ChooserSearchBar } from './ChooserSearchBar';
 import type { FlightCalls } from './flightActions';
@@ -51,7 +52,7 @@ export function FlightCustomize({ failedMessage = '', calls }: FlightCustomizePr
     <SafeAreaView style={styles.screen} testID="flight-customize">
       <View style={styles.bar}>
         <BackArrow onPress={() => void leaveChooser(ctx)} />
-        <AppText style={styles.title}>{t.chooseFlight}</AppText>
+        <AppText style={styles.title} {...headingProps(1)}>{t.chooseFlight}</AppText>
       </View>
       {!loaded ? (
         <AppText style={styles.centred}>{flightEnglishOnly.noFlight}</AppText>
@@ -133,7 +134,7 @@ function FlightSortSheet({ t, onSort }: { t: FlightTexts; onSort: (by: FlightSor
     [t.sortByStop, [[t.nonStop, 'stopsUp'], [t.multiStop, 'stopsDown']]],
   ];
   return (
-    <BottomSheetFrame testID="flight-sort-sheet">
+    <BottomSheetFrame label={t.sort} testID="flight-sort-sheet">
       <View style={styles.sheetBody}>
         {groups.map(([heading, choices]) => (
           <View key={heading} style={styles.sheetGroup}>

@@ -6,6 +6,7 @@ import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow, useLocale } from '../shell/ui';
+import { headingProps } from '../shell/ui/heading';
 import { baggageCount, durationToString, packageRouteLines } from './flightChoice';
 import { FlightLegCard, type SegmentLook } from './FlightLegCard';
 import { flightTexts } from './flightTexts';
@@ -21,7 +22,7 @@ export function FlightDetial() {
   const bar = (
     <View style={styles.bar}>
       <BackArrow onPress={back} />
-      <AppText style={styles.title}>{t.flightDetails}</AppText>
+      <AppText style={styles.title} {...headingProps(1)}>{t.flightDetails}</AppText>
     </View>
   );
   if (!flight) return <SafeAreaView style={styles.screen}>{bar}</SafeAreaView>;

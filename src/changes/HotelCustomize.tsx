@@ -20,6 +20,7 @@ import { filterByStars, type HotelCalls } from './hotelActions';
 import { changedHotel, hotelDifference, sortHotels, type HotelSort } from './hotelChoice';
 import { englishOnly, hotelTexts, type HotelTexts } from './hotelTexts';
 import { colors, titleColorOn, textSize } from '../shell/ui/theme';
+import { headingProps } from '../shell/ui/heading';
 
 export interface HotelCustomizeProps {
   failedMessage?: string;
@@ -66,7 +67,7 @@ export function HotelCustomize({ failedMessage = '', calls = clientCalls }: Hote
     <SafeAreaView style={styles.screen} testID="hotel-customize">
       <View style={styles.bar}>
         <BackArrow size={35} onPress={() => void leaveChooser(ctx)} />
-        <AppText style={styles.title}>{t.chooseHotel}</AppText>
+        <AppText style={styles.title} {...headingProps(1)}>{t.chooseHotel}</AppText>
       </View>
       {!loaded ? (
         <AppText style={styles.centred}>{englishOnly.noHotel}</AppText>
@@ -185,7 +186,7 @@ function SortSheet({ t, onSort, onStars }: SortSheetProps) {
     </Touchable>
   );
   return (
-    <BottomSheetFrame testID="hotel-sort-sheet">
+    <BottomSheetFrame label={t.sort} testID="hotel-sort-sheet">
       <View style={styles.sheetBody}>
         <View style={styles.spread}>
           <AppText style={styles.bold}>{t.sortByName}</AppText>

@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureBack } from '../shell/testing/renderScreen';
+import { renderWith } from '../shell/testing/renderChange';
 import { testPackage } from '../shell/testing/testPackage';
-import { AppDataProvider } from '../shell/appData/useAppData';
 import { L10n, type Locale } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import type { ReactNavigator } from '../shell/navigation/reactNavigator';
-import { ViewContextProvider } from '../shell/navigation/viewContext';
 import { ManageActivity } from './ManageActivity';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 
 function renderManager(locale: Locale) {
   const ctx = new FakeViewContext();
@@ -23,15 +19,7 @@ function renderManager(locale: Locale) {
     }),
   );
   void ctx.nav.pushAndRemoveAll('ManageActivity');
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppDataProvider appData={ctx.appData}>
-        <ViewContextProvider value={ctx} navigator={{} as ReactNavigator}>
-          <ManageActivity />
-        </ViewContextProvider>
-      </AppDataProvider>
-    </SafeAreaProvider>,
-  );
+  renderWith(ctx, <ManageActivity />);
   return ctx;
 }
 

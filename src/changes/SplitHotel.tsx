@@ -8,6 +8,7 @@ import { config } from '../shell/config';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow } from '../shell/ui';
 import { colors, textSize } from '../shell/ui/theme';
+import { headingProps } from '../shell/ui/heading';
 
 const HOTEL_ICON = require('../../assets/images/iconss/hotel.png');
 
@@ -52,7 +53,7 @@ export function SplitHotel() {
     <SafeAreaView style={styles.page} testID="screen-SplitHotel" edges={['top', 'bottom']}>
       <View style={[styles.bar, config.shadow]}>
         <BackArrow size={30} alwaysLeft onPress={() => ctx.nav.pop()} />
-        <AppText style={styles.title}>Split your stay</AppText>
+        <AppText style={styles.title} {...headingProps(1)}>Split your stay</AppText>
       </View>
       <AppText style={styles.range} testID="split-range">
         {`Current hotels from ${first?.checkInText ?? ''}  to ${last?.checkOutText ?? ''}:`}

@@ -54,7 +54,7 @@ export async function openOffers(r: DayRow, change: boolean): Promise<void> {
  */
 export async function removeDayActivity(r: DayRow, busy = r.kind !== 'first'): Promise<Activity | undefined> {
   const { ctx, entry } = r;
-  if (busy) void ctx.dialogs.busy();
+  const shown = busy ? ctx.dialogs.busy() : undefined;
   try {
     const date = entry.activityDate ? formatDate(entry.activityDate, 'yyyy-MM-dd', config.genlang) : '';
     const removed = await removeOneActivity(ctx, r.pkg.result.customizeId ?? '', entry.activityId ?? '', date);
@@ -62,6 +62,6 @@ export async function removeDayActivity(r: DayRow, busy = r.kind !== 'first'): P
     if (busy) ctx.toast(false, activityTexts(ctx.locale).activityRemoved);
     return placeholderActivity({ day: entry.day ?? 0, activityDateDisplay: r.label });
   } finally {
-    if (busy) ctx.nav.pop();
+    shown?.close();
   }
 }

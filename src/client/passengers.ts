@@ -7,7 +7,7 @@ import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { getUserDetails } from './account';
-import { signOut } from './signedIn';
+import { signOutToLogin } from './signedIn';
 import { UnreadableReply, apiPath, send } from './http';
 import { logFailure } from './packageReplies';
 import { replyMessage } from './replies';
@@ -41,10 +41,7 @@ export async function editUserpassenger(
       ctx.toast(true, t.tryAgainLater);
       return false;
     case 401:
-      ctx.toast(true, t.pleaseLogin);
-      await signOut(ctx, { fromBooking: true });
-      ctx.nav.pop();
-      void ctx.nav.push('NewLoginScreen');
+      await signOutToLogin(ctx, 'closingTop', { fromBooking: true });
       return true;
   }
   let message: string;

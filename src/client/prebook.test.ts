@@ -14,6 +14,7 @@ import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { setSocialSignIn } from '../shell/socialSignIn';
 import { AssistantMethods as AM } from './AssistantMethods';
 import { ConnectionFailure } from './http';
+import type { PreBookAnswer } from './prebook';
 import { clientForEachTest, requestOf, settled, startTestServer, until, type TestServer } from './testServer';
 
 const layla = 'demo-token-layla-0c1f';
@@ -59,7 +60,7 @@ describe('pre-book and coupon against the stand-in', () => {
       label: string;
       scenario?: Scenario;
       customizeId?: string;
-      answer: boolean | null;
+      answer: PreBookAnswer;
       toast?: string;
       formsKept: boolean;
       stack: string[];
@@ -70,7 +71,7 @@ describe('pre-book and coupon against the stand-in', () => {
       { label: '500 without a message', scenario: { kind: 'status', status: 500, body: { error: true } }, answer: false, toast: 'please try again later', formsKept: true, stack: ['SplashScreen', 'PreBookStepper', 'MiniLoader'] },
       { label: 'unreadable 200', scenario: { kind: 'unreadable', status: 200 }, answer: false, toast: 'please try again later', formsKept: true, stack: ['SplashScreen', 'PreBookStepper', 'MiniLoader'] },
       { label: 'dropped', scenario: { kind: 'drop' }, answer: false, toast: 'please try again later', formsKept: true, stack: ['SplashScreen', 'PreBookStepper', 'MiniLoader'] },
-      { label: '403', scenario: { kind: 'status', status: 403, body: { message: 'Forbidden' } }, answer: null, toast: 'Please login', formsKept: true, stack: ['SplashScreen', 'PreBookStepper', 'NewLoginScreen'] },
+      { label: '403', scenario: { kind: 'status', status: 403, body: { message: 'Forbidden' } }, answer: 'loginOpened', toast: 'Please login', formsKept: true, stack: ['SplashScreen', 'PreBookStepper', 'NewLoginScreen'] },
     ];
     for (const row of rows) {
       s.scenarios.reset();
@@ -91,7 +92,7 @@ describe('pre-book and coupon against the stand-in', () => {
   it('signs out on 403 everywhere, keeping the booking mark as it was', async () => {
     play('prebook', { kind: 'status', status: 403, body: { message: 'Forbidden' } });
     const ctx = bookingContext(L10n.arabic);
-    assert.equal(await AM.newPreBook(request(), layla, ctx), null);
+    assert.equal(await AM.newPreBook(request(), layla, ctx), 'loginOpened');
     assert.deepEqual(ctx.toasts, [{ isError: true, message: 'الرجاء تسجيل الدخول', isInformation: false }]);
     assert.equal(AssistenData.getUserData(), null);
     assert.deepEqual([config.users, config.fullName, config.isFromBooking], [undefined, '', false]);

@@ -8,7 +8,7 @@ import { refreshPayUrLModelFromMap } from '../records/refrech_pay_url_model';
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
-import { signOut } from './signedIn';
+import { signOutToLogin } from './signedIn';
 import { apiPath, send } from './http';
 import { logFailure } from './packageReplies';
 import { replyMessage } from './replies';
@@ -16,11 +16,14 @@ import { replyMessage } from './replies';
 const paymentMethodUnchanged = "we can't change payment method at this time";
 
 /**
- * Sends the pre-book request text with the given token. True: accepted (summary and pay
- * follows); false: refused, failed services stored on 422, or the user signed in again after
- * a 401; null after a 403, when the login screen is already open. Never fails.
+ * What a pre-book send comes to. True: accepted (summary and pay follows); false: refused,
+ * failed services stored on 422, or the login after a 401 closed again; `loginOpened` after a
+ * 403, the login screen open in the place of the top route.
  */
-export async function newPreBook(request: string, token: string, ctx: ViewContext): Promise<boolean | null> {
+export type PreBookAnswer = boolean | 'loginOpened';
+
+/** Sends the pre-book request text with the given token. Never fails. */
+export async function newPreBook(request: string, token: string, ctx: ViewContext): Promise<PreBookAnswer> {
   const t = lookupAppLocalizations(ctx.locale);
   try {
     const reply = await send('newPreBook', {
@@ -41,16 +44,11 @@ export async function newPreBook(request: string, token: string, ctx: ViewContex
         return true;
       }
       case 401:
-        ctx.toast(true, t.pleaseLogin);
-        await signOut(ctx, { fromBooking: true });
-        await ctx.nav.push('NewLoginScreen');
+        await signOutToLogin(ctx, 'awaited', { fromBooking: true });
         return false;
       case 403:
-        ctx.toast(true, t.pleaseLogin);
-        await signOut(ctx);
-        ctx.nav.pop();
-        void ctx.nav.push('NewLoginScreen');
-        return null;
+        await signOutToLogin(ctx, 'closingTop');
+        return 'loginOpened';
       case 521:
         return false;
       default:

@@ -30,6 +30,28 @@ export async function signOut(ctx: Pick<ViewContext, 'appData'>, { fromBooking =
   ctx.appData.notifyListeners();
 }
 
+/** Where the login screen opens after a refused token. */
+export type LoginRoad =
+  /** Above the current route; answers once it is closed. */
+  | 'awaited'
+  /** The top route is closed first; answers at once. */
+  | 'closingTop';
+
+/**
+ * A refused token: "Please login", the one sign-out, then the login screen by the road the
+ * operation takes. `fromBooking` as for `signOut`.
+ */
+export async function signOutToLogin(ctx: ViewContext, road: LoginRoad, { fromBooking = false } = {}): Promise<void> {
+  ctx.toast(true, lookupAppLocalizations(ctx.locale).pleaseLogin);
+  await signOut(ctx, { fromBooking });
+  if (road === 'awaited') {
+    await ctx.nav.push('NewLoginScreen');
+    return;
+  }
+  ctx.nav.pop();
+  void ctx.nav.push('NewLoginScreen');
+}
+
 /** The deactivated-account notice of a 403 reply, in the current language. */
 export async function deactivatedNotice(ctx: Pick<ViewContext, 'locale'>, reply: Reply): Promise<string> {
   const { data } = await reply.decode(deleteAccountModelFromMap);

@@ -44,8 +44,9 @@ describe('request frame against a misbehaving service', () => {
   beforeEach(async () => {
     restore?.();
     ({ restore } = await useClient(`${service.origin}/api/v1/`, secret));
-    settings.callTimeLimitMs = 300;
-    settings.slowCallTimeLimitMs = 300;
+    // Ample, so a loaded machine fails no test that is about something else than the limit.
+    settings.callTimeLimitMs = 20_000;
+    settings.slowCallTimeLimitMs = 20_000;
     settings.replySizeLimit = 1000;
     for (const s of [service, tls, foreign]) s.requests.length = 0;
     foreign.answer = (_, res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');
@@ -61,18 +62,28 @@ describe('request frame against a misbehaving service', () => {
     on?: () => TestServer;
     /** The failure comes only while the body is read. */
     whileReading?: true;
+    /** The time limit is what ends the call: it is made short. */
+    timed?: true;
     fails: typeof ConnectionFailure | typeof UnreadableReply;
   }[] = [
-    { name: 'never answers', op: 'getCurrency', answer: () => {}, fails: ConnectionFailure },
+    { name: 'never answers', op: 'getCurrency', answer: () => {}, timed: true, fails: ConnectionFailure },
     {
       name: 'stalls mid-body',
       op: 'getCurrency',
       answer: (_, res) => res.writeHead(200, { 'Content-Length': '100' }).write('{"currencies":'),
       whileReading: true,
+      timed: true,
       fails: ConnectionFailure,
     },
-    { name: 'trickles', op: 'getCurrency', answer: (_, res) => trickle(res, 20), whileReading: true, fails: ConnectionFailure },
-    { name: 'trickles a slow call', op: 'getpackagesfromlisting', answer: (_, res) => trickle(res, 20), whileReading: true, fails: ConnectionFailure },
+    { name: 'trickles', op: 'getCurrency', answer: (_, res) => trickle(res, 20), whileReading: true, timed: true, fails: ConnectionFailure },
+    {
+      name: 'trickles a slow call',
+      op: 'getpackagesfromlisting',
+      answer: (_, res) => trickle(res, 20),
+      whileReading: true,
+      timed: true,
+      fails: ConnectionFailure,
+    },
     {
       name: 'is oversize by its header',
       op: 'getCurrency',
@@ -119,7 +130,8 @@ describe('request frame against a misbehaving service', () => {
   ];
 
   for (const row of rows) {
-    it(`fails as ${row.fails.name} when the service ${row.name}`, { timeout: 5000 }, async () => {
+    it(`fails as ${row.fails.name} when the service ${row.name}`, { timeout: 30_000 }, async () => {
+      if (row.timed) settings.callTimeLimitMs = settings.slowCallTimeLimitMs = 300;
       const target = row.on?.() ?? service;
       target.answer = row.answer;
       if (target !== service) {
@@ -128,7 +140,8 @@ describe('request frame against a misbehaving service', () => {
       }
       const withBody = serviceOperations[row.op].method !== 'GET';
       const call = send(row.op, { target: apiPath`x`, token: secret, body: withBody ? body : undefined, ctx: new FakeViewContext() });
-      const reading = row.whileReading ? ((await call) as Reply).text() : call;
+      // The body is read within the call's own time: the limit may run out before the headers or after.
+      const reading = row.whileReading ? call.then((reply) => (reply as Reply).text()) : call;
       await assert.rejects(reading, (e: Error) => {
         assert.ok(e instanceof row.fails, e.message);
         // A lost connection here can only be the time limit.

@@ -1,16 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppDataProvider } from '../shell/appData/useAppData';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import type { ReactNavigator } from '../shell/navigation/reactNavigator';
-import { ViewContextProvider } from '../shell/navigation/viewContext';
 import { ChangeTransferIfRemoveSection } from './ChangeTransferIfRemoveSection';
+import { renderWith } from '../shell/testing/renderChange';
 import { testPackage } from '../shell/testing/testPackage';
 import { EndTimes } from './transferEndParts';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -21,15 +17,7 @@ it('asks for the airport and both times, from the current time, before anything 
   ctx.locale = L10n.arabic;
   ctx.appData.setLocale(L10n.arabic);
   const pkg = testPackage((raw) => Object.assign(raw.result, { no_hotels: true }));
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppDataProvider appData={ctx.appData}>
-        <ViewContextProvider value={ctx} navigator={{} as ReactNavigator}>
-          <ChangeTransferIfRemoveSection mode="airports" customizeId="cz-1" isAirport bothRemoved={false} customizpackage={pkg} />
-        </ViewContextProvider>
-      </AppDataProvider>
-    </SafeAreaProvider>,
-  );
+  renderWith(ctx, <ChangeTransferIfRemoveSection mode="airports" customizeId="cz-1" isAirport bothRemoved={false} customizpackage={pkg} />);
   expect(screen.getByTestId('transfer-end-heading')).toHaveTextContent('الرجاء تحديد نقطه المطار او نقطه البدايه');
   expect(screen.getByText('المطارات')).toBeTruthy();
   for (const id of ['pickup-hour-14', 'pickup-minute-37', 'return-hour-14', 'return-minute-37']) expect(screen.getByTestId(id)).toBeChecked();

@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { accounts, userReply } from '../../stand-in/catalogue/users';
 import { packageOf, packageText, variantIds } from '../../stand-in/catalogue/packages';
 import { customizpackageFromJson } from '../records/customizpackage';
 import { userFromJson } from '../records/user';
-import { AppDataProvider } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
 import { L10n, type Locale } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import type { ReactNavigator } from '../shell/navigation/reactNavigator';
-import { ViewContextProvider } from '../shell/navigation/viewContext';
+import { renderWith } from '../shell/testing/renderChange';
 import { CustomizeSlider } from './CustomizeSlider';
 import { NewCustomizePage } from './NewCustomizePage';
 
@@ -25,7 +22,6 @@ jest.mock('../platform/screenshots', () => ({
   deleteFile: async () => undefined,
 }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 
 /** The stand-in's package under a customise id, as the app reads it. */
 const standInPackage = (customizeId: string) => customizpackageFromJson(packageText(packageOf(customizeId)!));
@@ -36,15 +32,7 @@ function renderPage(screenView: React.ReactElement, customizeId = 'cz-7f3a21c9',
   ctx.appData.setLocale(locale);
   ctx.appData.getPackageIdforcustomiz(standInPackage(customizeId));
   void ctx.nav.pushAndRemoveAll('CustomizeSlider');
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppDataProvider appData={ctx.appData}>
-        <ViewContextProvider value={ctx} navigator={{} as ReactNavigator}>
-          {screenView}
-        </ViewContextProvider>
-      </AppDataProvider>
-    </SafeAreaProvider>,
-  );
+  renderWith(ctx, screenView);
   return ctx;
 }
 

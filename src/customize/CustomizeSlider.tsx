@@ -20,6 +20,7 @@ import { ShareScreenshotSheet } from './ShareScreenshotSheet';
 import { totalAmountText } from './sections';
 import { useScreenUnits } from '../shell/ui/screenUnits';
 import { colors } from '../shell/ui/theme';
+import { headingProps } from '../shell/ui/heading';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 function HeaderButton({ kind, onPress, languageCode }: { kind: 'back' | 'share'; onPress: () => void; languageCode: string }) {
@@ -53,7 +54,7 @@ function PackageHeader({ progress, name, onBack, onShare }: { progress: number; 
       <HeaderWidget width={width} topInset={t} progress={layout.b} />
       <View style={[styles.corner, { top: t, left: layout.buttonInset }]} testID="header-left">{button(left)}</View>
       <Animated.View style={[styles.name, { left: layout.nameLeft, top: layout.nameTop, opacity }]} pointerEvents="none" testID="header-name">
-        <AppText numberOfLines={2} ellipsizeMode="tail" style={[styles.nameText, { fontSize: layout.nameFontSize }]} testID="package-name">
+        <AppText numberOfLines={2} ellipsizeMode="tail" style={[styles.nameText, { fontSize: layout.nameFontSize }]} testID="package-name" {...headingProps(1)}>
           {name}
         </AppText>
       </Animated.View>

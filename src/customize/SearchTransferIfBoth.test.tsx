@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppDataProvider } from '../shell/appData/useAppData';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import type { ReactNavigator } from '../shell/navigation/reactNavigator';
-import { ViewContextProvider } from '../shell/navigation/viewContext';
 import { SearchTransferIfBoth } from './SearchTransferIfBoth';
+import { renderWith } from '../shell/testing/renderChange';
 import { testPackage } from '../shell/testing/testPackage';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -20,15 +16,7 @@ it('speaks English in Arabic, points back to the left and needs both ends before
   ctx.locale = L10n.arabic;
   ctx.appData.setLocale(L10n.arabic);
   ctx.appData.getPackageIdforcustomiz(testPackage((raw) => Object.assign(raw.result, { no_flight: true, no_hotels: true, to_city: 'Istanbul' })));
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppDataProvider appData={ctx.appData}>
-        <ViewContextProvider value={ctx} navigator={{} as ReactNavigator}>
-          <SearchTransferIfBoth customizeId="cz-1" />
-        </ViewContextProvider>
-      </AppDataProvider>
-    </SafeAreaProvider>,
-  );
+  renderWith(ctx, <SearchTransferIfBoth customizeId="cz-1" />);
   expect(screen.getByText('Select the hotel in Istanbul ')).toBeTruthy();
   expect(screen.getByTestId('hotel-tile-title')).toHaveTextContent('Hotel search');
   expect(screen.getByTestId('airport-tile-title')).toHaveTextContent('Select the Airport');

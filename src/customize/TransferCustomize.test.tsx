@@ -1,17 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeTransferFromJson } from '../records/change_transfer';
-import { AppDataProvider } from '../shell/appData/useAppData';
 import { config } from '../shell/config';
 import { L10n, type Locale } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
-import type { ReactNavigator } from '../shell/navigation/reactNavigator';
-import { ViewContextProvider } from '../shell/navigation/viewContext';
+import { renderWith } from '../shell/testing/renderChange';
 import { testPackage } from '../shell/testing/testPackage';
 import { TransferCustomize } from './TransferCustomize';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 const option = (id: string, difference: number) => ({ _id: id, currency: 'AED', total_amount: 100, service_type_name: 'Private', name: id, images: '', price_difference: difference });
 
 function renderChooser(locale: Locale) {
@@ -23,15 +19,7 @@ function renderChooser(locale: Locale) {
     changeTransferFromJson(JSON.stringify({ code: 200, error: false, message: '', data: { in: [option('in-a', -30), option('in-b', 0)], out: [option('out-a', 0)] } })),
   );
   void ctx.nav.pushAndRemoveAll('TransferCustomize');
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppDataProvider appData={ctx.appData}>
-        <ViewContextProvider value={ctx} navigator={{} as ReactNavigator}>
-          <TransferCustomize />
-        </ViewContextProvider>
-      </AppDataProvider>
-    </SafeAreaProvider>,
-  );
+  renderWith(ctx, <TransferCustomize />);
   return ctx;
 }
 

@@ -4,6 +4,7 @@ import type { ShareContent } from '../platform/share';
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
+import { withBusy } from '../shell/navigation/withBusy';
 import { settings } from '../shell/settings';
 
 /** What the page asks of the service, the phone and the rest of the app. */
@@ -43,15 +44,15 @@ export function goBack(ctx: ViewContext): void {
  * unreadable reply counts as no link; the dialog is closed either way.
  */
 export async function fetchShareLink(ctx: ViewContext, services: PageServices, customizeId: string, busy: boolean): Promise<string> {
-  if (busy) void ctx.dialogs.busy();
-  try {
-    return await services.shareLink(customizeId);
-  } catch (e) {
-    services.log(`share link failed: ${e instanceof Error ? e.message : String(e)}`);
-    return '';
-  } finally {
-    if (busy) ctx.nav.pop();
-  }
+  const fetchLink = async () => {
+    try {
+      return await services.shareLink(customizeId);
+    } catch (e) {
+      services.log(`share link failed: ${e instanceof Error ? e.message : String(e)}`);
+      return '';
+    }
+  };
+  return busy ? withBusy(ctx, fetchLink) : fetchLink();
 }
 
 /** Shares the package's link; nothing when there is none. Answers once the share sheet is closed. */
@@ -84,13 +85,10 @@ export async function bookNow(ctx: ViewContext, services: PageServices, pkg: Pag
   let signedIn = isSignedIn();
   if (ctx.appData.isFromdeeplink) {
     // A package from a link may have opened while the stored login was still on its way.
-    void ctx.dialogs.busy();
-    try {
+    await withBusy(ctx, async () => {
       await services.wait(2000);
       signedIn ||= isSignedIn();
-    } finally {
-      ctx.nav.pop();
-    }
+    });
   }
   if (!signedIn) {
     config.isFromBooking = true;

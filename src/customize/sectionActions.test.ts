@@ -73,7 +73,7 @@ function pageOver(start: Customizpackage, answers: Answers = {}, other: { offere
 
 const ID = 'cz-7f3a21c9';
 const mini = (call: string) => ['push MiniLoader', `call ${call}`, 'pop'];
-const busy = (...calls: string[]) => ['pushScreen BusyDialog', ...calls.map((c) => `call ${c}`), 'pop'];
+const busy = (...calls: string[]) => ['pushScreen BusyDialog', ...calls.map((c) => `call ${c}`), 'remove BusyDialog'];
 
 describe('section actions', () => {
   const cases: {

@@ -4,6 +4,7 @@
 import type { Customizpackage, PackageHotels } from '../records/customizpackage';
 import { failureText, formatDate } from '../shell/l10n';
 import type { ScreenFn, ViewContext } from '../shell/navigation/types';
+import { withBusy } from '../shell/navigation/withBusy';
 import type { ContanintViweProps } from '../shell/viewers/ContanintViwe';
 import type { StreetViewProps } from '../shell/viewers/StreetView';
 import type { ChangeTransferIfRemoveSectionProps } from './ChangeTransferIfRemoveSection';
@@ -60,10 +61,10 @@ async function confirmRemoval(p: SectionPage): Promise<boolean> {
   return answer === true;
 }
 
-/** Runs the calls under a loader that one pop closes, whatever they come to. */
+/** Runs the calls under a loader that closes whatever they come to. */
 async function underLoader<T>(p: SectionPage, loader: Loader, work: () => Promise<T>): Promise<T> {
-  if (loader === 'mini') void p.ctx.nav.push('MiniLoader');
-  else void p.ctx.dialogs.busy();
+  if (loader !== 'mini') return withBusy(p.ctx, work);
+  void p.ctx.nav.push('MiniLoader');
   try {
     return await work();
   } finally {

@@ -10,6 +10,7 @@ import { AppText, Touchable } from '../shell/ui';
 import { useScreenUnits } from '../shell/ui/screenUnits';
 import { removedText, type CustomizeTexts } from './texts';
 import { colors } from '../shell/ui/theme';
+import { headingProps } from '../shell/ui/heading';
 
 const FRAME = colors.grey500A40;
 
@@ -77,7 +78,7 @@ export function RemovedText({ label, texts }: { label: string; texts: CustomizeT
 /** A section title: semi-bold, 12 scaled points, in the config's black. */
 export function SectionTitle({ text }: { text: string }) {
   const u = useScreenUnits();
-  return <AppText style={[styles.title, { fontSize: u.pt(12) }]}>{text}</AppText>;
+  return <AppText style={[styles.title, { fontSize: u.pt(12) }]} {...headingProps(2)}>{text}</AppText>;
 }
 
 export const pictures = {

@@ -2,6 +2,7 @@
 import { AssistantMethods as AM } from '../client/AssistantMethods';
 import { failureText } from '../shell/l10n/failure';
 import type { ViewContext } from '../shell/navigation/types';
+import { withBusy } from '../shell/navigation/withBusy';
 import { pageTexts } from './texts';
 import { cancelBookingTexts, transferTexts } from './transferTexts';
 
@@ -19,9 +20,7 @@ const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** Waits under the busy dialog, so no second tap reaches the chooser. */
 async function busyWait(ctx: ViewContext, pause: (ms: number) => Promise<void>): Promise<void> {
-  void ctx.dialogs.busy();
-  await pause(1000);
-  ctx.nav.pop();
+  await withBusy(ctx, () => pause(1000));
 }
 
 /** The price difference: a saving as sent, in green; anything else after "+ ", in red. */
@@ -88,14 +87,14 @@ export async function skipOut(ctx: ViewContext, c: TransferChoice): Promise<void
 
 /** The notice after repeated changes: the transfer goes, and the failed bookings list comes back. */
 export async function giveUpTransfer(ctx: ViewContext): Promise<void> {
-  void ctx.dialogs.busy();
+  const busy = ctx.dialogs.busy();
   try {
     await AM.sectionManager(ctx, 'remove', ctx.appData.packagecustomiz?.result.customizeId ?? '', 'transfer');
   } catch {
     // Its outcome is not looked at: the pre-booking is tried again either way.
   }
   ctx.appData.changeTransferCounter(0);
-  ctx.nav.pop();
+  busy.close();
   ctx.nav.pop();
 }
 

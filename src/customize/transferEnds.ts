@@ -8,6 +8,7 @@ import type { Datum } from '../records/transfer-listing-model';
 import { config } from '../shell/config';
 import { failureText } from '../shell/l10n/failure';
 import type { ViewContext } from '../shell/navigation/types';
+import { withBusy } from '../shell/navigation/withBusy';
 import { transferEndTexts, type TransferEndTexts } from './transferEndTexts';
 
 export type EndMode = 'airports' | 'hotels';
@@ -95,15 +96,13 @@ export const saveBody = (customizeId: string, d: Datum): JsonObject =>
 export async function searchTransfers(ctx: ViewContext, body: JsonObject, { busy = true } = {}): Promise<Datum[]> {
   const old = ctx.appData.transferListing;
   if (old?.data) old.data.length = 0;
-  if (busy) void ctx.dialogs.busy();
+  const list = () => AM.addtransferListing(ctx, body);
   try {
-    await AM.addtransferListing(ctx, body);
+    await (busy ? withBusy(ctx, list) : list());
   } catch (e) {
-    if (busy) ctx.nav.pop();
     void ctx.dialogs.error(failureText(ctx.locale, e));
     return [];
   }
-  if (busy) ctx.nav.pop();
   return ctx.appData.transferListing?.data ?? [];
 }
 

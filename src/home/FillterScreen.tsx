@@ -12,6 +12,7 @@ import { getFilterDataFromUser, localizetext, moveLimits, NO_PACKAGES, openFilte
 import { headerLabel } from './packagesHeader';
 import { colors, textSize } from '../shell/ui/theme';
 import { Touchable } from '../shell/ui/Touchable';
+import { headingProps } from '../shell/ui/heading';
 
 const RED_ACCENT = colors.redAccent;
 
@@ -72,7 +73,7 @@ export function FillterScreen() {
     <SafeAreaView style={styles.page} testID="screen-FillterScreen">
       <View style={styles.bar}>
         <BackArrow onPress={() => ctx.nav.pop()} color={colors.white} size={scaled(28)} testID="filter-back" />
-        <AppText style={styles.title}>{headerLabel('filters', locale.languageCode)}</AppText>
+        <AppText style={styles.title} {...headingProps(1)}>{headerLabel('filters', locale.languageCode)}</AppText>
         <View style={{ width: scaled(28) }} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '../platform/icons';
 import { useEffect, useState } from 'react';
 import { Animated, BackHandler, FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { HolidayData, Holidaysfotter } from '../records/footer_model';
 import type { AppData } from '../shell/appData/AppData';
@@ -10,19 +11,23 @@ import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText } from '../shell/ui/AppText';
 import { Carousel } from '../shell/ui/Carousel';
+import { MountWhenIdle } from '../shell/ui/MountWhenIdle';
 import { IndividualProducts } from '../individual/IndividualProducts';
 import { TILES } from '../individual/tiles';
 import { appLifecycle } from '../platform/appLifecycle';
 import { deepLinks } from '../platform/deepLinks';
+import { afterPaintWhenIdle } from '../platform/idle';
 import { receiveLinks } from './incomingLinks';
 import { searchFromLink } from './linkSearch';
 import { localizeTop, loclaizetheImageHeader, loclaizetrinding, TRENDING_TITLE_AR } from './texts';
-import { hasPromoCode, Promotions } from './promotions';
+import { hasPromoCode, Promotions, promotionsHeight } from './promotions';
 import { TopList, TrendingList } from './sections';
 import { colors, textSize } from '../shell/ui/theme';
 import { Touchable } from '../shell/ui/Touchable';
 
 const COLLAPSED_HEADER = 56;
+// Pictures are fetched down to this many screens below the top of the view.
+const PICTURE_REACH = 1.5;
 
 const SLIDES = [
   { picture: require('../../assets/images/vectors/1.png'), firstLine: 'Book', slogan: 'Your Holiday Packages' },
@@ -90,11 +95,8 @@ export function MainScreen() {
   const [created] = useState(() => createHome(ctx));
 
   useEffect(() => receiveLinks(ctx, { links: deepLinks, lifecycle: appLifecycle }), [ctx]);
-  useEffect(() => {
-    // After the first frame, so the pop-up opens over a drawn home screen.
-    const frame = requestAnimationFrame(() => hasPromoCode(ctx));
-    return () => cancelAnimationFrame(frame);
-  }, [ctx]);
+  // Once the home has been drawn, its later cards with it, and the app is idle.
+  useEffect(() => afterPaintWhenIdle(() => hasPromoCode(ctx)), [ctx]);
 
   // The system back does nothing here; while something lies above, it is that screen's.
   const [depth] = useState(() => ctx.nav.stack().length);
@@ -110,6 +112,12 @@ export function MainScreen() {
     outputRange: [expanded, COLLAPSED_HEADER],
     extrapolate: 'clamp',
   });
+  // How far down the content pictures are fetched; it grows as the page scrolls, in steps.
+  const [reach, setReach] = useState(() => height * PICTURE_REACH);
+  const onScrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = e.nativeEvent.contentOffset.y + height * PICTURE_REACH;
+    setReach((had) => (next < had + height * 0.25 ? had : next));
+  };
 
   const say = (t: string) => loclaizetheImageHeader(t, locale.languageCode);
   const titleSize = Math.min(18, (12 * width) / 360);
@@ -130,7 +138,7 @@ export function MainScreen() {
       <Animated.ScrollView
         contentContainerStyle={{ paddingTop: expanded }}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false, listener: onScrolled })}
       >
         <View style={styles.gap15} />
         {sectionTitle(say('Explore more'), 'home-explore-title')}
@@ -146,6 +154,7 @@ export function MainScreen() {
           )}
           testID="home-tiles"
         />
+        {/* What lies at and below the fold comes after the first frame, in boxes of its size. */}
         {sectionTitle(trendingTitle, 'home-trending-title')}
         <TrendingList
           entries={links?.sectionOne.data ?? []}
@@ -156,7 +165,9 @@ export function MainScreen() {
         />
         <View style={styles.gap10} />
         {sectionTitle(say('Offer and promotion'), 'home-promotions-title')}
-        <Promotions promotions={created.promotions} ctx={ctx} />
+        <MountWhenIdle style={{ height: promotionsHeight({ width, height }) }}>
+          <Promotions promotions={created.promotions} ctx={ctx} />
+        </MountWhenIdle>
         <View style={styles.gap10} />
         {sectionTitle(say('Top Trending Holiday Packages'), 'home-top-title')}
         <TopList
@@ -165,6 +176,7 @@ export function MainScreen() {
           onOpen={open('top')}
           width={width}
           height={height}
+          reach={reach}
         />
         <View style={styles.gap26} />
       </Animated.ScrollView>

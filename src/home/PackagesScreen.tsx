@@ -119,26 +119,31 @@ function FilterAndSort({ languageCode, onSort }: { languageCode: string; onSort:
 /** The list of the packages the last search found, under a header that reopens the search. */
 export function PackagesScreen() {
   const ctx = useViewContext();
-  // Every notification rebuilds the header and the list.
-  const appData = useAppData();
+  // Before anything is read: the opening narrows the result to the budget.
+  const [restoreAt] = useState(() => openList(ctx.appData));
+  const locale = useAppData((a) => a.locale);
+  const destination = useAppData((a) => a.payloadto);
+  const result = useAppData(resultOf);
+  const packages = useAppData(shownList);
+  // A sort in place keeps the list's reference: its version redraws the cards.
+  const packagesVersion = useAppData((a) => a.versionOf(shownList(a)));
   const { width, height } = useWindowDimensions();
-  const languageCode = appData.locale.languageCode;
+  const languageCode = locale.languageCode;
   const isArabic = languageCode === 'ar';
 
-  const [restoreAt] = useState(() => openList(ctx.appData));
   const [compact, setCompact] = useState(false);
   const [currencyIndex, setCurrencyIndex] = useState(selectedCurrency);
-  const [rebuilds, rebuild] = useState(0);
 
   // Once, after the first frame: the coins of the last loading game.
   useEffect(() => {
     if (discountDue(ctx.appData)) void showgamediscound(ctx);
   }, [ctx]);
-  const sort = () => void showSorting(ctx, shownList(ctx.appData), () => rebuild((n) => n + 1));
+  const sort = () => void showSorting(ctx, shownList(ctx.appData));
   const reloaded = (index: number) => {
     loadPackages(ctx.appData);
+    const reloadedResult = resultOf(ctx.appData);
+    if (reloadedResult) ctx.appData.notifyChanged(reloadedResult, reloadedResult.data);
     setCurrencyIndex(index);
-    rebuild((n) => n + 1);
   };
 
   const [fade] = useState(() => new Animated.Value(1));
@@ -173,7 +178,7 @@ export function PackagesScreen() {
   const renderItem = useCallback(({ item }: { item: Package }) => <PackageCard pkg={item} />, []);
 
   const screen = { width, height };
-  const search = resultOf(appData)?.data.searchData ?? null;
+  const search = result?.data.searchData ?? null;
   const dates = dateRange(search, config.genlang);
   const say = (label: HeaderLabel) => headerLabel(label, languageCode);
 
@@ -200,7 +205,7 @@ export function PackagesScreen() {
         }}
       >
         <AppText style={styles.field} numberOfLines={1} testID="packages-destination-name">
-          {destinationName(appData.payloadto, search)}
+          {destinationName(destination, search)}
         </AppText>
       </Tap>
       <View style={styles.divider} />
@@ -214,7 +219,7 @@ export function PackagesScreen() {
         <Tap testID="packages-room" onPress={() => openWizard(ctx, 2)}>
           <AppText style={styles.label}>{say('room')}</AppText>
           <AppText style={styles.value} testID="packages-passengers">
-            {passengersAndRooms(search, appData.locale)}
+            {passengersAndRooms(search, locale)}
           </AppText>
         </Tap>
       </Touchable>
@@ -231,7 +236,7 @@ export function PackagesScreen() {
           <AppText style={[styles.arrival, { maxWidth: width * 0.65 }]} numberOfLines={1} ellipsizeMode="tail">
             {search?.arrivalName ?? ''}
           </AppText>
-          <AppText style={styles.value}>{`${dates}  ${passengersText(search, appData.locale)}`}</AppText>
+          <AppText style={styles.value}>{`${dates}  ${passengersText(search, locale)}`}</AppText>
         </Touchable>
       </View>
       <View style={styles.divider} />
@@ -243,9 +248,8 @@ export function PackagesScreen() {
     <View style={styles.page} testID="screen-packages">
       <FlashList
         ref={listRef}
-        data={shownList(appData)}
-        // A sort in place changes no reference: its count redraws the cards.
-        extraData={`${appData.changeCount}:${rebuilds}`}
+        data={packages}
+        extraData={packagesVersion}
         renderItem={renderItem}
         keyExtractor={(p, i) => `${p.id ?? ''}:${i}`}
         onLoad={onLoad}

@@ -75,7 +75,6 @@ describe('links arriving at the home screen', () => {
     links.arrive(`${held.standIn.url}/api/v1/shared/package/cz-7f3a21c9`);
     links.arrive(null);
     links.fail(new Error('late'));
-    await new Promise((r) => setTimeout(r, 30));
     assert.deepEqual([ctx.nav.stack(), ctx.toasts.length, fetches()], [['TabPage'], 0, 0]);
   });
 });

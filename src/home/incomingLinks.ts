@@ -27,7 +27,7 @@ export function receiveLinks(ctx: ViewContext, { links, lifecycle }: LinkAdapter
       ctx.toast(false, say().invalidShareUrl, { isInformation: true });
       return;
     }
-    void ctx.dialogs.busy();
+    const busy = ctx.dialogs.busy();
     let opened = false;
     try {
       opened = await customizeingFormDeepLink(link, ctx);
@@ -35,7 +35,7 @@ export function receiveLinks(ctx: ViewContext, { links, lifecycle }: LinkAdapter
       console.debug(`shared link failed: ${error instanceof Error ? error.message : String(error)}`);
     }
     // The package page, once open, lies above the busy dialog and clears it when left.
-    if (!opened) ctx.nav.pop();
+    if (!opened) busy.close();
     console.debug(redactAddress(link));
   };
   const onError = () => {

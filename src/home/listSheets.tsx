@@ -15,7 +15,7 @@ function SortSheet({ onSort }: { onSort: (order: SortOrder) => void }) {
   const t = lookupAppLocalizations(ctx.locale);
   const { height } = useWindowDimensions();
   return (
-    <BottomSheetFrame style={{ height: height * 0.3 }} testID="sort-sheet">
+    <BottomSheetFrame label={t.sort} style={{ height: height * 0.3 }} testID="sort-sheet">
       <View style={styles.head}>
         <AppText style={styles.title}>{t.sort}</AppText>
         <IconButton icon="cancel" size={26} color={config.primaryblue} label="close" onPress={() => ctx.nav.pop()} hitSlop={8} testID="sort-sheet-close" />
@@ -26,11 +26,11 @@ function SortSheet({ onSort }: { onSort: (order: SortOrder) => void }) {
   );
 }
 
-/** The sort sheet; a choice sorts the shown list in place, then `rebuild` redraws it. A tap beside it does not close it. */
-export function showSorting(ctx: ViewContext, shown: Package[], rebuild: () => void): Promise<unknown> {
+/** The sort sheet; a choice sorts the shown list in place and tells who shows it. A tap beside it does not close it. */
+export function showSorting(ctx: ViewContext, shown: Package[]): Promise<unknown> {
   const onSort = (order: SortOrder) => {
     sortByTotal(shown, order);
-    rebuild();
+    ctx.appData.notifyChanged(shown);
     ctx.nav.pop();
   };
   return ctx.nav.pushScreen(SortSheet, { onSort }, { overlay: true, dismissible: false, label: 'SortSheet' });

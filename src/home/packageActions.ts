@@ -6,6 +6,7 @@ import type { Package } from '../records/mainsearch';
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
+import { withBusy } from '../shell/navigation/withBusy';
 import { setResetBucket } from '../shell/scrollMemory';
 import { listTexts } from './texts';
 
@@ -50,15 +51,12 @@ export async function sharePackage(
   pkg: Pick<Package, 'id' | 'packageName'>,
   share: (content: ShareContent) => Promise<unknown>,
 ): Promise<void> {
-  void ctx.dialogs.busy();
   let link = '';
   try {
-    link = await AssistantMethods.sharePackageDeepLink(pkg.id ?? '', 'packageId');
+    link = await withBusy(ctx, () => AssistantMethods.sharePackageDeepLink(pkg.id ?? '', 'packageId'));
   } catch {
-    // No answer, or one that cannot be read: say so, and the dialog still closes.
+    // No answer, or one that cannot be read: say so; the dialog has closed.
     ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgainLater);
-  } finally {
-    ctx.nav.pop();
   }
   if (link !== '') await share({ text: link, subject: pkg.packageName ?? '' });
 }

@@ -8,6 +8,7 @@ import type { ViewContext } from '../shell/navigation/types';
 import { AppText } from '../shell/ui/AppText';
 import { BottomSheetFrame } from '../shell/ui/BottomSheetFrame';
 import { useLocale } from '../shell/ui/locale';
+import { ModalDialog } from '../shell/ui/ModalDialog';
 import { NetworkImage } from '../shell/ui/NetworkImage';
 import { Carousel, type CarouselHandle } from '../shell/ui/Carousel';
 import { colors, textSize } from '../shell/ui/theme';
@@ -24,8 +25,10 @@ function CloseIcon({ onPress, testID }: { onPress: () => void; testID: string })
 function PromotionSheet({ promotion, onClose }: { promotion: PromoDataList; onClose: () => void }) {
   const { width, height } = useWindowDimensions();
   const gap = { height: height * 0.01 };
+  const fallback = lookupAppLocalizations(useLocale()).promotion;
+  const name = promotion.title || fallback;
   return (
-    <BottomSheetFrame style={styles.sheet} testID="promotion-sheet">
+    <BottomSheetFrame label={name} style={styles.sheet} testID="promotion-sheet">
       <View style={{ width, height: height * 0.5 }}>
         <NetworkImage
           uri={promotion.image ?? ''}
@@ -69,6 +72,9 @@ export function PromotionWidget({ promotion, ctx, testID }: { promotion: PromoDa
   );
 }
 
+/** How high the promotions are (the strip and its dots) on a screen of this size. */
+export const promotionsHeight = (screen: { width: number; height: number }) => screenScaled(150, screen);
+
 /** The promotions one at a time, moved by swipes or by their dots. */
 export function Promotions({ promotions, ctx }: { promotions: readonly PromoDataList[]; ctx: ViewContext }) {
   const { width, height } = useWindowDimensions();
@@ -76,7 +82,7 @@ export function Promotions({ promotions, ctx }: { promotions: readonly PromoData
   const carousel = useRef<CarouselHandle>(null);
   const screen = { width, height };
   return (
-    <View style={{ height: screenScaled(150, screen) }} testID="home-promotions">
+    <View style={{ height: promotionsHeight(screen) }} testID="home-promotions">
       <View style={{ height: screenScaled(120, screen) }}>
         <Carousel
           ref={carousel}
@@ -112,12 +118,12 @@ function PromoPopupDialog({ image, close }: { image: string; close: () => void }
   const { height } = useWindowDimensions();
   const name = lookupAppLocalizations(useLocale()).promotion;
   return (
-    <View style={[styles.popup, { height: height * 0.5 }]} testID="promo-popup">
+    <ModalDialog label={name} style={[styles.popup, { height: height * 0.5 }]} testID="promo-popup">
       <NetworkImage uri={image} style={StyleSheet.absoluteFill} contentFit="cover" label={name} />
       <View style={styles.popupClose}>
         <CloseIcon onPress={close} testID="promo-popup-close" />
       </View>
-    </View>
+    </ModalDialog>
   );
 }
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { HolidayData } from '../records/footer_model';
@@ -5,6 +6,7 @@ import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import { holidayPackagesIn } from '../shell/l10n/trendingCities';
 import { AppText } from '../shell/ui/AppText';
+import { MountWhenIdle } from '../shell/ui/MountWhenIdle';
 import { NetworkImage } from '../shell/ui/NetworkImage';
 import { useLocale } from '../shell/ui/locale';
 import { colors, textSize } from '../shell/ui/theme';
@@ -14,6 +16,14 @@ import { cityLabel } from './texts';
 // The home links' cards: a picture, the city at the top and the package line along the bottom.
 
 const SHADE = colors.blackA45;
+// A trending card's width, the trending row's and a top destination's height, in parts of the
+// screen's; the space between two top destinations.
+const TRENDING_CARD = 0.6;
+const TRENDING_ROW = 0.25;
+const TOP_CARD = 0.4;
+const TOP_GAP = 10;
+// A card not drawn yet holds its place (cards come one at a time once the home has been drawn).
+const WAITING = 'home-card-waiting';
 
 interface LinkCardLook {
   card: StyleProp<ViewStyle>;
@@ -31,14 +41,16 @@ interface LinkCardProps {
   image: string;
   onPress: () => void;
   testID: string;
+  /** Its picture is fetched only once it is near the view. */
+  near?: boolean;
 }
 
-function LinkCard({ cityName, image, onPress, testID, look }: LinkCardProps & { look: LinkCardLook }) {
+function LinkCard({ cityName, image, onPress, testID, near = true, look }: LinkCardProps & { look: LinkCardLook }) {
   const locale = useLocale();
   const t = lookupAppLocalizations(locale);
   return (
     <Touchable onPress={onPress} style={[styles.card, look.card]} testID={testID} accessibilityRole="button">
-      <NetworkImage uri={image} style={StyleSheet.absoluteFill} contentFit="cover" />
+      {near && <NetworkImage uri={image} style={StyleSheet.absoluteFill} contentFit="cover" />}
       <View style={[styles.label, look.label]}>
         <AppText style={[styles.white, styles.bold, look.labelText]} testID={`${testID}-label`}>
           {cityLabel(cityName)}
@@ -67,7 +79,7 @@ export function Trending({ width, height, ...card }: LinkCardProps & { width: nu
     <LinkCard
       {...card}
       look={{
-        card: { width: width * 0.6, height, borderRadius: 15 },
+        card: { width: width * TRENDING_CARD, height, borderRadius: 15 },
         label: { borderTopStartRadius: 16 },
         labelText: { fontSize: textSize.mPlus },
         band: { borderBottomLeftRadius: 15, borderBottomRightRadius: 15 },
@@ -85,7 +97,7 @@ export function BudgetTravelpackages({ width, height, ...card }: LinkCardProps &
     <LinkCard
       {...card}
       look={{
-        card: { width, height: height * 0.4, borderRadius: 15 },
+        card: { width, height: height * TOP_CARD, borderRadius: 15 },
         label: { borderTopStartRadius: 15 },
         labelText: { fontSize: textSize.largeTitle },
         band: { width: width - 10, borderBottomLeftRadius: 15, borderBottomRightRadius: 25 },
@@ -113,39 +125,48 @@ export function TrendingList({ entries, cityOf, onOpen, width, height }: LinkLis
     <FlatList
       horizontal
       data={entries}
-      style={{ height: height * 0.25 }}
+      style={{ height: height * TRENDING_ROW }}
       keyExtractor={keyOf}
       ItemSeparatorComponent={() => <View style={styles.gap5} />}
       showsHorizontalScrollIndicator={false}
       renderItem={({ item, index }) => (
-        <Trending
-          cityName={cityOf(item)}
-          image={item.image ?? ''}
-          onPress={() => onOpen(item)}
-          width={width}
-          height={height * 0.25}
-          testID={`home-trending-${index}`}
-        />
+        <MountWhenIdle style={{ width: width * TRENDING_CARD, height: height * TRENDING_ROW }} testID={WAITING}>
+          <Trending
+            cityName={cityOf(item)}
+            image={item.image ?? ''}
+            onPress={() => onOpen(item)}
+            width={width}
+            height={height * TRENDING_ROW}
+            testID={`home-trending-${index}`}
+          />
+        </MountWhenIdle>
       )}
       testID="home-trending"
     />
   );
 }
 
-/** The top destinations, one under the other. */
-export function TopList({ entries, cityOf, onOpen, width, height }: LinkListProps) {
+/**
+ * The top destinations, one under the other; a card's picture is fetched once the card is above
+ * `reach` (a distance from the top of the scrolled content).
+ */
+export function TopList({ entries, cityOf, onOpen, width, height, reach }: LinkListProps & { reach: number }) {
+  const [top, setTop] = useState<number | null>(null);
+  const near = (i: number) => top !== null && top + i * (height * TOP_CARD + TOP_GAP) < reach;
   return (
-    <View style={styles.column} testID="home-top">
+    <View style={styles.column} testID="home-top" onLayout={(e) => setTop(e.nativeEvent.layout.y)}>
       {entries.map((e, i) => (
-        <BudgetTravelpackages
-          key={keyOf(e, i)}
-          cityName={cityOf(e)}
-          image={e.image ?? ''}
-          onPress={() => onOpen(e)}
-          width={width}
-          height={height}
-          testID={`home-top-${i}`}
-        />
+        <MountWhenIdle key={keyOf(e, i)} style={{ width, height: height * TOP_CARD }} testID={WAITING}>
+          <BudgetTravelpackages
+            near={near(i)}
+            cityName={cityOf(e)}
+            image={e.image ?? ''}
+            onPress={() => onOpen(e)}
+            width={width}
+            height={height}
+            testID={`home-top-${i}`}
+          />
+        </MountWhenIdle>
       ))}
     </View>
   );
@@ -160,5 +181,5 @@ const styles = StyleSheet.create({
   heavy: { fontWeight: '800' },
   duration: { color: config.yellowColor, fontWeight: 'bold' },
   gap5: { width: 5 },
-  column: { gap: 10 },
+  column: { gap: TOP_GAP },
 });

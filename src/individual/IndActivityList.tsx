@@ -6,7 +6,7 @@ import { pictureOf } from '../changes/activityDays';
 import { activityTexts } from '../changes/activityTexts';
 import type { ActivityListData } from '../records/activity_list';
 import { config } from '../shell/config';
-import { localizeCurrency } from '../shell/l10n';
+import { localizeCurrency, lookupAppLocalizations } from '../shell/l10n';
 import type { PageProps } from '../shell/navigation/pages';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BackArrow, BottomSheetFrame, NetworkImage, PrimaryButton, TextButton, TextField, Touchable, IconButton } from '../shell/ui';
@@ -27,8 +27,9 @@ const SORTS: [OfferSort, 'sortByPrice' | 'sortByName', 'ascending' | 'descending
 ];
 
 function SortSheet({ texts, onSort }: { texts: IndividualTexts; onSort: (by: OfferSort) => void }) {
+  const name = lookupAppLocalizations(useViewContext().locale).sort;
   return (
-    <BottomSheetFrame testID="offer-sort-sheet">
+    <BottomSheetFrame label={name} testID="offer-sort-sheet">
       {SORTS.map(([by, what, direction]) => (
         <Touchable key={by} style={styles.sortRow} onPress={() => onSort(by)} accessibilityRole="button" testID={`offer-sort-${by}`}>
           <AppText>{`${texts[what]} ${texts[direction]}`}</AppText>

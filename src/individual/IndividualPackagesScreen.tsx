@@ -16,6 +16,7 @@ import { IndTransferScreen } from './IndTransferScreen';
 import { modeTitle } from './texts';
 import { byHotelName, citiesLine, datesLine, priceRangeOf, showInResult } from './resultList';
 import { colors, textSize } from '../shell/ui/theme';
+import { headingProps } from '../shell/ui/heading';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 const SEARCH_MS = 300;
@@ -144,7 +145,7 @@ export function IndividualPackagesScreen() {
       <View style={styles.bar}>
         <BackArrow onPress={() => leave(ctx)} color={colors.white} />
         <Touchable style={styles.heading} onPress={() => result && console.debug(debugText(result.toMap()))} testID="ind-title">
-          <AppText style={styles.title} numberOfLines={1}>
+          <AppText style={styles.title} numberOfLines={1} {...headingProps(1)}>
             {modeTitle(mode, ctx.locale)}
           </AppText>
           {/* English lines under an Arabic title still start where the title does. */}

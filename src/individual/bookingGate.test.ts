@@ -78,7 +78,7 @@ describe('single-service booking gates', () => {
       assert.deepEqual(ctx.nav.stack(), stack, label);
       assert.deepEqual(toasts(ctx), shown, label);
       assert.equal(booked(ctx), prepared, label);
-      assert.equal(ctx.nav.calls.filter((c) => c.op === 'pop').length, 1, label);
+      assert.equal(ctx.nav.calls.filter((c) => c.op === 'remove').length, 1, label);
       if (!done) ctx.nav.pop();
       await gate;
     }
@@ -87,12 +87,13 @@ describe('single-service booking gates', () => {
   it('hotel: awaits the login screen and reads the sign-in again when it closes', async () => {
     const { ctx, flag } = started('signed out');
     const gate = hotelGate(ctx, flag, { packageId: 'hotel-1', changeRoom });
-    await new Promise((r) => setTimeout(r, 10));
+    await until(() => ctx.nav.stack().at(-1) === 'NewLoginScreen');
     assert.equal(config.isFromBooking, true);
     signIn('phone');
     let done = false;
     void gate.then(() => (done = true));
-    await new Promise((r) => setTimeout(r, 10));
+    // Whatever was due has run: the gate still waits.
+    await new Promise(setImmediate);
     assert.equal(done, false, 'still waiting for the login screen');
     ctx.nav.pop();
     await gate;
@@ -100,16 +101,18 @@ describe('single-service booking gates', () => {
     assert.deepEqual(paths(), []);
   });
 
-  it('hotel from a shared link: the busy dialog stays up through the wait, then closes once', async () => {
-    sharedLinkWait.ms = 50;
+  it('hotel from a shared link: the busy dialog stays up through the wait, then closes once', async (t) => {
+    t.mock.timers.enable({ apis: ['setTimeout'] });
     const { ctx, flag } = started('phone');
     ctx.appData.isFromdeeplink = true;
     const gate = hotelGate(ctx, flag, { packageId: 'hotel-1', changeRoom });
-    await new Promise((r) => setTimeout(r, 20));
+    t.mock.timers.tick(sharedLinkWait.ms - 1);
+    await new Promise(setImmediate);
     assert.deepEqual([ctx.nav.stack(), paths()], [['SplashScreen', 'BusyDialog'], []]);
+    t.mock.timers.tick(1);
     await gate;
     assert.deepEqual(ctx.nav.stack(), ['SplashScreen', 'PreBookStepper']);
-    assert.equal(ctx.nav.calls.filter((c) => c.op === 'pop').length, 1);
+    assert.equal(ctx.nav.calls.filter((c) => c.op === 'remove').length, 1);
   });
 
   it('flight and transfer: the package is opened first, whoever is signed in; a failed one ends the press', async () => {
@@ -144,7 +147,7 @@ describe('single-service booking gates', () => {
     ctx.appData.isFromdeeplink = true;
     await serviceGate(ctx, flag, 'flight-1', 'flight');
     assert.deepEqual(ctx.nav.stack(), ['SplashScreen', 'PreBookStepper']);
-    assert.deepEqual(ctx.nav.calls.map((c) => c.op), ['pushScreen', 'pop', 'push']);
+    assert.deepEqual(ctx.nav.calls.map((c) => c.op), ['pushScreen', 'remove', 'push']);
   });
 
   it('activities: asks about the held package\'s questions, a failure counting as none', async () => {

@@ -48,17 +48,6 @@ function prepareStepper(ctx: ViewContext): void {
 
 const openStepper = (ctx: ViewContext) => void ctx.nav.push('PreBookStepper', { isIndividual: true });
 
-/** The busy dialog, closed once whichever way the gate ends. */
-function busyOnce(ctx: ViewContext): () => void {
-  void ctx.dialogs.busy();
-  let open = true;
-  return () => {
-    if (!open) return;
-    open = false;
-    ctx.nav.pop();
-  };
-}
-
 /**
  * Opens the service's package for booking. Null once the traveller has been told why not:
  * the client tells of a refusal, the gate of a reply it could not read or a dropped connection.
@@ -88,33 +77,33 @@ export interface HotelBooking {
  * would book rooms the traveller did not choose at the old total.
  */
 export async function hotelGate(ctx: ViewContext, flag: LoginFlag, booking: HotelBooking): Promise<void> {
-  const closeBusy = busyOnce(ctx);
+  const busy = ctx.dialogs.busy();
   try {
     await waitForSharedLink(ctx, flag);
     if (!flag.signedIn) {
-      closeBusy();
+      busy.close();
       await openLogin(ctx);
       flag.getlogin();
       return;
     }
     if (!hasPhone()) {
-      closeBusy();
+      busy.close();
       openProfile(ctx);
       return;
     }
     prepareStepper(ctx);
     const pkg = await openPackage(ctx, booking.packageId, 'hotel');
     if (pkg === null) {
-      closeBusy();
+      busy.close();
       return;
     }
     const taken = await newChangeRoom(ctx, booking.changeRoom(pkg));
-    closeBusy();
+    busy.close();
     if (taken) openStepper(ctx);
     else ctx.toast(true, lookupAppLocalizations(ctx.locale).tryAgainLater);
   } catch (e) {
     console.debug(`hotel booking: ${e instanceof Error ? e.message : String(e)}`);
-    closeBusy();
+    busy.close();
   }
 }
 
@@ -142,9 +131,9 @@ export async function serviceGate(ctx: ViewContext, flag: LoginFlag, packageId: 
   if ((await openPackage(ctx, packageId, kind)) === null) return;
   if (kind === 'flight') flag.getlogin();
   if (ctx.appData.isFromdeeplink) {
-    const closeBusy = busyOnce(ctx);
+    const busy = ctx.dialogs.busy();
     await waitForSharedLink(ctx, flag);
-    closeBusy();
+    busy.close();
   }
   await bookSignedIn(ctx, flag);
 }

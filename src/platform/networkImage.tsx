@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Image as LocalImage, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Picture } from './picture';
 
 export const IMAGE_NOT_AVAILABLE: ImageSourcePropType = require('../../assets/images/image-not-available.png');
 export const IMAGE_FALLBACK_PAGER: ImageSourcePropType = require('../../assets/images/image.jpeg');
@@ -24,7 +25,7 @@ export interface NetworkImageProps {
   testID?: string;
 }
 
-/** A picture from the network, kept in the disk cache. */
+/** A picture from the network, kept in the cache. */
 export function NetworkImage({
   uri,
   style,
@@ -61,9 +62,8 @@ export function NetworkImage({
   }
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <Image
-        source={{ uri }}
-        cachePolicy="disk"
+      <Picture
+        uri={uri}
         contentFit={contentFit}
         style={styles.fill}
         {...named}

@@ -222,6 +222,7 @@ export function NewSearchRoomAndPassinger({ onBack, onNext, onClose }: { onBack:
   return (
     <StepSheet
       step={2}
+      label={title}
       snapPoints={SHEET_SNAPS}
       openAt={1}
       onBack={onBack}

@@ -146,6 +146,7 @@ function PlaceStep({ role, onNext, onBack, onCurrentLocation, onClose }: PlaceSt
   return (
     <StepSheet
       step={role.step}
+      label={hint}
       onBack={onBack}
       onClose={onClose}
       ownList

@@ -105,7 +105,8 @@ describe('SearchStepper', () => {
     jest.useFakeTimers();
     try {
       wizard('transfer', { initialStep: -1 });
-      const opacity = () => screen.getByTestId('wizard-picture').props.style.opacity;
+      // The step's sheet is modal: a screen reader skips the picture behind it.
+      const opacity = () => screen.getByTestId('wizard-picture', { includeHiddenElements: true }).props.style.opacity;
       act(() => jest.advanceTimersByTime(2500));
       expect(opacity()).toBe(1);
       press('step-back');

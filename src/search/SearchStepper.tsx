@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { startTransition, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PrivetJetInformation } from '../individual/enquiry/PrivetJetInformation';
 import { TravelInsuranceForms } from '../individual/enquiry/TravelInsuranceForms';
@@ -21,7 +21,7 @@ import {
   type StepCallbacks,
 } from './transitions';
 import { colors } from '../shell/ui/theme';
-import { NATIVE_DRIVER } from '../platform/nativeDriver';
+import { Entering } from '../platform/entering';
 
 const FADE_MS = 2000;
 // Width to height of the header pictures.
@@ -63,15 +63,25 @@ const STEP_VIEWS: Record<number, (callbacks: StepCallbacks) => ReactNode> = {
   5: (c) => <TravelInsuranceForms onBack={c.onBack} />,
 };
 const noop = () => undefined;
+const DATES_STEP = 1;
 
 // Fast out, slow in.
-const FADE_EASING = Easing.bezier(0.4, 0, 0.2, 1);
+const FADE_CURVE = [0.4, 0, 0.2, 1] as const;
+const FADED = { opacity: 0 };
+
+/** Starts a fade of the header picture unless the last one still runs; answers whether it did. */
+function startFade(endsAt: { current: number }): boolean {
+  const now = Date.now();
+  if (now < endsAt.current) return false;
+  endsAt.current = now + FADE_MS;
+  return true;
+}
 
 interface Shown {
   step: number;
   /** Counts the moves, so each one builds the step's view afresh. */
   move: number;
-  /** Bumped by each move that fades the header picture in again. */
+  /** Bumped by each move that fades the header picture in again (none while a fade still runs). */
   fade: number;
 }
 
@@ -87,20 +97,13 @@ export function SearchStepper({ inTab = false, initialStep = -1 }: { inTab?: boo
   const ctx = useViewContext();
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState<Shown>(() => start(ctx, initialStep));
+  // The first build draws the picture alone and the step after it, in pieces, so the tap that
+  // opened the wizard is answered at once.
+  const stepShown = useDeferredValue(true, false);
 
-  const [opacity] = useState(() => new Animated.Value(0));
-  const fading = useRef(false);
-  useEffect(() => {
-    // A fade still running is left to finish.
-    if (fading.current) return;
-    fading.current = true;
-    opacity.setValue(0);
-    const run = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, easing: FADE_EASING, useNativeDriver: NATIVE_DRIVER });
-    run.start(() => {
-      fading.current = false;
-    });
-  }, [shown.fade, opacity]);
-  useEffect(() => () => opacity.stopAnimation(), [opacity]);
+  // When the fade that runs ends: the first one starts as the wizard opens.
+  const fadeEnds = useRef(0);
+  useEffect(() => void startFade(fadeEnds), []);
 
   const report = (callback: StepCallback) => {
     const { appData } = ctx;
@@ -114,7 +117,13 @@ export function SearchStepper({ inTab = false, initialStep = -1 }: { inTab?: boo
     switch (o.kind) {
       case 'step':
         if (shown.step >= 1 && shown.step <= 3 && o.step <= 2) console.debug(`wizard step ${o.step}`);
-        setShown((s) => ({ step: o.step, move: s.move + 1, fade: t.fade ? s.fade + 1 : s.fade }));
+        // A fade still running is left to finish.
+        const fades = t.fade && startFade(fadeEnds);
+        const next = (s: Shown): Shown => ({ step: o.step, move: s.move + 1, fade: fades ? s.fade + 1 : s.fade });
+        // The calendar is built in pieces, so the tap is answered before it is ready. The other
+        // steps come at once: a place step left while still shown would take what is typed.
+        if (o.step === DATES_STEP) startTransition(() => setShown(next));
+        else setShown(next);
         return;
       case 'leave':
         if (o.to === 'pop') ctx.nav.pop();
@@ -135,11 +144,11 @@ export function SearchStepper({ inTab = false, initialStep = -1 }: { inTab?: boo
   return (
     <View style={styles.page} testID="screen-SearchStepper">
       {inRange && (
-        <Animated.View style={{ opacity }} testID="wizard-picture">
+        <Entering from={FADED} durationMs={FADE_MS} curve={FADE_CURVE} run={shown.fade} testID="wizard-picture">
           <Image source={images[shown.step + 2]} style={{ width, height: width / PICTURE_RATIO }} resizeMode="cover" />
-        </Animated.View>
+        </Entering>
       )}
-      {callbacks && <StepView key={shown.move} step={shown.step} callbacks={callbacks} />}
+      {callbacks && stepShown && <StepView key={shown.move} step={shown.step} callbacks={callbacks} />}
     </View>
   );
 }

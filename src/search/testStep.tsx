@@ -12,7 +12,7 @@ export function PlaceholderStep({ step, callbacks }: { step: number; callbacks: 
   const actions = (['onNext', 'onCurrentLocation'] as const).filter((k) => callbacks[k]);
 
   return (
-    <StepSheet step={step} onBack={callbacks.onBack} onClose={callbacks.onClose} heading={
+    <StepSheet step={step} label={title} onBack={callbacks.onBack} onClose={callbacks.onClose} heading={
       <AppText style={styles.heading} testID="step-heading">{title}</AppText>
     }>
       <View style={styles.actions}>

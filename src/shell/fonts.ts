@@ -1,4 +1,5 @@
-import { loadFont, whenIdle } from '../platform/fontLoader';
+import { loadFont } from '../platform/fontLoader';
+import { whenIdle } from '../platform/idle';
 import { fontFamilyFor, type Face } from './fontFamily';
 import type { Locale } from './l10n';
 
@@ -32,7 +33,7 @@ function loadFace(face: Face): Promise<void> {
 export function loadFacesOf(locale: Locale): { regular: Promise<void>; bold: Promise<void> } {
   const regular = loadFace(fontFamilyFor(locale));
   const bold = regular
-    .then(() => new Promise<void>((idle) => whenIdle(idle)))
+    .then(() => new Promise<void>((idle) => void whenIdle(idle)))
     .then(() => loadFace(fontFamilyFor(locale, 'bold')));
   return { regular, bold };
 }

@@ -1,4 +1,10 @@
-import { NavigationContainer, type NavigationContainerRefWithCurrent, type Theme, DefaultTheme } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationState,
+  type NavigationContainerRefWithCurrent,
+  type Theme,
+  DefaultTheme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +15,7 @@ import { FIRST_ROUTE, routeNames, type RouteName } from '../../shell/navigation/
 import { useReactNavigator } from '../../shell/navigation/viewContext';
 import { lookupAppLocalizations } from '../../shell/l10n';
 import { useLocale } from '../../shell/ui/locale';
+import { StackLayer } from '../../shell/ui/ModalDialog';
 import { colors } from '../../shell/ui/theme';
 import { Touchable } from '../../shell/ui/Touchable';
 
@@ -17,13 +24,24 @@ const Stack = createNativeStackNavigator<StackParamList>();
 // A light theme only: the phone's dark mode changes nothing.
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colors.blue500 } };
 
-type RouteProps = { route: { params?: object } };
+type RouteProps = { route: { key: string; params?: object } };
+
+/** Whether another route is above this one. */
+function useCovered(props: object): boolean {
+  const key = (props as RouteProps).route.key;
+  return useNavigationState((state) => state.routes[state.routes.length - 1]?.key !== key);
+}
 
 function routeComponent(name: RouteName): ComponentType<object> {
   const { screen: Screen, defaults } = routeTable[name] as { screen: ComponentType<object>; defaults: object };
   function Route(props: object) {
+    const covered = useCovered(props);
     const { navId: _navId, ...params } = ((props as RouteProps).route.params ?? {}) as { navId?: string };
-    return <Screen {...defaults} {...params} />;
+    return (
+      <StackLayer covered={covered}>
+        <Screen {...defaults} {...params} />
+      </StackLayer>
+    );
   }
   Route.displayName = `Route(${name})`;
   return Route;
@@ -44,29 +62,33 @@ const refusesBack = (name: RouteName) => (routeTable[name].screen as { refusesBa
 function PushedScreen(props: object) {
   const nav = useReactNavigator();
   const closeText = lookupAppLocalizations(useLocale()).close;
+  const covered = useCovered(props);
   const navId = ((props as RouteProps).route.params as { navId: string }).navId;
   const entry = nav.screenFor(navId);
   if (!entry?.screen) return null;
   const Screen = entry.screen as unknown as ComponentType<object>;
   const content = <Screen {...(entry.params as object)} />;
-  if (!entry.options?.overlay) return content;
+  if (!entry.options?.overlay) return <StackLayer covered={covered}>{content}</StackLayer>;
+  const dismiss = entry.options.dismissible ? () => nav.pop() : undefined;
   return (
-    <View style={styles.overlay}>
-      {entry.options.dismissible ? (
-        <Touchable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel={closeText}
-          onPress={() => nav.pop()}
-          testID="overlay-backdrop"
-        />
-      ) : (
-        <View style={StyleSheet.absoluteFill} testID="overlay-backdrop" />
-      )}
-      <View style={styles.content} pointerEvents="box-none">
-        {content}
+    <StackLayer covered={covered} dismiss={dismiss}>
+      <View style={styles.overlay}>
+        {entry.options.dismissible ? (
+          <Touchable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={closeText}
+            onPress={dismiss}
+            testID="overlay-backdrop"
+          />
+        ) : (
+          <View style={StyleSheet.absoluteFill} testID="overlay-backdrop" />
+        )}
+        <View style={styles.content} pointerEvents="box-none">
+          {content}
+        </View>
       </View>
-    </View>
+    </StackLayer>
   );
 }
 

@@ -33,7 +33,7 @@ describe('navigator facade over the native stack', () => {
     const { nav, ctx } = await mount();
     act(() => void nav.push('packages'));
     let closed = false;
-    act(() => void ctx.dialogs.busy().then(() => (closed = true)));
+    act(() => void ctx.dialogs.busy().closed.then(() => (closed = true)));
     expect(screen.getByTestId('busy-dialog')).toBeTruthy();
     await act(async () => void nav.replace('CustomizeSlider'));
     expect(nav.stack()).toEqual(['TabPage', 'packages', 'CustomizeSlider']);
@@ -44,6 +44,25 @@ describe('navigator facade over the native stack', () => {
     expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('overlay-backdrop'));
     await act(async () => fireEvent.press(screen.getByTestId('overlay-backdrop')));
     expect(nav.stack().at(-1)).toBe('CustomizeSlider');
+  });
+
+  it('closes a busy dialog through its handle with a screen pushed above it, which stays; a second close does nothing', async () => {
+    const { nav, ctx } = await mount();
+    act(() => void nav.push('packages'));
+    const closed: string[] = [];
+    const openTwo = () => ({ under: ctx.dialogs.busy(), busy: ctx.dialogs.busy() });
+    let handles!: ReturnType<typeof openTwo>;
+    act(() => void (handles = openTwo()));
+    void handles.under.closed.then(() => closed.push('under'));
+    void handles.busy.closed.then(() => closed.push('busy'));
+    act(() => void nav.pushScreen(Sheet, { text: 'above the dialog' }, { label: 'Sheet' }));
+    expect(nav.stack()).toEqual(['TabPage', 'packages', 'PressIndcator', 'PressIndcator', 'Sheet']);
+
+    await act(async () => handles.busy.close());
+    expect([nav.stack(), closed]).toEqual([['TabPage', 'packages', 'PressIndcator', 'Sheet'], ['busy']]);
+    expect(screen.getByText('above the dialog')).toBeTruthy();
+    await act(async () => handles.busy.close());
+    expect([nav.stack(), closed]).toEqual([['TabPage', 'packages', 'PressIndcator', 'Sheet'], ['busy']]);
   });
 
   it('pushes with all earlier routes removed, pops until a name, pops then pushes', async () => {

@@ -18,7 +18,7 @@ describe('the system back on Android', () => {
   itOn('android')('closes the dialogs a tap outside leaves open: the busy dialog, and a confirmation, which answers nothing', async () => {
     const { nav, ctx } = await mountNavigator();
     let closed = false;
-    act(() => void ctx.dialogs.busy().then(() => (closed = true)));
+    act(() => void ctx.dialogs.busy().closed.then(() => (closed = true)));
     await act(async () => fireEvent.press(screen.getByTestId('overlay-backdrop')));
     expect(nav.stack()).toEqual(['TabPage', 'PressIndcator']);
     await pressSystemBack();

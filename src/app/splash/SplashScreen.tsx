@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { clientSettings } from '../../client/http';
 import { connectivityProbe } from '../../platform/connectivity';
@@ -11,10 +11,8 @@ import { useViewContext } from '../../shell/navigation/viewContext';
 import { PrimaryButton } from '../../shell/ui/Buttons';
 import { ImageSpinning } from '../../shell/ui/ImageSpinning';
 import { OfflineDialog, UpdateDialog } from './dialogs';
+import { SplashLook } from './SplashLook';
 import { SplashSequence, storePageUrl, type SplashAdapters } from './startSequence';
-import { colors } from '../../shell/ui/theme';
-
-const LOGO = require('../../../assets/images/mascot+logo1.png');
 
 /** Read when a splash screen starts: the platform is known only once start-up has run. */
 const adapters = (onStuck: (stuck: boolean) => void): SplashAdapters => ({
@@ -39,7 +37,6 @@ const adapters = (onStuck: (stuck: boolean) => void): SplashAdapters => ({
  */
 export function SplashScreen() {
   const ctx = useViewContext();
-  const { width, height } = useWindowDimensions();
   const [stuck, setStuck] = useState(false);
   const sequence = useRef<SplashSequence | null>(null);
 
@@ -51,14 +48,10 @@ export function SplashScreen() {
   }, [ctx]);
 
   return (
-    <View style={styles.page} testID="screen-SplashScreen">
-      <Image
-        source={LOGO}
-        resizeMode="cover"
-        style={{ position: 'absolute', left: width * 0.09, top: height * 0.15, width: width * 0.8, height: width * 0.8 * (300 / 620) }}
-      />
-      <View style={{ position: 'absolute', left: 0, width, height: height * 0.3, bottom: height * 0.05 }}>
-        {stuck ? (
+    <SplashLook
+      testID="screen-SplashScreen"
+      band={
+        stuck ? (
           <PrimaryButton
             title={lookupAppLocalizations(ctx.locale).tryAgain}
             onPress={() => sequence.current?.retry()}
@@ -67,14 +60,13 @@ export function SplashScreen() {
           />
         ) : (
           <ImageSpinning />
-        )}
-      </View>
-    </View>
+        )
+      }
+    />
   );
 }
 SplashScreen.idScreen = 'SplashScreen' as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   retry: { alignSelf: 'center', marginTop: 'auto', marginBottom: 'auto', paddingHorizontal: 28 },
 });

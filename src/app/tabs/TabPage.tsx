@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../platform/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -13,6 +13,7 @@ import {
 import { useAppData, useAppDataInstance } from '../../shell/appData/useAppData';
 import { config } from '../../shell/config';
 import { lookupAppLocalizations } from '../../shell/l10n';
+import { fetchAheadWhenIdle } from '../../shell/ui/lazyScreen';
 import { MainScreen, SearchStepper, Setting } from './pages';
 import { colors } from '../../shell/ui/theme';
 import { Touchable } from '../../shell/ui/Touchable';
@@ -38,6 +39,11 @@ export function TabPage({ startPage = 0 }: { startPage?: number }) {
   const texts = lookupAppLocalizations(useAppData((a) => a.locale));
   const names = [texts.home, texts.search, texts.settings];
   const [page, setPage] = useState(startPage);
+  // The page built: it follows the tapped one as a transition, so the tab answers at once and
+  // the page is built after, in pieces.
+  const [built, setBuilt] = useState(startPage);
+  // The home's likeliest next tap opens the wizard: its code comes while the shell is idle.
+  useEffect(() => fetchAheadWhenIdle(SearchStepper), []);
   const slider = useRef<ScrollView>(null);
   const screenSize = useWindowDimensions();
   const barHeight = screenSize.height * 0.08;
@@ -50,7 +56,7 @@ export function TabPage({ startPage = 0 }: { startPage?: number }) {
   // The slider scrolls left to right in both languages, so its offsets read alike on every
   // platform; in Arabic its slots hold the pages in the other order. The mapping is its own inverse.
   const slotOf = (p: number) => (rtl ? LAST - p : p);
-  const slot = slotOf(page);
+  const slot = slotOf(built);
   const direction = rtl ? 'rtl' : 'ltr';
 
   const show = (next: number) => {
@@ -59,6 +65,7 @@ export function TabPage({ startPage = 0 }: { startPage?: number }) {
     // eslint-disable-next-line react-hooks/immutability
     if (next === 1) appData.serviceType = '';
     setPage(next);
+    startTransition(() => setBuilt(next));
   };
 
   // Keeps the slider on the current page: at the start, after a tap (at once, without sliding
@@ -75,7 +82,7 @@ export function TabPage({ startPage = 0 }: { startPage?: number }) {
   // Built again only when the page or the language changes, not when the shell itself re-renders;
   // the language on purpose: the wizard reads it without subscribing.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const shown = useMemo(() => pageView(page), [page, rtl]);
+  const shown = useMemo(() => pageView(built), [built, rtl]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (size.width <= 0) return;
@@ -109,7 +116,7 @@ export function TabPage({ startPage = 0 }: { startPage?: number }) {
         >
           {ICONS.map((_, s) => (
             <View key={s} style={[size, { direction }]}>
-              {slotOf(s) === page && shown}
+              {slotOf(s) === built && shown}
             </View>
           ))}
         </ScrollView>

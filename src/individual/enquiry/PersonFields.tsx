@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
+import { lookupAppLocalizations } from '../../shell/l10n';
 import type { ViewContext } from '../../shell/navigation/types';
 import { useViewContext } from '../../shell/navigation/viewContext';
 import { AppText, BottomSheetFrame, PickerField, TextField, pickCountry, pickDate, type TextFieldProps, Touchable } from '../../shell/ui';
@@ -54,7 +55,7 @@ export function UserInputField({ onTap, ...field }: TextFieldProps & { onTap?: (
 function TitleSheet() {
   const ctx = useViewContext();
   return (
-    <BottomSheetFrame onClose={() => ctx.nav.pop()} testID="title-sheet">
+    <BottomSheetFrame label={lookupAppLocalizations(ctx.locale).personTitle} onClose={() => ctx.nav.pop()} testID="title-sheet">
       {TITLE_CODES.map((code) => (
         <Touchable key={code} onPress={() => ctx.nav.pop(code)} style={styles.titleRow} testID={`title-${code}`}>
           <AppText style={styles.titleText}>{localizeTheTitle(code, ctx.locale.languageCode)}</AppText>

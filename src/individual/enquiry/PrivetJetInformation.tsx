@@ -101,6 +101,7 @@ export function PrivetJetInformation({ onNext, onBack }: { onNext: () => void; o
   return (
     <StepSheet
       step={4}
+      label={title}
       snapPoints={['65%', '85%', '90%']}
       openAt={1}
       onBack={onBack}

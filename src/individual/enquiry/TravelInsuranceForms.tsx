@@ -122,6 +122,7 @@ export function TravelInsuranceForms({ onBack }: { onBack: () => void }) {
   return (
     <StepSheet
       step={5}
+      label={title}
       snapPoints={['65%', '80%', '90%']}
       openAt={1}
       onBack={back}

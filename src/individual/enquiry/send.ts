@@ -13,13 +13,13 @@ import { enquiryTexts } from './texts';
 export async function sendEnquiry(ctx: ViewContext, beneficiaries: Beneficiaries): Promise<void> {
   const { appData } = ctx;
   const privateJet = isPrivateJet(appData.serviceType);
-  void pressIndcatorDialog(ctx);
+  const busy = pressIndcatorDialog(ctx);
   let sent: boolean;
   try {
     if (privateJet) {
       const body = privetJetBody(appData, beneficiaries);
       if (body === null) {
-        ctx.nav.pop();
+        busy.close();
         ctx.toast(true, 'Error');
         return;
       }
@@ -34,7 +34,7 @@ export async function sendEnquiry(ctx: ViewContext, beneficiaries: Beneficiaries
     // No connection or an unreadable reply: told like a refusal, the form stays filled.
     sent = false;
   }
-  ctx.nav.pop();
+  busy.close();
   const t = enquiryTexts(ctx.locale);
   if (sent) {
     void showResultDialog(ctx, {

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { AppData } from '../../shell/appData/AppData';
 import { useAppData } from '../../shell/appData/useAppData';
@@ -8,25 +8,14 @@ import { lookupAppLocalizations } from '../../shell/l10n';
 import { useViewContext } from '../../shell/navigation/viewContext';
 import { AppText, PrimaryButton, useLocale } from '../../shell/ui';
 import { StepSheet } from '../../shell/ui/StepSheet';
-import {
-  addDays,
-  afterNow,
-  calendarNext,
-  EMPTY,
-  initialRange,
-  midnight,
-  rangeTapWarning,
-  tapRange,
-  type Selection,
-} from './calendarModel';
-import { MonthGrid } from './MonthGrid';
+import { addDays, calendarNext, EMPTY, initialRange, rangeTapWarning, type Selection } from './calendarModel';
+import { MonthList } from './MonthList';
 import { TripForm } from './TripForm';
 import { prefill, storeTrip, tripRefusal, type TripFields } from './tripModel';
 import { calendarTexts, type CalendarMessage } from '../texts';
 import { textSize } from '../../shell/ui/theme';
 
 export const SHEET_SNAPS = ['50%', '70%', '90%'];
-const MONTHS_SHOWN = 13;
 
 const isForm = (serviceType: string) => {
   const t = serviceType.toLowerCase();
@@ -63,19 +52,22 @@ export function DateRangePickers({ onBack, onNext, onClose }: { onBack: () => vo
   const title = useAppData((a) => a.searchTitle);
   const serviceType = useAppData((a) => a.serviceType);
   const [opened] = useState(() => open(appData));
-  const [selection, setSelection] = useState(opened.selection);
+  const [first] = useState(() => addDays(opened.now, 3));
+  // The calendar keeps the selection it draws; the step reads it at "Next".
+  const selection = useRef(opened.selection);
   const [trip, setTrip] = useState(opened.trip);
 
   const single = serviceType.includes('activity');
   const say = (m: CalendarMessage) => calendarTexts(locale)[m];
 
-  const tap = (day: Date) => {
-    if (single) return setSelection({ start: day, end: day });
-    const next = tapRange(selection, day);
-    setSelection(next);
-    const warning = rangeTapWarning(next);
-    if (warning) ctx.toast(false, say(warning), { isInformation: true });
-  };
+  const onSelect = useCallback(
+    (next: Selection) => {
+      selection.current = next;
+      const warning = single ? null : rangeTapWarning(next);
+      if (warning) ctx.toast(false, calendarTexts(locale)[warning], { isInformation: true });
+    },
+    [ctx, single, locale],
+  );
 
   const next = () => {
     const type = opened.startServiceType;
@@ -85,20 +77,19 @@ export function DateRangePickers({ onBack, onNext, onClose }: { onBack: () => vo
       storeTrip(appData, type === 'privet jet', trip);
       return onNext();
     }
-    const o = calendarNext(type, selection, new Date());
+    const o = calendarNext(type, selection.current, new Date());
     if (o.kind === 'refuse') return ctx.toast(!o.information, say(o.message), { isInformation: o.information });
     appData.newsearchdateRange(o.range);
     appData.getdatesfromCal(o.range.start, o.range.end);
     onNext();
   };
 
-  const first = addDays(opened.now, 3);
-  const ends = [selection.start, selection.end].filter((d): d is Date => d !== null);
-  const [lo, hi] = ends.length === 2 ? ends.map((d) => midnight(d).getTime()) : [0, 0];
-
+  const form = isForm(serviceType);
   return (
     <StepSheet
       step={1}
+      label={title}
+      ownList={!form}
       snapPoints={SHEET_SNAPS}
       openAt={1}
       onBack={onBack}
@@ -110,25 +101,10 @@ export function DateRangePickers({ onBack, onNext, onClose }: { onBack: () => vo
       }
       footer={<PrimaryButton title={lookupAppLocalizations(locale).next} onPress={next} style={styles.next} testID="dates-next" />}
     >
-      {isForm(serviceType) ? (
+      {form ? (
         <TripForm fields={trip} onChange={(change) => setTrip((t) => ({ ...t, ...change }))} />
       ) : (
-        <View testID={single ? 'calendar-single' : 'calendar-range'}>
-          {Array.from({ length: MONTHS_SHOWN }, (_, i) => {
-            const m = new Date(first.getFullYear(), first.getMonth() + i, 1);
-            return (
-              <MonthGrid
-                key={i}
-                year={m.getFullYear()}
-                month={m.getMonth()}
-                selectable={afterNow(opened.now)}
-                onTap={tap}
-                ends={ends}
-                between={(d) => d.getTime() > lo && d.getTime() < hi}
-              />
-            );
-          })}
-        </View>
+        <MonthList first={first} now={opened.now} single={single} initial={opened.selection} onChange={onSelect} />
       )}
     </StepSheet>
   );

@@ -72,6 +72,33 @@ export function monthWeeks(year: number, month: number): (Date | null)[][] {
   return Array.from({ length: cells.length / 7 }, (_, w) => cells.slice(w * 7, w * 7 + 7));
 }
 
+/**
+ * What of a selection one month shows, as days of that month (0 for none): the ends that fall
+ * in it and the days strictly between the ends of a range. Months the selection leaves alone
+ * get the same values whatever else changes, so they need not be drawn again.
+ */
+export interface MonthMarks {
+  firstEnd: number;
+  secondEnd: number;
+  insideFrom: number;
+  insideTo: number;
+}
+
+export function monthMarks(year: number, month: number, ends: readonly Date[]): MonthMarks {
+  const dayIn = (d: Date | undefined) => (d && d.getFullYear() === year && d.getMonth() === month ? d.getDate() : 0);
+  const marks: MonthMarks = { firstEnd: dayIn(ends[0]), secondEnd: dayIn(ends[1]), insideFrom: 0, insideTo: 0 };
+  if (ends.length !== 2) return marks;
+  const [lo, hi] = ends.map((d) => midnight(d).getTime());
+  const length = new Date(year, month + 1, 0).getDate();
+  for (let day = 1; day <= length; day++) {
+    const t = new Date(year, month, day).getTime();
+    if (t <= lo || t >= hi) continue;
+    if (!marks.insideFrom) marks.insideFrom = day;
+    marks.insideTo = day;
+  }
+  return marks;
+}
+
 /** The day a picker opens on: the one it holds, or the first selectable one from `first` up to `last`. */
 export function openingDay(held: Date, selectable: (d: Date) => boolean, first: Date, last: Date): Date {
   if (selectable(held)) return held;

@@ -1,12 +1,12 @@
 // The form's pickers: a date dialog and a time sheet, overlay routes that answer their value
 // (nothing when closed without one).
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import type { Navigator, ViewContext } from '../../shell/navigation/types';
 import { AppText, BottomSheetFrame, IconButton, PrimaryButton, useIsRtl, useLocale } from '../../shell/ui';
-import { midnight, openingDay } from './calendarModel';
+import { midnight, monthMarks, openingDay } from './calendarModel';
 import { MonthGrid } from './MonthGrid';
 import { Wheel } from '../../shell/ui/Wheel';
 import { colors, textSize } from '../../shell/ui/theme';
@@ -22,8 +22,12 @@ interface DateDialogProps {
 
 function DateDialog({ nav, initial, selectable, first, last }: DateDialogProps) {
   const rtl = useIsRtl();
-  const within = (d: Date) => midnight(d).getTime() >= midnight(first).getTime() && d.getTime() <= last.getTime();
-  const held = openingDay(initial, (d) => within(d) && selectable(d), first, last);
+  const allowed = useMemo(() => {
+    const from = midnight(first).getTime();
+    return (d: Date) => midnight(d).getTime() >= from && d.getTime() <= last.getTime() && selectable(d);
+  }, [first, last, selectable]);
+  const [held] = useState(() => openingDay(initial, allowed, first, last));
+  const onTap = useCallback((d: Date) => nav.pop(d), [nav]);
   const [shown, setShown] = useState({ year: held.getFullYear(), month: held.getMonth() });
   const move = (by: number) => {
     const d = new Date(shown.year, shown.month + by, 1);
@@ -51,9 +55,10 @@ function DateDialog({ nav, initial, selectable, first, last }: DateDialogProps) 
       <MonthGrid
         year={shown.year}
         month={shown.month}
-        selectable={(d) => within(d) && selectable(d)}
-        onTap={(d) => nav.pop(d)}
-        ends={[held]}
+        selectable={allowed}
+        onTap={onTap}
+        range={false}
+        {...monthMarks(shown.year, shown.month, [held])}
       />
     </View>
   );

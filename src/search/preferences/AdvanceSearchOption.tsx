@@ -122,6 +122,7 @@ export function AdvanceSearchOption({ onBack, onNext }: { onBack: () => void; on
   return (
     <StepSheet
       step={3}
+      label={title}
       snapPoints={SNAPS}
       openAt={1}
       onBack={onBack}

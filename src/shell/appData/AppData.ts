@@ -314,6 +314,7 @@ export class AppData extends ChangeNotifier {
       this._turnPackageFilterOff();
     } else if (this.mainsarchForPackage.data.packages.length !== result.data.packages.length) {
       this.mainsarchForPackage.data.packages = result.data.packages;
+      this.changedInPlace(this.mainsarchForPackage, this.mainsarchForPackage.data);
       // Same search, more packages: let the new ones through the filter that is on.
       this.filter();
     }
@@ -342,6 +343,7 @@ export class AppData extends ChangeNotifier {
   /** Unticks the rows, puts the slider back to the result's range and shows the whole result. */
   private _turnPackageFilterOff(): void {
     for (const row of [...this.flightCheck, ...this.starRatingcheck]) row.value = false;
+    this.changedInPlace(this.flightCheck, this.starRatingcheck);
     const range = this.mainsarchForPackage.data.priceRange;
     this.sliderMin = range.min;
     this.sliderMax = range.max;
@@ -382,7 +384,10 @@ export class AppData extends ChangeNotifier {
 
   clearIndFilter(): void {
     const original = this.indvPackageDataOriginal;
-    if (original && this.getIndvPackageData) this.getIndvPackageData.data.packages = [...original.data.packages];
+    if (original && this.getIndvPackageData) {
+      this.getIndvPackageData.data.packages = [...original.data.packages];
+      this.changedInPlace(this.getIndvPackageData, this.getIndvPackageData.data);
+    }
     this._indSliderToRange();
     this.notifyListeners();
   }

@@ -2,10 +2,30 @@
 export class ChangeNotifier {
   private _listeners: (() => void)[] = [];
   private _changeCount = 0;
+  private readonly _versions = new WeakMap<object, number>();
 
   /** How many notifications have gone out; lets a subscriber tell a fresh state from a seen one. */
   get changeCount(): number {
     return this._changeCount;
+  }
+
+  /**
+   * How often a held record was changed in place: a subscriber that compares references alone
+   * would take the record for unchanged. Anything else is at version 0.
+   */
+  versionOf(value: unknown): number {
+    return typeof value === 'object' && value !== null ? (this._versions.get(value) ?? 0) : 0;
+  }
+
+  /** Tells the subscribers that these records, still the same objects, hold new values. */
+  notifyChanged(...records: object[]): void {
+    this.changedInPlace(...records);
+    this.notifyListeners();
+  }
+
+  /** Marks records changed in place, for the notification that follows. */
+  protected changedInPlace(...records: object[]): void {
+    for (const r of records) this._versions.set(r, this.versionOf(r) + 1);
   }
 
   /** The same listener may be added twice; it is then called twice. */

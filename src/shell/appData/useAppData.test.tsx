@@ -1,24 +1,32 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { Package } from '../../records/mainsearch';
 import { AppData } from './AppData';
-import { AppDataProvider, useAppData, useAppDataInstance } from './useAppData';
+import { AppDataProvider, sameItems, useAppData, useAppDataInstance } from './useAppData';
 
 const services = { loginWithToken: async () => '', log: () => {} };
 
 function setUp() {
   const appData = new AppData(services);
-  const renders = { whole: 0, title: 0, plain: 0 };
-  function Whole() {
-    const data = useAppData();
-    renders.whole++;
-    return <Text testID="whole">{data.searchRooms}</Text>;
-  }
+  const list = [{ id: 'a' }, { id: 'b' }] as unknown as Package[];
+  appData.packagefilter = list;
+  const renders = { title: 0, list: 0, pair: 0, plain: 0 };
   function Title() {
     // A new selector each render must not make the snapshot unstable.
     const title = useAppData((a) => a.searchTitle);
     renders.title++;
     return <Text testID="title">{title}</Text>;
+  }
+  function List() {
+    const packages = useAppData((a) => a.packagefilter);
+    renders.list++;
+    return <Text testID="list">{packages.map((p) => p.id).join(',')}</Text>;
+  }
+  function Pair() {
+    const [rooms, adults] = useAppData((a) => [a.searchRooms, a.searchAdults] as const, sameItems);
+    renders.pair++;
+    return <Text testID="pair">{`${rooms}/${adults}`}</Text>;
   }
   function Plain() {
     useAppDataInstance();
@@ -27,35 +35,59 @@ function setUp() {
   }
   render(
     <AppDataProvider appData={appData}>
-      <Whole />
       <Title />
+      <List />
+      <Pair />
       <Plain />
     </AppDataProvider>,
   );
-  return { appData, renders };
+  return { appData, list, renders };
 }
 
-test('a component re-renders at a notification, with a selector only when its value changes', () => {
+test('a selector re-renders its component only when a notification changes what it selects', () => {
   const { appData, renders } = setUp();
-  expect(renders).toEqual({ whole: 1, title: 1, plain: 1 });
-
-  act(() => appData.getRoomAndChildrenDetails(2, 2, 0));
-  expect(screen.getByTestId('whole')).toHaveTextContent('2');
-  expect(renders).toEqual({ whole: 2, title: 1, plain: 1 });
+  expect(renders).toEqual({ title: 1, list: 1, pair: 1, plain: 1 });
 
   act(() => appData.newSearchTitle('Where From'));
   expect(screen.getByTestId('title')).toHaveTextContent('Where From');
-  expect(renders).toEqual({ whole: 3, title: 2, plain: 1 });
+  expect(renders).toEqual({ title: 2, list: 1, pair: 1, plain: 1 });
+
+  // A gathered pair is a new array each time: compared item by item, an equal one is no change.
+  act(() => appData.getRoomAndChildrenDetails(1, 1, 3));
+  expect(renders).toEqual({ title: 2, list: 1, pair: 1, plain: 1 });
+  act(() => appData.getRoomAndChildrenDetails(2, 3, 0));
+  expect(screen.getByTestId('pair')).toHaveTextContent('2/3');
+  expect(renders).toEqual({ title: 2, list: 1, pair: 2, plain: 1 });
 
   // Stored without a notification: nobody re-renders until the next one.
-  act(() => appData.getsliderLimit(10, 1));
   act(() => {
     appData.searchTitle = 'silent';
   });
-  expect(renders).toEqual({ whole: 3, title: 2, plain: 1 });
+  expect(renders.title).toBe(2);
   act(() => appData.notifyListeners());
   expect(screen.getByTestId('title')).toHaveTextContent('silent');
-  expect(renders).toEqual({ whole: 4, title: 3, plain: 1 });
+  expect(renders).toEqual({ title: 3, list: 1, pair: 2, plain: 1 });
+});
+
+test('a record changed in place re-renders who selects it, and an unrelated notification does not', () => {
+  const { appData, list, renders } = setUp();
+
+  act(() => appData.newSearchTitle('elsewhere'));
+  act(() => appData.notifyListeners());
+  expect(renders.list).toBe(1);
+
+  list.reverse();
+  act(() => appData.notifyChanged(list));
+  expect(screen.getByTestId('list')).toHaveTextContent('b,a');
+  expect(renders.list).toBe(2);
+  // The title's selection is the same text: it stays.
+  expect(renders.title).toBe(2);
+
+  // Changed in place again, the next version is seen as well.
+  list.push({ id: 'c' } as unknown as Package);
+  act(() => appData.notifyChanged(list));
+  expect(screen.getByTestId('list')).toHaveTextContent('b,a,c');
+  expect(renders.list).toBe(3);
 });
 
 test('unmounting removes the subscriptions', () => {
@@ -63,7 +95,7 @@ test('unmounting removes the subscriptions', () => {
   const added = jest.spyOn(appData, 'addListener');
   const removed = jest.spyOn(appData, 'removeListener');
   function Both() {
-    useAppData();
+    useAppData((a) => a.locale);
     useAppData((a) => a.searchRooms);
     return null;
   }
@@ -80,7 +112,7 @@ test('unmounting removes the subscriptions', () => {
 
 test('the hooks refuse to run without a provider', () => {
   function Orphan() {
-    useAppData();
+    useAppData((a) => a.locale);
     return null;
   }
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});

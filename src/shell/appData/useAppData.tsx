@@ -22,16 +22,20 @@ interface Selected<T> {
   changeCount: number;
   selector: (appData: AppData) => T;
   value: T;
+  version: number;
+}
+
+/** Two lists of the same items, in the same order: for a selector that gathers several values. */
+export function sameItems<T extends readonly unknown[]>(a: T, b: T): boolean {
+  return a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
 }
 
 /**
- * Without a selector: the shared state, re-rendering at every notification.
- * With one: the selected value, re-rendering only when a notification changes it
- * (compared with `Object.is`, so a record changed in place counts as unchanged).
+ * The value `selector` reads from the shared state, re-rendering only when a notification
+ * changes it: another value (`isEqual`, `Object.is` unless told), or the same record changed
+ * in place (`notifyChanged`). A notification about anything else leaves the component alone.
  */
-export function useAppData(): AppData;
-export function useAppData<T>(selector: (appData: AppData) => T): T;
-export function useAppData<T>(selector?: (appData: AppData) => T): AppData | T {
+export function useAppData<T>(selector: (appData: AppData) => T, isEqual: (a: T, b: T) => boolean = Object.is): T {
   const appData = useAppDataInstance();
   const subscribe = useCallback(
     (onChange: () => void) => {
@@ -41,18 +45,24 @@ export function useAppData<T>(selector?: (appData: AppData) => T): AppData | T {
     [appData],
   );
   const last = useRef<Selected<T> | null>(null);
-  const snapshot = (): number | T => {
-    if (!selector) return appData.changeCount;
+  // The snapshot is the record of what was selected: a new one only when the value changed, so
+  // a record changed in place is a new snapshot though the value is the same object.
+  const snapshot = (): Selected<T> => {
     const seen = last.current;
     // Select again only after a notification (or with a new selector), so the snapshot stays stable.
-    if (seen && seen.changeCount === appData.changeCount && seen.selector === selector) return seen.value;
+    if (seen && seen.changeCount === appData.changeCount && seen.selector === selector) return seen;
     const value = selector(appData);
-    const kept = seen && Object.is(seen.value, value) ? seen.value : value;
-    last.current = { changeCount: appData.changeCount, selector, value: kept };
-    return kept;
+    const version = appData.versionOf(value);
+    if (seen && seen.version === version && isEqual(seen.value, value)) {
+      // Kept, so React sees no change.
+      seen.changeCount = appData.changeCount;
+      seen.selector = selector;
+      return seen;
+    }
+    last.current = { changeCount: appData.changeCount, selector, value, version };
+    return last.current;
   };
-  const selected = useSyncExternalStore(subscribe, snapshot, snapshot);
-  return selector ? (selected as T) : appData;
+  return useSyncExternalStore(subscribe, snapshot, snapshot).value;
 }
 
 /** The app's locale, following the shared state; English for a view drawn with none above it. */

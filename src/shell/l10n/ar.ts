@@ -173,4 +173,8 @@ export const ar: AppLocalizations = {
   home: 'الرئيسية',
   settings: 'الإعدادات',
   add: 'إضافة',
+  countries: 'الدول',
+  calendar: 'التقويم',
+  personTitle: 'اللقب',
+  profilePicture: 'صورة الملف الشخصي',
 };

@@ -170,4 +170,8 @@ export const en: AppLocalizations = {
   home: 'Home',
   settings: 'Settings',
   add: 'Add',
+  countries: 'Countries',
+  calendar: 'Calendar',
+  personTitle: 'Title',
+  profilePicture: 'Profile picture',
 };

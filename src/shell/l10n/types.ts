@@ -319,4 +319,12 @@ export interface AppLocalizations {
   readonly settings: string;
   /** "Add" */
   readonly add: string;
+  /** "Countries": the name of the country sheet */
+  readonly countries: string;
+  /** "Calendar": the name of the date picker */
+  readonly calendar: string;
+  /** "Title": the name of the sheet of a person's titles */
+  readonly personTitle: string;
+  /** "Profile picture": the name of the sheet of its sources */
+  readonly profilePicture: string;
 }

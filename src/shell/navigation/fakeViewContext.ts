@@ -1,7 +1,7 @@
 import { AppData } from '../appData/AppData';
 import { L10n, type Locale } from '../l10n';
 import { MemoryNavigator } from './stackModel';
-import type { ConfirmTexts, Dialogs, ToastOptions, ViewContext } from './types';
+import type { ConfirmTexts, Dialogs, RouteHandle, ToastOptions, ViewContext } from './types';
 
 export interface RecordedToast {
   isError: boolean;
@@ -18,8 +18,9 @@ class FakeDialogs implements Dialogs {
   confirmAnswers: (true | undefined)[] = [];
   constructor(private nav: MemoryNavigator) {}
 
-  busy(): Promise<unknown> {
-    return this.nav.pushScreen(() => null, {}, { overlay: true, label: 'BusyDialog' });
+  /** Closing it is recorded as the call `remove`. */
+  busy(): RouteHandle {
+    return this.nav.pushScreenHandle(() => null, {}, { overlay: true, label: 'BusyDialog' });
   }
 
   error(message: string, title?: string): Promise<unknown> {

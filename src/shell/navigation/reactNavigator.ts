@@ -3,7 +3,7 @@ import { CommonActions, StackActions, type NavigationContainerRefWithCurrent } f
 import type { PageArgs, PageKey, PageTable } from './pages';
 import type { RouteArgs, RouteName, RouteParams } from './routes';
 import { newRouteId, PendingResults, type StackRoute } from './stackModel';
-import type { Navigator, PushScreenOptions, ScreenFn } from './types';
+import type { Navigator, PushScreenOptions, RouteHandle, ScreenFn } from './types';
 
 /** Names of the two stack routes that carry screens pushed by themselves. */
 export const SCREEN_ROUTE = '__screen';
@@ -80,26 +80,45 @@ export class ReactNavigator implements Navigator {
     props: P,
     options: PushScreenOptions,
     action: (r: { name: string; params: object }) => unknown,
-  ): Promise<unknown> {
+  ): { id: string; closed: Promise<unknown> } {
     const routeName = options.overlay ? OVERLAY_ROUTE : SCREEN_ROUTE;
     const r = this.route(routeName, undefined);
     const label = options.label ?? (screen as { name?: string }).name ?? 'screen';
     this.screens.set(r.id, { id: r.id, name: label, params: props, screen: screen as ScreenFn<never>, options });
-    const done = this.pending.wait(r.id);
+    const closed = this.pending.wait(r.id);
     this.ref.dispatch(action(r) as Parameters<Ref['dispatch']>[0]);
-    return done;
+    return { id: r.id, closed };
   }
 
   pushScreen<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
-    return this.goScreen(screen, props, options, (r) => StackActions.push(r.name, r.params));
+    return this.goScreen(screen, props, options, (r) => StackActions.push(r.name, r.params)).closed;
+  }
+
+  pushScreenHandle<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): RouteHandle {
+    const { id, closed } = this.goScreen(screen, props, options, (r) => StackActions.push(r.name, r.params));
+    return { closed, close: () => this.remove(id) };
+  }
+
+  /** Removes the route of the id and only it; the routes above it stay. */
+  private remove(id: string): void {
+    const state = this.ref.isReady() ? this.ref.getRootState() : undefined;
+    const at = state?.routes.findIndex((r) => this.idOf(r) === id) ?? -1;
+    if (!state || at < 0 || state.routes.length < 2) return;
+    if (at === 0) {
+      const routes = state.routes.slice(1);
+      this.ref.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes } as Parameters<typeof CommonActions.reset>[0]));
+      return;
+    }
+    // A pop from a given route takes that route alone out of the stack.
+    this.ref.dispatch({ ...StackActions.pop(), source: state.routes[at].key, target: state.key });
   }
 
   pushScreenAndRemoveAll<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
-    return this.goScreen(screen, props, options, (r) => CommonActions.reset({ index: 0, routes: [r] }));
+    return this.goScreen(screen, props, options, (r) => CommonActions.reset({ index: 0, routes: [r] })).closed;
   }
 
   replaceScreen<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
-    return this.goScreen(screen, props, options, (r) => StackActions.replace(r.name, r.params));
+    return this.goScreen(screen, props, options, (r) => StackActions.replace(r.name, r.params)).closed;
   }
 
   pushPage<K extends PageKey>(key: K, ...params: PageArgs<K>): Promise<unknown> {

@@ -27,10 +27,24 @@ describe('navigator stack', () => {
     const busy = ctx.dialogs.busy();
     void ctx.nav.replace('CustomizeSlider');
     assert.deepEqual(ctx.nav.stack(), ['SplashScreen', 'packages', 'CustomizeSlider']);
-    await busy;
+    await busy.closed;
     void ctx.dialogs.error('boom');
     ctx.nav.pop();
     assert.deepEqual(ctx.nav.stack(), ['SplashScreen', 'packages', 'CustomizeSlider']);
+  });
+
+  it("closes a busy dialog through its handle, leaving what lies above it; a second close does nothing", async () => {
+    const ctx = new FakeViewContext();
+    const busy = ctx.dialogs.busy();
+    void ctx.nav.push('MiniLoader');
+    busy.close();
+    await busy.closed;
+    busy.close();
+    assert.deepEqual(ctx.nav.stack(), ['SplashScreen', 'MiniLoader']);
+    assert.deepEqual(
+      ctx.nav.calls.map((c) => `${c.op} ${c.name}`),
+      ['pushScreen BusyDialog', 'push MiniLoader', 'remove BusyDialog'],
+    );
   });
 
   it('pops until a named route, and not at all when none has the name', () => {

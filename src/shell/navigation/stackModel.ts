@@ -1,6 +1,6 @@
 import type { PageArgs, PageKey } from './pages';
 import type { RouteArgs, RouteName } from './routes';
-import type { Navigator, PushScreenOptions, ScreenFn } from './types';
+import type { Navigator, PushScreenOptions, RouteHandle, ScreenFn } from './types';
 
 /** One route of the stack: a named route, or a screen pushed by itself. */
 export interface StackRoute {
@@ -67,9 +67,13 @@ export class MemoryNavigator implements Navigator {
   }
 
   private add(route: Omit<StackRoute, 'id'>): Promise<unknown> {
+    return this.addWithId(route).closed;
+  }
+
+  private addWithId(route: Omit<StackRoute, 'id'>): { id: string; closed: Promise<unknown> } {
     const id = newRouteId();
     this.routes.push({ ...route, id });
-    return this.pending.wait(id);
+    return { id, closed: this.pending.wait(id) };
   }
 
   private changed(): void {
@@ -89,6 +93,21 @@ export class MemoryNavigator implements Navigator {
 
   pushScreen<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {
     return this.add(this.screenRoute('pushScreen', screen, props, options));
+  }
+
+  pushScreenHandle<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): RouteHandle {
+    const route = this.screenRoute('pushScreen', screen, props, options);
+    const { id, closed } = this.addWithId(route);
+    return {
+      closed,
+      close: () => {
+        const at = this.routes.findIndex((r) => r.id === id);
+        if (at < 0) return;
+        this.calls.push({ op: 'remove', name: route.name });
+        this.routes.splice(at, 1);
+        this.changed();
+      },
+    };
   }
 
   pushScreenAndRemoveAll<P extends object>(screen: ScreenFn<P>, props: P, options: PushScreenOptions = {}): Promise<unknown> {

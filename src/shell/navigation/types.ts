@@ -15,6 +15,14 @@ export interface PushScreenOptions {
   label?: string;
 }
 
+/** A route its opener closes itself, wherever it lies in the stack by then. */
+export interface RouteHandle {
+  /** Settles when the route leaves the stack, however it leaves. */
+  readonly closed: Promise<unknown>;
+  /** Removes that route, leaving what lies above it; nothing once it is gone. Safe to pass on by itself. */
+  readonly close: () => void;
+}
+
 /**
  * The stack operations screens and client operations use. Dialogs, sheets and
  * loaders are routes on the same stack, so they count when popping.
@@ -23,6 +31,8 @@ export interface PushScreenOptions {
 export interface Navigator {
   push<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown>;
   pushScreen<P extends object>(screen: ScreenFn<P>, props: P, options?: PushScreenOptions): Promise<unknown>;
+  /** `pushScreen`, answering the route's handle. */
+  pushScreenHandle<P extends object>(screen: ScreenFn<P>, props: P, options?: PushScreenOptions): RouteHandle;
   /** A screen pushed by itself takes the place of the top route. */
   replaceScreen<P extends object>(screen: ScreenFn<P>, props: P, options?: PushScreenOptions): Promise<unknown>;
   /** A screen pushed by itself becomes the only route. */
@@ -62,8 +72,8 @@ export interface ConfirmTexts {
 
 /** The app-wide dialogs that operations outside the views open. */
 export interface Dialogs {
-  /** The busy dialog; answers when it is closed (the caller pops it). */
-  busy(): Promise<unknown>;
+  /** The busy dialog; its opener closes it through the handle. */
+  busy(): RouteHandle;
   /** The error alert; answers when "Close" is pressed. */
   error(message: string, title?: string): Promise<unknown>;
   /**

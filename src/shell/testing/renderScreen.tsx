@@ -2,6 +2,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDataProvider } from '../appData/useAppData';
 import { L10n } from '../l10n';
@@ -9,16 +10,20 @@ import { FakeViewContext } from '../navigation/fakeViewContext';
 import type { ReactNavigator } from '../navigation/reactNavigator';
 import { ViewContextProvider } from '../navigation/viewContext';
 
-export function renderScreen(ui: ReactElement, { locale = L10n.english, ctx = new FakeViewContext() } = {}) {
+/** A phone's frame under a status bar, for screens laid out by the safe area (sheets among them). */
+const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+
+export function renderScreen(ui: ReactElement, { locale = L10n.english, ctx = new FakeViewContext(), safeArea = false } = {}) {
   ctx.locale = locale;
   if (!ctx.appData.locale.equals(locale)) ctx.appData.setLocale(locale);
-  const view = render(
+  const tree = (
     <AppDataProvider appData={ctx.appData}>
       <ViewContextProvider value={ctx} navigator={{} as ReactNavigator}>
         {ui}
       </ViewContextProvider>
-    </AppDataProvider>,
+    </AppDataProvider>
   );
+  const view = render(safeArea ? <SafeAreaProvider initialMetrics={PHONE}>{tree}</SafeAreaProvider> : tree);
   return { ...view, ctx };
 }
 

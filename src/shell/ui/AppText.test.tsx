@@ -1,17 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { AppData } from '../appData/AppData';
-import { AppDataProvider } from '../appData/useAppData';
 import { L10n, type Locale } from '../l10n';
+import { renderScreen } from '../testing/renderScreen';
 import { AppText } from './AppText';
 
 // Drawn as a phone draws it, isolates included.
 jest.unmock('./bidi');
 
-function draw(locale: Locale, node: React.ReactNode) {
-  const appData = new AppData({ loginWithToken: async () => '', log: () => undefined });
-  appData.locale = locale;
-  render(<AppDataProvider appData={appData}>{node}</AppDataProvider>);
+function draw(locale: Locale, node: React.ReactElement) {
+  renderScreen(node, { locale });
 }
 
 describe('the kit draws a run of the other direction in its own', () => {

@@ -6,19 +6,22 @@ import { config } from '../config';
 import { lookupAppLocalizations } from '../l10n';
 import { AppText } from './AppText';
 import { useLocale } from './locale';
+import { ModalDialog } from './ModalDialog';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
-export interface BottomSheetFrameProps {
+/** Its name for screen readers: its title when that is a text, or else a label saying what it offers. */
+type Named = { title: string; label?: string } | { title?: ReactNode; label: string };
+
+export type BottomSheetFrameProps = Named & {
   children: ReactNode;
-  title?: ReactNode;
   /** Shows the close icon at the end of the title row. */
   onClose?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 /** The frame of a sheet over the bottom of the screen: rounded top corners, slid in when shown. */
-export function BottomSheetFrame({ children, title, onClose, style, testID = 'bottom-sheet' }: BottomSheetFrameProps) {
+export function BottomSheetFrame({ children, label, title, onClose, style, testID = 'bottom-sheet' }: BottomSheetFrameProps) {
   const { height } = useWindowDimensions();
   const locale = useLocale();
   const [shown] = useState(() => new Animated.Value(0));
@@ -31,7 +34,7 @@ export function BottomSheetFrame({ children, title, onClose, style, testID = 'bo
 
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [height * 0.3, 0] });
   return (
-    <Animated.View style={[styles.sheet, { maxHeight: height * 0.9, transform: [{ translateY }] }, style]} testID={testID}>
+    <ModalDialog label={label ?? String(title)} style={[styles.sheet, { maxHeight: height * 0.9, transform: [{ translateY }] }, style]} testID={testID}>
       {title !== undefined || onClose ? (
         <View style={styles.head}>
           <AppText style={styles.title}>{title}</AppText>
@@ -43,7 +46,7 @@ export function BottomSheetFrame({ children, title, onClose, style, testID = 'bo
         </View>
       ) : null}
       {children}
-    </Animated.View>
+    </ModalDialog>
   );
 }
 

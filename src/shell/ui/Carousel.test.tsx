@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { AppData } from '../appData/AppData';
-import { AppDataProvider } from '../appData/useAppData';
+import { renderScreen } from '../testing/renderScreen';
 import { Carousel, type CarouselHandle } from './Carousel';
 
 beforeEach(() => jest.useFakeTimers());
@@ -12,16 +11,14 @@ afterEach(() => jest.useRealTimers());
 describe('Carousel', () => {
   it('moves on every interval and wraps from the last page forward to the first', () => {
     const told: number[] = [];
-    render(
-      <AppDataProvider appData={new AppData({ loginWithToken: async () => '', log: () => undefined })}>
-        <Carousel
-          items={['a', 'b', 'c']}
-          keyOf={(x) => x}
-          renderItem={(x) => <Text>{x}</Text>}
-          onIndexChange={(i) => told.push(i)}
-          testID="pages"
-        />
-      </AppDataProvider>,
+    renderScreen(
+      <Carousel
+        items={['a', 'b', 'c']}
+        keyOf={(x) => x}
+        renderItem={(x) => <Text>{x}</Text>}
+        onIndexChange={(i) => told.push(i)}
+        testID="pages"
+      />,
     );
     fireEvent(screen.getByTestId('pages'), 'layout', { nativeEvent: { layout: { width: 300, height: 100 } } });
     // Each move begins after 3 s and takes 800 ms.
@@ -37,18 +34,16 @@ describe('Carousel', () => {
     for (const row of rows) {
       const told: number[] = [];
       const handle = createRef<CarouselHandle>();
-      const view = render(
-        <AppDataProvider appData={new AppData({ loginWithToken: async () => '', log: () => undefined })}>
-          <Carousel
-            ref={handle}
-            items={row.items}
-            keyOf={(x) => x}
-            autoPlay={false}
-            renderItem={(x) => <Text>{x}</Text>}
-            onIndexChange={(i) => told.push(i)}
-            testID="pages"
-          />
-        </AppDataProvider>,
+      const view = renderScreen(
+        <Carousel
+          ref={handle}
+          items={row.items}
+          keyOf={(x) => x}
+          autoPlay={false}
+          renderItem={(x) => <Text>{x}</Text>}
+          onIndexChange={(i) => told.push(i)}
+          testID="pages"
+        />,
       );
       fireEvent(screen.getByTestId('pages'), 'layout', { nativeEvent: { layout: { width: 300, height: 100 } } });
       act(() => jest.advanceTimersByTime(10_000));
@@ -60,5 +55,25 @@ describe('Carousel', () => {
       expect(told).toEqual(row.told);
       view.unmount();
     }
+  });
+
+  it('draws the page shown and its neighbours with the first frame, the pages of a far move at once, the rest when idle', () => {
+    const handle = createRef<CarouselHandle>();
+    renderScreen(
+      <Carousel
+        ref={handle}
+        items={['a', 'b', 'c', 'd', 'e', 'f', 'g']}
+        keyOf={(x) => x}
+        autoPlay={false}
+        size={{ width: 300, height: 100 }}
+        renderItem={(x) => <Text>{x}</Text>}
+      />,
+    );
+    const drawn = () => ['a', 'b', 'c', 'd', 'e', 'f', 'g'].filter((x) => screen.queryAllByText(x).length > 0);
+    expect(drawn()).toEqual(['a', 'b', 'g']);
+    act(() => handle.current!.moveTo(4));
+    expect(drawn()).toEqual(['a', 'b', 'd', 'e', 'f', 'g']);
+    act(() => jest.advanceTimersByTime(100));
+    expect(drawn()).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
   });
 });

@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { afterPaintWhenIdle } from '../../platform/idle';
 import { useAppData } from '../appData/useAppData';
 
 // Fast out, slow in.
@@ -54,11 +55,18 @@ export interface CarouselProps<T> {
   testID?: string;
 }
 
+/** The page before and after `page`, wrapping, beside the page itself. */
+const withNeighbours = (page: number, count: number) =>
+  count === 0 ? [] : [page, (page + 1) % count, (page - 1 + count) % count];
+
 /**
  * One page at a time, endless both ways: a copy of the last page before the first and of the
  * first after the last lets a move wrap forward or back, then jumps unseen to the page itself.
  * Pages keep left-to-right order in both directions; their content lays out as the app does.
  * A plain scroll view holds them: they are few, and a virtualised list renders again as it scrolls.
+ * Only the page shown and its neighbours are drawn with the first frame, the others once the app
+ * is idle. Moves on by itself through the platform's scroll; a move asked
+ * for slides the row by a transform and scrolls once, at its end.
  */
 export function Carousel<T>({
   items,
@@ -78,7 +86,7 @@ export function Carousel<T>({
   const [measured, setMeasured] = useState({ width: 0, height: 0 });
   const { width, height } = size ?? measured;
   const list = useRef<ScrollView>(null);
-  const [position] = useState(() => new Animated.Value(0));
+  const [shift] = useState(() => new Animated.Value(0));
   const [scrollX] = useState(() => new Animated.Value(0));
   const current = useRef(0);
   const moving = useRef<Animated.CompositeAnimation | null>(null);
@@ -89,14 +97,27 @@ export function Carousel<T>({
   }, [onIndexChange]);
 
   const count = items.length;
+  // The first page and its neighbours from the start; each other page in an idle moment of its
+  // own after the first frame, or at once when a move is asked for before then.
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set());
+  const isDrawn = (page: number) => drawn.has(page) || withNeighbours(0, count).includes(page);
+  const draw = (pages: readonly number[]) =>
+    setDrawn((had) => (pages.every((p) => had.has(p)) ? had : new Set([...had, ...pages])));
+  useEffect(() => {
+    const first = withNeighbours(0, count);
+    const later = [...Array(count).keys()].filter((p) => !first.includes(p));
+    const cancels = later.map((p) => afterPaintWhenIdle(() => draw([p])));
+    return () => cancels.forEach((cancel) => cancel());
+  }, [count]);
   const lead = count > 1 ? 1 : 0;
   const pages = count > 1 ? [count - 1, ...items.keys(), 0] : [...items.keys()];
   const pageWidth = width * pageRatio;
   const inset = (width - pageWidth) / 2;
+  const scrollTo = (at: number, animated: boolean) => list.current?.scrollTo({ x: (at + lead) * pageWidth, animated });
 
   const settle = (at: number) => {
     const page = ((at % count) + count) % count;
-    if (page !== at) position.setValue(page);
+    if (page !== at) scrollTo(page, false);
     if (page === current.current) return;
     current.current = page;
     told.current?.(page);
@@ -106,11 +127,22 @@ export function Carousel<T>({
     if (count === 0 || pageWidth === 0) return;
     if (count === 1) return told.current?.(0);
     moving.current?.stop();
-    position.setValue(current.current);
-    const animation = Animated.timing(position, { toValue: target, duration: durationMs, easing, useNativeDriver: false });
+    shift.setValue(0);
+    const page = ((target % count) + count) % count;
+    if (!withNeighbours(page, count).every(isDrawn)) draw(withNeighbours(page, count));
+    const animation = Animated.timing(shift, {
+      toValue: (current.current - target) * pageWidth,
+      duration: durationMs,
+      easing,
+      useNativeDriver: false,
+    });
     moving.current = animation;
     animation.start(({ finished }) => {
-      if (finished) settle(target);
+      if (!finished) return;
+      // The row is put back and scrolled to the target in the same turn, so nothing jumps.
+      scrollTo(target, false);
+      shift.setValue(0);
+      settle(target);
     });
   };
 
@@ -121,13 +153,10 @@ export function Carousel<T>({
   }));
 
   useEffect(() => {
-    if (pageWidth === 0) return;
-    const follow = position.addListener(({ value }) =>
-      list.current?.scrollTo({ x: (value + lead) * pageWidth, animated: false }),
-    );
-    position.setValue(current.current);
-    return () => position.removeListener(follow);
-  }, [pageWidth, lead, position]);
+    if (pageWidth > 0) scrollTo(current.current, false);
+    // Once laid out: the row starts on the page shown, past the copy before the first.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pageWidth, lead]);
 
   // Moving on by itself, the platform scrolls (no script runs each frame while nobody looks on);
   // the page is settled once the move has had its time.
@@ -136,7 +165,7 @@ export function Carousel<T>({
     let arrived: ReturnType<typeof setTimeout> | undefined;
     const timer = setInterval(() => {
       const target = current.current + 1;
-      list.current?.scrollTo({ x: (target + lead) * pageWidth, animated: true });
+      scrollTo(target, true);
       clearTimeout(arrived);
       arrived = setTimeout(() => settle(target), transitionMs);
     }, intervalMs);
@@ -145,7 +174,7 @@ export function Carousel<T>({
       clearTimeout(arrived);
       moving.current?.stop();
     };
-    // `settle` reads only refs and these values.
+    // `settle` and `scrollTo` read only refs and these values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pageWidth, lead, count, autoPlay, intervalMs, transitionMs]);
 
@@ -166,8 +195,10 @@ export function Carousel<T>({
     }, REST_MS);
   };
 
+  // Where the row is seen, its slide by a move included.
+  const [seenAt] = useState(() => Animated.subtract(scrollX, shift));
   const scaleOf = (at: number) =>
-    scrollX.interpolate({
+    seenAt.interpolate({
       inputRange: [(at - 1) * pageWidth, at * pageWidth, (at + 1) * pageWidth],
       outputRange: [SIDE_SCALE, 1, SIDE_SCALE],
       extrapolate: 'clamp',
@@ -190,14 +221,16 @@ export function Carousel<T>({
           scrollEventThrottle={16}
           onScroll={onScroll}
         >
-          {pages.map((i, at) => (
-            <Animated.View
-              key={`${keyOf(items[i], i)}-${at - lead}`}
-              style={{ width: pageWidth, height, direction, transform: enlargeCentre ? [{ scale: scaleOf(at) }] : [] }}
-            >
-              {renderItem(items[i], i)}
-            </Animated.View>
-          ))}
+          <Animated.View style={[styles.row, { transform: [{ translateX: shift }] }]}>
+            {pages.map((i, at) => (
+              <Animated.View
+                key={`${keyOf(items[i], i)}-${at - lead}`}
+                style={{ width: pageWidth, height, direction, transform: enlargeCentre ? [{ scale: scaleOf(at) }] : [] }}
+              >
+                {isDrawn(i) && renderItem(items[i], i)}
+              </Animated.View>
+            ))}
+          </Animated.View>
         </Animated.ScrollView>
       )}
     </View>
@@ -207,4 +240,5 @@ export function Carousel<T>({
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   ltr: { direction: 'ltr' },
+  row: { flexDirection: 'row' },
 });

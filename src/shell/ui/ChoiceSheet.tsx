@@ -47,6 +47,7 @@ export function ChoiceSheet({ title, labels, selected, choose, heightRatio, test
 
   return (
     <BottomSheetFrame
+      label={title}
       style={[heightRatio === undefined ? { maxHeight: height * 0.7 } : { height: height * heightRatio }, styles.sheet]}
       testID={testID}
     >

@@ -14,12 +14,13 @@ import { colors } from './theme';
 /** The searchable list of countries with their dialling codes; a pick closes it with the country. */
 export function CountrySheet() {
   const ctx = useViewContext();
-  const lang = useLocale().languageCode === 'ar' ? 'ar' : 'en';
+  const locale = useLocale();
+  const lang = locale.languageCode === 'ar' ? 'ar' : 'en';
   const { height } = useWindowDimensions();
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchCountries(countryList(lang), query), [lang, query]);
   return (
-    <BottomSheetFrame onClose={() => ctx.nav.pop()} style={{ height: height * 0.75 }} testID="country-sheet">
+    <BottomSheetFrame label={lookupAppLocalizations(locale).countries} onClose={() => ctx.nav.pop()} style={{ height: height * 0.75 }} testID="country-sheet">
       <TextField
         value={query}
         onChangeText={setQuery}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-nat
 import DateTimePicker, { useDefaultStyles, type CalendarComponents, type DateType } from 'react-native-ui-datepicker';
 
 import { config } from '../config';
+import { lookupAppLocalizations } from '../l10n';
 import { useViewContext } from '../navigation/viewContext';
 import { AppText } from './AppText';
 import { BottomSheetFrame } from './BottomSheetFrame';
@@ -34,13 +35,13 @@ function YearButton({ year, yearRange, isOpen, onPress, style }: YearSelectorPro
 /** A calendar of single days; a pick closes it with the day. */
 export function DatePickerSheet({ initial, min, max, refuses, startInYears = false }: DatePickerOptions) {
   const ctx = useViewContext();
-  const locale = useLocale().languageCode;
+  const locale = useLocale();
   const defaults = useDefaultStyles();
   return (
-    <BottomSheetFrame onClose={() => ctx.nav.pop()} testID="date-picker-sheet">
+    <BottomSheetFrame label={lookupAppLocalizations(locale).calendar} onClose={() => ctx.nav.pop()} testID="date-picker-sheet">
       <DateTimePicker
         mode="single"
-        locale={locale}
+        locale={locale.languageCode}
         date={initial}
         minDate={min}
         maxDate={max}

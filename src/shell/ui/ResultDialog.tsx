@@ -1,10 +1,12 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useId } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { config } from '../config';
 import type { ViewContext } from '../navigation/types';
 import { AppText, wrapsAnywhere } from './AppText';
 import { PrimaryButton } from './Buttons';
+import { ModalDialog } from './ModalDialog';
 import { colors } from './theme';
 
 const ANIMATIONS = {
@@ -24,13 +26,16 @@ export interface ResultDialogProps {
 function ResultDialog({ outcome, title, message, button, onPress }: ResultDialogProps) {
   const { width } = useWindowDimensions();
   const side = Math.min(width * 0.35, 160);
+  const messageId = useId();
   return (
-    <View style={styles.card} testID={`result-dialog-${outcome}`} accessibilityRole="alert">
+    <ModalDialog label={title} message={{ id: messageId, text: message }} style={styles.card} testID={`result-dialog-${outcome}`}>
       <VectorAnimation source={ANIMATIONS[outcome].source} fallback={ANIMATIONS[outcome].still} loop={false} style={{ width: side, height: side }} />
       <AppText style={[styles.title, wrapsAnywhere]}>{title}</AppText>
-      <AppText style={[styles.message, wrapsAnywhere]}>{message}</AppText>
+      <AppText style={[styles.message, wrapsAnywhere]} nativeID={messageId}>
+        {message}
+      </AppText>
       <PrimaryButton title={button} onPress={onPress} style={styles.button} testID="result-dialog-button" />
-    </View>
+    </ModalDialog>
   );
 }
 

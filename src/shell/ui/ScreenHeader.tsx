@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { config } from '../config';
 import { AppText } from './AppText';
 import { lookupAppLocalizations } from '../l10n';
+import { headingProps } from './heading';
 import { useIsRtl, useLocale } from './locale';
 
 export interface BackArrowProps {
@@ -44,7 +45,7 @@ export function ScreenHeader({ title, onBack, end, style, testID = 'screen-heade
   return (
     <View style={[styles.row, style]} testID={testID}>
       <BackArrow onPress={onBack} />
-      <AppText numberOfLines={1} style={styles.title}>
+      <AppText numberOfLines={1} style={styles.title} {...(title !== undefined && title !== '' ? headingProps(1) : null)}>
         {title}
       </AppText>
       {end}

@@ -1,17 +1,20 @@
 import { BottomSheet, BottomSheetFooter, BottomSheetScrollView, type BottomSheetFooterProps } from './draggableSheet';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../config';
+import { ModalDialog } from './ModalDialog';
 import { BackArrow } from './ScreenHeader';
 import { colors } from './theme';
-import { NATIVE_DRIVER } from '../../platform/nativeDriver';
+import { Entering } from '../../platform/entering';
 
 const SLIDE_IN_MS = 200;
 const DEFAULT_SNAPS = ['50%', '75%', '95%'];
 
 export interface StepSheetProps {
   step: number;
+  /** Its name for screen readers: the step's title. */
+  label: string;
   /** The heights it can be dragged between, lowest first, and the one it opens at. */
   snapPoints?: (string | number)[];
   openAt?: number;
@@ -30,6 +33,7 @@ export interface StepSheetProps {
 /** The draggable sheet every wizard step draws itself on; it slides in from the right when the step opens. */
 export function StepSheet({
   step,
+  label,
   snapPoints = DEFAULT_SNAPS,
   openAt = 1,
   onBack,
@@ -40,20 +44,8 @@ export function StepSheet({
   footer,
 }: StepSheetProps) {
   const { width } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_IN_MS,
-      easing: Easing.linear,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [offset]);
-
-  const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+  // From one full width to the right, as wide as the window was when the step opened.
+  const [from] = useState(() => ({ translateX: width }));
   // Kept at the bottom of the part of the sheet in view, however far it is dragged.
   const renderFooter = footer
     ? (props: BottomSheetFooterProps) => (
@@ -64,31 +56,33 @@ export function StepSheet({
     : undefined;
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]} pointerEvents="box-none">
-      <BottomSheet
-        index={openAt}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose={onClose !== undefined}
-        onClose={onClose}
-        keyboardBehavior="extend"
-        backgroundStyle={styles.background}
-        handleIndicatorStyle={styles.handle}
-        footerComponent={renderFooter}
-      >
-        <View style={styles.top} testID={`wizard-step-${step}`}>
-          <BackArrow onPress={onBack} testID="step-back" />
-          <View style={styles.heading}>{heading}</View>
-        </View>
-        {ownList ? (
-          children
-        ) : (
-          <BottomSheetScrollView contentContainerStyle={[styles.content, footer ? styles.aboveFooter : null]} keyboardShouldPersistTaps="handled">
-            {children}
-          </BottomSheetScrollView>
-        )}
-      </BottomSheet>
-    </Animated.View>
+    <ModalDialog label={label} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Entering from={from} durationMs={SLIDE_IN_MS} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <BottomSheet
+          index={openAt}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          enablePanDownToClose={onClose !== undefined}
+          onClose={onClose}
+          keyboardBehavior="extend"
+          backgroundStyle={styles.background}
+          handleIndicatorStyle={styles.handle}
+          footerComponent={renderFooter}
+        >
+          <View style={styles.top} testID={`wizard-step-${step}`}>
+            <BackArrow onPress={onBack} testID="step-back" />
+            <View style={styles.heading}>{heading}</View>
+          </View>
+          {ownList ? (
+            children
+          ) : (
+            <BottomSheetScrollView contentContainerStyle={[styles.content, footer ? styles.aboveFooter : null]} keyboardShouldPersistTaps="handled">
+              {children}
+            </BottomSheetScrollView>
+          )}
+        </BottomSheet>
+      </Entering>
+    </ModalDialog>
   );
 }
 

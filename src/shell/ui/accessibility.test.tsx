@@ -4,10 +4,11 @@ import { AccessibilityInfo, Text } from 'react-native';
 
 import { L10n, type Locale } from '../l10n';
 import { renderViewer } from '../viewers/renderViewer';
+import { ViewerBar } from '../viewers/ViewerBar';
 import { BottomSheetFrame } from './BottomSheetFrame';
 import { Countdown } from './Countdown';
 import { Toasts, ToastBus } from './Toasts';
-import { BackArrow, CheckBox, NetworkImage, NumberStepper, PickerField, PrimaryButton, TextField } from './index';
+import { BackArrow, CheckBox, NetworkImage, NumberStepper, PickerField, PrimaryButton, ScreenHeader, TextField } from './index';
 
 // The sheet slides in; fake timers keep it still.
 beforeEach(() => jest.useFakeTimers());
@@ -180,5 +181,19 @@ describe('what a screen reader meets in the screen kit', () => {
       expect(said).toHaveBeenCalledWith('Coupon applied');
       expect(screen.getByRole(role as 'alert' | 'status')).toHaveTextContent(/Coupon applied/);
     });
+  });
+});
+
+describe("a screen's title as a heading", () => {
+  const titled: [string, (title: string) => ReactElement][] = [
+    ['the screen header', (title) => <ScreenHeader title={title} onBack={none} />],
+    ["a viewer's bar", (title) => <ViewerBar title={title} onBack={none} arrowSize={24} background="white" />],
+  ];
+  it.each(titled)('%s: its title is a heading, and no empty heading stands without one', (_part, ui) => {
+    renderViewer(ui('Booking summary'));
+    expect(screen.getByRole('heading', { name: 'Booking summary' })).toBeTruthy();
+    screen.unmount();
+    renderViewer(ui(''));
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 });

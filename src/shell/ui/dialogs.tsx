@@ -1,14 +1,16 @@
 import { MaterialIcons } from '../../platform/icons';
+import { useId, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { config } from '../config';
 import { lookupAppLocalizations, type Locale } from '../l10n';
-import type { ConfirmTexts, Dialogs, Navigator, ViewContext } from '../navigation/types';
+import type { ConfirmTexts, Dialogs, Navigator, RouteHandle, ViewContext } from '../navigation/types';
 import { AppText } from './AppText';
 import { PrimaryButton, TextButton } from './Buttons';
 import { ImageSpinning } from './ImageSpinning';
 import { useLocale } from './locale';
+import { ModalDialog } from './ModalDialog';
 import { colors } from './theme';
 
 const LOGO = require('../../../assets/images/loader-logo.png');
@@ -22,15 +24,16 @@ export function PressIndcator() {
   const locale = useLocale();
   const { width, height } = useWindowDimensions();
   const logo = { width: width * 0.1, height: height * 0.07 };
+  const busyText = lookupAppLocalizations(locale).pleaseWait;
   return (
-    <View style={[styles.card, styles.busy, { minWidth: width * 0.2, minHeight: height * 0.1 }]} testID="busy-dialog">
+    <ModalDialog label={busyText.trim()} style={[styles.card, styles.busy, { minWidth: width * 0.2, minHeight: height * 0.1 }]} testID="busy-dialog">
       <View style={[logo, styles.clip]} testID="busy-logo">
         <ImageSpinning size={Math.min(logo.width, logo.height)} />
       </View>
       <AppText style={{ fontSize: config.subtitleFontSize }} testID="busy-text">
-        {lookupAppLocalizations(locale).pleaseWait}
+        {busyText}
       </AppText>
-    </View>
+    </ModalDialog>
   );
 }
 
@@ -41,13 +44,25 @@ interface ErrorAlertProps {
   onClose: () => void;
 }
 
+/** An alert's box, named by its title (or, when that is empty, by its message) and described by its message. */
+function AlertBox({ title, message, testID, children }: { title: string; message: string; testID: string; children: ReactNode }) {
+  const messageId = useId();
+  return (
+    <ModalDialog label={title || message} message={{ id: messageId, text: message }} style={[styles.card, styles.alert]} testID={testID}>
+      <AppText style={styles.alertTitle}>{title}</AppText>
+      <AppText style={styles.alertMessage} nativeID={messageId}>
+        {message}
+      </AppText>
+      {children}
+    </ModalDialog>
+  );
+}
+
 function ErrorAlert({ message, title = DEFAULT_ERROR_TITLE, locale, onClose }: ErrorAlertProps) {
   return (
-    <View style={[styles.card, styles.alert]} testID="error-dialog" accessibilityRole="alert">
-      <AppText style={styles.alertTitle}>{title}</AppText>
-      <AppText style={styles.alertMessage}>{message}</AppText>
+    <AlertBox title={title} message={message} testID="error-dialog">
       <TextButton title={lookupAppLocalizations(locale).close} onPress={onClose} style={styles.alertButton} />
-    </View>
+    </AlertBox>
   );
 }
 
@@ -63,22 +78,22 @@ const REMOVE_COLOR = colors.red600;
 
 function ConfirmAlert({ texts, onAnswer }: { texts: ConfirmTexts; onAnswer: (yes: boolean) => void }) {
   return (
-    <View style={[styles.card, styles.alert]} testID="confirm-dialog" accessibilityRole="alert">
-      <AppText style={styles.alertTitle}>{texts.title}</AppText>
-      <AppText style={styles.alertMessage}>{texts.message}</AppText>
+    <AlertBox title={texts.title} message={texts.message} testID="confirm-dialog">
       <View style={styles.confirmButtons}>
         <TextButton title={texts.confirm} color={texts.destructive ? REMOVE_COLOR : undefined} onPress={() => onAnswer(true)} testID="confirm-yes" />
         <TextButton title={texts.cancel} onPress={() => onAnswer(false)} testID="confirm-no" />
       </View>
-    </View>
+    </AlertBox>
   );
 }
+
+const MAINTENANCE_TITLE = 'We are making something special for you.';
 
 /** The maintenance dialog of HTTP 521; its texts are English in both languages. */
 function MaintenanceDialog({ nav }: { nav: Navigator }) {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={styles.maintenance} testID="maintenance-dialog">
+    <ModalDialog label={MAINTENANCE_TITLE} style={styles.maintenance} testID="maintenance-dialog">
       <Image source={LOGO} style={styles.maintenanceLogo} />
       <VectorAnimation
         source={ALERT_ANIMATION}
@@ -87,7 +102,7 @@ function MaintenanceDialog({ nav }: { nav: Navigator }) {
         style={{ width, height: height / 3.5 }}
         testID="maintenance-animation"
       />
-      <AppText style={[styles.centre, styles.maintenanceTitle]}>We are making something special for you.</AppText>
+      <AppText style={[styles.centre, styles.maintenanceTitle]}>{MAINTENANCE_TITLE}</AppText>
       <AppText style={[styles.centre, styles.maintenanceLine, { marginTop: 10 }]}>And we can&apos;t wait for you to book it </AppText>
       <AppText style={[styles.centre, styles.maintenanceLine, { marginTop: 8 }]}>please check back soon</AppText>
       <PrimaryButton
@@ -95,25 +110,27 @@ function MaintenanceDialog({ nav }: { nav: Navigator }) {
         style={[styles.backButton, { marginTop: 10, marginBottom: 15 }]}
         onPress={() => void nav.pushAndRemoveAll('SplashScreen')}
       />
-    </View>
+    </ModalDialog>
   );
 }
+
+const POLICY_TITLE = 'Cancellation Policy';
 
 /** A room's cancellation policy; its texts are English in both languages. */
 function RoomPolicyDialog({ lines, onClose }: { lines: readonly string[]; onClose: () => void }) {
   const closeText = lookupAppLocalizations(useLocale()).close;
   return (
-    <View style={[styles.card, styles.alert]} testID="policy-dialog">
+    <ModalDialog label={POLICY_TITLE} style={[styles.card, styles.alert]} testID="policy-dialog">
       <Pressable onPress={onClose} style={styles.policyClose} accessibilityRole="button" accessibilityLabel={closeText}>
         <MaterialIcons name="close" size={24} color={config.primaryblue} />
       </Pressable>
-      <AppText style={styles.policyTitle}>Cancellation Policy</AppText>
+      <AppText style={styles.policyTitle}>{POLICY_TITLE}</AppText>
       {lines.map((line, i) => (
         <View key={i} style={styles.policyLine}>
           <AppText style={styles.alertMessage}>{line}</AppText>
         </View>
       ))}
-    </View>
+    </ModalDialog>
   );
 }
 
@@ -123,8 +140,8 @@ export const MaintenanceMode = {
   },
 };
 
-/** Opens the busy dialog; the caller closes it by popping the top route. */
-export function pressIndcatorDialog(ctx: ViewContext): Promise<unknown> {
+/** Opens the busy dialog; the caller closes it through the handle, whose `closed` is the dialog's future. */
+export function pressIndcatorDialog(ctx: ViewContext): RouteHandle {
   return ctx.dialogs.busy();
 }
 
@@ -132,7 +149,7 @@ export function pressIndcatorDialog(ctx: ViewContext): Promise<unknown> {
 export function createDialogs(nav: Navigator, locale: () => Locale): Dialogs {
   return {
     busy: () =>
-      nav.pushScreen(PressIndcator, {}, { overlay: true, dismissible: false, label: 'PressIndcator' }),
+      nav.pushScreenHandle(PressIndcator, {}, { overlay: true, dismissible: false, label: 'PressIndcator' }),
     error: (message, title) =>
       nav.pushScreen(
         ErrorAlert,

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { AppData } from '../appData/AppData';
 import { AppDataProvider } from '../appData/useAppData';
 import { L10n, Locale } from '../l10n';
 import { renderViewer } from '../viewers/renderViewer';
 import { PressIndcator } from './dialogs';
-import { AppText, BackArrow, Button, PrimaryButton, TextField } from './index';
+import { AppText, BackArrow, Button, IconButton, KeyboardDismissArea, PrimaryButton, TextField } from './index';
 import { ToastBus, Toasts } from './Toasts';
 
 // The spinning logo and the sheets animate; fake timers keep them still.
@@ -96,6 +96,33 @@ describe('screen kit', () => {
     expect(drawn.props.accessibilityRole).toBe('button');
     fireEvent.press(drawn);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('names an icon that acts by its label, and a disabled one takes no press', () => {
+    const onPress = jest.fn();
+    renderViewer(
+      <>
+        <IconButton icon="close" color={blue} label="Close" onPress={onPress} testID="on" />
+        <IconButton icon="share" color={blue} label="Share" onPress={onPress} disabled testID="off" />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('on'));
+    fireEvent.press(screen.getByTestId('off'));
+    fireEvent.press(screen.getByTestId('on'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the keyboard away from a ground that is no control of its own', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    renderViewer(
+      <KeyboardDismissArea testID="ground">
+        <AppText>x</AppText>
+      </KeyboardDismissArea>,
+    );
+    expect(screen.getByTestId('ground').props.accessible).toBe(false);
+    fireEvent.press(screen.getByTestId('ground'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });
 

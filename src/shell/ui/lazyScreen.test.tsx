@@ -1,10 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { AppDataProvider } from '../appData/useAppData';
 import { FakeViewContext } from '../navigation/fakeViewContext';
-import type { ReactNavigator } from '../navigation/reactNavigator';
-import { ViewContextProvider } from '../navigation/viewContext';
+import { renderScreen } from '../testing/renderScreen';
 import { lazyScreen, type OnChunkFailure } from './lazyScreen';
 
 function Fetched({ word }: { word: string }) {
@@ -22,13 +20,7 @@ function webScreen(onFailure: OnChunkFailure, answers: (() => Promise<{ Fetched:
 }
 
 function show(Screen: typeof Fetched, ctx = new FakeViewContext()) {
-  const view = render(
-    <AppDataProvider appData={ctx.appData}>
-      <ViewContextProvider value={ctx} navigator={{} as ReactNavigator}>
-        <Screen word="here" />
-      </ViewContextProvider>
-    </AppDataProvider>,
-  );
+  const view = renderScreen(<Screen word="here" />, { ctx });
   return { ctx, view };
 }
 

@@ -9,6 +9,9 @@ import { MiniLoader } from './MiniLoader';
 
 type Screen = ComponentType<object>;
 
+/** How each lazy screen fetches its code, for fetching it before it is opened. */
+const fetchers = new WeakMap<object, () => Promise<unknown>>();
+
 /**
  * What a screen whose code could not be fetched does: go back, stay with a button to retry, or
  * keep showing its placeholder until whoever opened it closes it (the next opening asks again).
@@ -78,8 +81,30 @@ export function lazyScreen<M, K extends keyof M>(
     return <Placeholder />;
   }
   Lazy.displayName = `Lazy(${String(name)})`;
+  fetchers.set(Lazy, () => (loaded ? Promise.resolve() : fetchScreen()));
   if (Platform.OS !== 'web') void fetchScreen().catch(() => undefined);
   return Lazy as M[K];
+}
+
+type IdleCallback = (run: () => void) => void;
+const whenIdle: IdleCallback =
+  typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run) : (run) => setTimeout(run, 0);
+
+/**
+ * Fetches the code of these lazy screens, one after the other, each at a moment the page has
+ * nothing else to do, so the tap that opens one does not wait for it. A failed fetch is left to
+ * the opening, which fetches it again and says so.
+ */
+export function fetchAheadWhenIdle(...screens: object[]): void {
+  const [next, ...rest] = screens;
+  const fetch = next && fetchers.get(next);
+  if (!fetch) return;
+  whenIdle(() =>
+    void fetch().then(
+      () => fetchAheadWhenIdle(...rest),
+      () => undefined,
+    ),
+  );
 }
 
 /** A route table entry whose screen is a `lazyScreen`. */

@@ -30,7 +30,7 @@ describe('PdfScreen', () => {
     expect(ctx.toasts).toEqual([{ isError: true, message: PDF_LOAD_FAILED, isInformation: false }]);
     expect(ctx.nav.stack()).toEqual(['SplashScreen']);
     // The failed document was not taken for a loaded one.
-    expect(ctx.nav.calls.filter((c) => c.op === 'pop')).toHaveLength(1);
+    expect(ctx.nav.calls.filter((c) => c.op === 'remove')).toHaveLength(1);
   });
 
   itOn('ios')('closes the busy dialog once the PDF has loaded', () => {

@@ -7,7 +7,7 @@ import { WebPage, type WebPageController } from '../../platform/webView';
 import { useAppData } from '../appData/useAppData';
 import { config } from '../config';
 import { lookupAppLocalizations } from '../l10n';
-import type { ViewContext } from '../navigation/types';
+import type { RouteHandle, ViewContext } from '../navigation/types';
 import { useViewContext } from '../navigation/viewContext';
 import { displayTostmessage } from '../ui/toastStyle';
 import { PAGE_SCRIPTS } from './pageScripts';
@@ -25,26 +25,21 @@ export interface PdfScreenProps {
   isPdf?: boolean;
 }
 
-/**
- * One busy dialog at a time, opened and closed by the screen. It is closed only while it is
- * still the one this screen opened, so a dialog the user already dismissed with the back
- * action does not take the screen with it.
- */
+/** One busy dialog at a time, opened and closed by the screen; one the user dismissed with the back action is gone. */
 export function useBusyDialog(ctx: ViewContext) {
-  const shown = useRef<object | null>(null);
+  const shown = useRef<RouteHandle | null>(null);
   const open = useCallback(() => {
     if (shown.current) return;
-    const token = {};
-    shown.current = token;
-    void ctx.dialogs.busy().then(() => {
-      if (shown.current === token) shown.current = null;
+    const busy = ctx.dialogs.busy();
+    shown.current = busy;
+    void busy.closed.then(() => {
+      if (shown.current === busy) shown.current = null;
     });
   }, [ctx]);
   const close = useCallback(() => {
-    if (!shown.current) return;
+    shown.current?.close();
     shown.current = null;
-    ctx.nav.pop();
-  }, [ctx]);
+  }, []);
   return { open, close };
 }
 

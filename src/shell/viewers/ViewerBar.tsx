@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../config';
 import { AppText } from '../ui/AppText';
+import { headingProps } from '../ui/heading';
 import { BackArrow } from '../ui/ScreenHeader';
 import { textSize } from '../ui/theme';
 
@@ -25,7 +26,7 @@ export function ViewerBar({ title, onBack, arrowSize, background, titleStyle, en
         <View style={styles.side}>
           <BackArrow size={arrowSize} onPress={onBack} />
         </View>
-        <AppText numberOfLines={1} style={[styles.title, titleStyle]} testID="viewer-title">
+        <AppText numberOfLines={1} style={[styles.title, titleStyle]} testID="viewer-title" {...(title ? headingProps(1) : null)}>
           {title}
         </AppText>
         <View style={[styles.side, styles.end]}>{end}</View>

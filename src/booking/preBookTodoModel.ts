@@ -1,35 +1,26 @@
 // The failed-services list's state and its fixes: each fix opens the chooser of its service,
 // and once that is closed the stored pre-book request goes out again.
 import { chooserTexts } from '../changes/chooserTexts';
+import type { PreBookAnswer } from '../client/prebook';
 import type { Changeflight } from '../records/changeflight';
 import { encodeJson, writeDateIso, type JsonDate } from '../records/json';
 import type { ActivitesDetail, PrebookFalid } from '../records/prebookfaild';
 import { config } from '../shell/config';
 import { failureText, formatDate, lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
+import { withBusy } from '../shell/navigation/withBusy';
 import { failedActivityRows } from './failedServices';
 import { fixTexts } from './failedServicesTexts';
 
 /** The client calls the list and its fixes make. */
 export interface TodoServices {
-  newPreBook(request: string, token: string, ctx: ViewContext): Promise<boolean | null>;
+  newPreBook(request: string, token: string, ctx: ViewContext): Promise<PreBookAnswer>;
   changeflight(customizeId: string, flightClass: string, ctx: ViewContext): Promise<Changeflight | null>;
   changehotel(ctx: ViewContext, checkIn: string, checkOut: string, customizeId: string, hotelId: string | number, star: string): Promise<void>;
   changeTransfer(customizeId: string, ctx: ViewContext): Promise<boolean>;
   sectionManager(ctx: ViewContext, action: 'add' | 'remove', customizeId: string, section: string): Promise<void>;
   getActivityList(ctx: ViewContext, day: number | string, currency: string, customizeId: string, searchId: string | number): Promise<void>;
   updateThePackage(customizeId: string): Promise<void>;
-}
-
-/** Opens the busy dialog; the closer pops it only while it is still the top route. */
-function openBusy(ctx: ViewContext): () => void {
-  void ctx.dialogs.busy();
-  const stack = ctx.nav.stack();
-  const [depth, busy] = [stack.length, stack.at(-1)];
-  return () => {
-    const now = ctx.nav.stack();
-    if (now.length === depth && now.at(-1) === busy) ctx.nav.pop();
-  };
 }
 
 /** The list's route; it is on the stack while the booking is being mended. */
@@ -96,7 +87,7 @@ export class PreBookTodoState {
     return true;
   }
 
-  private send(): Promise<boolean | null> {
+  private send(): Promise<PreBookAnswer> {
     return this.services.newPreBook(encodeJson(this.ctx.appData.preBookREQData), config.users?.data.token ?? '', this.ctx);
   }
 
@@ -112,13 +103,9 @@ export class PreBookTodoState {
 
   /** Runs a service call under the busy dialog; false, with the reason shown, when it fails. */
   private async underBusy<T>(call: () => Promise<T>): Promise<{ ok: true; value: T } | { ok: false }> {
-    const close = openBusy(this.ctx);
     try {
-      const value = await call();
-      close();
-      return { ok: true, value };
+      return { ok: true, value: await withBusy(this.ctx, call) };
     } catch (e) {
-      close();
       this.ctx.toast(true, failureText(this.ctx.locale, e));
       return { ok: false };
     }

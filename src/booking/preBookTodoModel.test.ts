@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
 import { accounts, userReply } from '../../stand-in/catalogue/users';
+import type { PreBookAnswer } from '../client/prebook';
 import { until } from '../client/testServer';
 import { testPackage } from '../shell/testing/testPackage';
 import { prebookFalidFromJson, type PrebookFalid } from '../records/prebookfaild';
@@ -12,7 +13,7 @@ import { config } from '../shell/config';
 import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { failedRows } from './failedServices';
-import { PreBookTodoState, type TodoServices } from './preBookTodo';
+import { PreBookTodoState, type TodoServices } from './preBookTodoModel';
 
 const fixtures = join(__dirname, '../../stand-in/fixtures');
 type Raw = { data: Record<string, unknown> & { details: Record<string, unknown>; prebook_details: Record<string, Record<string, unknown>> } };
@@ -46,7 +47,7 @@ function fakeClient(ctx: FakeViewContext) {
   const calls: [string, ...unknown[]][] = [];
   const answers = {
     // What the service stores and answers for a re-send.
-    prebook: { reply: accepted() as PrebookFalid | null, answer: true as boolean | null },
+    prebook: { reply: accepted() as PrebookFalid | null, answer: true as PreBookAnswer },
     flights: { data: [] } as unknown,
     transfers: true,
     fails: null as Error | null,
@@ -197,7 +198,6 @@ describe('failed-services fixes', () => {
     await until(() => ctx.nav.stack().at(-1) === 'HotelCustomize');
     void ctx.nav.pushAndRemoveAll('CustomizeSlider');
     await fix;
-    await new Promise((r) => setTimeout(r, 20));
     assert.equal(sent().length, 0);
     assert.deepEqual(ctx.nav.stack(), ['CustomizeSlider']);
   });

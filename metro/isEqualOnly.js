@@ -1,0 +1,2 @@
+// The one lodash function the date picker uses, without the rest of lodash.
+module.exports = { isEqual: require('lodash/isEqual') };
