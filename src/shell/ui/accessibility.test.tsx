@@ -162,13 +162,15 @@ describe('what a screen reader meets in the screen kit', () => {
         const [n, setN] = useState(2);
         return <NumberStepper value={n} min={0} max={3} label="البالغين" onChange={setN} testID="n" />;
       }
+      // Only what the counter says: a dialog of an earlier test may still announce itself.
+      const counterSaid = () => said.mock.calls.map(([text]) => String(text)).filter((text) => text.startsWith('البالغين'));
       renderViewer(<Counter />, L10n.arabic);
-      expect(said).not.toHaveBeenCalled();
+      expect(counterSaid()).toEqual([]);
       fireEvent.press(screen.getByTestId('n-add'));
-      expect(said).toHaveBeenLastCalledWith('البالغين، 3');
+      expect(counterSaid()).toEqual(['البالغين، 3']);
       // At the limit the count stays, and there is nothing new to say.
       fireEvent.press(screen.getByTestId('n-add'));
-      expect(said).toHaveBeenCalledTimes(1);
+      expect(counterSaid()).toEqual(['البالغين، 3']);
     });
 
     it.each([
