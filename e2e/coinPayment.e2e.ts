@@ -31,10 +31,11 @@ async function payFromSummary(page: Page): Promise<void> {
   await page.getByTestId('screen-PaymentViewForCoin').waitFor({ timeout: 10_000 });
 }
 
-/** A countdown's seconds left, read from its accessible "mm:ss". */
+/** A countdown's seconds left, read from its accessible English "9 minutes 56 seconds". */
 async function secondsLeft(countdown: Locator): Promise<number> {
-  const [m, s] = ((await countdown.getAttribute('aria-label')) ?? '').split(':').map(Number);
-  return m! * 60 + s!;
+  const label = (await countdown.getAttribute('aria-label')) ?? '';
+  const part = (unit: string) => Number(new RegExp(`(\\d+) ${unit}`).exec(label)?.[1] ?? 0);
+  return part('minute') * 60 + part('second');
 }
 
 const charge = (page: Page) => page.frameLocator('[data-testid="__RIKEY2__"]');
@@ -107,7 +108,7 @@ describe('crypto payment', () => {
       const summaryLeft = () => secondsLeft(page.getByTestId('screen-SumAndPay').getByTestId('countdown'));
       await page.waitForFunction(() => {
         const label = document.querySelector('[data-testid="screen-SumAndPay"] [data-testid="countdown"]')?.getAttribute('aria-label') ?? '';
-        return /^09:5[0-6]$/.test(label);
+        return /^9 minutes 5[0-6] seconds$/.test(label);
       }, undefined, { timeout: 15_000 });
       await payFromSummary(page);
       const coinLeft = await secondsLeft(page.getByTestId('coin-countdown'));

@@ -51,7 +51,14 @@ function openSheet(ctx: ViewContext, kind: 'currency' | 'language'): Promise<unk
 
 function ValueRow({ label, value, onPress, testID }: { label: string; value: string; onPress?: () => void; testID: string }) {
   return (
-    <Touchable style={styles.valueRow} onPress={onPress} disabled={!onPress} testID={testID}>
+    <Touchable
+      style={styles.valueRow}
+      onPress={onPress}
+      disabled={!onPress}
+      // A row that opens a choice is one button, named by the label and value it shows.
+      accessibilityRole={onPress ? 'button' : undefined}
+      testID={testID}
+    >
       <AppText style={styles.valueLabel}>{label}</AppText>
       <AppText style={styles.value} testID={`${testID}-value`}>
         {value}

@@ -13,7 +13,7 @@ import { ChoiceSheet } from '../shell/ui/ChoiceSheet';
 import { failureText } from '../shell/l10n/failure';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
-import { AppText, pickCountry, pickDate, PrimaryButton, SecondaryButton, TextField, useLocale } from '../shell/ui';
+import { AppText, pickCountry, pickDate, pickerName, PrimaryButton, SecondaryButton, TextField, useLocale } from '../shell/ui';
 import { CameraPage } from './CameraPage';
 import { scanTexts } from './scanTexts';
 import { passengerText } from './passengerTexts';
@@ -59,8 +59,11 @@ export interface NewPassingerFormProps {
 function Picked({ label, value, onPress, testID }: { label: string; value: string; onPress: () => void; testID: string }) {
   return (
     <View>
-      <AppText style={styles.label}>{label}</AppText>
-      <Touchable style={styles.box} onPress={onPress} testID={testID}>
+      {/* The button carries the label in its name. */}
+      <AppText style={styles.label} aria-hidden>
+        {label}
+      </AppText>
+      <Touchable style={styles.box} onPress={onPress} accessibilityRole="button" accessibilityLabel={pickerName(label, value)} testID={testID}>
         <AppText style={value ? styles.value : [styles.value, styles.hint]}>{value || label}</AppText>
         <MaterialIcons name="arrow-drop-down" size={24} color={config.primaryblue} />
       </Touchable>
@@ -220,7 +223,13 @@ export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, pa
         <View>
           {/* Level with the named fields beside it, whatever their messages. */}
           <AppText style={styles.label}> </AppText>
-          <Touchable style={[styles.box, styles.title]} onPress={chooseTitle} testID={testID('title')}>
+          <Touchable
+            style={[styles.box, styles.title]}
+            onPress={chooseTitle}
+            accessibilityRole="button"
+            accessibilityLabel={pickerName(say('Passenger Title'), localizeTheTitle(entry.title, locale))}
+            testID={testID('title')}
+          >
             <AppText style={styles.value}>{localizeTheTitle(entry.title, locale)}</AppText>
             <MaterialIcons name="arrow-drop-down" size={20} color={config.primaryblue} />
           </Touchable>
@@ -233,7 +242,13 @@ export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, pa
         <View>
           <AppText style={styles.label}>{say('Phone')}</AppText>
           <View style={styles.phoneRow}>
-            <Touchable style={styles.box} onPress={() => void chooseDialCode()} testID={testID('dial-code')}>
+            <Touchable
+              style={styles.box}
+              onPress={() => void chooseDialCode()}
+              accessibilityRole="button"
+              accessibilityLabel={pickerName(say('Dialling code'), `+${entry.phoneCode}`)}
+              testID={testID('dial-code')}
+            >
               <AppText style={styles.value}>{`+${entry.phoneCode}`}</AppText>
             </Touchable>
             <TextField
@@ -246,7 +261,8 @@ export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, pa
               style={styles.grow}
               testID={testID('phone')}
             />
-            <Touchable onPress={() => void chooseDialCode()} hitSlop={8} testID={testID('dial-arrow')}>
+            {/* The code's button already opens the codes: one stop for a reader and the keyboard. */}
+            <Touchable onPress={() => void chooseDialCode()} hitSlop={8} accessible={false} tabIndex={-1} testID={testID('dial-arrow')}>
               <MaterialIcons name="arrow-drop-down" size={24} color={config.primaryblue} />
             </Touchable>
           </View>

@@ -37,7 +37,7 @@ function open(locale = L10n.english) {
 describe('PaymentView', () => {
   it('hides the back arrow from the exact card form on, with one busy dialog per load', async () => {
     const { ctx, load } = open();
-    expect(screen.getByTestId('payment-countdown').props.accessibilityLabel).toBe('07:11');
+    expect(screen.getByTestId('payment-countdown').props['aria-label']).toBe('7 minutes 11 seconds');
     for (const other of [`${gateway}ssl/`, `${gateway}ssl?lang=en`]) {
       fireEvent(screen.getByTestId('payment-page'), 'loadStart', event(other));
       expect(screen.getByTestId('back-arrow')).toBeTruthy();

@@ -94,7 +94,7 @@ describe('crypto payment page', () => {
     act(() => void jest.advanceTimersByTime(5000));
     status(ctx, null);
     expect(stripShown()).toBe(true);
-    expect(screen.getByTestId('coin-countdown').props.accessibilityLabel).toBe('01:53');
+    expect(screen.getByTestId('coin-countdown').props['aria-label']).toBe('1 minute 53 seconds');
   });
 
   it('shows the status message with its suffix, and a later code replaces the view', () => {

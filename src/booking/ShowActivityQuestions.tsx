@@ -31,6 +31,8 @@ function _buildQuestionsFormWithAnswers(
         value={answer}
         onChangeText={onChange}
         placeholder={q.hint}
+        // Named by its question: every field's placeholder is the same.
+        aria-label={(question.text ?? '').trim() || q.hint}
         keyboardType={phone ? 'phone-pad' : 'default'}
         autoCapitalize={phone ? 'none' : 'words'}
         textContentType={phone ? 'telephoneNumber' : 'name'}

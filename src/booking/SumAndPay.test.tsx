@@ -52,9 +52,9 @@ describe('SumAndPay', () => {
     const { ctx, unmount } = open();
     expect(openSummary.paymentUrlDuration).toBe(600);
     expect(ctx.appData.stopCountDownTimer).toBe(false);
-    expect(screen.getByTestId('countdown').props.accessibilityLabel).toBe('10:00');
+    expect(screen.getByTestId('countdown').props['aria-label']).toBe('10 minutes');
     seconds(61);
-    expect(screen.getByTestId('countdown').props.accessibilityLabel).toBe('08:59');
+    expect(screen.getByTestId('countdown').props['aria-label']).toBe('8 minutes 59 seconds');
     unmount();
     expect(openSummary.paymentUrlDuration).toBeNull();
   });

@@ -102,6 +102,26 @@ describe('NewCustomizePage', () => {
     expect(screen.getAllByTestId('star-half')).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'en',
+      L10n.english,
+      ['Remove the flight', 'Remove the hotel Pera Bosphorus Hotel', 'Change the room of Cave Valley Suites', 'Remove the transfers'],
+      ['5 stars', '3.5 stars'],
+    ],
+    [
+      'ar',
+      L10n.arabic,
+      ['حذف رحلة الطيران', 'حذف الفندق Pera Bosphorus Hotel', 'تغيير غرفة Cave Valley Suites', 'حذف المواصلات'],
+      ['5 نجوم', '3.5 نجمة'],
+    ],
+  ])('names each control by what it acts on, and reads each rating as one, in %s', (_lang, locale, buttons, ratings) => {
+    renderPage(<NewCustomizePage />, 'cz-three-hotels', locale);
+    for (const name of buttons) expect(screen.getByRole('button', { name })).toBeTruthy();
+    // (An earlier test leaves the first hotel without a rating.)
+    expect(screen.getAllByRole('img').map((r) => r.props['aria-label'])).toEqual(expect.arrayContaining(ratings));
+  });
+
   it('writes flight dates and stays in Arabic under the Arabic language', () => {
     config.genlang = 'ar';
     try {

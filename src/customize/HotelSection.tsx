@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PackageHotels } from '../records/customizpackage';
 import { config } from '../shell/config';
-import { formatDate } from '../shell/l10n';
-import { AppText, NetworkImage } from '../shell/ui';
+import { formatDate, lookupAppLocalizations } from '../shell/l10n';
+import { AppText, NetworkImage, useLocale } from '../shell/ui';
 import type { PageTexts } from './texts';
 import { starIcons } from './sections';
 import { Spacer } from './ticket';
@@ -15,9 +15,11 @@ const starGlyph = { full: 'star', half: 'star-half', empty: 'star-border' } as c
 /** Five stars for the rating; none when it is not a number. */
 function Stars({ rating }: { rating: string | null }) {
   const stars = starIcons(rating);
+  const texts = lookupAppLocalizations(useLocale());
   if (!stars) return null;
+  // One element for a screen reader, not five glyphs.
   return (
-    <View style={styles.stars} testID="hotel-stars">
+    <View style={styles.stars} testID="hotel-stars" accessible role="img" aria-label={texts.starCount(Number(rating))}>
       {stars.map((kind, i) => (
         <MaterialIcons key={i} name={starGlyph[kind]} size={18} color={config.yellowColor} testID={`star-${kind}`} />
       ))}

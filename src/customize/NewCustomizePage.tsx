@@ -24,7 +24,8 @@ type Picture = keyof typeof pictures;
 /** The stubs' controls; the moon marks nights, never a control. */
 type Control = Exclude<Picture, 'moon'>;
 
-type Icon = [Control, () => void];
+/** A control, what it runs, and the name of what it acts on where the stub's own is too vague. */
+type Icon = [Control, () => void, string?];
 
 /** What a screen reader calls each control of the stubs. */
 const controlNames = (l: AppLocalizations): Record<Control, string> => ({
@@ -46,7 +47,7 @@ function Controls({ add, icons }: { add?: () => void; icons: Icon[] }) {
       {add ? (
         <SectionIcon picture={pictures.more} label="add" name={names.more} onPress={add} />
       ) : (
-        icons.map(([key, onPress]) => <SectionIcon key={key} picture={pictures[key]} label={key} name={names[key]} onPress={onPress} />)
+        icons.map(([key, onPress, name]) => <SectionIcon key={key} picture={pictures[key]} label={key} name={name ?? names[key]} onPress={onPress} />)
       )}
     </ControlRow>
   );
@@ -87,7 +88,7 @@ function PackageSections({ copy, run }: { copy: PageCopy; run: Run }) {
           icons={[
             ['change', run(act.changeFlight)],
             ['tickets', run(act.flightDetails)],
-            ['delete', run(act.removeFlight)],
+            ['delete', run(act.removeFlight), texts.removeFlight],
           ]}
           onAdd={run((p) => act.addSectionBack(p, 'flight'))}
           testID="departure-flight"
@@ -121,9 +122,9 @@ function PackageSections({ copy, run }: { copy: PageCopy; run: Run }) {
             bottom={
               <Controls
                 icons={[
-                  ['hotel', run((p) => act.changeHotel(p, i))],
-                  ['bed', run((p) => act.changeRoom(p, i))],
-                  ['delete', run((p) => act.removeHotel(p, i))],
+                  ['hotel', run((p) => act.changeHotel(p, i)), texts.changeHotel(hotel.name ?? '')],
+                  ['bed', run((p) => act.changeRoom(p, i)), texts.changeRoom(hotel.name ?? '')],
+                  ['delete', run((p) => act.removeHotel(p, i)), texts.removeHotel(hotel.name ?? '')],
                 ]}
               />
             }
@@ -141,7 +142,7 @@ function PackageSections({ copy, run }: { copy: PageCopy; run: Run }) {
             add={result.noActivity === true ? run(act.manageActivities) : undefined}
             icons={[
               ['activities', run(act.manageActivities)],
-              ['delete', run(act.removeActivities)],
+              ['delete', run(act.removeActivities), texts.removeActivities],
             ]}
           />
         }
@@ -157,7 +158,7 @@ function PackageSections({ copy, run }: { copy: PageCopy; run: Run }) {
             add={result.noTransfer === true ? run(act.addTransfer) : undefined}
             icons={[
               ['transfer', run(act.changeTransfers)],
-              ['delete', run(act.removeTransfers)],
+              ['delete', run(act.removeTransfers), texts.removeTransfers],
             ]}
           />
         }

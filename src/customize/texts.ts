@@ -26,6 +26,12 @@ export const customizeTexts = defineTexts({
     transferRemoved: 'Transfer has been removed',
     cantAddTransfer: "We can't add Transfer for this Package",
     transferAdded: 'Transfer has been added',
+    removeFlight: 'Remove the flight',
+    removeHotel: (name: string) => `Remove the hotel ${name}`.trim(),
+    changeHotel: (name: string) => `Change the hotel ${name}`.trim(),
+    changeRoom: (name: string) => `Change the room of ${name}`.trim(),
+    removeActivities: 'Remove the activities',
+    removeTransfers: 'Remove the transfers',
   },
   ar: {
     needHelp: 'تحتاج الي مساعده؟',
@@ -49,6 +55,12 @@ export const customizeTexts = defineTexts({
     transferRemoved: '  تم حذف خدمه المواصلات ',
     cantAddTransfer: 'لمن نتمكن من اضافه وسيله النقل ',
     transferAdded: 'تم اضافه وسيله النقل',
+    removeFlight: 'حذف رحلة الطيران',
+    removeHotel: (name: string) => `حذف الفندق ${name}`.trim(),
+    changeHotel: (name: string) => `تغيير الفندق ${name}`.trim(),
+    changeRoom: (name: string) => `تغيير غرفة ${name}`.trim(),
+    removeActivities: 'حذف النشاطات',
+    removeTransfers: 'حذف المواصلات',
   },
 });
 

@@ -16,16 +16,17 @@ import { StreetView } from '../shell/viewers/StreetView';
 import { cardText } from './cardText';
 import { openListedPackage, sharePackage } from './packageActions';
 import { PackageImageView } from './PackageImageView';
+import { listTexts } from './texts';
 import { colors, textSize } from '../shell/ui/theme';
 import { Touchable } from '../shell/ui/Touchable';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** Five stars in yellow, halves shown; the half star mirrors with the row in Arabic. */
-function Stars({ count }: { count: number }) {
+function Stars({ count, name }: { count: number; name: string }) {
   const rtl = useIsRtl();
   return (
-    <View style={styles.line} testID={`card-stars-${count}`}>
+    <View style={styles.line} testID={`card-stars-${count}`} accessible role="img" aria-label={name}>
       {[1, 2, 3, 4, 5].map((n) => {
         const name: IconName = n <= count ? 'star' : n - 0.5 <= count ? 'star-half' : 'star-border';
         return <MaterialIcons key={n} name={name} size={16} color={config.yellowColor} style={rtl && name === 'star-half' ? styles.mirrored : undefined} />;
@@ -57,25 +58,30 @@ export const PackageCard = memo(function PackageCard({ pkg }: { pkg: Package }) 
   const isEnglish = ctx.locale.languageCode === 'en';
   const c = cardText(pkg, ctx.locale);
   const open = () => void openListedPackage(ctx, pkg.id ?? '');
+  const names = listTexts(ctx.locale);
+  const packageName = pkg.packageName ?? '';
   return (
     <View style={[styles.cell, { height: c.height }]}>
       <Card style={styles.card} testID="package-card">
         <View style={styles.top}>
           <Touchable
             style={styles.picture}
+            accessibilityRole="button"
+            accessibilityLabel={names.picturesOf(packageName)}
             onPress={() => void ctx.nav.pushScreen(PackageImageView, { images: pkg.hotelImages ?? [] }, { label: 'PackageImageView' })}
             testID="card-picture"
           >
             {/* A still box while the picture loads: a list of spinners would cost every frame of a scroll. */}
             <NetworkImage uri={pkg.hotelImage ?? ''} style={styles.fill} placeholder={<View style={styles.loading} />} fallback={IMAGE_FALLBACK_PAGER} />
           </Touchable>
-          <Touchable style={styles.info} onPress={open} testID="card-open">
+          {/* A tap target only: the arrow is the card's one named way in, and the links inside stay reachable. */}
+          <Touchable style={styles.info} onPress={open} accessible={false} tabIndex={-1} testID="card-open">
             <AppText style={styles.name} numberOfLines={2} ellipsizeMode="tail" testID="card-name">
               {pkg.packageName}
             </AppText>
             {c.hotel ? (
               <>
-                <Stars count={c.hotel.stars} />
+                <Stars count={c.hotel.stars} name={t.starCount(c.hotel.stars)} />
                 {c.hotel.position ? <ViewerLinks ctx={ctx} position={c.hotel.position} street={t.streetView} map={t.mapView} /> : null}
                 <Line icon="hotel" testID="card-hotel">
                   {c.hotel.name}
@@ -97,8 +103,24 @@ export const PackageCard = memo(function PackageCard({ pkg }: { pkg: Package }) 
             </Line>
           </Touchable>
           <View style={styles.actions}>
-            <IconButton icon="share" size={22} color={colors.grey500} label="share" onPress={() => void sharePackage(ctx, pkg, shareText)} hitSlop={6} testID="card-share" />
-            <IconButton icon={isEnglish ? 'arrow-forward' : 'arrow-back'} size={22} color={colors.grey500} onPress={open} hitSlop={6} testID="card-arrow" />
+            <IconButton
+              icon="share"
+              size={22}
+              color={colors.grey500}
+              label={names.sharePackage(packageName)}
+              onPress={() => void sharePackage(ctx, pkg, shareText)}
+              hitSlop={6}
+              testID="card-share"
+            />
+            <IconButton
+              icon={isEnglish ? 'arrow-forward' : 'arrow-back'}
+              size={22}
+              color={colors.grey500}
+              label={names.openPackage(packageName)}
+              onPress={open}
+              hitSlop={6}
+              testID="card-arrow"
+            />
           </View>
         </View>
         <View style={styles.prices}>

@@ -69,6 +69,10 @@ export const listTexts = defineTexts({
     sort: 'Sort',
     packageGallery: 'Package gallery',
     discount: (amount: number, currency: string) => `Congrats! You’ve got ${amount} ${currency} ... discount! :)`,
+    // A card's controls, named by its package.
+    openPackage: (name: string) => `Open ${name}`.trim(),
+    picturesOf: (name: string) => `Pictures of ${name}`.trim(),
+    sharePackage: (name: string) => `Share ${name}`.trim(),
   },
   ar: {
     destination: 'الوجه',
@@ -78,5 +82,8 @@ export const listTexts = defineTexts({
     sort: 'ترتيب',
     packageGallery: 'معرض الباقه',
     discount: (amount, currency) => `لقد حصلت علي ${amount} ${currency} تخفيض  :)`,
+    openPackage: (name) => `فتح ${name}`.trim(),
+    picturesOf: (name) => `صور ${name}`.trim(),
+    sharePackage: (name) => `مشاركة ${name}`.trim(),
   },
 });

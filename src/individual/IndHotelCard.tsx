@@ -38,8 +38,9 @@ async function bookHotel(ctx: ViewContext, entry: PackageIndv, id: string | null
 
 /** Five stars, filled up to the rating. */
 function Stars({ count }: { count: number }) {
+  const { locale } = useViewContext();
   return (
-    <AppText style={styles.stars} testID={`hotel-stars-${count}`}>
+    <AppText style={styles.stars} testID={`hotel-stars-${count}`} role="img" aria-label={lookupAppLocalizations(locale).starCount(count)}>
       {[1, 2, 3, 4, 5].map((n) => (n <= count ? '★' : '☆')).join('')}
     </AppText>
   );
@@ -90,7 +91,13 @@ export function IndHotelCard({ packageIndv, id }: { packageIndv: PackageIndv; id
           <AppText style={styles.caption}>{m.hotelStars}</AppText>
           <Stars count={starCount(packageIndv.hotelStar) ?? 0} />
         </View>
-        <PrimaryButton title={m.bookNow} onPress={() => void bookHotel(ctx, packageIndv, id)} style={styles.book} testID="hotel-book" />
+        <PrimaryButton
+          title={m.bookNow}
+          accessibilityLabel={texts.bookHotel(hotel?.name ?? '')}
+          onPress={() => void bookHotel(ctx, packageIndv, id)}
+          style={styles.book}
+          testID="hotel-book"
+        />
       </View>
     </Card>
   );

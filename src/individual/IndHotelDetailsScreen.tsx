@@ -28,8 +28,17 @@ export interface IndHotelDetailsProps {
 
 function Stars({ rating }: { rating: string | null }) {
   const icons = starIcons(rating) ?? starIcons('0')!;
+  const { locale } = useViewContext();
+  const stars = Number(rating);
+  // One element for a screen reader, not five glyphs.
   return (
-    <View style={styles.stars} testID="hotel-details-stars">
+    <View
+      style={styles.stars}
+      testID="hotel-details-stars"
+      accessible
+      role="img"
+      aria-label={lookupAppLocalizations(locale).starCount(Number.isFinite(stars) ? stars : 0)}
+    >
       {icons.map((s, i) => (
         <MaterialIcons key={i} name={s === 'full' ? 'star' : s === 'half' ? 'star-half' : 'star-border'} size={18} color={config.yellowColor} />
       ))}
@@ -38,8 +47,16 @@ function Stars({ rating }: { rating: string | null }) {
 }
 
 function SlotTile({ room, image, onPress, index }: { room: IndRoom | null; image: string; onPress: () => void; index: number }) {
+  const { locale } = useViewContext();
   return (
-    <Touchable style={styles.tile} onPress={onPress} accessibilityRole="button" testID={`room-slot-${index}`}>
+    <Touchable
+      style={styles.tile}
+      onPress={onPress}
+      accessibilityRole="button"
+      // An empty slot shows only "+"; a filled one is named by its room.
+      accessibilityLabel={room === null ? individualTexts(locale).chooseRoom(index + 1) : undefined}
+      testID={`room-slot-${index}`}
+    >
       {room === null ? (
         <View style={styles.emptyTile}>
           <MaterialIcons name="add" size={36} color={colors.white} />

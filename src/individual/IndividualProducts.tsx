@@ -5,7 +5,7 @@ import { useAppData } from '../shell/appData/useAppData';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText } from '../shell/ui/AppText';
-import { hundelSectionName, tileFor } from './tiles';
+import { hundelSectionName, tileFor, tileName } from './tiles';
 import { colors, textSize } from '../shell/ui/theme';
 import { Touchable } from '../shell/ui/Touchable';
 
@@ -38,6 +38,7 @@ export function IndividualProducts({ sectionName, image }: { sectionName: string
       style={[styles.tile, { width: side }]}
       testID={`tile-${sectionName}`}
       accessibilityRole="button"
+      accessibilityLabel={tileName(sectionName, { locale })}
     >
       <Image source={image} style={[styles.picture, { width: side, height: side }]} resizeMode="cover" />
       <AppText style={styles.label} numberOfLines={2}>

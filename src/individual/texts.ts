@@ -31,6 +31,9 @@ export const individualTexts = defineTexts({
     sortByName: 'Sort by name',
     ascending: 'ascending',
     descending: 'descending',
+    // The button's own words first, as it shows them.
+    bookHotel: (name: string) => (name.trim() === '' ? 'Book now' : `Book now, ${name.trim()}`),
+    chooseRoom: (n: number) => `Choose room ${n}`,
   },
   ar: {
     flights: 'طيران',
@@ -61,6 +64,8 @@ export const individualTexts = defineTexts({
     sortByName: 'الترتيب حسب الإسم',
     ascending: 'تصاعدي',
     descending: 'تنازلي',
+    bookHotel: (name: string) => (name.trim() === '' ? 'اجحز الان' : `اجحز الان، ${name.trim()}`),
+    chooseRoom: (n: number) => `اختر الغرفة ${n}`,
   },
 });
 

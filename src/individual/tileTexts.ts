@@ -20,4 +20,8 @@ export const tileTexts = defineTexts({
   },
 });
 
+// What a screen reader calls the package tile, whose label stays English: the shown words kept in
+// the name, so a voice command by what shows still finds it.
+export const packageTileName = defineTexts({ en: { name: 'Holiday packages' }, ar: { name: 'باقات العطلات، Holiday packages' } });
+
 export type TileLabel = keyof ReturnType<typeof tileTexts>;

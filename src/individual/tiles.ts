@@ -1,6 +1,6 @@
 // The home screen's service tiles: what each one is called, which product it searches and
 // where in the wizard that search begins.
-import { tileTexts, type TileLabel } from './tileTexts';
+import { packageTileName, tileTexts, type TileLabel } from './tileTexts';
 
 export interface Tile {
   /** The tile's key, also its English label. */
@@ -27,4 +27,9 @@ export const tileFor = (sectionName: string): Tile | undefined => TILES.find((t)
 export function hundelSectionName(sectionName: string, ctx: { readonly locale: { languageCode: string } }): string {
   const label = tileFor(sectionName)?.label;
   return label ? tileTexts(ctx.locale)[label] : sectionName;
+}
+
+/** What a screen reader calls a tile: its label, but the package tile in the locale's language too. */
+export function tileName(sectionName: string, ctx: { readonly locale: { languageCode: string } }): string {
+  return sectionName === 'Holiday packages' ? packageTileName(ctx.locale).name : hundelSectionName(sectionName, ctx);
 }

@@ -10,7 +10,15 @@ export const REPEAT_MS = 300;
  * The private-jet "Pax" counter. It keeps no count of its own: it shows and changes
  * `AppData.setPax`, one step per tap and one per tick while a button is held.
  */
-export function MyCustomNumberPicker({ onChange, testID = 'pax' }: { onChange: (value: number, action: StepAction) => void; testID?: string }) {
+export function MyCustomNumberPicker({
+  onChange,
+  label,
+  testID = 'pax',
+}: {
+  onChange: (value: number, action: StepAction) => void;
+  label?: string;
+  testID?: string;
+}) {
   const { appData } = useViewContext();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -32,6 +40,7 @@ export function MyCustomNumberPicker({ onChange, testID = 'pax' }: { onChange: (
       value={appData.setPax}
       min={PAX_MIN}
       max={PAX_MAX}
+      label={label}
       testID={testID}
       onPressIn={(action) => {
         // One timer at a time, whichever finger pressed last.

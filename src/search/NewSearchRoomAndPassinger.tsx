@@ -121,6 +121,7 @@ export function NewSearchRoomAndPassinger({ onBack, onNext, onClose }: { onBack:
       {line(
         <AppText style={styles.label}>{t.pax}</AppText>,
         <MyCustomNumberPicker
+          label={t.pax}
           onChange={(value) => {
             setPax(value);
             storePax(appData, value);
@@ -144,7 +145,7 @@ export function NewSearchRoomAndPassinger({ onBack, onNext, onClose }: { onBack:
   const others = (
     <>
       {rows.rooms &&
-        line(<AppText style={styles.label}>{l10n.room}</AppText>, <NumberStepper value={rooms} min={1} max={10} onChange={setRooms} testID="rooms" />, 'row-rooms')}
+        line(<AppText style={styles.label}>{l10n.room}</AppText>, <NumberStepper value={rooms} min={1} max={10} label={l10n.room} onChange={setRooms} testID="rooms" />, 'row-rooms')}
       {rows.cabinClass && (
         <View testID="cabin-class">
           <AppText style={styles.label}>{'Cabin class  '}</AppText>
@@ -165,7 +166,7 @@ export function NewSearchRoomAndPassinger({ onBack, onNext, onClose }: { onBack:
         </View>
       )}
       {divider}
-      {line(<AppText style={styles.label}>{t.adults}</AppText>, <NumberStepper value={adults} min={1} max={10} onChange={setAdults} testID="adults" />, 'row-adults')}
+      {line(<AppText style={styles.label}>{t.adults}</AppText>, <NumberStepper value={adults} min={1} max={10} label={t.adults} onChange={setAdults} testID="adults" />, 'row-adults')}
       {divider}
       {rows.seniors && (
         <>
@@ -174,7 +175,7 @@ export function NewSearchRoomAndPassinger({ onBack, onNext, onClose }: { onBack:
               {l10n.seniorTravelers}
               <AppText style={styles.small}>{t.seniorAges}</AppText>
             </AppText>,
-            <NumberStepper value={seniors} min={0} max={10} onChange={setSeniors} testID="seniors" />,
+            <NumberStepper value={seniors} min={0} max={10} label={l10n.seniorTravelers} onChange={setSeniors} testID="seniors" />,
             'row-seniors',
           )}
           {divider}
@@ -189,6 +190,7 @@ export function NewSearchRoomAndPassinger({ onBack, onNext, onClose }: { onBack:
           value={rows.childAges ? children : insuredChildren}
           min={0}
           max={10}
+          label={t.children}
           testID="children"
           onChange={(n) => {
             if (!rows.childAges) return setInsuredChildren(n);
@@ -207,6 +209,7 @@ export function NewSearchRoomAndPassinger({ onBack, onNext, onClose }: { onBack:
               value={childAges.get(String(i)) ?? 1}
               min={1}
               max={11}
+              label={childAgeLabel(i, !ar)}
               testID={`age-${i}`}
               onChange={(age) => setChildAges((ages) => new Map(ages).set(String(i), age))}
             />,

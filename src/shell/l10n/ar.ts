@@ -151,16 +151,28 @@ export const ar: AppLocalizations = {
   serviceUnreachable: 'تعذر الوصول إلى خدمتنا. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
   replyUnreadable: 'حدث خطأ من جهتنا. يرجى المحاولة مرة أخرى بعد قليل.',
   back: 'رجوع',
-  // No Arabic has been given for these names yet: the English ones stand in.
-  increase: 'Increase',
-  decrease: 'Decrease',
-  share: 'Share',
-  edit: 'Edit',
-  gallery: 'Gallery',
-  promotion: 'Promotion',
-  home: 'Home',
-  settings: 'Settings',
-  add: 'Add',
+  increase: 'زيادة',
+  decrease: 'إنقاص',
+  increaseCount: (what, value) => `${what}، ${value}، زيادة`,
+  decreaseCount: (what, value) => `${what}، ${value}، إنقاص`,
+  countNow: (what, value) => `${what}، ${value}`,
+  timeLeft: (minutes, seconds) =>
+    [
+      minutes > 0 ? pluralText('ar', minutes, { one: 'دقيقة واحدة', two: 'دقيقتان', few: `${minutes} دقائق`, many: `${minutes} دقيقة`, other: `${minutes} دقيقة` }) : '',
+      seconds > 0 || minutes === 0
+        ? pluralText('ar', seconds, { zero: '0 ثانية', one: 'ثانية واحدة', two: 'ثانيتان', few: `${seconds} ثوان`, many: `${seconds} ثانية`, other: `${seconds} ثانية` })
+        : '',
+    ]
+      .filter((part) => part !== '')
+      .join(' و'),
+  starCount: (n) => pluralText('ar', n, { one: 'نجمة واحدة', two: 'نجمتان', few: `${n} نجوم`, many: `${n} نجمة`, other: `${n} نجمة` }),
+  share: 'مشاركة',
+  edit: 'تعديل',
+  gallery: 'معرض الصور',
+  promotion: 'عرض',
+  home: 'الرئيسية',
+  settings: 'الإعدادات',
+  add: 'إضافة',
   countries: 'الدول',
   calendar: 'التقويم',
   personTitle: 'اللقب',

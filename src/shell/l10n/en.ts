@@ -152,6 +152,17 @@ export const en: AppLocalizations = {
   back: 'Back',
   increase: 'Increase',
   decrease: 'Decrease',
+  increaseCount: (what, value) => `${what}, ${value}, increase`,
+  decreaseCount: (what, value) => `${what}, ${value}, decrease`,
+  countNow: (what, value) => `${what}, ${value}`,
+  timeLeft: (minutes, seconds) =>
+    [
+      minutes > 0 ? pluralText('en', minutes, { one: '1 minute', other: `${minutes} minutes` }) : '',
+      seconds > 0 || minutes === 0 ? pluralText('en', seconds, { one: '1 second', other: `${seconds} seconds` }) : '',
+    ]
+      .filter((part) => part !== '')
+      .join(' '),
+  starCount: (n) => pluralText('en', n, { one: '1 star', other: `${n} stars` }),
   share: 'Share',
   edit: 'Edit',
   gallery: 'Gallery',

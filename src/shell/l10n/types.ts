@@ -296,6 +296,15 @@ export interface AppLocalizations {
   readonly increase: string;
   /** "Decrease" */
   readonly decrease: string;
+  /** A counter's buttons named by what they count: "Adults, 2, increase". */
+  readonly increaseCount: (what: string, value: number) => string;
+  readonly decreaseCount: (what: string, value: number) => string;
+  /** A hotel's rating read as one: "4 stars", "4.5 stars". */
+  readonly starCount: (stars: number) => string;
+  /** Time left read as a time: "9 minutes 56 seconds"; a part that is zero is left out. */
+  readonly timeLeft: (minutes: number, seconds: number) => string;
+  /** Said when a counter changes: "Adults, 3". */
+  readonly countNow: (what: string, value: number) => string;
   /** "Share" */
   readonly share: string;
   /** "Edit" */

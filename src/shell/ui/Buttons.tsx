@@ -25,6 +25,8 @@ export interface ButtonProps {
   disabled?: boolean;
   testID?: string;
   size?: ButtonSize;
+  /** A name that says more than the title, where several buttons show the same one. */
+  accessibilityLabel?: string;
 }
 
 const titleSize = { s: textSize.sPlus, m: textSize.mPlus, l: textSize.lPlus } as const;
@@ -40,6 +42,7 @@ export function Button({
   color = config.primaryblue,
   disabled,
   testID,
+  accessibilityLabel,
 }: ButtonProps & { variant: ButtonVariant }) {
   const frame: ViewStyle =
     variant === 'filled' ? { backgroundColor: color } : variant === 'outline' ? { borderWidth: 1, borderColor: color } : {};
@@ -49,6 +52,7 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}

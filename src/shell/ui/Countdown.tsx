@@ -1,7 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { lookupAppLocalizations } from '../l10n';
 import { AppText } from './AppText';
+import { useLocale } from './locale';
 import { colors } from './theme';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
@@ -31,7 +33,7 @@ function Digit({ digit }: { digit: string }) {
     return () => slide.stop();
   }, [digit, offset]);
   return (
-    <View style={styles.box}>
+    <View style={styles.box} aria-hidden>
       <Animated.View style={{ transform: [{ translateY: offset }] }}>
         <AppText style={styles.digit}>{digit}</AppText>
       </Animated.View>
@@ -70,12 +72,16 @@ export function Countdown({ seconds, onTick, onEnd, testID = 'countdown' }: Coun
     return () => clearInterval(timer);
   }, [seconds]);
 
+  const texts = lookupAppLocalizations(useLocale());
   const text = `${twoDigits(Math.floor(left / 60))}${twoDigits(left % 60)}`;
+  // One element read as a time, not four digits; a timer is not read out at every tick.
   return (
-    <View style={styles.row} testID={testID} accessibilityLabel={`${twoDigits(Math.floor(left / 60))}:${twoDigits(left % 60)}`}>
+    <View style={styles.row} testID={testID} accessible role="timer" aria-label={texts.timeLeft(Math.floor(left / 60), left % 60)}>
       <Digit digit={text[0]} />
       <Digit digit={text[1]} />
-      <AppText style={styles.colon}>:</AppText>
+      <AppText style={styles.colon} aria-hidden>
+        :
+      </AppText>
       <Digit digit={text[2]} />
       <Digit digit={text[3]} />
     </View>

@@ -1,7 +1,9 @@
 import { MaterialIcons } from '../../platform/icons';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lookupAppLocalizations } from '../l10n';
+import { announce, webLive } from '../../platform/announce';
 import { AppText } from './AppText';
 import { useLocale } from './locale';
 import { colors } from './theme';
@@ -12,6 +14,8 @@ export interface NumberStepperProps {
   value: number;
   min: number;
   max: number;
+  /** What it counts ("Adults"): its buttons are named by it and the value. */
+  label?: string;
   /** Every completed press, with the value after it: also at a limit, where it stays. */
   onChange: (value: number, action: StepAction) => void;
   /** A button pressed down and let go again (whether or not the press completed); for counters that repeat while held. */
@@ -23,12 +27,25 @@ export interface NumberStepperProps {
 const GREY = colors.grey500;
 
 /** Minus, the value and add: the one counter of the app. */
-export function NumberStepper({ value, min, max, onChange, onPressIn, onPressOut, testID = 'stepper' }: NumberStepperProps) {
+export function NumberStepper({ value, min, max, label, onChange, onPressIn, onPressOut, testID = 'stepper' }: NumberStepperProps) {
   const texts = lookupAppLocalizations(useLocale());
+  const what = label?.trim() ?? '';
+  const spoken = what === '' ? String(value) : texts.countNow(what, value);
+  // Told when the count changes, not when the counter first shows.
+  const said = useRef(value);
+  useEffect(() => {
+    if (said.current === value) return;
+    said.current = value;
+    announce(spoken);
+  }, [value, spoken]);
+  const name = (action: StepAction) => {
+    if (what === '') return action === 'add' ? texts.increase : texts.decrease;
+    return action === 'add' ? texts.increaseCount(what, value) : texts.decreaseCount(what, value);
+  };
   const button = (action: StepAction) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={action === 'add' ? texts.increase : texts.decrease}
+      accessibilityLabel={name(action)}
       hitSlop={6}
       testID={`${testID}-${action}`}
       onPressIn={onPressIn && (() => onPressIn(action))}
@@ -43,7 +60,7 @@ export function NumberStepper({ value, min, max, onChange, onPressIn, onPressOut
     // Minus first in reading order, in either direction.
     <View style={styles.row} testID={testID}>
       {button('minus')}
-      <AppText style={styles.value} testID={`${testID}-value`}>
+      <AppText style={styles.value} testID={`${testID}-value`} {...webLive()}>
         {String(value)}
       </AppText>
       {button('add')}

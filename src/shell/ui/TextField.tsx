@@ -50,6 +50,9 @@ export function TextField({ label, error, bordered = true, style, inputStyle, te
   );
 }
 
+/** What a screen reader calls a field that opens a picker: its label and, once chosen, its value. */
+export const pickerName = (label: string, value: string | undefined): string => (value ? `${label.trim()}: ${value}` : label.trim());
+
 // A disabled input leaves the web page's tab order; the phones' input types have no such prop,
 // and there the button around the field is the one element a reader meets.
 const WEB_DISABLED = { disabled: true } as object;
@@ -64,9 +67,8 @@ export interface PickerFieldProps extends TextFieldProps {
  * named by the label (or the placeholder) and the value, rather than a field it cannot type in.
  */
 export function PickerField({ onPress, pressTestID, ...field }: PickerFieldProps) {
-  const name = field.label ?? field.placeholder ?? '';
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={field.value ? `${name}: ${field.value}` : name} testID={pressTestID}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={pickerName(field.label ?? field.placeholder ?? '', field.value)} testID={pressTestID}>
       <View pointerEvents="none">
         <TextField {...field} editable={false} {...WEB_DISABLED} />
       </View>

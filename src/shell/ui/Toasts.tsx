@@ -2,6 +2,7 @@ import { MaterialIcons } from '../../platform/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { announce } from '../../platform/announce';
 import { AppText, wrapsAnywhere } from './AppText';
 import { TOAST_MS, toastStyle } from './toastStyle';
 import { colors } from './theme';
@@ -46,12 +47,15 @@ function Banner({ toast, onGone }: { toast: Shown; onGone: (id: number) => void 
     anim.start(() => onGone(toast.id));
     return () => anim.stop();
   }, [shown, onGone, toast.id]);
+  useEffect(() => announce(toast.message), [toast.message]);
 
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [12, 0] });
   return (
     <Animated.View
       testID={`toast-${style.kind}`}
-      accessibilityRole="alert"
+      // An error interrupts; anything else waits for the reader to finish.
+      role={toast.isError ? 'alert' : 'status'}
+      accessible
       style={[styles.banner, { backgroundColor: style.background, opacity: shown, transform: [{ translateY }] }]}
     >
       <MaterialIcons name={style.icon} size={style.iconSize ?? 24} color={style.iconColor} />

@@ -1,11 +1,13 @@
-import { screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { L10n, type Locale } from '../l10n';
 import { renderViewer } from '../viewers/renderViewer';
 import { ViewerBar } from '../viewers/ViewerBar';
 import { BottomSheetFrame } from './BottomSheetFrame';
+import { Countdown } from './Countdown';
+import { Toasts, ToastBus } from './Toasts';
 import { BackArrow, CheckBox, NetworkImage, NumberStepper, PickerField, PrimaryButton, ScreenHeader, TextField } from './index';
 
 // The sheet slides in; fake timers keep it still.
@@ -39,7 +41,42 @@ const cases: Case[] = [
     ui: <NumberStepper value={1} min={0} max={3} onChange={none} testID="n" />,
     testID: 'n-add',
     role: 'button',
-    name: { en: 'Increase', ar: 'Increase' },
+    name: { en: 'Increase', ar: 'زيادة' },
+  },
+  {
+    part: "a labelled counter's add button",
+    ui: <NumberStepper value={2} min={0} max={3} label="Adults " onChange={none} testID="n" />,
+    testID: 'n-add',
+    role: 'button',
+    name: { en: 'Adults, 2, increase', ar: 'Adults، 2، زيادة' },
+  },
+  {
+    part: "a labelled counter's minus button",
+    ui: <NumberStepper value={1} min={0} max={3} label="Rooms" onChange={none} testID="n" />,
+    testID: 'n-minus',
+    role: 'button',
+    name: { en: 'Rooms, 1, decrease', ar: 'Rooms، 1، إنقاص' },
+  },
+  {
+    part: 'the booking countdown',
+    ui: <Countdown seconds={596} testID="t" />,
+    testID: 't',
+    role: 'timer',
+    name: { en: '9 minutes 56 seconds', ar: '9 دقائق و56 ثانية' },
+  },
+  {
+    part: 'a countdown of whole minutes',
+    ui: <Countdown seconds={120} testID="t" />,
+    testID: 't',
+    role: 'timer',
+    name: { en: '2 minutes', ar: 'دقيقتان' },
+  },
+  {
+    part: 'a countdown in its last second',
+    ui: <Countdown seconds={1} testID="t" />,
+    testID: 't',
+    role: 'timer',
+    name: { en: '1 second', ar: 'ثانية واحدة' },
   },
   {
     part: 'a check box',
@@ -56,6 +93,13 @@ const cases: Case[] = [
     testID: 'p',
     role: 'button',
     name: { en: 'Nationality: Oman', ar: 'Nationality: Oman' },
+  },
+  {
+    part: 'a field that opens a picker, nothing chosen yet',
+    ui: <PickerField label="Date of birth " value="" onPress={none} pressTestID="p" testID="f" />,
+    testID: 'p',
+    role: 'button',
+    name: { en: 'Date of birth', ar: 'Date of birth' },
   },
   {
     part: 'a named picture',
@@ -103,6 +147,42 @@ describe('what a screen reader meets in the screen kit', () => {
     expect(screen.getByTestId('i-picture').props).toMatchObject({ accessible: false, accessibilityLabel: '' });
     expect(screen.queryByText('Email')).toBeNull();
     expect(screen.getByText('Email', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  describe('what changes is said', () => {
+    // The web has no announcements (its live regions speak): only the phones' projects run these.
+    let said: jest.SpyInstance;
+    beforeEach(() => {
+      said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    });
+    afterEach(() => said.mockRestore());
+
+    it('says a counter\'s new count in the language, and nothing when it first shows', () => {
+      function Counter() {
+        const [n, setN] = useState(2);
+        return <NumberStepper value={n} min={0} max={3} label="البالغين" onChange={setN} testID="n" />;
+      }
+      // Only what the counter says: a dialog of an earlier test may still announce itself.
+      const counterSaid = () => said.mock.calls.map(([text]) => String(text)).filter((text) => text.startsWith('البالغين'));
+      renderViewer(<Counter />, L10n.arabic);
+      expect(counterSaid()).toEqual([]);
+      fireEvent.press(screen.getByTestId('n-add'));
+      expect(counterSaid()).toEqual(['البالغين، 3']);
+      // At the limit the count stays, and there is nothing new to say.
+      fireEvent.press(screen.getByTestId('n-add'));
+      expect(counterSaid()).toEqual(['البالغين، 3']);
+    });
+
+    it.each([
+      [true, 'alert'],
+      [false, 'status'],
+    ])('says a toast (an error: %s) and marks it as %s', (isError, role) => {
+      const bus = new ToastBus();
+      renderViewer(<Toasts bus={bus} />);
+      act(() => bus.show(isError, 'Coupon applied', false));
+      expect(said).toHaveBeenCalledWith('Coupon applied');
+      expect(screen.getByRole(role as 'alert' | 'status')).toHaveTextContent(/Coupon applied/);
+    });
   });
 });
 

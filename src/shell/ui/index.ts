@@ -10,7 +10,7 @@ export { showResultDialog, type ResultDialogProps } from './ResultDialog';
 export { NumberStepper, type NumberStepperProps, type StepAction } from './NumberStepper';
 export { PriceRangeSlider, type PriceRangeSliderProps } from './PriceRangeSlider';
 export { BackArrow, ScreenHeader, type BackArrowProps, type ScreenHeaderProps } from './ScreenHeader';
-export { PickerField, TextField, type PickerFieldProps, type TextFieldProps } from './TextField';
+export { PickerField, pickerName, TextField, type PickerFieldProps, type TextFieldProps } from './TextField';
 export { pickCountry, pickDate } from './pickers';
 export { textSize, type TextSize } from './theme';
 export { IconButton, KeyboardDismissArea, Touchable, type IconButtonProps } from './Touchable';
