@@ -43,7 +43,7 @@ async function tabsStayIn(page: Page, name: string): Promise<void> {
 
 const TEXTS = {
   en: { language: 'Language', promotion: 'Promotion' },
-  ar: { language: 'اللغه', promotion: 'Promotion' },
+  ar: { language: 'اللغه', promotion: 'عرض' },
 } as const;
 
 describe('sheets and pop-ups hold the keyboard', () => {
