@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './lib/harness';
+import { untilStill } from './lib/settle';
 import { tap } from './lib/tap';
 
 async function openHome(page: Page, url: string, language: 'en' | 'ar' = 'en') {
@@ -34,7 +35,10 @@ function day(days: number): string {
 /** Turns a wheel of the open time sheet to a value by tapping its row. */
 async function wheel(page: Page, name: 'hour' | 'minute', value: number) {
   const row = page.getByTestId(`wheel-${name}-${value}`);
+  // The wheel scrolls to the time it opens on first: a tap before that settles would be taken back.
+  await untilStill(row);
   await row.click();
+  await untilStill(row);
   await row.and(page.locator('[aria-checked="true"]')).waitFor();
 }
 
