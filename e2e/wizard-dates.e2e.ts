@@ -112,6 +112,9 @@ describe('search wizard: dates, trip type and times, rooms and passengers', () =
       await openHome(page, app.url, 'ar');
       await toDates(page, 'home-search-bar', 'بار');
       await page.getByTestId('calendar-range').waitFor();
+      // Measured once the step has slid in.
+      await untilStill(page.getByTestId('dates-next'));
+      await untilStill(page.getByTestId(day(10)));
       const a = (await page.getByTestId(day(10)).boundingBox())!;
       const b = (await page.getByTestId(day(11)).boundingBox())!;
       // Unless the 11th begins a new week, it lies to the left of the 10th.
