@@ -96,7 +96,10 @@ export function TabPage({ startPage = 0 }: { startPage?: number }) {
     // Only a slider that has settled on a page changes the page.
     if (Math.abs(x - Math.round(x / size.width) * size.width) > 1) return;
     const next = slotOf(Math.max(0, Math.min(LAST, Math.round(x / size.width))));
-    if (next !== page) show(next);
+    if (next === page) return;
+    // A swipe: what the slider was sent to before is behind it.
+    sentTo.current.clear();
+    show(next);
   };
 
   const onLayout = (e: LayoutChangeEvent) => {
