@@ -72,13 +72,10 @@ export function TabPage({ startPage = 0 }: { startPage?: number }) {
   // past the pages between) and when the language turns the order round. A slider already
   // there is left alone: asking would make the browser lay the page out again.
   const at = useRef(0);
-  // Places the slider was sent to whose scroll event may still be on its way.
-  const sentTo = useRef(new Set<number>());
   useEffect(() => {
     const x = slot * size.width;
     if (x === at.current) return;
     at.current = x;
-    sentTo.current.add(x);
     slider.current?.scrollTo({ x, animated: false });
   }, [slot, size.width]);
 
@@ -90,16 +87,10 @@ export function TabPage({ startPage = 0 }: { startPage?: number }) {
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (size.width <= 0) return;
     const x = e.nativeEvent.contentOffset.x;
-    // The late echo of a place the slider was sent to before the current one is no swipe: it must
-    // not take back a tab tapped since.
-    if (sentTo.current.delete(x) && x !== at.current) return;
     // Only a slider that has settled on a page changes the page.
     if (Math.abs(x - Math.round(x / size.width) * size.width) > 1) return;
     const next = slotOf(Math.max(0, Math.min(LAST, Math.round(x / size.width))));
-    if (next === page) return;
-    // A swipe: what the slider was sent to before is behind it.
-    sentTo.current.clear();
-    show(next);
+    if (next !== page) show(next);
   };
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -119,7 +110,6 @@ export function TabPage({ startPage = 0 }: { startPage?: number }) {
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
-          // eslint-disable-next-line react-hooks/immutability -- the service type, set as every screen sets it
           onScroll={onScroll}
           style={styles.slider}
           testID="tab-slider"
