@@ -44,10 +44,7 @@ describe('settings and the account', () => {
     }));
 
   for (const lang of ['en', 'ar'] as const) {
-    // Skipped in Arabic until the tab shell's fault is mended: after the sign-out, a tap on the
-    // settings tab of the fresh shell is often taken back by a late scroll event of its slider.
-    const knownFault = lang === 'ar' ? 'a tab tapped on the fresh shell after sign-out is taken back' : false;
-    it(`as the demo account in ${lang}: profile, passengers, then logout`, { skip: knownFault }, () =>
+    it(`as the demo account in ${lang}: profile, passengers, then logout`, () =>
       app.page(`account-${lang}`, async (page) => {
         await openSettings(page, app.url, { lang, asLayla: true });
         assert.equal(await direction(page), lang === 'ar' ? 'rtl' : 'ltr');

@@ -87,9 +87,13 @@ export function TabPage({ startPage = 0 }: { startPage?: number }) {
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (size.width <= 0) return;
     const x = e.nativeEvent.contentOffset.x;
-    // Only a slider that has settled on a page changes the page.
-    if (Math.abs(x - Math.round(x / size.width) * size.width) > 1) return;
-    const next = slotOf(Math.max(0, Math.min(LAST, Math.round(x / size.width))));
+    // Only a slider that has settled on a page changes the page. One still where it was last
+    // sent is no swipe: the web reports the end of a scroll late, and a tab tapped meanwhile,
+    // whose page is not built yet, would be taken back.
+    if (Math.abs(x - Math.round(x / size.width) * size.width) > 1 || Math.abs(x - at.current) <= 1) return;
+    const settled = Math.max(0, Math.min(LAST, Math.round(x / size.width)));
+    at.current = settled * size.width;
+    const next = slotOf(settled);
     if (next !== page) show(next);
   };
 
@@ -110,6 +114,8 @@ export function TabPage({ startPage = 0 }: { startPage?: number }) {
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
+          // Its swipe sets the service type as a tap does (see show).
+          // eslint-disable-next-line react-hooks/immutability
           onScroll={onScroll}
           style={styles.slider}
           testID="tab-slider"
