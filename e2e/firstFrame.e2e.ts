@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { useApp } from './lib/harness';
 import { openHome } from './lib/mainRoad';
+import { watchPageWork } from './lib/reactCommits';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -22,44 +23,22 @@ async function box(page: Page, selector: string): Promise<Box> {
 }
 
 // Installed before the app's first script: the layout shifts of the page, and for each React
-// commit which of its fibers under the home screen rendered again (a fiber rendered when it is
-// new or its props or state changed; a subtree whose children were not made again was not
-// visited). As text: the bundler would name inner functions with a helper the page does not have.
-const WATCH_START = `(() => {
-  const seen = (window.__start = { shift: 0, commits: [] });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (!e.hadRecentInput) seen.shift += e.value;
-  }).observe({ type: 'layout-shift', buffered: true });
-  const isHome = (f) => f.tag === 5 && f.memoizedProps && f.memoizedProps['data-testid'] === 'screen-home';
-  function walk(f, fresh, inHome, out) {
-    for (; f; f = f.sibling) {
-      const a = f.alternate;
-      const rendered = fresh && (!a || a.memoizedProps !== f.memoizedProps || a.memoizedState !== f.memoizedState);
-      const home = inHome || isHome(f);
-      if (home && rendered) out.home++;
-      walk(f.child, fresh && (!a || a.child !== f.child), home, out);
-    }
-  }
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    renderers: new Map(),
-    supportsFiber: true,
-    inject(renderer) { this.renderers.set(this.renderers.size + 1, renderer); return this.renderers.size; },
-    onScheduleFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      const out = { home: 0 };
-      walk(root.current.child, true, false, out);
-      seen.commits.push({
-        home: out.home,
-        popup: !!document.querySelector('[data-testid="promo-popup"]'),
-        // Every card of the home drawn, none left waiting for its turn.
-        sections: !!document.querySelector('[data-testid="home-top-0"]') && !document.querySelector('[data-testid="home-card-waiting"]'),
-      });
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
-})()`;
+// commit how many fibers under the home screen rendered, whether the pop-up was open and whether
+// every card of the home was drawn, none left waiting for its turn.
+const WATCH_START = {
+  within: ['screen-home'],
+  script: `(() => {
+    const seen = (window.__start = { shift: 0, commits: [] });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (!e.hadRecentInput) seen.shift += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+    return (under) => seen.commits.push({
+      home: under['screen-home'] || 0,
+      popup: !!document.querySelector('[data-testid="promo-popup"]'),
+      sections: !!document.querySelector('[data-testid="home-top-0"]') && !document.querySelector('[data-testid="home-card-waiting"]'),
+    });
+  })()`,
+};
 
 interface StartSeen {
   shift: number;
@@ -94,7 +73,7 @@ describe('the start', () => {
   it('hands over from the first frame to the splash screen without moving the logo, and nothing shifts up to the home', () =>
     app.page('first-frame-handover', async (page) => {
       await page.setViewportSize(PHONE);
-      await page.addInitScript({ content: WATCH_START });
+      await watchPageWork(page, WATCH_START);
       // The bundle held until the first frame has been measured, then the version check until the
       // splash screen has been.
       const hold = () => {
@@ -141,11 +120,12 @@ describe('the start', () => {
     app.page(
       'popup-after-home',
       async (page) => {
-        await page.addInitScript({ content: WATCH_START });
+        await watchPageWork(page, WATCH_START);
         await openHome(page, app.url);
         await page.getByTestId('promo-popup').waitFor();
         const { commits } = await startSeen(page);
         const opened = commits.findIndex((c) => c.popup);
+        assert.ok(commits.slice(0, opened).some((c) => c.home > 0), 'no commit drew the home: the count sees nothing');
         assert.ok(commits[opened - 1]?.sections, 'the pop-up came before the cards of the home');
         assert.equal(commits[opened].home, 0, 'opening the pop-up drew the home again');
         await page.getByTestId('promo-popup-close').click();

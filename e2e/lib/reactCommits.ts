@@ -4,28 +4,36 @@ import type { BrowserContext, Page } from 'playwright-core';
 // finds, and every animation-frame callback is counted as it runs. Each commit's tree is walked
 // where it was rebuilt: a fiber counts as rendered when it is new, when a component of it ran
 // (React's "performed work" flag) or when a host element got new props; the test ids of the
-// components that ran are kept. As text: the bundler would name inner functions with a helper
+// components that ran are kept. A test may set \`window.__idle.onCommit\` before the app starts:
+// it is called after each commit with the fibers rendered under each host element of the test
+// ids in \`window.__idle.within\`. As text: the bundler would name inner functions with a helper
 // the page does not have.
 const WATCH = `(() => {
-  const seen = (window.__idle = { commits: 0, frames: 0, fibers: 0, rendered: [] });
+  const seen = (window.__idle = { commits: 0, frames: 0, fibers: 0, rendered: [], within: [] });
   const COMPONENTS = new Set([0, 1, 11, 14, 15]);
+  const HOST = 5;
   const walk = (root) => {
-    const stack = [root.current];
+    const under = {};
+    const stack = [[root.current, null]];
     while (stack.length) {
-      const fiber = stack.pop();
+      const [fiber, inside] = stack.pop();
       const before = fiber.alternate;
       const component = COMPONENTS.has(fiber.tag);
       const ran = before === null || (component ? (fiber.flags & 1) !== 0 : fiber.memoizedProps !== before.memoizedProps);
+      const hostId = fiber.tag === HOST && fiber.memoizedProps && fiber.memoizedProps['data-testid'];
+      const scope = seen.within.includes(hostId) ? hostId : inside;
       if (ran) {
         seen.fibers++;
+        if (scope) under[scope] = (under[scope] || 0) + 1;
         const id = component && fiber.memoizedProps && fiber.memoizedProps.testID;
         if (typeof id === 'string') seen.rendered.push(id);
       }
       // Children shared with the tree before were not visited by this commit.
       if (fiber.child && (before === null || fiber.child !== before.child)) {
-        for (let child = fiber.child; child; child = child.sibling) stack.push(child);
+        for (let child = fiber.child; child; child = child.sibling) stack.push([child, scope]);
       }
     }
+    return under;
   };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     renderers: new Map(),
@@ -34,7 +42,9 @@ const WATCH = `(() => {
     onScheduleFiberRoot() {},
     onCommitFiberRoot(_id, root) {
       seen.commits++;
-      try { walk(root); } catch (e) { seen.walkFailed = String(e); }
+      let under = {};
+      try { under = walk(root); } catch (e) { seen.walkFailed = String(e); }
+      if (seen.onCommit) seen.onCommit(under);
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
@@ -55,8 +65,14 @@ export interface PageWork {
   rendered: string[];
 }
 
-/** Counts, from the next page load on, React's commits, the fibers they render and the animation-frame callbacks. */
-export const watchPageWork = (target: Page | BrowserContext) => target.addInitScript({ content: WATCH });
+/**
+ * Counts, from the next page load on, React's commits, the fibers they render and the
+ * animation-frame callbacks; `onCommit`, page script as text, is installed with it (see WATCH).
+ */
+export const watchPageWork = async (target: Page | BrowserContext, onCommit?: { within: string[]; script: string }) => {
+  await target.addInitScript({ content: WATCH });
+  if (onCommit) await target.addInitScript({ content: `window.__idle.within = ${JSON.stringify(onCommit.within)}; window.__idle.onCommit = ${onCommit.script};` });
+};
 
 export const pageWork = (page: Page): Promise<PageWork> =>
   page.evaluate(() => {
