@@ -59,7 +59,7 @@ describe('what a tap re-renders', () => {
       // The first tap starts a range: the default one (tomorrow to four days on) goes.
       const start = await workOf(page, async () => {
         await page.getByTestId(day(10)).click();
-        await page.locator(`[data-testid="${day(10)}"][aria-checked="true"]`).waitFor();
+        await page.locator(`[data-testid="${day(10)}"][aria-selected="true"]`).waitFor();
       });
       assert.ok(start.commits >= 1 && start.commits <= 2, `${start.commits} commits`);
       assert.deepEqual(distinct(start.rendered, /^day-/), await drawn(page, [day(1), day(2), day(3), day(4), day(10)]));
@@ -67,11 +67,11 @@ describe('what a tap re-renders', () => {
       // The second ends it: the days between and the end change, nothing else.
       const end = await workOf(page, async () => {
         await page.getByTestId(day(14)).click();
-        await page.locator(`[data-testid="${day(14)}"][aria-checked="true"]`).waitFor();
+        await page.locator(`[data-testid="${day(14)}"][aria-selected="true"]`).waitFor();
       });
       assert.ok(end.commits >= 1 && end.commits <= 2, `${end.commits} commits`);
       assert.deepEqual(distinct(end.rendered, /^day-/), [day(11), day(12), day(13), day(14)].sort());
-      assert.equal(await page.getByTestId(day(10)).getAttribute('aria-checked'), 'true');
+      assert.equal(await page.getByTestId(day(10)).getAttribute('aria-selected'), 'true');
     }));
 
   it('a notification about the wizard leaves the home behind it unrendered', () =>

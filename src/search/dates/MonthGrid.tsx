@@ -57,8 +57,9 @@ interface DayProps {
 const Day = memo(function Day({ day, enabled, end, inside, range, lang, onTap }: DayProps) {
   const focus = useContext(DayKeysContext)?.focus;
   const register = useCallback((node: unknown) => (node && focus ? focus.register(day, node as HTMLElement) : undefined), [focus, day]);
+  // The press is the touchable's, the role and state its view's (the web build passes the touchable no others).
   const roles = web
-    ? { role: GRIDCELL, 'aria-selected': end, focusable: enabled && (focus?.isTabStop(day) ?? true) }
+    ? { role: GRIDCELL, 'aria-selected': end }
     : // One day of a single-day calendar, or either end of a range.
       { accessibilityRole: range ? ('checkbox' as const) : ('radio' as const), 'aria-checked': end };
   return (
@@ -67,11 +68,11 @@ const Day = memo(function Day({ day, enabled, end, inside, range, lang, onTap }:
       disabled={!enabled}
       onPress={() => onTap(day)}
       onFocus={focus ? () => focus.moveStop(day) : undefined}
+      focusable={web ? enabled && (focus?.isTabStop(day) ?? true) : undefined}
       accessibilityLabel={dayName(day, lang)}
       testID={dayTestId(day)}
-      {...roles}
     >
-      <View aria-disabled={!enabled} style={[styles.cell, inside && styles.inside, end && styles.end]}>
+      <View aria-disabled={!enabled} {...roles} style={[styles.cell, inside && styles.inside, end && styles.end]}>
         <AppText style={[styles.day, !enabled && styles.disabled, end && styles.endText]}>{String(day.getDate())}</AppText>
       </View>
     </TouchableWithoutFeedback>

@@ -1,7 +1,7 @@
 // The keyboard's way through a calendar: its days are one Tab stop, and the arrows, Page Up and
 // Page Down move the focus among them (the usual grid pattern). Free of any view, so that a
 // list drawing its months as they scroll in can hand over the days it has drawn.
-import { addDays } from './calendarModel';
+import { addDays, midnight } from './calendarModel';
 
 /** A drawn day as the browser has it. */
 export interface DayNode {
@@ -86,7 +86,7 @@ export class DayFocus {
     start: Date,
     private readonly canFocus: (day: Date) => boolean,
   ) {
-    this.stop = start;
+    this.stop = midnight(start);
   }
 
   isTabStop(day: Date): boolean {
@@ -126,7 +126,7 @@ export class DayFocus {
     if (this.isTabStop(day)) return;
     const old = this.nodes.get(keyOf(this.stop));
     if (old) old.node.tabIndex = -1;
-    this.stop = day;
+    this.stop = midnight(day);
     const now = this.nodes.get(keyOf(day));
     if (now) now.node.tabIndex = 0;
   }
