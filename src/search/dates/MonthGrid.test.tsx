@@ -41,9 +41,10 @@ describe('the date dialog of the trip form', () => {
     const fields = { ...prefill(new Map(), new Date()), selectedTripType: 'round' as const };
     renderScreen(<TripForm fields={fields} onChange={onChange} />, { ctx, locale });
     fireEvent.press(screen.getByTestId('round-departure-date'));
-    const { screen: Dialog, params } = ctx.nav.top as { screen: ComponentType<object>; params: object };
+    const { screen: Top, params } = ctx.nav.top!;
+    const Dialog = Top as unknown as ComponentType<object>;
     screen.unmount();
-    renderScreen(<Dialog {...params} />, { ctx, locale });
+    renderScreen(<Dialog {...(params as object)} />, { ctx, locale });
     const dialog = screen.getByTestId('date-dialog');
     expect([dialog.props.role, dialog.props['aria-label'], dialog.props.accessibilityViewIsModal]).toEqual(['dialog', title, true]);
     // It opens on the departure held, three days on.

@@ -52,27 +52,26 @@ interface DayProps {
 /**
  * One day; drawn again only when its own state changes. A press keeps no state of its own (no
  * pressed or focused look), so tapping one day leaves the one focused before undrawn. On the web
- * it is a cell of its month's grid, a Tab stop only while it holds the calendar's focus.
+ * it is a Tab stop only while it holds the calendar's focus.
  */
 const Day = memo(function Day({ day, enabled, end, inside, range, lang, onTap }: DayProps) {
   const focus = useContext(DayKeysContext)?.focus;
   const register = useCallback((node: unknown) => (node && focus ? focus.register(day, node as HTMLElement) : undefined), [focus, day]);
-  // The press is the touchable's, the role and state its view's (the web build passes the touchable no others).
-  const roles = web
-    ? { role: GRIDCELL, 'aria-selected': end }
-    : // One day of a single-day calendar, or either end of a range.
-      { accessibilityRole: range ? ('checkbox' as const) : ('radio' as const), 'aria-checked': end };
+  // On the web a cell of its month's grid, whose role and state the touchable leaves to its view.
+  const state = web ? { role: GRIDCELL, 'aria-selected': end } : { 'aria-checked': end };
   return (
     <TouchableWithoutFeedback
       ref={web ? register : undefined}
       disabled={!enabled}
       onPress={() => onTap(day)}
-      onFocus={focus ? () => focus.moveStop(day) : undefined}
+      onFocus={web && focus ? () => focus.moveStop(day) : undefined}
       focusable={web ? enabled && (focus?.isTabStop(day) ?? true) : undefined}
+      // One day of a single-day calendar, or either end of a range.
+      accessibilityRole={web ? undefined : range ? 'checkbox' : 'radio'}
       accessibilityLabel={dayName(day, lang)}
       testID={dayTestId(day)}
     >
-      <View aria-disabled={!enabled} {...roles} style={[styles.cell, inside && styles.inside, end && styles.end]}>
+      <View aria-disabled={!enabled} {...state} style={[styles.cell, inside && styles.inside, end && styles.end]}>
         <AppText style={[styles.day, !enabled && styles.disabled, end && styles.endText]}>{String(day.getDate())}</AppText>
       </View>
     </TouchableWithoutFeedback>
