@@ -75,6 +75,12 @@ describe('the calendar as one Tab stop', () => {
     assert.deepEqual(stops(), []);
     const february = drawn(focus, focused, day(2, 26), day(2, 27));
     assert.deepEqual([february.get('2/27')?.tabIndex, focused.at(-1)], [0, '2/27']);
+
+    // A day clicked before the month the keys moved to is drawn keeps the focus.
+    press(focus, 'PageDown');
+    focus.moveStop(day(2, 26));
+    drawn(focus, focused, day(3, 15));
+    assert.deepEqual([focused.at(-1), focus.isTabStop(day(2, 26))], ['2/27', true]);
   });
 
   it('Space ticks the focused day; modified keys and keys of no move are left to the browser', () => {

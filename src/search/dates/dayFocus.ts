@@ -123,6 +123,8 @@ export class DayFocus {
 
   /** The Tab stop moves to `day`: it took the focus (a key, a click), or its month is shown. */
   moveStop(day: Date): void {
+    // A day clicked meanwhile keeps the focus from one the keys moved to before it was drawn.
+    this.pending = null;
     if (this.isTabStop(day)) return;
     const old = this.nodes.get(keyOf(this.stop));
     if (old) old.node.tabIndex = -1;
@@ -145,10 +147,8 @@ export class DayFocus {
     if (!to) return;
     this.moveStop(to);
     const drawn = this.nodes.get(keyOf(to));
-    if (drawn) {
-      this.pending = null;
-      drawn.node.focus();
-    } else {
+    if (drawn) drawn.node.focus();
+    else {
       this.pending = keyOf(to);
       act.reveal(to);
     }
