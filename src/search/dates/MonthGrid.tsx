@@ -37,7 +37,7 @@ export interface MonthGridProps extends MonthMarks {
 export const dayTestId = (day: Date) => `day-${formatDate(day, 'y-MM-dd')}`;
 
 /** A day's name for a screen reader: its whole date. */
-export const dayName = (day: Date, lang: Lang) => formatDate(day, calendarTexts(lang).dayName, lang);
+const dayName = (day: Date, lang: Lang) => formatDate(day, calendarTexts(lang).dayName, lang);
 
 interface DayProps {
   day: Date;
