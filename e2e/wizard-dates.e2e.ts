@@ -178,7 +178,9 @@ describe('search wizard: dates, trip type and times, rooms and passengers', () =
         // Eight months on lie beyond the months the list has drawn.
         let at = start + 1;
         for (let m = 0; m < 8; m++) await keys(page, ['PageDown', (at = monthsOn(at, 1))]);
-        assert.ok(await page.getByTestId(day(at)).isVisible());
+        const box = (await page.getByTestId(day(at)).boundingBox())!;
+        const list = (await page.getByTestId('calendar-range').boundingBox())!;
+        assert.ok(box.y >= list.y && box.y + box.height <= list.y + list.height, 'the day focused is scrolled into view');
         await keys(page, ['PageUp', (at = monthsOn(at, -1))]);
         await page.keyboard.press(' ');
         await page.locator(`[data-testid="${day(at)}"][aria-selected="true"]`).waitFor();
