@@ -1,5 +1,6 @@
-// What a tap re-renders: a day of the calendar only the days it changes, in one or two commits;
-// a screen opened or told of a change above another leaves the one behind unrendered.
+// What a tap re-renders: a day of the calendar only the days it changes, in one or two commits (a
+// key moving the calendar's focus none); a screen opened or told of a change above another leaves
+// the one behind unrendered.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -43,7 +44,7 @@ const LIST = /^(screen-packages|packages-(?!list$)|package-card|card-(?!open$))/
 describe('what a tap re-renders', () => {
   const app = useApp();
 
-  it('a day of the calendar re-renders only the days whose state it changes, in one or two commits', () =>
+  it('a day of the calendar re-renders only the days whose state it changes, in one or two commits; a focus move none', () =>
     app.page('rerender-calendar-day', async (page) => {
       await toDestinationStep(page, app.url);
       await page.getByTestId('place-query').fill('Par');
@@ -59,7 +60,7 @@ describe('what a tap re-renders', () => {
       // The first tap starts a range: the default one (tomorrow to four days on) goes.
       const start = await workOf(page, async () => {
         await page.getByTestId(day(10)).click();
-        await page.locator(`[data-testid="${day(10)}"][aria-checked="true"]`).waitFor();
+        await page.locator(`[data-testid="${day(10)}"][aria-selected="true"]`).waitFor();
       });
       assert.ok(start.commits >= 1 && start.commits <= 2, `${start.commits} commits`);
       assert.deepEqual(distinct(start.rendered, /^day-/), await drawn(page, [day(1), day(2), day(3), day(4), day(10)]));
@@ -67,11 +68,20 @@ describe('what a tap re-renders', () => {
       // The second ends it: the days between and the end change, nothing else.
       const end = await workOf(page, async () => {
         await page.getByTestId(day(14)).click();
-        await page.locator(`[data-testid="${day(14)}"][aria-checked="true"]`).waitFor();
+        await page.locator(`[data-testid="${day(14)}"][aria-selected="true"]`).waitFor();
       });
       assert.ok(end.commits >= 1 && end.commits <= 2, `${end.commits} commits`);
       assert.deepEqual(distinct(end.rendered, /^day-/), [day(11), day(12), day(13), day(14)].sort());
-      assert.equal(await page.getByTestId(day(10)).getAttribute('aria-checked'), 'true');
+      assert.equal(await page.getByTestId(day(10)).getAttribute('aria-selected'), 'true');
+
+      // The keys move the focus (the one Tab stop) by setting the days' tab index in place.
+      const moved = await workOf(page, async () => {
+        await page.keyboard.press('ArrowDown');
+        await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, day(21));
+      });
+      assert.deepEqual(distinct(moved.rendered, /^day-/), []);
+      assert.equal(await page.getByTestId(day(21)).getAttribute('tabindex'), '0');
+      assert.equal(await page.getByTestId(day(14)).getAttribute('tabindex'), '-1');
     }));
 
   it('a notification about the wizard leaves the home behind it unrendered', () =>

@@ -9,7 +9,7 @@ import GorhomSheet, {
 import { StyleSheet, View } from 'react-native';
 
 export { BottomSheetFlatList, BottomSheetFooter, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-export type { BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+export type { BottomSheetFlatListMethods, BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 
 // The library makes the handle, the background and the whole sheet "adjustable" elements with
 // no actions or value; as one element the sheet hides every control in it from a screen reader.

@@ -71,7 +71,7 @@ export const preferenceTexts = defineTexts({
   },
 });
 
-/** The calendars' warnings, the weekdays over a month and the time sheet. */
+/** The calendars' warnings, the weekdays over a month, a day's full name and the time sheet. */
 export const calendarTexts = defineTexts({
   en: {
     atLeastThreeDays: 'Please select at least 3 days',
@@ -79,6 +79,7 @@ export const calendarTexts = defineTexts({
     noRange: 'Please select range date',
     noDay: 'please select dates',
     weekdays: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
+    dayName: 'EEEE, d MMMM y',
     hour: 'Hour',
     minute: 'Minute',
     save: 'save',
@@ -89,6 +90,7 @@ export const calendarTexts = defineTexts({
     noRange: 'الرجاء تحديد فتره زمنيه',
     noDay: 'please select dates',
     weekdays: ['أحد', 'إثن', 'ثلا', 'أرب', 'خمي', 'جمع', 'سبت'],
+    dayName: 'EEEE، d MMMM y',
     hour: 'ساعه',
     minute: 'دقائق',
     save: 'حفظ',

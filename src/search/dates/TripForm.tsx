@@ -26,7 +26,7 @@ export function TripForm({ fields, onChange }: TripFormProps) {
   const l10n = lookupAppLocalizations(locale);
   const t = tripTexts(locale);
 
-  const askDate = async (field: DateField) => {
+  const askDate = async (field: DateField, title: string) => {
     const now = new Date();
     const [initial, selectable] =
       field === 'oneWayDate'
@@ -34,7 +34,7 @@ export function TripForm({ fields, onChange }: TripFormProps) {
         : field === 'roundDepartureDate'
           ? [fields.roundDepartureDate, notBefore(now)]
           : [fields.roundReturnDate, notBefore(fields.roundDepartureDate)];
-    const day = await pickDate(ctx, initial, selectable, now);
+    const day = await pickDate(ctx, title, initial, selectable, now);
     if (day) onChange({ [field]: day });
   };
 
@@ -76,7 +76,7 @@ export function TripForm({ fields, onChange }: TripFormProps) {
     <>
       <AppText style={styles.heading}>{heading}</AppText>
       <View style={styles.boxes}>
-        {box(labels[0], shownDate(fields[date]), () => void askDate(date), `${id}-date`)}
+        {box(labels[0], shownDate(fields[date]), () => void askDate(date, labels[0]), `${id}-date`)}
         {box(labels[1], fields[time], () => void askTime(time, title), `${id}-time`)}
       </View>
     </>

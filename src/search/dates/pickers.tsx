@@ -7,20 +7,24 @@ import { config } from '../../shell/config';
 import type { Navigator, ViewContext } from '../../shell/navigation/types';
 import { AppText, BottomSheetFrame, IconButton, PrimaryButton, useIsRtl, useLocale } from '../../shell/ui';
 import { midnight, monthMarks, openingDay } from './calendarModel';
-import { MonthGrid } from './MonthGrid';
+import { DayFocus, type DayKeyEvent } from './dayFocus';
+import { DayKeysContext, MonthGrid } from './MonthGrid';
+import { ModalDialog } from '../../shell/ui/ModalDialog';
 import { Wheel } from '../../shell/ui/Wheel';
 import { colors, textSize } from '../../shell/ui/theme';
 import { calendarTexts } from '../texts';
 
 interface DateDialogProps {
   nav: Navigator;
+  /** Its name: the field it fills. */
+  title: string;
   initial: Date;
   selectable: (day: Date) => boolean;
   first: Date;
   last: Date;
 }
 
-function DateDialog({ nav, initial, selectable, first, last }: DateDialogProps) {
+function DateDialog({ nav, title, initial, selectable, first, last }: DateDialogProps) {
   const rtl = useIsRtl();
   const allowed = useMemo(() => {
     const from = midnight(first).getTime();
@@ -29,9 +33,18 @@ function DateDialog({ nav, initial, selectable, first, last }: DateDialogProps) 
   const [held] = useState(() => openingDay(initial, allowed, first, last));
   const onTap = useCallback((d: Date) => nav.pop(d), [nav]);
   const [shown, setShown] = useState({ year: held.getFullYear(), month: held.getMonth() });
+  const show = useCallback((d: Date) => setShown({ year: d.getFullYear(), month: d.getMonth() }), []);
+  // The keys may move the focus into the month before or after, which it then shows.
+  const [focus] = useState(() => new DayFocus(held, allowed));
+  const onKeyDown = useCallback((e: DayKeyEvent, rtl: boolean) => focus.keyDown(e, rtl, { reveal: show, tick: onTap }), [focus, show, onTap]);
+  const keys = useMemo(() => ({ focus, onKeyDown }), [focus, onKeyDown]);
   const move = (by: number) => {
-    const d = new Date(shown.year, shown.month + by, 1);
-    setShown({ year: d.getFullYear(), month: d.getMonth() });
+    const start = new Date(shown.year, shown.month + by, 1);
+    const end = new Date(shown.year, shown.month + by + 1, 0);
+    // The month shown keeps a Tab stop: the day held, or its first day that can be chosen.
+    const inMonth = held.getFullYear() === start.getFullYear() && held.getMonth() === start.getMonth();
+    focus.moveStop(inMonth ? held : openingDay(start, allowed, start, end));
+    show(start);
   };
   const canBack = new Date(shown.year, shown.month, 1) > first;
   const canOn = new Date(shown.year, shown.month + 1, 1) <= last;
@@ -47,28 +60,36 @@ function DateDialog({ nav, initial, selectable, first, last }: DateDialogProps) 
     />
   );
   return (
-    <View style={styles.dialog} testID="date-dialog">
+    <ModalDialog label={title} style={styles.dialog} testID="date-dialog">
       <View style={styles.arrows}>
         {arrow(-1, canBack, 'date-dialog-previous')}
         {arrow(1, canOn, 'date-dialog-next')}
       </View>
-      <MonthGrid
-        year={shown.year}
-        month={shown.month}
-        selectable={allowed}
-        onTap={onTap}
-        range={false}
-        {...monthMarks(shown.year, shown.month, [held])}
-      />
-    </View>
+      <DayKeysContext.Provider value={keys}>
+        <MonthGrid
+          year={shown.year}
+          month={shown.month}
+          selectable={allowed}
+          onTap={onTap}
+          range={false}
+          {...monthMarks(shown.year, shown.month, [held])}
+        />
+      </DayKeysContext.Provider>
+    </ModalDialog>
   );
 }
 
-/** The calendar dialog from today to 1 January ten years on; answers the day tapped. */
-export function pickDate(ctx: ViewContext, initial: Date, selectable: (day: Date) => boolean, now: Date): Promise<Date | undefined> {
+/** The calendar dialog, named `title`, from today to 1 January ten years on; answers the day tapped. */
+export function pickDate(
+  ctx: ViewContext,
+  title: string,
+  initial: Date,
+  selectable: (day: Date) => boolean,
+  now: Date,
+): Promise<Date | undefined> {
   const first = midnight(now);
   const last = new Date(now.getFullYear() + 10, 0, 1);
-  return ctx.nav.pushScreen(DateDialog, { nav: ctx.nav, initial, selectable, first, last }, { overlay: true, dismissible: true, label: 'DatePicker' }) as Promise<
+  return ctx.nav.pushScreen(DateDialog, { nav: ctx.nav, title, initial, selectable, first, last }, { overlay: true, dismissible: true, label: 'DatePicker' }) as Promise<
     Date | undefined
   >;
 }

@@ -8,4 +8,4 @@ export const BottomSheet = lazyScreen(load, 'BottomSheet', 'stay');
 export const BottomSheetFlatList = lazyScreen(load, 'BottomSheetFlatList', 'stay');
 export const BottomSheetFooter = lazyScreen(load, 'BottomSheetFooter', 'stay');
 export const BottomSheetScrollView = lazyScreen(load, 'BottomSheetScrollView', 'stay');
-export type { BottomSheetFooterProps } from '../../platform/bottomSheet';
+export type { BottomSheetFlatListMethods, BottomSheetFooterProps } from '../../platform/bottomSheet';
