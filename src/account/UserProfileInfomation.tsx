@@ -15,6 +15,7 @@ import { changePhoto } from './picture';
 import { ProfileHeader } from './ProfileHeader';
 import { fieldErrors, splitName, startingCountry, startingName, type ProfileFields } from './profileForm';
 import { useSending } from './useSending';
+import { useErrorFocus } from '../shell/ui/fieldError';
 import { colors, textSize } from '../shell/ui/theme';
 
 /**
@@ -35,6 +36,7 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
   const [errors, setErrors] = useState<ReturnType<typeof fieldErrors>>({});
   const [isUploading, setUploading] = useState(false);
   const { sending, run } = useSending(ctx);
+  const focus = useErrorFocus<keyof ProfileFields>();
   const set = (patch: Partial<ProfileFields>) => setFields((f) => ({ ...f, ...patch }));
   const user = config.users?.data;
 
@@ -45,6 +47,7 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
   const updatadata = () => {
     const found = fieldErrors(fields);
     setErrors(found);
+    focus.focusFirst(found);
     if (Object.keys(found).length > 0) return;
     const name = splitName(fields.name);
     if ('refused' in name) {
@@ -82,6 +85,7 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
         autoComplete="name"
         textContentType="name"
         error={errors.name}
+        ref={focus.field('name')}
         testID="profile-name-field"
       />
       <TextField
@@ -91,6 +95,7 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
         keyboardType="email-address"
         autoCapitalize="none"
         error={errors.email}
+        ref={focus.field('email')}
         testID="profile-email"
       />
       <View>
@@ -107,6 +112,8 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
             maxLength={10}
             placeholder="  xx xxx xxxx "
             error={errors.phone}
+            ref={focus.field('phone')}
+            accessibilityLabel={t.phone}
             style={styles.phone}
             testID="profile-phone"
           />

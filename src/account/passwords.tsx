@@ -6,6 +6,7 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, PrimaryButton, TextField } from '../shell/ui';
 import { FormPage } from './FormPage';
 import { useSending } from './useSending';
+import { useErrorFocus } from '../shell/ui/fieldError';
 import { textSize } from '../shell/ui/theme';
 
 function passwordErrors(old: string, next: string, confirmation: string) {
@@ -24,24 +25,27 @@ export function ChangePassword() {
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<ReturnType<typeof passwordErrors> | null>(null);
   const { sending, run } = useSending(ctx);
+  const focus = useErrorFocus<keyof ReturnType<typeof passwordErrors>>();
 
   const submit = () => {
     const found = passwordErrors(old, next, confirmation);
     setErrors(found);
+    focus.focusFirst(found);
     if (found.old || found.next || found.confirmation) return;
     void run(() => AssistantMethods.changethepassword(next, old, confirmation, ctx));
   };
 
   return (
     <FormPage title="Change Password" testID="screen-ChangePassword">
-      <TextField label="old password" value={old} onChangeText={setOld} secureTextEntry error={errors?.old} testID="password-old" />
-      <TextField label="new password" value={next} onChangeText={setNext} secureTextEntry error={errors?.next} testID="password-new" />
+      <TextField label="old password" value={old} onChangeText={setOld} secureTextEntry error={errors?.old} ref={focus.field('old')} testID="password-old" />
+      <TextField label="new password" value={next} onChangeText={setNext} secureTextEntry error={errors?.next} ref={focus.field('next')} testID="password-new" />
       <TextField
         label="Confirm password"
         value={confirmation}
         onChangeText={setConfirmation}
         secureTextEntry
         error={errors?.confirmation}
+        ref={focus.field('confirmation')}
         testID="password-confirm"
       />
       <PrimaryButton title="Change Password" onPress={submit} disabled={sending} style={styles.button} testID="password-change" />

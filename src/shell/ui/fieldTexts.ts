@@ -1,0 +1,44 @@
+// What a refused field says to a screen reader, in both languages. The forms show their messages
+// as they always have (English in some of them); what is read is looked up here by those words.
+import { byEnglish, defineTexts } from '../l10n/defineTexts';
+
+const fieldTexts = defineTexts({
+  en: {
+    required: 'this field is required',
+    validEmail: 'Please enter a valid email',
+    phone: 'Please enter your phone number',
+    fullName: 'Please enter your full name',
+    password: 'Enter your password',
+    short: 'less than 6',
+    unmatched: "Password isn't matched",
+    oldPassword: 'Please enter old password',
+    newPassword: 'Please enter new password',
+    confirm: 'Please Confirm the password',
+    answer: 'Please answer this Questions',
+  },
+  ar: {
+    required: 'هذا الحقل مطلوب',
+    validEmail: 'الرجاء إدخال بريد إلكتروني صحيح',
+    phone: 'الرجاء إدخال رقم هاتفك',
+    fullName: 'الرجاء إدخال اسمك الكامل',
+    password: 'أدخل كلمة المرور',
+    short: 'أقل من 6 أحرف',
+    unmatched: 'كلمتا المرور غير متطابقتين',
+    oldPassword: 'الرجاء إدخال كلمة المرور القديمة',
+    newPassword: 'الرجاء إدخال كلمة المرور الجديدة',
+    confirm: 'الرجاء تأكيد كلمة المرور',
+    answer: 'الرجاء الإجابة عن هذا السؤال',
+  },
+});
+
+const inLanguage = byEnglish(fieldTexts);
+
+/** The message said for a refused field: its name, then why, in the current language. */
+export function errorDescription(name: string, message: string, language: string): string {
+  const why = inLanguage(message.trim(), language);
+  const field = name.trim();
+  return field === '' ? why : `${field}: ${why}`;
+}
+
+/** What an empty field that must be filled says. */
+export const requiredText = (language: string): string => fieldTexts(language).required;
