@@ -17,6 +17,7 @@ import type { ViewContext } from '../shell/navigation/types';
 import { ViewContextProvider } from '../shell/navigation/viewContext';
 import { createDialogs } from '../shell/ui/dialogs';
 import { ToastBus, Toasts } from '../shell/ui/Toasts';
+import { announceResult } from '../platform/resultAnnouncer';
 
 /** The navigator, toasts and dialogs the screens reach through their view context. */
 function createViewContext(appData: AppData) {
@@ -31,6 +32,7 @@ function createViewContext(appData: AppData) {
       return appData.locale;
     },
     toast: (isError, message, options) => toasts.show(isError, message, options?.isInformation ?? false),
+    announce: (message) => announceResult(message),
   };
   return { navRef, navigator, toasts, ctx };
 }
