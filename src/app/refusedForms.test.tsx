@@ -12,8 +12,10 @@ import { L10n, type Locale } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { setSocialSignIn } from '../shell/socialSignIn';
 import { renderWith } from '../shell/testing/renderChange';
+import { mountNavigator } from './navigation/mountNavigator';
 
 jest.mock('../platform/appleSignInButton', () => ({ AppleSignInButton: () => null }));
+jest.mock('./splash/startSequence', () => require('./splash/quickSplashSequence').module);
 
 const QUESTIONS = JSON.stringify(
   ['Weight', 'Allergies'].map((text) => ({ code: `Q-${text}`, text, required: true, activity_name: 'Balloon', activity_code: 'E1', activity_id: 'a1', vyl_code: 'V1' })),
@@ -103,4 +105,30 @@ describe('a refused form', () => {
       });
     }
   }
+});
+
+describe('a wrong password', () => {
+  it('leaves the focus, once its message is closed, on the e-mail field of the fresh login drawn under it', async () => {
+    const { ctx } = await mountNavigator();
+    await act(async () => void ctx.nav.push('NewLoginScreen'));
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    // As the client answers a refused login: a fresh login in its place, the message above it, at once.
+    await act(async () => {
+      void ctx.nav.popThenPush('NewLoginScreen');
+      void ctx.dialogs.error('You have entered an invalid username or password');
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(focused()).toEqual([]);
+
+    await act(async () => ctx.nav.pop());
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.queryByTestId('error-dialog')).toBeNull();
+    expect(focused()).toEqual(['login-email']);
+  });
 });
