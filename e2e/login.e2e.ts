@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { accessibleDescription } from './lib/accessibleDescription';
 import { useApp, type E2E } from './lib/harness';
 import { exposeViewContext, withViewContext } from './lib/viewContext';
 
 type Language = 'en' | 'ar';
-
-/** The text of what an element's aria-describedby points at, as a screen reader reads it. */
-const describedBy = (element: Locator) =>
-  element.evaluate((el) =>
-    (el.getAttribute('aria-describedby') ?? '')
-      .split(' ')
-      .map((id) => document.getElementById(id)?.textContent ?? '')
-      .join(' ')
-      .trim(),
-  );
 
 /** Opens the catalogue package signed out and presses "Book now": the login screen opens on the booking road. */
 async function bookSignedOut(app: E2E, page: Page, language: Language) {
@@ -85,7 +76,7 @@ describe('login and registration', () => {
         await login.getByTestId('login-button').click();
         const refusal = page.getByRole('alertdialog');
         await refusal.getByText('You have entered an invalid username or password').waitFor({ timeout: 10_000 });
-        assert.equal(await describedBy(refusal), 'You have entered an invalid username or password', 'the refusal is read as it opens');
+        assert.equal(await accessibleDescription(page, refusal), 'You have entered an invalid username or password', 'the refusal is read as it opens');
         assert.equal(await page.getByTestId('screen-NewLoginScreen').count(), 2, 'a fresh login above the typed one');
         assert.equal(await page.getByTestId('coin-game').count(), 0);
         await page.getByTestId('error-dialog').getByRole('button').click();
@@ -111,7 +102,7 @@ describe('login and registration', () => {
         const surname = form.getByTestId('registration-surname');
         await form.getByTestId('registration-surname-error').waitFor();
         assert.equal(await surname.getAttribute('aria-invalid'), 'true');
-        assert.equal(await describedBy(surname), t.surnameRequired);
+        assert.equal(await accessibleDescription(page, surname), t.surnameRequired);
         assert.equal(await form.getByTestId('registration-firstName').getAttribute('aria-invalid'), 'false');
         assert.ok(await surname.evaluate((el) => el === document.activeElement), 'the focus is on the surname');
       }));

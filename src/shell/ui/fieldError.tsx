@@ -2,7 +2,6 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
 import { moveFocusTo } from '../../platform/fieldFocus';
-import { AppText } from './AppText';
 import { errorDescription } from './fieldTexts';
 import { useLocale } from './locale';
 import { useCovered } from './ModalDialog';
@@ -29,11 +28,8 @@ export function useErrorTie(name: string, message: string | null | undefined): E
   if (Platform.OS !== 'web') return { control: { accessibilityHint: said }, description: null };
   return {
     control: { 'aria-invalid': true, 'aria-describedby': id },
-    description: (
-      <View nativeID={id} style={hidden}>
-        <AppText>{said}</AppText>
-      </View>
-    ),
+    // Said by its name and drawn nowhere: no text of the page is written twice.
+    description: <View nativeID={id} aria-label={said} style={hidden} />,
   };
 }
 
