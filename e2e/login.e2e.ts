@@ -89,7 +89,8 @@ describe('login and registration', () => {
         await fresh.getByTestId('login-password').fill('layla-2026');
         await fresh.getByTestId('login-button').click();
         await stepperAboveLogin(page, 2);
-        assert.equal(await page.getByRole('status').filter({ hasText: t.signedIn }).count(), 1, 'the sign-in is said');
+        await page.getByTestId('result-announcer').filter({ hasText: t.signedIn }).waitFor({ state: 'attached' });
+        assert.equal(await page.getByTestId('result-announcer').getAttribute('role'), 'status', 'the sign-in is said');
       }));
 
     it(`refuses a registration with only a first name, telling and focusing the surname (${language})`, () =>
