@@ -74,7 +74,7 @@ describe('passenger pages', () => {
         assert.equal(await nationality.getAttribute('aria-invalid'), 'true');
         assert.equal(await accessibleDescription(page, nationality), language === 'ar' ? 'الجنسيه: هذا الحقل مطلوب' : 'Nationality: this field is required');
         await typePassenger(page, 2, { firstName: 'Kareem', surname: 'Haddad', nationality: 'JO', passport: 'J1234567' });
-        assert.equal(await nationality.getAttribute('aria-invalid'), 'false', 'picked, the nationality is no longer in error');
+        assert.notEqual(await nationality.getAttribute('aria-invalid'), 'true', 'picked, the nationality is no longer in error');
         await page.getByTestId('passenger-2-next').click();
 
         await passengerForm(page, 3).waitFor({ timeout: 10_000 });

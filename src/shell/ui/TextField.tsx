@@ -48,6 +48,7 @@ function FieldFrame({ label, error, bordered = true, style, inputStyle, testID, 
         testID={testID}
         aria-label={label}
         placeholderTextColor={colors.grey500}
+        aria-invalid={failed}
         {...input}
         {...tie?.control}
         style={[styles.input, align, bordered && styles.border, failed && bordered && { borderColor: ERROR_RED }, inputStyle]}

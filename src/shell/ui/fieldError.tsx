@@ -22,7 +22,7 @@ const hidden = { display: 'none' } as const;
 export function useErrorTie(name: string, message: string | null | undefined): ErrorTie {
   const id = useId();
   const language = useLocale().languageCode;
-  if (!message) return { control: Platform.OS === 'web' ? { 'aria-invalid': false } : {}, description: null };
+  if (!message) return { control: {}, description: null };
   const said = errorDescription(name, message, language);
   // The phones' controls have no invalid state of their own: the hint says it after the name.
   if (Platform.OS !== 'web') return { control: { accessibilityHint: said }, description: null };
