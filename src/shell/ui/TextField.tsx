@@ -28,11 +28,17 @@ const fieldName = ({ label, placeholder, accessibilityLabel, ...rest }: TextFiel
 
 /** A text input in the locale's face with its label and error line. */
 export function TextField(props: TextFieldProps) {
-  const tie = useErrorTie(fieldName(props), props.error);
-  return <FieldFrame {...props} tie={tie} />;
+  const name = fieldName(props);
+  const tie = useErrorTie(name, props.error);
+  return <FieldFrame {...props} name={name} tie={tie} />;
 }
 
-function FieldFrame({ label, error, bordered = true, style, inputStyle, testID, tie, ...input }: TextFieldProps & { tie: ErrorTie | null }) {
+interface FieldFrameProps extends TextFieldProps {
+  name: string;
+  tie: ErrorTie | null;
+}
+
+function FieldFrame({ label, error, bordered = true, style, inputStyle, testID, name, tie, ...input }: FieldFrameProps) {
   const failed = !!error;
   // Set by the layout, not by the text: a placeholder or an English message still starts at the reading start.
   const align = { textAlign: useIsRtl() ? 'right' : 'left' } as const;
@@ -46,7 +52,8 @@ function FieldFrame({ label, error, bordered = true, style, inputStyle, testID, 
       ) : null}
       <AppTextInput
         testID={testID}
-        aria-label={label}
+        // Described by its message, a field named by its placeholder alone is given that name outright.
+        aria-label={label ?? (tie && failed ? name : undefined)}
         placeholderTextColor={colors.grey500}
         aria-invalid={failed}
         {...input}
@@ -85,7 +92,7 @@ export function PickerField({ onPress, pressTestID, ref, ...field }: PickerField
   return (
     <Pressable ref={ref as Ref<View> | undefined} onPress={onPress} accessibilityRole="button" accessibilityLabel={name} testID={pressTestID} {...tie.control}>
       <View pointerEvents="none">
-        <FieldFrame {...field} tie={null} editable={false} {...WEB_DISABLED} />
+        <FieldFrame {...field} name={name} tie={null} editable={false} {...WEB_DISABLED} />
       </View>
       {tie.description}
     </Pressable>
