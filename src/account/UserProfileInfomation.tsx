@@ -34,6 +34,8 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
   }));
   const [country, setCountry] = useState(() => startingCountry(config.users));
   const [errors, setErrors] = useState<ReturnType<typeof fieldErrors>>({});
+  // The name's refusal, told by a toast, until the name changes.
+  const [nameRefused, setNameRefused] = useState<{ name: string; why: string } | null>(null);
   const [isUploading, setUploading] = useState(false);
   const { sending, run } = useSending(ctx);
   const focus = useErrorFocus<keyof ProfileFields>();
@@ -52,6 +54,8 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
     const name = splitName(fields.name);
     if ('refused' in name) {
       ctx.toast(true, name.refused);
+      setNameRefused({ name: fields.name, why: name.refused });
+      focus.focusFirst({ name: true });
       return;
     }
     void run(async () => {
@@ -85,6 +89,7 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
         autoComplete="name"
         textContentType="name"
         error={errors.name}
+        toldError={nameRefused?.name === fields.name ? nameRefused.why : null}
         ref={focus.field('name')}
         testID="profile-name-field"
       />

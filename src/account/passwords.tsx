@@ -53,15 +53,21 @@ export function ChangePassword() {
   );
 }
 
+const EMAIL_FIRST = 'please enter your email first ';
+
 /** Asks the service to e-mail a reset link; the screen stays whatever the answer. */
 export function ResetPasswordScreen() {
   const ctx = useViewContext();
   const [email, setEmail] = useState('');
+  const [refused, setRefused] = useState(false);
   const { sending, run } = useSending(ctx);
+  const focus = useErrorFocus<'email'>();
 
   const submit = () => {
+    setRefused(email === '');
     if (email === '') {
-      ctx.toast(true, 'please enter your email first ');
+      ctx.toast(true, EMAIL_FIRST);
+      focus.focusFirst({ email: true });
       return;
     }
     void run(() => AssistantMethods.resetPassword(JSON.stringify({ email }), ctx));
@@ -77,6 +83,8 @@ export function ResetPasswordScreen() {
         placeholder="name @ example.com"
         keyboardType="email-address"
         autoCapitalize="none"
+        toldError={refused && email === '' ? EMAIL_FIRST : null}
+        ref={focus.field('email')}
         testID="reset-email"
       />
       <PrimaryButton title="Reset the password" onPress={submit} disabled={sending} style={styles.button} testID="reset-send" />

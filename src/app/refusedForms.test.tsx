@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { NewLogin } from '../account/NewLogin';
 import { NewRegistration } from '../account/NewRegistration';
+import { UserProfileInfomation } from '../account/UserProfileInfomation';
 import { NewPassingerForm } from '../booking/NewPassingerForm';
 import { ShowActivityQuestions } from '../booking/ShowActivityQuestions';
 import { FakeSocialSignIn } from '../platform/fakes';
@@ -59,6 +60,15 @@ const rows: Row[] = [
     said: { en: 'Nationality: this field is required', ar: 'الجنسيه: هذا الحقل مطلوب' },
   },
   {
+    // Refused by a toast too: the name typed is one word.
+    form: 'profile, a name without a surname',
+    ui: () => <UserProfileInfomation fromBooking={false} />,
+    typed: { 'profile-name-field': 'Layla', 'profile-email': 'layla@voyalune.example', 'profile-phone': '501234567' },
+    press: 'profile-update',
+    first: 'profile-name-field',
+    said: { en: 'Name: Please add full name', ar: 'الاسم: الرجاء إدخال الاسم الكامل' },
+  },
+  {
     form: 'activity questions, the second unanswered',
     ui: () => <ShowActivityQuestions onNext={jest.fn()} onBack={jest.fn()} />,
     typed: { 'question-0-answer': '72' },
@@ -99,7 +109,7 @@ describe('a refused form', () => {
 
         // Mended, the field says nothing more.
         if (row.first.startsWith('passenger')) return;
-        fireEvent.changeText(screen.getByTestId(row.first), 'Lee');
+        fireEvent.changeText(screen.getByTestId(row.first), 'Layla Lee');
         await act(async () => fireEvent.press(screen.getByTestId(row.press)));
         expect(screen.getByTestId(row.first).props.accessibilityHint).toBeUndefined();
       });

@@ -14,6 +14,8 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   label?: string;
   /** The validator's message, on a line under the field; the field is drawn red while it shows. */
   error?: string | null;
+  /** A refusal a toast told, which the field still carries for a screen reader; nothing shows under it. */
+  toldError?: string | null;
   /** The query fields of the search steps have no border. */
   bordered?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -29,7 +31,7 @@ const fieldName = ({ label, placeholder, accessibilityLabel, ...rest }: TextFiel
 /** A text input in the locale's face with its label and error line. */
 export function TextField(props: TextFieldProps) {
   const name = fieldName(props);
-  const tie = useErrorTie(name, props.error);
+  const tie = useErrorTie(name, props.error || props.toldError);
   return <FieldFrame {...props} name={name} tie={tie} />;
 }
 
@@ -38,7 +40,7 @@ interface FieldFrameProps extends TextFieldProps {
   tie: ErrorTie | null;
 }
 
-function FieldFrame({ label, error, bordered = true, style, inputStyle, testID, name, tie, ...input }: FieldFrameProps) {
+function FieldFrame({ label, error, toldError, bordered = true, style, inputStyle, testID, name, tie, ...input }: FieldFrameProps) {
   const failed = !!error;
   // Set by the layout, not by the text: a placeholder or an English message still starts at the reading start.
   const align = { textAlign: useIsRtl() ? 'right' : 'left' } as const;
@@ -53,7 +55,7 @@ function FieldFrame({ label, error, bordered = true, style, inputStyle, testID, 
       <AppTextInput
         testID={testID}
         // Described by its message, a field named by its placeholder alone is given that name outright.
-        aria-label={label ?? (tie && failed ? name : undefined)}
+        aria-label={label ?? (tie && (failed || !!toldError) ? name : undefined)}
         placeholderTextColor={colors.grey500}
         aria-invalid={failed}
         {...input}
@@ -88,7 +90,7 @@ export interface PickerFieldProps extends TextFieldProps {
  */
 export function PickerField({ onPress, pressTestID, ref, ...field }: PickerFieldProps) {
   const name = pickerName(field.label ?? field.placeholder ?? '', field.value);
-  const tie = useErrorTie(field.label ?? field.placeholder ?? '', field.error);
+  const tie = useErrorTie(field.label ?? field.placeholder ?? '', field.error || field.toldError);
   return (
     <Pressable ref={ref as Ref<View> | undefined} onPress={onPress} accessibilityRole="button" accessibilityLabel={name} testID={pressTestID} {...tie.control}>
       <View pointerEvents="none">

@@ -15,6 +15,9 @@ const fieldTexts = defineTexts({
     newPassword: 'Please enter new password',
     confirm: 'Please Confirm the password',
     answer: 'Please answer this Questions',
+    fullNameNeeded: 'Please add full name',
+    realName: 'Please use real name',
+    emailFirst: 'please enter your email first',
   },
   ar: {
     required: 'هذا الحقل مطلوب',
@@ -28,6 +31,9 @@ const fieldTexts = defineTexts({
     newPassword: 'الرجاء إدخال كلمة المرور الجديدة',
     confirm: 'الرجاء تأكيد كلمة المرور',
     answer: 'الرجاء الإجابة عن هذا السؤال',
+    fullNameNeeded: 'الرجاء إدخال الاسم الكامل',
+    realName: 'الرجاء استخدام اسمك الحقيقي',
+    emailFirst: 'الرجاء إدخال بريدك الإلكتروني أولا',
   },
 });
 
