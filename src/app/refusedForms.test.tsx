@@ -3,6 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 import type { ReactElement } from 'react';
 
 import { NewLogin } from '../account/NewLogin';
+import { EditingPassenger } from '../account/EditingPassenger';
 import { NewRegistration } from '../account/NewRegistration';
 import { UserProfileInfomation } from '../account/UserProfileInfomation';
 import { NewPassingerForm } from '../booking/NewPassingerForm';
@@ -13,6 +14,7 @@ import { L10n, type Locale } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { setSocialSignIn } from '../shell/socialSignIn';
 import { renderWith } from '../shell/testing/renderChange';
+import { userOf } from '../shell/testing/testUsers';
 import { mountNavigator } from './navigation/mountNavigator';
 
 jest.mock('../platform/appleSignInButton', () => ({ AppleSignInButton: () => null }));
@@ -69,6 +71,15 @@ const rows: Row[] = [
     said: { en: 'Name: Please add full name', ar: 'الاسم: الرجاء إدخال الاسم الكامل' },
   },
   {
+    // The nationality is a button that opens the countries, with its message under it.
+    form: 'saved passenger without a nationality',
+    ui: () => <EditingPassenger passenger={userOf({ passengers_details: [{ id: 7, type: 'adult', name: 'Omar', surname: 'Farsi', title: 'Mr.', passport_number: 'X9' }] }).data.passengersDetails![0]} />,
+    typed: {},
+    press: 'passenger-update',
+    first: 'passenger-nationality',
+    said: { en: 'Nationality: this field are required', ar: 'الجنسيه: هذا الحقل مطلوب' },
+  },
+  {
     form: 'activity questions, the second unanswered',
     ui: () => <ShowActivityQuestions onNext={jest.fn()} onBack={jest.fn()} />,
     typed: { 'question-0-answer': '72' },
@@ -108,7 +119,7 @@ describe('a refused form', () => {
         expect(focused()).toEqual([row.first]);
 
         // Mended, the field says nothing more.
-        if (row.first.startsWith('passenger')) return;
+        if (row.first.startsWith('passenger-')) return;
         fireEvent.changeText(screen.getByTestId(row.first), 'Layla Lee');
         await act(async () => fireEvent.press(screen.getByTestId(row.press)));
         expect(screen.getByTestId(row.first).props.accessibilityHint).toBeUndefined();

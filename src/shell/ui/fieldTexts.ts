@@ -5,6 +5,7 @@ import { byEnglish, defineTexts } from '../l10n/defineTexts';
 const fieldTexts = defineTexts({
   en: {
     required: 'this field is required',
+    requiredToo: 'this field are required',
     validEmail: 'Please enter a valid email',
     phone: 'Please enter your phone number',
     fullName: 'Please enter your full name',
@@ -21,6 +22,7 @@ const fieldTexts = defineTexts({
   },
   ar: {
     required: 'هذا الحقل مطلوب',
+    requiredToo: 'هذا الحقل مطلوب',
     validEmail: 'الرجاء إدخال بريد إلكتروني صحيح',
     phone: 'الرجاء إدخال رقم هاتفك',
     fullName: 'الرجاء إدخال اسمك الكامل',
