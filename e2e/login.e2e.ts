@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { accessibleDescription } from './lib/accessibleDescription';
 import { useApp, type E2E } from './lib/harness';
 import { exposeViewContext, withViewContext } from './lib/viewContext';
 
@@ -51,8 +52,8 @@ describe('login and registration', () => {
   for (const language of ['en', 'ar'] as const) {
     const t =
       language === 'ar'
-        ? { noAccount: 'ليس لديك حساب', create: 'انشاء حساب' }
-        : { noAccount: "Didn't have an account", create: 'Create account' };
+        ? { noAccount: 'ليس لديك حساب', create: 'انشاء حساب', signedIn: 'تم تسجيل الدخول', surnameRequired: 'اسم العائله: هذا الحقل مطلوب' }
+        : { noAccount: "Didn't have an account", create: 'Create account', signedIn: 'You are signed in', surnameRequired: 'Surname: this field is required' };
 
     it(`registers a new account on the booking road and goes on to the stepper (${language})`, () =>
       app.page(`login-register-${language}`, async (page) => {
@@ -73,7 +74,9 @@ describe('login and registration', () => {
         await login.getByTestId('login-email').fill('layla@voyalune.example');
         await login.getByTestId('login-password').fill('wrong-password');
         await login.getByTestId('login-button').click();
-        await page.getByTestId('error-dialog').getByText('You have entered an invalid username or password').waitFor({ timeout: 10_000 });
+        const refusal = page.getByRole('alertdialog');
+        await refusal.getByText('You have entered an invalid username or password').waitFor({ timeout: 10_000 });
+        assert.equal(await accessibleDescription(page, refusal), 'You have entered an invalid username or password', 'the refusal is read as it opens');
         assert.equal(await page.getByTestId('screen-NewLoginScreen').count(), 2, 'a fresh login above the typed one');
         assert.equal(await page.getByTestId('coin-game').count(), 0);
         await page.getByTestId('error-dialog').getByRole('button').click();
@@ -81,10 +84,28 @@ describe('login and registration', () => {
 
         const fresh = page.getByTestId('screen-NewLoginScreen').last();
         assert.equal(await fresh.getByTestId('login-email').inputValue(), '');
+        assert.ok(await fresh.getByTestId('login-email').evaluate((el) => el === document.activeElement), 'the focus is on the fresh e-mail field');
         await fresh.getByTestId('login-email').fill('layla@voyalune.example');
         await fresh.getByTestId('login-password').fill('layla-2026');
         await fresh.getByTestId('login-button').click();
         await stepperAboveLogin(page, 2);
+        await page.getByTestId('result-announcer').filter({ hasText: t.signedIn }).waitFor({ state: 'attached' });
+        assert.equal(await page.getByTestId('result-announcer').getAttribute('role'), 'status', 'the sign-in is said');
+      }));
+
+    it(`refuses a registration with only a first name, telling and focusing the surname (${language})`, () =>
+      app.page(`login-refused-${language}`, async (page) => {
+        await bookSignedOut(app, page, language);
+        await page.getByText(t.noAccount, { exact: true }).click();
+        const form = page.getByTestId('screen-NewRegistration');
+        await form.getByTestId('registration-firstName').fill('Ann');
+        await form.getByText(t.create, { exact: true }).click();
+        const surname = form.getByTestId('registration-surname');
+        await form.getByTestId('registration-surname-error').waitFor();
+        assert.equal(await surname.getAttribute('aria-invalid'), 'true');
+        assert.equal(await accessibleDescription(page, surname), t.surnameRequired);
+        assert.equal(await form.getByTestId('registration-firstName').getAttribute('aria-invalid'), 'false');
+        assert.ok(await surname.evaluate((el) => el === document.activeElement), 'the focus is on the surname');
       }));
   }
 });

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { accessibleDescription } from './lib/accessibleDescription';
 import { useApp, type E2E } from './lib/harness';
 import { passengerForm, typePassenger } from './lib/passengerPages';
 
@@ -45,6 +46,7 @@ describe('passenger pages', () => {
         ]) {
           assert.equal(await page.getByTestId(`passenger-1-${field}-error`).textContent(), message, field);
         }
+        assert.ok(await page.getByTestId('passenger-1-firstName').evaluate((el) => el === document.activeElement), 'the focus is on the first field in error');
 
         // Layla's list offers her adults only: Layla, not her child Sami.
         await page.getByTestId('passenger-1-choose').click();
@@ -63,7 +65,16 @@ describe('passenger pages', () => {
 
         await passengerForm(page, 2).waitFor({ timeout: 10_000 });
         assert.equal(await label(page).textContent(), LABELS[language][1]);
+        // Refused by a toast that names no field: the nationality is told and focused.
+        for (const [field, text] of [['firstName', 'Kareem'], ['surname', 'Haddad'], ['passport', 'J1234567']]) await page.getByTestId(`passenger-2-${field}`).fill(text);
+        await page.getByTestId('passenger-2-next').click();
+        await page.getByTestId('toast-error').getByText(language === 'ar' ? 'الرجاء ملء جميع الحقول' : 'please fill all the field').waitFor();
+        const nationality = page.getByTestId('passenger-2-nationality');
+        await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'passenger-2-nationality');
+        assert.equal(await nationality.getAttribute('aria-invalid'), 'true');
+        assert.equal(await accessibleDescription(page, nationality), language === 'ar' ? 'الجنسيه: هذا الحقل مطلوب' : 'Nationality: this field is required');
         await typePassenger(page, 2, { firstName: 'Kareem', surname: 'Haddad', nationality: 'JO', passport: 'J1234567' });
+        assert.notEqual(await nationality.getAttribute('aria-invalid'), 'true', 'picked, the nationality is no longer in error');
         await page.getByTestId('passenger-2-next').click();
 
         await passengerForm(page, 3).waitFor({ timeout: 10_000 });

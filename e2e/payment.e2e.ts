@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { accessibleDescription } from './lib/accessibleDescription';
 import { useApp } from './lib/harness';
 import { toSummary } from './lib/summary';
 
@@ -31,6 +32,14 @@ const texts = {
   en: { applied: 'Coupon has been applied', remove: 'Remove the Coupon', policy: 'Cancellation policy', accept: 'Please accept the general terms', congratulations: 'Congratulations', see: 'See Confirmation Details', close: 'Close' },
   ar: { applied: 'تم تطبيق قسمه التخفيض', remove: 'إلغاء قسيمه التخفيض', policy: 'سياسة الإلغاء الحجز', accept: 'الرجاء المواقفة علي سياساتنا العامه', congratulations: 'تهانينا', see: 'عرض التفاصيل', close: 'اغلق' },
 };
+
+/** A payment's outcome is an alert dialog named by its title that takes the focus, so a screen reader says it at once. */
+async function saidAsItOpens(page: Page, dialog: Locator, title: string, message?: string) {
+  assert.equal(await dialog.getAttribute('role'), 'alertdialog');
+  assert.equal(await dialog.getAttribute('aria-label'), title);
+  if (message !== undefined) assert.equal(await accessibleDescription(page, dialog), message);
+  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement) ?? false, await dialog.getAttribute('data-testid'));
+}
 
 describe('summary and pay, and the card payment', () => {
   const app = useApp();
@@ -71,6 +80,7 @@ describe('summary and pay, and the card payment', () => {
 
         const done = page.getByTestId('result-dialog-done');
         await done.getByText(t.congratulations).waitFor({ timeout: 15_000 });
+        await saidAsItOpens(page, done, t.congratulations);
         await done.getByText(t.see).click();
         const bookings = page.getByTestId('screen-MyBookingScreen');
         await bookings.waitFor({ timeout: 15_000 });
@@ -119,6 +129,7 @@ describe('summary and pay, and the card payment', () => {
       const failed = page.getByTestId('result-dialog-failed');
       await failed.getByText('Card declined').waitFor({ timeout: 15_000 });
       await failed.getByText('Your bank declined the payment.').waitFor();
+      await saidAsItOpens(page, failed, 'Card declined', 'Your bank declined the payment.');
       assert.equal(await page.getByTestId('payment-body').evaluate((e) => getComputedStyle(e).opacity), '0');
       await failed.getByText('Cancel').click();
       await page.getByTestId('screen-CustomizeSlider').waitFor({ timeout: 10_000 });

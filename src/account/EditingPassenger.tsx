@@ -23,15 +23,27 @@ import {
 } from './passengerForm';
 import { useSending } from './useSending';
 import { colors, textSize } from '../shell/ui/theme';
+import { useErrorFocus, useErrorTie } from '../shell/ui/fieldError';
 
-function GreyBox({ label, children, onPress, error, testID }: { label: string; children: ReactNode; onPress?: () => void; error?: string; testID: string }) {
+interface GreyBoxProps {
+  label: string;
+  children: ReactNode;
+  onPress?: () => void;
+  error?: string;
+  ref?: (node: object | null) => void;
+  testID: string;
+}
+
+function GreyBox({ label, children, onPress, error, ref, testID }: GreyBoxProps) {
+  const tie = useErrorTie(label, error);
   return (
     <View>
       <AppText style={styles.label}>{label}</AppText>
-      <Touchable style={styles.box} onPress={onPress} disabled={!onPress} accessibilityRole="button" testID={testID}>
+      <Touchable ref={ref} style={styles.box} onPress={onPress} disabled={!onPress} accessibilityRole="button" testID={testID} {...tie.control}>
         {children}
       </Touchable>
       {error ? <AppText style={styles.error}>{error}</AppText> : null}
+      {tie.description}
     </View>
   );
 }
@@ -49,6 +61,7 @@ export function EditingPassenger({ passenger }: { passenger: Passengers }) {
   const [form, setForm] = useState<PassengerForm>(() => getpassingerdata(passenger, opened.now, locale.languageCode));
   const [errors, setErrors] = useState<ReturnType<typeof requiredErrors>>({});
   const { sending, run } = useSending(ctx);
+  const focus = useErrorFocus<keyof typeof errors>();
   const set = (patch: Partial<PassengerForm>) => setForm((f) => ({ ...f, ...patch }));
   const withEmail = passenger.email !== '';
 
@@ -78,6 +91,7 @@ export function EditingPassenger({ passenger }: { passenger: Passengers }) {
   const collectUserData = () => {
     const found = requiredErrors(form, withEmail);
     setErrors(found);
+    focus.focusFirst(found);
     if (Object.keys(found).length > 0) return;
     void run(() => AssistantMethods.editUserpassenger(updateBody(passenger.id, form), ctx, ''));
   };
@@ -88,6 +102,7 @@ export function EditingPassenger({ passenger }: { passenger: Passengers }) {
       value={form[key]}
       onChangeText={(text) => set({ [key]: text })}
       error={errors[key]}
+      ref={focus.field(key)}
       bordered={false}
       inputStyle={styles.box}
       autoCorrect={false}
@@ -143,7 +158,7 @@ export function EditingPassenger({ passenger }: { passenger: Passengers }) {
       <GreyBox label={t.passportExpiry} onPress={() => void chooseExpiry()} testID="passenger-expiry">
         <AppText style={styles.value}>{form.expiry}</AppText>
       </GreyBox>
-      <GreyBox label={t.nationality} onPress={() => void chooseNationality()} error={errors.nationalityShown} testID="passenger-nationality">
+      <GreyBox label={t.nationality} onPress={() => void chooseNationality()} error={errors.nationalityShown} ref={focus.field('nationalityShown')} testID="passenger-nationality">
         <AppText style={styles.value}>{form.nationalityShown}</AppText>
       </GreyBox>
     </FormPage>

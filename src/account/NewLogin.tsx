@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppleSignInButton } from '../platform/appleSignInButton';
@@ -12,6 +12,7 @@ import { NewRegistration } from './NewRegistration';
 import { ProviderButton } from './ProviderButton';
 import { appleSignIn, leaveLogin, login, loginErrors, providerSignIn } from './signIn';
 import { textSize } from '../shell/ui/theme';
+import { useErrorFocus, useFocusWhenUncovered } from '../shell/ui/fieldError';
 
 const PICTURE = require('../../assets/images/mascot+logo6.png');
 
@@ -29,9 +30,15 @@ export function NewLogin() {
   const providers = socialProviders();
   const [facebook, google] = [providers.offers('facebook'), providers.offers('google')];
   const apple = Platform.OS === 'ios' && providers.offers('apple');
+  const focus = useErrorFocus<'email' | 'password'>();
+  const emailField = useRef<object | null>(null);
+  // After "wrong password" this screen comes fresh under the message: the e-mail field takes the focus from it.
+  useFocusWhenUncovered(emailField);
 
   const onLogin = () => {
-    setErrors(loginErrors(email, password));
+    const found = loginErrors(email, password);
+    setErrors(found);
+    focus.focusFirst(found);
     void login(ctx, email, password);
   };
 
@@ -42,6 +49,10 @@ export function NewLogin() {
         value={email}
         onChangeText={setEmail}
         error={errors.email}
+        ref={(node) => {
+          emailField.current = node;
+          focus.field('email')(node);
+        }}
         autoCapitalize="none"
         autoComplete="email"
         keyboardType="email-address"
@@ -52,6 +63,7 @@ export function NewLogin() {
         value={password}
         onChangeText={setPassword}
         error={errors.password}
+        ref={focus.field('password')}
         secureTextEntry
         autoCapitalize="none"
         testID="login-password"

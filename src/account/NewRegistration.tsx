@@ -6,6 +6,7 @@ import { useViewContext } from '../shell/navigation/viewContext';
 import { PrimaryButton, useLocale } from '../shell/ui';
 import { AccountFrame, GreyField } from './AccountFrame';
 import { register, registrationErrors, type RegistrationForm } from './signIn';
+import { useErrorFocus } from '../shell/ui/fieldError';
 
 const PICTURE = require('../../assets/images/logo1.png');
 
@@ -19,6 +20,7 @@ export function NewRegistration() {
   const { height } = useWindowDimensions();
   const [form, setForm] = useState(empty);
   const [errors, setErrors] = useState(noErrors);
+  const focus = useErrorFocus<keyof RegistrationForm>();
 
   const field = (key: keyof RegistrationForm, placeholder: string, secret = false) => (
     <GreyField
@@ -26,6 +28,7 @@ export function NewRegistration() {
       value={form[key]}
       onChangeText={(text) => setForm((f) => ({ ...f, [key]: text }))}
       error={errors[key]}
+      ref={focus.field(key)}
       secureTextEntry={secret}
       autoCapitalize={key === 'firstName' || key === 'surname' ? 'words' : 'none'}
       keyboardType={key === 'email' ? 'email-address' : 'default'}
@@ -34,7 +37,9 @@ export function NewRegistration() {
   );
 
   const onCreate = () => {
-    setErrors(registrationErrors(form));
+    const found = registrationErrors(form);
+    setErrors(found);
+    focus.focusFirst(found);
     void register(ctx, form);
   };
 

@@ -15,6 +15,7 @@ import { changePhoto } from './picture';
 import { ProfileHeader } from './ProfileHeader';
 import { fieldErrors, splitName, startingCountry, startingName, type ProfileFields } from './profileForm';
 import { useSending } from './useSending';
+import { useErrorFocus } from '../shell/ui/fieldError';
 import { colors, textSize } from '../shell/ui/theme';
 
 /**
@@ -33,8 +34,11 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
   }));
   const [country, setCountry] = useState(() => startingCountry(config.users));
   const [errors, setErrors] = useState<ReturnType<typeof fieldErrors>>({});
+  // The name's refusal, told by a toast, until the name changes.
+  const [nameRefused, setNameRefused] = useState<{ name: string; why: string } | null>(null);
   const [isUploading, setUploading] = useState(false);
   const { sending, run } = useSending(ctx);
+  const focus = useErrorFocus<keyof ProfileFields>();
   const set = (patch: Partial<ProfileFields>) => setFields((f) => ({ ...f, ...patch }));
   const user = config.users?.data;
 
@@ -45,10 +49,13 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
   const updatadata = () => {
     const found = fieldErrors(fields);
     setErrors(found);
+    focus.focusFirst(found);
     if (Object.keys(found).length > 0) return;
     const name = splitName(fields.name);
     if ('refused' in name) {
       ctx.toast(true, name.refused);
+      setNameRefused({ name: fields.name, why: name.refused });
+      focus.focusFirst({ name: true });
       return;
     }
     void run(async () => {
@@ -82,6 +89,8 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
         autoComplete="name"
         textContentType="name"
         error={errors.name}
+        toldError={nameRefused?.name === fields.name ? nameRefused.why : null}
+        ref={focus.field('name')}
         testID="profile-name-field"
       />
       <TextField
@@ -91,6 +100,7 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
         keyboardType="email-address"
         autoCapitalize="none"
         error={errors.email}
+        ref={focus.field('email')}
         testID="profile-email"
       />
       <View>
@@ -107,6 +117,8 @@ export function UserProfileInfomation(_props: { fromBooking: boolean }) {
             maxLength={10}
             placeholder="  xx xxx xxxx "
             error={errors.phone}
+            ref={focus.field('phone')}
+            accessibilityLabel={t.phone}
             style={styles.phone}
             testID="profile-phone"
           />

@@ -101,6 +101,7 @@ describe('settings taps', () => {
     await logoutUser(ctx);
     assert.deepEqual([config.fullName, config.users, AssistenData.getUserData()], ['', undefined, null]);
     assert.deepEqual(ctx.nav.stack(), ['TabPage']);
+    assert.deepEqual(ctx.announced, ['You are signed out']);
     await logoutUser(ctx);
     assert.deepEqual(ctx.toasts.map((t) => [t.isError, t.message]), [[true, 'you are not Logged in']]);
   });

@@ -99,4 +99,5 @@ export async function logoutUser(ctx: ViewContext): Promise<void> {
   }
   await AssistantMethods.signOut(ctx);
   void ctx.nav.pushAndRemoveAll('TabPage');
+  ctx.announce(accountTexts(ctx.locale).signedOut);
 }

@@ -153,6 +153,7 @@ describe('where a sign-in leads', () => {
         const pushed = ctx.nav.calls.find((c) => c.name === 'PreBookStepper');
         if (pushed) assert.deepEqual(pushed.params, { isIndividual: serviceType !== '' }, at);
         assert.ok(config.users?.data.token, at);
+        assert.deepEqual(ctx.announced, ['You are signed in'], `${at}: said`);
       }
 
       const reply = userReply(accounts[0]);
@@ -164,6 +165,7 @@ describe('where a sign-in leads', () => {
       const invalid = lookupAppLocalizations(ctx.locale).invalidLogin;
       assert.deepEqual(ctx.dialogs.errors, [{ message: kind === 'email' ? invalid : 'Token= ', title: undefined }]);
       assert.equal(config.users, undefined, `${kind} without a token is signed out`);
+      assert.deepEqual(ctx.announced, [], `${kind} without a token: nothing said`);
       s.scenarios.reset();
     }
   });

@@ -8,6 +8,7 @@ import { GoogleAuth } from '../client/social/GoogleAuth';
 import { config } from '../shell/config';
 import { lookupAppLocalizations } from '../shell/l10n';
 import type { RouteHandle, ViewContext } from '../shell/navigation/types';
+import { accountTexts } from './texts';
 
 export type SignInKind = 'email' | 'apple' | 'google' | 'facebook' | 'registration';
 
@@ -63,6 +64,8 @@ export async function leadOn(ctx: ViewContext, kind: SignInKind, closeCover: () 
     }
     return;
   }
+  // The next screen says nothing of it by itself.
+  ctx.announce(accountTexts(ctx.locale).signedIn);
   if (!config.isFromBooking) {
     void ctx.nav.pushAndRemoveAll('TabPage');
     return;

@@ -14,6 +14,9 @@ export const accountTexts = defineTexts({
     login: 'Login',
     logout: 'Logout',
     notLoggedIn: 'you are not Logged in',
+    // said, not shown
+    signedIn: 'You are signed in',
+    signedOut: 'You are signed out',
     privacyPolicy: 'privacy policy',
     terms: 'Terms and conditions',
     contactUs: 'Contact us',
@@ -74,6 +77,8 @@ export const accountTexts = defineTexts({
     login: 'تسجيل الدخول',
     logout: 'تسجيل الخروج',
     notLoggedIn: 'لم تقم بتسجيل الدخول',
+    signedIn: 'تم تسجيل الدخول',
+    signedOut: 'تم تسجيل الخروج',
     privacyPolicy: 'السياسات الخاصه',
     terms: 'الشروط و الاحكام',
     contactUs: 'التواصل معنا',

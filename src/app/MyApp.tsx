@@ -17,12 +17,14 @@ import type { ViewContext } from '../shell/navigation/types';
 import { ViewContextProvider } from '../shell/navigation/viewContext';
 import { createDialogs } from '../shell/ui/dialogs';
 import { ToastBus, Toasts } from '../shell/ui/Toasts';
+import { announceResult, prepareResultAnnouncer } from '../platform/resultAnnouncer';
 
 /** The navigator, toasts and dialogs the screens reach through their view context. */
 function createViewContext(appData: AppData) {
   const navRef = createNavigationContainerRef<StackParamList>();
   const navigator = new ReactNavigator(navRef, pageTable);
   const toasts = new ToastBus();
+  prepareResultAnnouncer();
   const ctx: ViewContext = {
     nav: navigator,
     appData,
@@ -31,6 +33,7 @@ function createViewContext(appData: AppData) {
       return appData.locale;
     },
     toast: (isError, message, options) => toasts.show(isError, message, options?.isInformation ?? false),
+    announce: (message) => announceResult(message),
   };
   return { navRef, navigator, toasts, ctx };
 }

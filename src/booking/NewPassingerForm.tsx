@@ -34,6 +34,7 @@ import {
   getpassid,
   nextRefusal,
   pageTitles,
+  refusedPicks,
   passengerFormRecord,
   passengerUpdateBody,
   selectedTitleIndex,
@@ -41,10 +42,13 @@ import {
   typedPassportNumber,
   typedPhone,
   type PassengerEntry,
+  type PickedName,
 } from './passengerSave';
 import { fillFromSaved, hidePassengerFormListView } from './savedPassengerChoice';
 import { VerifyDialog } from './VerifyDialog';
 import { colors, textSize } from '../shell/ui/theme';
+import { requiredText } from '../shell/ui/fieldTexts';
+import { useErrorFocus, useErrorTie } from '../shell/ui/fieldError';
 import { Touchable } from '../shell/ui/Touchable';
 
 export interface NewPassingerFormProps {
@@ -56,17 +60,37 @@ export interface NewPassingerFormProps {
   onSaved: () => void;
 }
 
-function Picked({ label, value, onPress, testID }: { label: string; value: string; onPress: () => void; testID: string }) {
+interface PickedProps {
+  label: string;
+  value: string;
+  onPress: () => void;
+  /** Said, not shown: the page's refusal is a toast. */
+  error?: string;
+  ref: (node: object | null) => void;
+  testID: string;
+}
+
+function Picked({ label, value, onPress, error, ref, testID }: PickedProps) {
+  const tie = useErrorTie(label, error);
   return (
     <View>
       {/* The button carries the label in its name. */}
       <AppText style={styles.label} aria-hidden>
         {label}
       </AppText>
-      <Touchable style={styles.box} onPress={onPress} accessibilityRole="button" accessibilityLabel={pickerName(label, value)} testID={testID}>
+      <Touchable
+        ref={ref}
+        style={styles.box}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={pickerName(label, value)}
+        testID={testID}
+        {...tie.control}
+      >
         <AppText style={value ? styles.value : [styles.value, styles.hint]}>{value || label}</AppText>
         <MaterialIcons name="arrow-drop-down" size={24} color={config.primaryblue} />
       </Touchable>
+      {tie.description}
     </View>
   );
 }
@@ -96,6 +120,9 @@ export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, pa
   const [opened] = useState(() => new Date());
   const [page, setPage] = useState<PassengerPage>(() => startPage(ctx.appData, passengerKey(passengerType, passengerIndex), kind, opened));
   const [errors, setErrors] = useState<FieldErrors>({});
+  // When "Next" was refused for a picked field; each clears as it is picked again.
+  const [refusedAt, setRefusedAt] = useState<Date | null>(null);
+  const focus = useErrorFocus<FieldName | PickedName>();
   const [saving, setSaving] = useState(false);
   const { entry } = page;
   const testID = (name: string) => `passenger-${passengerIndex}-${name}`;
@@ -162,11 +189,18 @@ export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, pa
     if (saving) return;
     const found = fieldErrors(entry, holder);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    setRefusedAt(null);
+    if (Object.keys(found).length > 0) {
+      focus.focusFirst(found);
+      return;
+    }
     if (holder) keepHolderContact(ctx.appData, entry);
-    const refusal = nextRefusal(entry, page.nationalityShown, new Date());
+    const now = new Date();
+    const refusal = nextRefusal(entry, page.nationalityShown, now);
     if (refusal) {
       ctx.toast(true, say(refusal === 'expired' ? 'this Passport was expiry' : 'please fill all the field'));
+      setRefusedAt(now);
+      focus.focusFirst(refusedPicks(entry, page.nationalityShown, now));
       return;
     }
     setSaving(true);
@@ -191,6 +225,7 @@ export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, pa
       value={entry[name]}
       onChangeText={(t) => typed(name, filter ? filter(t) : t)}
       error={errors[name]}
+      ref={focus.field(name)}
       autoCorrect={false}
       autoCapitalize={name === 'email' ? 'none' : 'words'}
       style={styles.grow}
@@ -198,6 +233,12 @@ export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, pa
       {...extra}
     />
   );
+  const picks = refusedAt ? refusedPicks(entry, page.nationalityShown, refusedAt) : {};
+  const pickError = (name: PickedName) => {
+    const why = picks[name];
+    if (!why) return undefined;
+    return why === 'expired' ? say('this Passport was expiry') : requiredText(locale.languageCode);
+  };
   let passport: ReactNode = null;
   if (entry.passportNumber !== null) {
     passport = (
@@ -208,11 +249,19 @@ export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, pa
           value={entry.passportNumber}
           onChangeText={(t) => typed('passportNumber', typedPassportNumber(t))}
           error={errors.passportNumber}
+          ref={focus.field('passportNumber')}
           autoCorrect={false}
           autoCapitalize="characters"
           testID={testID('passport')}
         />
-        <Picked label={say('passport Expiry date')} value={entry.passportExpiry} onPress={() => void chooseDate('expiry')} testID={testID('expiry')} />
+        <Picked
+          label={say('passport Expiry date')}
+          value={entry.passportExpiry}
+          onPress={() => void chooseDate('expiry')}
+          error={pickError('expiry')}
+          ref={focus.field('expiry')}
+          testID={testID('expiry')}
+        />
       </>
     );
   }
@@ -258,6 +307,8 @@ export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, pa
               keyboardType="phone-pad"
               maxLength={12}
               error={errors.phone}
+              ref={focus.field('phone')}
+              accessibilityLabel={say('Phone')}
               style={styles.grow}
               testID={testID('phone')}
             />
@@ -268,8 +319,22 @@ export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, pa
           </View>
         </View>
       ) : null}
-      <Picked label={say('Nationality')} value={page.nationalityShown} onPress={() => void chooseNationality()} testID={testID('nationality')} />
-      <Picked label={say('Date of birth')} value={entry.dateOfBirth} onPress={() => void chooseDate('birth')} testID={testID('birth')} />
+      <Picked
+        label={say('Nationality')}
+        value={page.nationalityShown}
+        onPress={() => void chooseNationality()}
+        error={pickError('nationality')}
+        ref={focus.field('nationality')}
+        testID={testID('nationality')}
+      />
+      <Picked
+        label={say('Date of birth')}
+        value={entry.dateOfBirth}
+        onPress={() => void chooseDate('birth')}
+        error={pickError('birth')}
+        ref={focus.field('birth')}
+        testID={testID('birth')}
+      />
       {passport}
       <View style={styles.buttons}>
         <SecondaryButton title={say('Scan your documents')} onPress={() => void scan()} style={styles.grow} testID={testID('scan')} />

@@ -10,6 +10,7 @@ import { StepNextButton } from './StepNextButton';
 import { stepActivityQuestions } from './steps';
 import { questionTexts as q, stepTexts } from './stepTexts';
 import { colors, textSize } from '../shell/ui/theme';
+import { useErrorFocus } from '../shell/ui/fieldError';
 
 /** A code naming a phone number gets the phone keyboard, in any case. */
 export const asksForPhone = (question: Questions): boolean => (question.vylCode ?? '').toLowerCase().includes('phone');
@@ -21,6 +22,7 @@ function _buildQuestionsFormWithAnswers(
   error: string | null,
   onChange: (text: string) => void,
   rtl: boolean,
+  ref: (node: object | null) => void,
 ) {
   const phone = asksForPhone(question);
   return (
@@ -37,6 +39,7 @@ function _buildQuestionsFormWithAnswers(
         autoCapitalize={phone ? 'none' : 'words'}
         textContentType={phone ? 'telephoneNumber' : 'name'}
         error={error}
+        ref={ref}
         testID={`question-${index}-answer`}
       />
       <View style={styles.gap} />
@@ -52,10 +55,14 @@ export function ShowActivityQuestions({ onNext, onBack }: { onNext: () => void; 
   const [questions] = useState(() => ctx.appData.getActivityQuestions?.data ?? []);
   const [answers, setAnswers] = useState(() => questions.map(() => ''));
   const [checked, setChecked] = useState(false);
+  const focus = useErrorFocus<string>();
 
   const next = () => {
     setChecked(true);
-    if (answers.some((a) => a === '')) return;
+    if (answers.some((a) => a === '')) {
+      focus.focusFirst(Object.fromEntries(answers.map((a, i) => [String(i), a === ''])));
+      return;
+    }
     questions.forEach((question, i) => {
       question.answer = answers[i];
     });
@@ -87,6 +94,7 @@ export function ShowActivityQuestions({ onNext, onBack }: { onNext: () => void; 
             checked && answers[i] === '' ? q.required : null,
             (text) => setAnswers((all) => all.map((a, j) => (j === i ? text : a))),
             rtl,
+            focus.field(String(i)),
           ),
         )}
       </KeyboardDismissArea>

@@ -11,6 +11,7 @@ import {
   passengerUpdateBody,
   pageTitles,
   passportExpired,
+  refusedPicks,
   selectedTitleIndex,
   typedName,
   typedPassportNumber,
@@ -117,5 +118,18 @@ describe('next on a page', () => {
       [{ passportNumber: null, passportExpiry: '2020-01-01' }, 'Jordan', null],
     ];
     for (const [over, shown, want] of rows) assert.equal(nextRefusal(entry(over), shown, now), want, JSON.stringify(over));
+  });
+
+  it('points a refusal at the picked fields it means, which the toast does not name', () => {
+    const rows: [Partial<PassengerEntry>, string, ReturnType<typeof refusedPicks>][] = [
+      [{}, 'Jordan', {}],
+      [{ passportExpiry: '2026-12-21' }, '', { expiry: 'expired' }],
+      [{ dateOfBirth: '' }, '', { nationality: 'required', birth: 'required' }],
+      [{ passportExpiry: '' }, 'Jordan', { expiry: 'required' }],
+      // A missing passport number has its own message under its field.
+      [{ passportNumber: '' }, 'Jordan', {}],
+      [{ passportNumber: null, passportExpiry: '' }, 'Jordan', {}],
+    ];
+    for (const [over, shown, want] of rows) assert.deepEqual(refusedPicks(entry(over), shown, now), want, JSON.stringify(over));
   });
 });

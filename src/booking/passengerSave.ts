@@ -51,6 +51,21 @@ export function nextRefusal(entry: PassengerEntry, nationalityShown: string, now
   return required.every((t) => t !== '') ? null : 'incomplete';
 }
 
+export type PickedName = 'nationality' | 'birth' | 'expiry';
+
+/** The picked fields that make "Next" stop, and why: what the refusal's toast does not name. */
+export function refusedPicks(entry: PassengerEntry, nationalityShown: string, now: Date): Partial<Record<PickedName, 'expired' | 'required'>> {
+  const refusal = nextRefusal(entry, nationalityShown, now);
+  if (refusal === 'expired') return { expiry: 'expired' };
+  if (refusal === null) return {};
+  const flight = entry.passportNumber !== null;
+  const picks: Partial<Record<PickedName, 'required'>> = {};
+  if (nationalityShown === '') picks.nationality = 'required';
+  if (entry.dateOfBirth === '') picks.birth = 'required';
+  if (flight && entry.passportExpiry === '') picks.expiry = 'required';
+  return picks;
+}
+
 const isHolder = (passengerIndex: number) => passengerIndex === 1;
 const sameName = (a: string | null, b: string) => (a ?? '').trim().toLowerCase() === b.trim().toLowerCase();
 

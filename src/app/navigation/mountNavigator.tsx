@@ -21,7 +21,7 @@ export async function mountNavigator(appData = new AppData({ loginWithToken: asy
   await AssistenData.init({ preferences: new MemoryTextStore(), secure: new MemoryTextStore() });
   const navRef = createNavigationContainerRef<StackParamList>();
   const nav = new ReactNavigator(navRef, pageTable);
-  const ctx: ViewContext = { nav, appData, dialogs: createDialogs(nav, () => L10n.english), locale: L10n.english, toast: () => {} };
+  const ctx: ViewContext = { nav, appData, dialogs: createDialogs(nav, () => L10n.english), locale: L10n.english, toast: () => {}, announce: () => {} };
   render(
     <AppDataProvider appData={appData}>
       <ViewContextProvider value={ctx} navigator={nav}>

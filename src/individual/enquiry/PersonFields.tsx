@@ -8,6 +8,7 @@ import { AppText, BottomSheetFrame, PickerField, TextField, pickCountry, pickDat
 import { localizeTheTitle, TITLE_CODES, writeDay, writeDayFirst } from './rules';
 import { enquiryTexts } from './texts';
 import { colors, textSize } from '../../shell/ui/theme';
+import type { ErrorFocus } from '../../shell/ui/fieldError';
 
 /** What the holder form and the passenger pages both ask. */
 export interface Person {
@@ -69,6 +70,8 @@ interface PersonFieldsProps {
   person: Person;
   onChange: (p: Person) => void;
   errors: Errors;
+  /** Where a refusal sends the focus. */
+  focus: ErrorFocus<keyof Errors>;
   withMiddle: boolean;
   /** Whether a picked birth date ("dd-MM-yyyy") is taken; it shows its own toast when not. */
   acceptsBirth: (dayFirst: string) => boolean;
@@ -77,7 +80,7 @@ interface PersonFieldsProps {
 }
 
 /** Title and names, nationality and date of birth. */
-export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirth, children }: PersonFieldsProps) {
+export function PersonFields({ person, onChange, errors, focus, withMiddle, acceptsBirth, children }: PersonFieldsProps) {
   const ctx = useViewContext();
   const lang = ctx.locale.languageCode;
   const t = enquiryTexts(ctx.locale);
@@ -114,6 +117,7 @@ export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirt
           value={person.firstName}
           onChangeText={(firstName) => set({ firstName })}
           error={errors.firstName}
+          ref={focus.field('firstName')}
           testID="field-first-name"
         />
       </View>
@@ -123,6 +127,7 @@ export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirt
           value={person.middleName}
           onChangeText={(middleName) => set({ middleName })}
           error={errors.middleName}
+          ref={focus.field('middleName')}
           testID="field-middle-name"
         />
       )}
@@ -131,6 +136,7 @@ export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirt
         value={person.lastName}
         onChangeText={(lastName) => set({ lastName })}
         error={errors.lastName}
+        ref={focus.field('lastName')}
         testID="field-surname"
       />
       {children}
@@ -139,6 +145,7 @@ export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirt
         value={person.nationalityName}
         onTap={() => void pickNationality()}
         error={errors.nationalityName}
+        ref={focus.field('nationalityName')}
         testID="field-nationality"
       />
       <UserInputField
@@ -146,6 +153,7 @@ export function PersonFields({ person, onChange, errors, withMiddle, acceptsBirt
         value={person.birthDate}
         onTap={() => void pickBirth()}
         error={errors.birthDate}
+        ref={focus.field('birthDate')}
         testID="field-birth-date"
       />
     </View>

@@ -13,6 +13,7 @@ import { isAdult, isPrivateJet } from './rules';
 import { sendEnquiry } from './send';
 import { enquiryTexts } from './texts';
 import { colors, textSize } from '../../shell/ui/theme';
+import { useErrorFocus } from '../../shell/ui/fieldError';
 
 interface Holder extends Person {
   email: string;
@@ -76,6 +77,7 @@ export function PrivetJetInformation({ onNext, onBack }: { onNext: () => void; o
   const [privateJet] = useState(() => isPrivateJet(ctx.appData.serviceType));
   const [holder, setHolder] = useState<Holder>(() => refill(ctx.appData.holderDetails));
   const [errors, setErrors] = useState<Errors>({});
+  const focus = useErrorFocus<keyof Errors>();
 
   const pickPrefix = async () => {
     const c = await pickCountry(ctx);
@@ -90,6 +92,7 @@ export function PrivetJetInformation({ onNext, onBack }: { onNext: () => void; o
   const next = () => {
     const found = holderErrors(ctx, holder, !privateJet);
     setErrors(found);
+    focus.focusFirst(found);
     if (Object.keys(found).length > 0) return;
     const { appData } = ctx;
     appData.setHolderDetail(toStored(holder));
@@ -116,6 +119,7 @@ export function PrivetJetInformation({ onNext, onBack }: { onNext: () => void; o
         person={holder}
         onChange={(p) => setHolder((h) => ({ ...h, ...p }))}
         errors={errors}
+        focus={focus}
         withMiddle={!privateJet}
         acceptsBirth={acceptsBirth}
       >
@@ -126,6 +130,7 @@ export function PrivetJetInformation({ onNext, onBack }: { onNext: () => void; o
           keyboardType="email-address"
           autoCapitalize="none"
           error={errors.email}
+          ref={focus.field('email')}
           testID="field-email"
         />
         <View style={styles.row}>
@@ -140,6 +145,7 @@ export function PrivetJetInformation({ onNext, onBack }: { onNext: () => void; o
             keyboardType="phone-pad"
             maxLength={10}
             error={errors.phone}
+            ref={focus.field('phone')}
             testID="field-phone"
           />
         </View>

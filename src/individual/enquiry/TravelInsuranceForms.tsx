@@ -13,6 +13,7 @@ import { fitsPassengerType, isPrivateJet, pageHeading, pageTypes, readDay, write
 import { sendEnquiry } from './send';
 import { enquiryTexts } from './texts';
 import { colors, textSize } from '../../shell/ui/theme';
+import { useErrorFocus } from '../../shell/ui/fieldError';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 const PAGE_MS = 250;
@@ -58,6 +59,7 @@ function TravelINDForm({ index, type, count, privateJet, onDone }: PageProps) {
   const ctx = useViewContext();
   const [person, setPerson] = useState<Person>(() => refill(ctx.appData.travelInsurancePaxDetailsList[index] ?? null));
   const [errors, setErrors] = useState<Errors>({});
+  const focus = useErrorFocus<keyof Errors>();
   const last = index + 1 === count;
 
   const acceptsBirth = (dayFirst: string) => {
@@ -68,6 +70,7 @@ function TravelINDForm({ index, type, count, privateJet, onDone }: PageProps) {
   const press = () => {
     const found = personErrors(ctx, person, true);
     setErrors(found);
+    focus.focusFirst(found);
     if (Object.keys(found).length > 0) return;
     storePassenger(ctx.appData, index, person);
     onDone();
@@ -78,7 +81,7 @@ function TravelINDForm({ index, type, count, privateJet, onDone }: PageProps) {
       <AppText style={styles.pageHeading} testID="pax-heading">
         {pageHeading(index, type, privateJet, ctx.locale.languageCode)}
       </AppText>
-      <PersonFields person={person} onChange={setPerson} errors={errors} withMiddle acceptsBirth={acceptsBirth} />
+      <PersonFields person={person} onChange={setPerson} errors={errors} focus={focus} withMiddle acceptsBirth={acceptsBirth} />
       <PrimaryButton title={enquiryTexts(ctx.locale)[last ? 'send' : 'next']} onPress={press} style={styles.button} testID="pax-button" />
     </View>
   );

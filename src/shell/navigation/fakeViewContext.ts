@@ -54,6 +54,7 @@ export class FakeViewContext implements ViewContext {
   readonly nav = new MemoryNavigator();
   readonly dialogs = new FakeDialogs(this.nav);
   readonly toasts: RecordedToast[] = [];
+  readonly announced: string[] = [];
   locale: Locale = L10n.english;
   /** Log lines of the shared state, and the token login it asks for. */
   readonly logs: string[] = [];
@@ -68,5 +69,9 @@ export class FakeViewContext implements ViewContext {
 
   toast(isError: boolean, message: string, options: ToastOptions = {}): void {
     this.toasts.push({ isError, message, isInformation: options.isInformation ?? false });
+  }
+
+  announce(message: string): void {
+    this.announced.push(message);
   }
 }

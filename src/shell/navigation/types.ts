@@ -95,4 +95,6 @@ export interface ViewContext {
   readonly dialogs: Dialogs;
   readonly locale: Locale;
   toast(isError: boolean, message: string, options?: ToastOptions): void;
+  /** Tells a screen reader how an action ended where no screen shows it. */
+  announce(message: string): void;
 }

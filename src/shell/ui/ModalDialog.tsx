@@ -12,6 +12,9 @@ interface Layer {
 
 const LayerContext = createContext<Layer>({ covered: false });
 
+/** Whether a route is above the one this is drawn in. */
+export const useCovered = (): boolean => useContext(LayerContext).covered;
+
 export interface StackLayerProps extends Layer {
   children: ReactNode;
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextInputProps, type 
 
 import { config } from '../config';
 import { AppText, AppTextInput, type TextInputHandle } from './AppText';
+import { useErrorTie, type ErrorTie } from './fieldError';
 import { useIsRtl } from './locale';
 import { colors } from './theme';
 
@@ -13,15 +14,33 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   label?: string;
   /** The validator's message, on a line under the field; the field is drawn red while it shows. */
   error?: string | null;
+  /** A refusal a toast told, which the field still carries for a screen reader; nothing shows under it. */
+  toldError?: string | null;
   /** The query fields of the search steps have no border. */
   bordered?: boolean;
   style?: StyleProp<ViewStyle>;
   inputStyle?: TextInputProps['style'];
+  /** The input, or a picker field's button. */
   ref?: Ref<TextInputHandle>;
 }
 
+/** The name a screen reader gives the field: its label, else the name or placeholder it was given. */
+const fieldName = ({ label, placeholder, accessibilityLabel, ...rest }: TextFieldProps): string =>
+  label ?? (rest as { 'aria-label'?: string })['aria-label'] ?? accessibilityLabel ?? placeholder ?? '';
+
 /** A text input in the locale's face with its label and error line. */
-export function TextField({ label, error, bordered = true, style, inputStyle, testID, ...input }: TextFieldProps) {
+export function TextField(props: TextFieldProps) {
+  const name = fieldName(props);
+  const tie = useErrorTie(name, props.error || props.toldError);
+  return <FieldFrame {...props} name={name} tie={tie} />;
+}
+
+interface FieldFrameProps extends TextFieldProps {
+  name: string;
+  tie: ErrorTie | null;
+}
+
+function FieldFrame({ label, error, toldError, bordered = true, style, inputStyle, testID, name, tie, ...input }: FieldFrameProps) {
   const failed = !!error;
   // Set by the layout, not by the text: a placeholder or an English message still starts at the reading start.
   const align = { textAlign: useIsRtl() ? 'right' : 'left' } as const;
@@ -35,10 +54,12 @@ export function TextField({ label, error, bordered = true, style, inputStyle, te
       ) : null}
       <AppTextInput
         testID={testID}
-        aria-label={label}
+        // Described by its message, a field named by its placeholder alone is given that name outright.
+        aria-label={label ?? (tie && (failed || !!toldError) ? name : undefined)}
         placeholderTextColor={colors.grey500}
         aria-invalid={failed}
         {...input}
+        {...tie?.control}
         style={[styles.input, align, bordered && styles.border, failed && bordered && { borderColor: ERROR_RED }, inputStyle]}
       />
       {failed ? (
@@ -46,6 +67,7 @@ export function TextField({ label, error, bordered = true, style, inputStyle, te
           {error}
         </AppText>
       ) : null}
+      {tie?.description}
     </View>
   );
 }
@@ -66,12 +88,15 @@ export interface PickerFieldProps extends TextFieldProps {
  * A field that only shows its value, for a picker a tap opens. A screen reader meets one button,
  * named by the label (or the placeholder) and the value, rather than a field it cannot type in.
  */
-export function PickerField({ onPress, pressTestID, ...field }: PickerFieldProps) {
+export function PickerField({ onPress, pressTestID, ref, ...field }: PickerFieldProps) {
+  const name = pickerName(field.label ?? field.placeholder ?? '', field.value);
+  const tie = useErrorTie(field.label ?? field.placeholder ?? '', field.error || field.toldError);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={pickerName(field.label ?? field.placeholder ?? '', field.value)} testID={pressTestID}>
+    <Pressable ref={ref as Ref<View> | undefined} onPress={onPress} accessibilityRole="button" accessibilityLabel={name} testID={pressTestID} {...tie.control}>
       <View pointerEvents="none">
-        <TextField {...field} editable={false} {...WEB_DISABLED} />
+        <FieldFrame {...field} name={name} tie={null} editable={false} {...WEB_DISABLED} />
       </View>
+      {tie.description}
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
-import type { ComponentProps } from 'react';
-import { Keyboard, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentProps, Ref } from 'react';
+import { Keyboard, Pressable, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { MaterialIcons } from '../../platform/icons';
 
@@ -7,7 +7,7 @@ import { MaterialIcons } from '../../platform/icons';
  * A row, card, tile or picture that answers a tap, drawn by what it holds. A press with a title
  * alone is a `Button`; an icon alone, an `IconButton`.
  */
-export function Touchable(props: PressableProps) {
+export function Touchable(props: PressableProps & { ref?: Ref<View> }) {
   return <Pressable {...props} />;
 }
 
