@@ -4,9 +4,10 @@ import { cities } from '../../stand-in/catalogue/cities';
 import { ENGLISH_ONLY, payTexts } from '../../src/booking/payTexts';
 import { stepTexts } from '../../src/booking/stepTexts';
 import { pageLabelTexts, passengerText } from '../../src/booking/passengerTexts';
-import { listTexts, loclaizetheImageHeader } from '../../src/home/texts';
+import { listTexts, loclaizetheImageHeader, loclaizetrinding } from '../../src/home/texts';
 import { titleTexts, passengerTexts as travellerTexts } from '../../src/search/texts';
 import { formatDate, L10n, loadMessagesOf, lookupAppLocalizations } from '../../src/shell/l10n';
+import { holidayPackagesIn } from '../../src/shell/l10n/trendingCities';
 import { findCountry } from '../../src/shell/ui/countries';
 
 export type Lang = 'en' | 'ar';
@@ -22,6 +23,8 @@ export async function roadNames(lang: Lang) {
   const pages = pageLabelTexts(lang);
   return {
     searchBar: loclaizetheImageHeader('Choose your holiday packages', lang),
+    /** The end of a home's trending package's name. */
+    trending: (englishCity: string) => holidayPackagesIn(loclaizetrinding(englishCity, lang), lang),
     steps: titleTexts(lang),
     city: (english: string) => cityName(english, lang),
     /** A calendar day as the calendar names it. */
@@ -30,6 +33,8 @@ export async function roadNames(lang: Lang) {
     next: m.next,
     search: m.search,
     sort: list.sort,
+    currency: m.currency,
+    lowestToHighest: m.lowestToHighest,
     /** The start of every card's "open" button's name, which ends with the package's name. */
     openPackage: list.openPackage(''),
     bookNow: m.bookNow.trim(),

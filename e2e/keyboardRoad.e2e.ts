@@ -1,0 +1,54 @@
+// The road to a package with the keyboard alone: Tab, Shift+Tab, Enter, Space and Escape, no
+// pointer; every stop is found by its role and accessible name in the current language.
+import { describe, it } from 'node:test';
+
+import { useApp } from './lib/harness';
+import { tabTo, untilFocusIn, untilFocused } from './lib/keyboard';
+import { loadApp } from './lib/mainRoad';
+import { roadNames, type Lang } from './lib/roadNames';
+
+const LONG = { timeout: 20_000 };
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+describe('the road to a package by keyboard alone', () => {
+  const app = useApp();
+
+  for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
+    it(`in ${lang}: a trending package's list, its currency sheet closed with Escape, its sort sheet, then a package opened`, () =>
+      app.page(`keyboard-road-${lang}`, async (page) => {
+        const n = await roadNames(lang);
+        await loadApp(page, app.url, lang);
+        const trending = { role: 'button', name: n.trending('Istanbul') } as const;
+        await page.getByRole(trending.role, trending).first().waitFor(LONG);
+        await tabTo(page, trending, { max: 20 });
+        await page.keyboard.press('Enter');
+
+        // The list's header comes first: its currency sheet closes with Escape, as a tap beside it does.
+        const currency = { role: 'button', name: n.currency, exact: true } as const;
+        await page.getByRole(currency.role, currency).waitFor(LONG);
+        await tabTo(page, currency, { max: 4 });
+        await page.keyboard.press('Enter');
+        const currencies = page.getByRole('dialog', { name: n.currency, exact: true });
+        await untilFocusIn(currencies);
+        await page.keyboard.press('Escape');
+        await currencies.waitFor({ state: 'detached' });
+        await untilFocused(page, currency);
+
+        // The sort sheet keeps Escape (a tap beside it does nothing): a choice closes it.
+        const sort = { role: 'button', name: n.sort, exact: true } as const;
+        await tabTo(page, sort, { max: 6 });
+        await page.keyboard.press('Enter');
+        const sorting = page.getByRole('dialog', { name: n.sort, exact: true });
+        await untilFocusIn(sorting);
+        await tabTo(page, { role: 'button', name: n.lowestToHighest, exact: true }, { max: 3 });
+        await page.keyboard.press('Space');
+        await sorting.waitFor({ state: 'detached' });
+        await untilFocused(page, sort);
+
+        await tabTo(page, { role: 'button', name: new RegExp(`^${escaped(n.openPackage)} `) }, { max: 6 });
+        await page.keyboard.press('Enter');
+        await page.getByRole('heading', { level: 1 }).waitFor(LONG);
+        await tabTo(page, { role: 'button', name: n.bookNow, exact: true }, { max: 30 });
+      }));
+  }
+});
