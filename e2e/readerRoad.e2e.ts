@@ -23,11 +23,11 @@ async function tick(scope: Scope, role: 'checkbox' | 'radio', name: string): Pro
 
 async function searchIstanbul(page: Page, n: RoadNames): Promise<void> {
   await page.getByRole('button', { name: n.searchBar, exact: true }).click(LONG);
-  await page.getByRole('dialog', { name: n.steps.whereFrom }).getByRole('button', { name: n.city('Dubai') }).click();
+  await page.getByRole('dialog', { name: n.steps.whereFrom }).getByRole('button', { name: n.place('Dubai'), exact: true }).click();
 
   const going = page.getByRole('dialog', { name: n.steps.whereGoing });
   await going.getByRole('textbox', { name: n.steps.whereGoing, exact: true }).fill(n.city('Istanbul').slice(0, 3));
-  await going.getByRole('button', { name: n.city('Istanbul') }).click();
+  await going.getByRole('button', { name: n.place('Istanbul'), exact: true }).click();
 
   const dates = page.getByRole('dialog', { name: n.steps.whenThere });
   for (const day of [daysOn(10), daysOn(12)]) await tick(dates, 'checkbox', n.day(day));

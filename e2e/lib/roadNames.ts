@@ -12,7 +12,7 @@ import { findCountry } from '../../src/shell/ui/countries';
 
 export type Lang = 'en' | 'ar';
 
-const cityName = (english: string, lang: Lang) => cities.find((c) => c.name.en === english)!.name[lang];
+const cityOf = (english: string) => cities.find((c) => c.name.en === english)!;
 
 export async function roadNames(lang: Lang) {
   const locale = lang === 'ar' ? L10n.arabic : L10n.english;
@@ -26,7 +26,9 @@ export async function roadNames(lang: Lang) {
     /** The end of a home's trending package's name. */
     trending: (englishCity: string) => holidayPackagesIn(loclaizetrinding(englishCity, lang), lang),
     steps: titleTexts(lang),
-    city: (english: string) => cityName(english, lang),
+    city: (english: string) => cityOf(english).name[lang],
+    /** A place row of the wizard: the city and its country. */
+    place: (english: string) => `${cityOf(english).name[lang]} ${cityOf(english).country[lang]}`,
     /** A calendar day as the calendar names it. */
     day: (date: Date) => formatDate(date, 'd MMMM y', lang),
     increase: (what: keyof ReturnType<typeof travellerTexts>, count: number) => m.increaseCount(travellerTexts(lang)[what] as string, count),
