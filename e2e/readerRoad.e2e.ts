@@ -94,6 +94,7 @@ describe('the booking road by role and name', () => {
         await page.getByRole('textbox', { name: n.password, exact: true }).fill('layla-2026');
         await page.getByRole('button', { name: n.login, exact: true }).click();
 
+        await page.getByRole('heading', { level: 1, name: n.passengersInformation, exact: true }).waitFor(LONG);
         for (const t of TRAVELLERS) await typeTraveller(page, n, t);
 
         const requests = page.getByRole('dialog', { name: n.requests.specialRequestTitle });

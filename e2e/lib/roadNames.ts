@@ -43,6 +43,7 @@ export async function roadNames(lang: Lang) {
     email: m.enterEmail,
     password: m.enterPassword,
     login: m.login,
+    passengersInformation: m.passengersInformation,
     /** A passenger page's dialog: the kind ("adult", "child") and its ordinal among its kind from 0. */
     passengerPage: (kind: 'adult' | 'child', n: number) => pages.label(pages[kind], pages.ordinal(n)).trim(),
     passenger: {
