@@ -45,8 +45,11 @@ export async function untilFocused(page: Page, control: Control): Promise<void> 
   await untilFocusIn(inPage(page, control));
 }
 
-/** Waits until the focus is on, or inside, the element (a dialog that took it). */
+/** Waits until the focus is on, or inside, the element (a dialog that took it); fails naming where it is. */
 export async function untilFocusIn(locator: Locator): Promise<void> {
+  const page = locator.page();
   const element = await locator.elementHandle();
-  await locator.page().waitForFunction((el) => !!el && el.contains(document.activeElement), element);
+  await page
+    .waitForFunction((el) => !!el && el.contains(document.activeElement), element, { timeout: 10_000 })
+    .catch(async () => assert.fail(`the focus is not in ${locator.toString()} but on ${await focusedStop(page)}`));
 }
