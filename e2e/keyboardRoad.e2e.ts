@@ -14,6 +14,44 @@ describe('the road to a package by keyboard alone', () => {
   const app = useApp();
 
   for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
+    it(`in ${lang}: the search from the home's bar, typed and chosen by keys, its dates passed in one stop, to the list`, () =>
+      app.page(`keyboard-search-${lang}`, async (page) => {
+        const n = await roadNames(lang);
+        await loadApp(page, app.url, lang);
+        const bar = { role: 'button', name: n.searchBar, exact: true } as const;
+        await page.getByRole(bar.role, bar).waitFor(LONG);
+        await tabTo(page, bar, { max: 50 });
+        await page.keyboard.press('Enter');
+
+        await untilFocusIn(page.getByRole('dialog', { name: n.steps.whereFrom, exact: true }));
+        await tabTo(page, { role: 'button', name: n.place('Dubai'), exact: true }, { max: 3 });
+        await page.keyboard.press('Enter');
+
+        await untilFocusIn(page.getByRole('dialog', { name: n.steps.whereGoing, exact: true }));
+        await tabTo(page, { role: 'textbox', name: n.steps.whereGoing, exact: true }, { max: 2 });
+        await page.keyboard.type(n.city('Istanbul').slice(0, 3));
+        const istanbul = { role: 'button', name: n.place('Istanbul'), exact: true } as const;
+        await page.getByRole(istanbul.role, istanbul).waitFor();
+        await tabTo(page, istanbul, { max: 2 });
+        await page.keyboard.press('Enter');
+
+        // The month grid is one stop: the range it opens with is kept.
+        await untilFocusIn(page.getByRole('dialog', { name: n.steps.whenThere, exact: true }));
+        await tabTo(page, { role: 'button', name: n.next, exact: true }, { max: 3 });
+        await page.keyboard.press('Enter');
+
+        await untilFocusIn(page.getByRole('dialog', { name: n.steps.whoComing, exact: true }));
+        await tabTo(page, { role: 'button', name: n.increase('adults', 1), exact: true }, { max: 5 });
+        await page.keyboard.press('Space');
+        // The counter keeps the focus under its new name.
+        await untilFocused(page, { role: 'button', name: n.increase('adults', 2), exact: true });
+        await tabTo(page, { role: 'button', name: n.search, exact: true }, { max: 4 });
+        await page.keyboard.press('Enter');
+        await page.getByRole('button', { name: n.sort, exact: true }).waitFor(LONG);
+      }));
+  }
+
+  for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
     it(`in ${lang}: a trending package's list, its currency sheet closed with Escape, its sort sheet, then a package opened`, () =>
       app.page(`keyboard-road-${lang}`, async (page) => {
         const n = await roadNames(lang);
