@@ -20,7 +20,7 @@ describe('the road to a package by keyboard alone', () => {
         await loadApp(page, app.url, lang);
         const bar = { role: 'button', name: n.searchBar, exact: true } as const;
         await page.getByRole(bar.role, bar).waitFor(LONG);
-        await tabTo(page, bar, { max: 50 });
+        await tabTo(page, bar, { max: 3 });
         await page.keyboard.press('Enter');
 
         await untilFocusIn(page.getByRole('dialog', { name: n.steps.whereFrom, exact: true }));
@@ -58,7 +58,7 @@ describe('the road to a package by keyboard alone', () => {
         await loadApp(page, app.url, lang);
         const trending = { role: 'button', name: n.trending('Istanbul') } as const;
         await page.getByRole(trending.role, trending).first().waitFor(LONG);
-        await tabTo(page, trending, { max: 20 });
+        await tabTo(page, trending, { max: 12 });
         await page.keyboard.press('Enter');
 
         // The list's header comes first: its currency sheet closes with Escape, as a tap beside it does.
