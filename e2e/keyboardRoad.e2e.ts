@@ -1,4 +1,4 @@
-// The road to a package with the keyboard alone: Tab, Shift+Tab, Enter, Space and Escape, no
+// The road to a package with the keyboard alone (Tab, Enter, Space, Escape and typing), no
 // pointer; every stop is found by its role and accessible name in the current language.
 import { describe, it } from 'node:test';
 

@@ -1,5 +1,5 @@
-// Moving and checking the keyboard's focus the way a user without a pointer does, by Tab and
-// Shift+Tab, with the controls named by role and accessible name.
+// Moving and checking the keyboard's focus the way a user without a pointer does, by Tab, with the
+// controls named by role and accessible name.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
@@ -25,19 +25,18 @@ async function focusedStop(page: Page): Promise<string> {
 }
 
 /**
- * Presses Tab (or Shift+Tab) until the focused element is the control of this role and name, at
- * most `max` times; fails naming each stop it passed on the way.
+ * Presses Tab until the focused element is the control of this role and name, at most `max`
+ * times; fails naming each stop it passed on the way.
  */
-export async function tabTo(page: Page, control: Control, { max, backwards = false }: { max: number; backwards?: boolean }): Promise<void> {
+export async function tabTo(page: Page, control: Control, { max }: { max: number }): Promise<void> {
   const target = inPage(page, control);
-  const key = backwards ? 'Shift+Tab' : 'Tab';
   const passed: string[] = [];
   for (let stop = 0; stop < max; stop++) {
-    await page.keyboard.press(key);
+    await page.keyboard.press('Tab');
     if (await target.evaluateAll((els) => els.some((el) => el === document.activeElement))) return;
     passed.push(await focusedStop(page));
   }
-  assert.fail(`${control.role} "${String(control.name)}" not reached in ${max} × ${key}; passed:\n  ${passed.join('\n  ')}`);
+  assert.fail(`${control.role} "${String(control.name)}" not reached in ${max} × Tab; passed:\n  ${passed.join('\n  ')}`);
 }
 
 /** Waits until the control has the focus. */
