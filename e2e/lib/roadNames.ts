@@ -31,7 +31,8 @@ export async function roadNames(lang: Lang) {
     place: (english: string) => `${cityOf(english).name[lang]} ${cityOf(english).country[lang]}`,
     /** A calendar day as the calendar names it. */
     day: (date: Date) => formatDate(date, 'd MMMM y', lang),
-    increase: (what: keyof ReturnType<typeof travellerTexts>, count: number) => m.increaseCount(travellerTexts(lang)[what] as string, count),
+    /** A travellers' counter's "more" button, named by what it counts and the count. */
+    increase: (what: 'adults' | 'children', count: number) => m.increaseCount(travellerTexts(lang)[what], count),
     next: m.next,
     search: m.search,
     sort: list.sort,
