@@ -16,10 +16,15 @@ const seenPopup = (id: string) => localStorage.setItem('promoId', id);
 export const withoutPromoPopup = (context: BrowserContext) => context.addInitScript(seenPopup, String(promoPopup().data.id));
 
 
-export async function openHome(page: Page, url: string, language: 'en' | 'ar' = 'en'): Promise<void> {
+/** Loads the app at phone size in the language, without waiting for a screen. */
+export async function loadApp(page: Page, url: string, language: 'en' | 'ar' = 'en'): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
   if (language === 'ar') await page.addInitScript(() => localStorage.setItem('Ulocal', 'ar'));
   await page.goto(url);
+}
+
+export async function openHome(page: Page, url: string, language: 'en' | 'ar' = 'en'): Promise<void> {
+  await loadApp(page, url, language);
   await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
 }
 

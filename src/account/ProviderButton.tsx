@@ -19,7 +19,8 @@ export function ProviderButton({ provider, title, onPress }: { provider: keyof t
       testID={`${provider}-sign-in`}
       style={({ pressed }) => [styles.button, { backgroundColor: look.background, borderColor: look.border, opacity: pressed ? 0.8 : 1 }]}
     >
-      <View style={styles.mark}>
+      {/* The provider's mark: the button is named by its title alone. */}
+      <View style={styles.mark} aria-hidden>
         {provider === 'facebook' ? (
           <MaterialIcons name="facebook" size={24} color={look.text} />
         ) : (

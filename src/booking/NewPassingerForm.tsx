@@ -303,6 +303,7 @@ export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, pa
             <TextField
               value={entry.phone}
               placeholder="  xx xxx xxxx "
+              aria-label={say('Phone')}
               onChangeText={(t) => typed('phone', typedPhone(t))}
               keyboardType="phone-pad"
               maxLength={12}

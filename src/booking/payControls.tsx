@@ -55,7 +55,8 @@ function MethodRow({ picture, label, note, selected, onPress, testID }: {
         <AppText>{label}</AppText>
         {note ? <AppText style={styles.note}>{note}</AppText> : null}
       </View>
-      <MaterialIcons name={selected ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={config.primaryblue} />
+      {/* Its state is the row's: the glyph would only add a sign to the name. */}
+      <MaterialIcons name={selected ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={config.primaryblue} aria-hidden />
     </Touchable>
   );
 }

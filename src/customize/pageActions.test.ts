@@ -4,6 +4,7 @@ import { afterEach, describe, it, mock } from 'node:test';
 import { accounts, userReply } from '../../stand-in/catalogue/users';
 import { userFromJson } from '../records/user';
 import { config } from '../shell/config';
+import { L10n } from '../shell/l10n';
 import { FakeViewContext } from '../shell/navigation/fakeViewContext';
 import { settings } from '../shell/settings';
 import { bookNow, goBack, needHelp, sharePackage, supportChatAddress, type PageServices } from './pageActions';
@@ -77,12 +78,23 @@ describe('"Book now"', () => {
       assert.equal(config.isFromBooking, row.phone === undefined);
       assert.deepEqual(calls, row.questions ? ['questions cz-1'] : []);
       if (row.questions) {
-        assert.equal(ctx.appData.preBookTitle, 'Passengers information');
         assert.equal(ctx.appData.hasQuestions, true);
         assert.deepEqual(ctx.appData.selectedPassingerfromPassList, []);
       }
     });
   }
+
+  it('names the stepper in the current language before a login that leads into it', async () => {
+    for (const [locale, title] of [[L10n.english, 'Passengers information'], [L10n.arabic, 'بيانات المسافرين']] as const) {
+      const ctx = new FakeViewContext();
+      ctx.locale = locale;
+      ctx.appData.newPreBookTitle('Special request');
+      void ctx.nav.pushAndRemoveAll('CustomizeSlider');
+      await bookNow(ctx, fakeServices({ questions: false }).services, pkg);
+      assert.deepEqual(ctx.nav.stack(), ['CustomizeSlider', 'NewLoginScreen']);
+      assert.equal(ctx.appData.preBookTitle, title);
+    }
+  });
 
   it('waits 2 s under the busy dialog for a linked package, and takes a login that came meanwhile', async () => {
     mock.timers.enable({ apis: ['setTimeout'] });

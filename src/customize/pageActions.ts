@@ -90,6 +90,8 @@ export async function bookNow(ctx: ViewContext, services: PageServices, pkg: Pag
       signedIn ||= isSignedIn();
     });
   }
+  // Named now: a login on the way leads straight into the stepper, which shows it.
+  ctx.appData.newPreBookTitle(texts.passengersInformation);
   if (!signedIn) {
     config.isFromBooking = true;
     void ctx.nav.push('NewLoginScreen');
@@ -101,7 +103,6 @@ export async function bookNow(ctx: ViewContext, services: PageServices, pkg: Pag
     void services.openProfileForm(ctx);
     return;
   }
-  ctx.appData.newPreBookTitle(texts.passengersInformation);
   ctx.appData.toggleHasQuestions(await services.activityQuestions(ctx, pkg.customizeId));
   void ctx.nav.pushAndRemoveAll('CheckoutInformation');
   ctx.appData.resetSelectedPassingerfromPassList();

@@ -193,7 +193,7 @@ export function MainScreen() {
           />
         </View>
         <View style={styles.searchRow} pointerEvents="box-none">
-          <Touchable onPress={() => openSearch(ctx)} style={styles.searchBar} testID="home-search-bar" accessibilityRole="search" accessibilityLabel={say('Choose your holiday packages')}>
+          <Touchable onPress={() => openSearch(ctx)} style={styles.searchBar} testID="home-search-bar" accessibilityRole="button" accessibilityLabel={say('Choose your holiday packages')}>
             <MaterialIcons name="search" size={20} color={config.primaryblue} />
             <AppText style={styles.searchText} numberOfLines={1}>
               {say('Choose your holiday packages')}

@@ -109,7 +109,7 @@ function FilterAndSort({ languageCode, onSort }: { languageCode: string; onSort:
         <AppText style={styles.actionText}>{say('filters')}</AppText>
       </Touchable>
       <Touchable style={styles.action} onPress={onSort} accessibilityRole="button" testID="packages-sort">
-        <MaterialIcons name="sort" size={18} color={config.primaryblue} />
+        <MaterialIcons name="sort" size={18} color={config.primaryblue} aria-hidden />
         <AppText style={styles.actionText}>{say('sort')}</AppText>
       </Touchable>
     </View>
@@ -232,7 +232,7 @@ export function PackagesScreen() {
     <View style={styles.panel} testID="packages-header-compact">
       <View style={styles.compactRow}>
         <BackArrow onPress={() => leaveByArrow(ctx)} testID="packages-back" />
-        <Touchable style={styles.compactBlock} onPress={() => openWizard(ctx, -1)} testID="packages-compact-search">
+        <Touchable style={styles.compactBlock} onPress={() => openWizard(ctx, -1)} accessibilityRole="button" testID="packages-compact-search">
           <AppText style={[styles.arrival, { maxWidth: width * 0.65 }]} numberOfLines={1} ellipsizeMode="tail">
             {search?.arrivalName ?? ''}
           </AppText>

@@ -18,7 +18,7 @@ function SortSheet({ onSort }: { onSort: (order: SortOrder) => void }) {
     <BottomSheetFrame label={t.sort} style={{ height: height * 0.3 }} testID="sort-sheet">
       <View style={styles.head}>
         <AppText style={styles.title}>{t.sort}</AppText>
-        <IconButton icon="cancel" size={26} color={config.primaryblue} label="close" onPress={() => ctx.nav.pop()} hitSlop={8} testID="sort-sheet-close" />
+        <IconButton icon="cancel" size={26} color={config.primaryblue} label={t.close} onPress={() => ctx.nav.pop()} hitSlop={8} testID="sort-sheet-close" />
       </View>
       <TextButton title={t.highestToLowest} onPress={() => onSort('highest')} style={styles.choice} testID="sort-highest" />
       <TextButton title={t.lowestToHighest} onPress={() => onSort('lowest')} style={styles.choice} testID="sort-lowest" />

@@ -16,7 +16,8 @@ import { placeTexts } from './texts';
 function IconTile({ name }: { name: 'location-on' | 'my-location' }) {
   return (
     <View style={styles.tile}>
-      <MaterialIcons name={name} size={22} color={colors.white} />
+      {/* A picture of the kind of row: the row is named by its place alone. */}
+      <MaterialIcons name={name} size={22} color={colors.white} aria-hidden />
     </View>
   );
 }

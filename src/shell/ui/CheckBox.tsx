@@ -16,7 +16,8 @@ export interface CheckBoxProps {
 export function CheckBox({ label, checked, onPress, style, testID }: CheckBoxProps) {
   return (
     <Pressable style={[styles.row, style]} onPress={onPress} accessibilityRole="checkbox" aria-checked={checked} testID={testID}>
-      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={22} color={config.primaryblue} />
+      {/* The box is drawn by a font: its glyph would be read as part of the name. */}
+      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={22} color={config.primaryblue} aria-hidden />
       <AppText style={styles.label}>{label}</AppText>
     </Pressable>
   );
