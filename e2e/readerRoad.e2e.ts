@@ -30,7 +30,10 @@ async function searchIstanbul(page: Page, n: RoadNames): Promise<void> {
   await going.getByRole('button', { name: n.place('Istanbul'), exact: true }).click();
 
   const dates = page.getByRole('dialog', { name: n.steps.whenThere });
-  for (const day of [daysOn(10), daysOn(12)]) await tick(dates, 'checkbox', n.day(day));
+  for (const day of [daysOn(10), daysOn(12)]) {
+    await dates.getByRole('gridcell', { name: n.day(day), exact: true }).click();
+    await dates.getByRole('gridcell', { name: n.day(day), exact: true, selected: true }).waitFor();
+  }
   await dates.getByRole('button', { name: n.next, exact: true }).click();
 
   const travellers = page.getByRole('dialog', { name: n.steps.whoComing });

@@ -5,7 +5,7 @@ import { ENGLISH_ONLY, payTexts } from '../../src/booking/payTexts';
 import { stepTexts } from '../../src/booking/stepTexts';
 import { pageLabelTexts, passengerText } from '../../src/booking/passengerTexts';
 import { listTexts, loclaizetheImageHeader, loclaizetrinding } from '../../src/home/texts';
-import { titleTexts, passengerTexts as travellerTexts } from '../../src/search/texts';
+import { calendarTexts, titleTexts, passengerTexts as travellerTexts } from '../../src/search/texts';
 import { formatDate, L10n, loadMessagesOf, lookupAppLocalizations } from '../../src/shell/l10n';
 import { holidayPackagesIn } from '../../src/shell/l10n/trendingCities';
 import { findCountry } from '../../src/shell/ui/countries';
@@ -30,7 +30,7 @@ export async function roadNames(lang: Lang) {
     /** A place row of the wizard: the city and its country. */
     place: (english: string) => `${cityOf(english).name[lang]} ${cityOf(english).country[lang]}`,
     /** A calendar day as the calendar names it. */
-    day: (date: Date) => formatDate(date, 'd MMMM y', lang),
+    day: (date: Date) => formatDate(date, calendarTexts(lang).dayName, lang),
     /** A travellers' counter's "more" button, named by what it counts and the count. */
     increase: (what: 'adults' | 'children', count: number) => m.increaseCount(travellerTexts(lang)[what], count),
     next: m.next,
