@@ -2,9 +2,11 @@ import { useRef } from 'react';
 import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../shell/config';
+import { lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { Carousel, type CarouselHandle } from '../shell/ui/Carousel';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
+import { ModalDialog } from '../shell/ui/ModalDialog';
 import { IMAGE_NOT_AVAILABLE, NetworkImage } from '../shell/ui/NetworkImage';
 import { IconButton } from '../shell/ui/Touchable';
 
@@ -35,7 +37,7 @@ export function HotelGalleryDialog({ pictures }: HotelGalleryDialogProps) {
     />
   );
   return (
-    <View style={{ width, height }} testID="hotel-gallery">
+    <ModalDialog label={lookupAppLocalizations(ctx.locale).gallery} style={{ width, height }} testID="hotel-gallery">
       <View style={[styles.pictures, { height: height * 0.5 }]}>
         <Carousel
           ref={carousel}
@@ -59,7 +61,7 @@ export function HotelGalleryDialog({ pictures }: HotelGalleryDialogProps) {
       {arrow('right')}
       {arrow('left')}
       <IconButton icon="cancel" size={30} color={config.primaryblue} label="close" style={styles.close} onPress={() => ctx.nav.pop()} testID="hotel-gallery-close" />
-    </View>
+    </ModalDialog>
   );
 }
 

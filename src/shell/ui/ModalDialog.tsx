@@ -65,7 +65,8 @@ export function ModalDialog({ label, message, children, style, pointerEvents, te
   useEffect(() => {
     escape.current = dismiss;
   });
-  const announcement = message ? `${label}. ${message.text}` : label;
+  // An alert named by its own message says it once.
+  const announcement = message && message.text !== label ? `${label}. ${message.text}` : label;
   const firstAnnouncement = useRef(announcement);
 
   useEffect(() => {
