@@ -24,6 +24,7 @@ export function HotelGalleryDialog({ pictures }: HotelGalleryDialogProps) {
   const ctx = useViewContext();
   const { width, height } = useWindowDimensions();
   const carousel = useRef<CarouselHandle>(null);
+  const rtl = ctx.locale.languageCode === 'ar';
   // A hotel without pictures still shows its one frame, with the stand-in picture.
   const frames = pictures.length > 0 ? pictures.map((p) => p.trimStart()) : [''];
   const arrow = (side: 'left' | 'right') => (
@@ -38,6 +39,8 @@ export function HotelGalleryDialog({ pictures }: HotelGalleryDialogProps) {
   );
   return (
     <ModalDialog label={lookupAppLocalizations(ctx.locale).gallery} style={{ width, height }} testID="hotel-gallery">
+      {/* In reading order: the close at the top, the pictures, then the arrows from the start side. */}
+      <IconButton icon="cancel" size={30} color={config.primaryblue} label="close" style={styles.close} onPress={() => ctx.nav.pop()} testID="hotel-gallery-close" />
       <View style={[styles.pictures, { height: height * 0.5 }]}>
         <Carousel
           ref={carousel}
@@ -58,9 +61,8 @@ export function HotelGalleryDialog({ pictures }: HotelGalleryDialogProps) {
           testID="hotel-gallery-carousel"
         />
       </View>
-      {arrow('right')}
-      {arrow('left')}
-      <IconButton icon="cancel" size={30} color={config.primaryblue} label="close" style={styles.close} onPress={() => ctx.nav.pop()} testID="hotel-gallery-close" />
+      {arrow(rtl ? 'right' : 'left')}
+      {arrow(rtl ? 'left' : 'right')}
     </ModalDialog>
   );
 }

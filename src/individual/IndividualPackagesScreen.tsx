@@ -13,10 +13,11 @@ import { IndFlightCard } from './IndFlightCard';
 import { IndHotelCard } from './IndHotelCard';
 import { IndManageActivity } from './IndManageActivity';
 import { IndTransferScreen } from './IndTransferScreen';
-import { modeTitle } from './texts';
+import { individualTexts, modeTitle } from './texts';
 import { byHotelName, citiesLine, datesLine, priceRangeOf, showInResult } from './resultList';
 import { colors, textSize } from '../shell/ui/theme';
 import { headingProps } from '../shell/ui/heading';
+import { ModalDialog } from '../shell/ui/ModalDialog';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 const SEARCH_MS = 300;
@@ -190,16 +191,18 @@ export function IndividualPackagesScreen() {
         testID="ind-filter-panel"
       >
         {panelOpen && kind !== null && (
-          <FilterPanel
-            kind={kind}
-            ticks={ticks}
-            onTick={setTicks}
-            range={range}
-            handles={handles}
-            onDrag={drag}
-            onApply={apply}
-            onClear={clear}
-          />
+          <ModalDialog label={individualTexts(ctx.locale).filters} onDismiss={() => setPanelOpen(false)} style={styles.panelDialog}>
+            <FilterPanel
+              kind={kind}
+              ticks={ticks}
+              onTick={setTicks}
+              range={range}
+              handles={handles}
+              onDrag={drag}
+              onApply={apply}
+              onClear={clear}
+            />
+          </ModalDialog>
         )}
       </Animated.View>
     </View>
@@ -218,4 +221,5 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 40, fontSize: textSize.mPlus, color: config.blackTextColor },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.blackA30 },
   panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.white, ...config.shadow },
+  panelDialog: { flex: 1 },
 });

@@ -49,6 +49,8 @@ export interface ModalDialogProps {
   /** Its frame's style, which may slide it in. */
   style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   pointerEvents?: 'box-none' | 'auto';
+  /** For a panel drawn over its own screen rather than a route: what a tap beside it does. */
+  onDismiss?: () => void;
   testID?: string;
 }
 
@@ -57,8 +59,10 @@ export interface ModalDialogProps {
  * it and stays there until it closes, then goes back to what opened it; Escape closes it where a
  * tap beside it would. On phones the screen reader says its name and reads nothing behind it.
  */
-export function ModalDialog({ label, message, children, style, pointerEvents, testID }: ModalDialogProps) {
-  const { covered, dismiss } = useContext(LayerContext);
+export function ModalDialog({ label, message, children, style, pointerEvents, onDismiss, testID }: ModalDialogProps) {
+  const layer = useContext(LayerContext);
+  const { covered } = layer;
+  const dismiss = onDismiss ?? layer.dismiss;
   const ref = useRef<View>(null);
   const hold = useRef<DialogFocus | null>(null);
   const escape = useRef(dismiss);
