@@ -126,6 +126,7 @@ const OVERLAYS: OverlayCase[] = [
     escapeCloses: true,
     opener: 'passenger-9001-remove',
   },
+  { row: 'single-hotels-filter', role: 'dialog', name: { en: 'Filters', ar: 'فلتره' }, escapeCloses: true, opener: 'ind-filter-icon' },
   { row: 'single-hotel-rooms', role: 'dialog', name: { en: 'Available rooms', ar: 'الغرف المتاحه' }, escapeCloses: true, opener: 'room-slot-0' },
 ];
 
