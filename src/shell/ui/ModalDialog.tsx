@@ -27,8 +27,7 @@ export function StackLayer({ covered, dismiss, children }: StackLayerProps) {
   return (
     <View
       style={{ flex: 1 }}
-      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={covered}
+      {...hiddenBehindDialog(covered)}
       onStartShouldSetResponderCapture={(e) => {
         noteTouched(e.nativeEvent.target as unknown as number);
         return false;
@@ -38,6 +37,15 @@ export function StackLayer({ covered, dismiss, children }: StackLayerProps) {
       {provided}
     </View>
   );
+}
+
+/**
+ * The props of what a dialog drawn on the same screen covers: the phones' screen readers skip it
+ * while the dialog is open. The web needs none, as the dialog holds the focus and is modal.
+ */
+export function hiddenBehindDialog(hidden: boolean): { importantForAccessibility?: 'no-hide-descendants' | 'auto'; accessibilityElementsHidden?: boolean } {
+  if (Platform.OS === 'web') return {};
+  return { importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto', accessibilityElementsHidden: hidden };
 }
 
 export interface ModalDialogProps {
