@@ -149,7 +149,7 @@ function PackagePage({ pkg }: { pkg: Customizpackage }) {
 
   return (
     <View style={styles.page} testID="screen-CustomizeSlider">
-      {/* First, as it is read and reached first; drawn above the page. */}
+      {/* Before the page it is drawn over, so that it is read and reached first. */}
       <View style={[styles.headerBox, { height: header.heightAt(offset) }]}>
         <PackageHeader
           progress={header.build(Math.min(offset, header.maxExtent))}

@@ -135,7 +135,7 @@ export function MainScreen() {
 
   return (
     <View style={styles.page} testID="screen-home">
-      {/* The header comes first, as it is read and reached first; it is drawn above the page. */}
+      {/* Before the page it is drawn over, so that it is read and reached first. */}
       <Animated.View style={[styles.header, { height: headerHeight }]}>
         {/* At its full height always: the collapsing bar crops it rather than squeezing it. */}
         <View style={{ height: expanded }}>
@@ -156,7 +156,6 @@ export function MainScreen() {
           </Touchable>
         </View>
       </Animated.View>
-
       <Animated.ScrollView
         contentContainerStyle={{ paddingTop: expanded }}
         scrollEventThrottle={16}

@@ -246,7 +246,7 @@ export function PackagesScreen() {
 
   return (
     <View style={styles.page} testID="screen-packages">
-      {/* First, as it is read and reached first; drawn above the list. */}
+      {/* Before the list it is drawn over, so that it is read and reached first. */}
       {compact && <View style={[styles.band, { height: height * 0.17 }]} pointerEvents="none" />}
       <Animated.View style={[styles.header, { top: height * 0.05, opacity: fade }]} pointerEvents="box-none">
         {compact ? small : full}
