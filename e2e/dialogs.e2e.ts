@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { useApp } from './lib/harness';
 import { openHome } from './lib/mainRoad';
+import { shots } from './lib/screens';
+import { LANGS, laneCount, startScreenWalk, type ScreenWalk } from './lib/screenWalk';
 
 type Lang = 'en' | 'ar';
 
@@ -89,5 +91,74 @@ describe('sheets and pop-ups hold the keyboard', () => {
         },
         { promoPopup: true },
       ));
+  }
+});
+
+interface OverlayCase {
+  /** The row of the screen walk that opens it, and the test id it shows. */
+  row: string;
+  role: 'dialog' | 'alertdialog';
+  name: Record<Lang, string>;
+  /** Escape closes it, as a tap beside it does. */
+  escapeCloses: boolean;
+  /** The control that opened it, which has the focus again once it is gone, and the one that closes it when Escape does not. */
+  opener?: string;
+  close?: string;
+}
+
+const OVERLAYS: OverlayCase[] = [
+  { row: 'update-dialog', role: 'alertdialog', name: { en: 'App update required', ar: 'App update required' }, escapeCloses: false },
+  { row: 'offline-dialog', role: 'alertdialog', name: { en: 'No internet connection', ar: 'No internet connection' }, escapeCloses: false },
+  { row: 'package-discount', role: 'alertdialog', name: { en: 'Congrats !', ar: 'تهانينا !' }, escapeCloses: true },
+  { row: 'package-map', role: 'dialog', name: { en: 'Map View', ar: 'الموقع' }, escapeCloses: true, opener: 'card-map-view' },
+  {
+    row: 'chooser-hotel-gallery',
+    role: 'dialog',
+    name: { en: 'Gallery', ar: 'معرض الصور' },
+    escapeCloses: false,
+    opener: 'hotel-gallery-503',
+    close: 'hotel-gallery-close',
+  },
+  {
+    row: 'passenger-remove',
+    role: 'alertdialog',
+    name: { en: 'Confirm', ar: 'تأكيد' },
+    escapeCloses: true,
+    opener: 'passenger-9001-remove',
+  },
+  { row: 'single-hotels-filter', role: 'dialog', name: { en: 'Filters', ar: 'فلتره' }, escapeCloses: true, opener: 'ind-filter-icon' },
+  { row: 'single-hotel-rooms', role: 'dialog', name: { en: 'Available rooms', ar: 'الغرف المتاحه' }, escapeCloses: true, opener: 'room-slot-0' },
+];
+
+describe('every overlay is a named modal dialog', { concurrency: laneCount() }, () => {
+  let walk: ScreenWalk;
+  before(async () => {
+    walk = await startScreenWalk();
+  });
+  after(() => walk?.close());
+
+  for (const overlay of OVERLAYS) {
+    const shot = shots.find((s) => s.name === overlay.row);
+    assert.ok(shot, `the walk has the row ${overlay.row}`);
+    for (const lang of LANGS) {
+      const name = overlay.name[lang];
+      it(`${overlay.row} (${lang}): ${overlay.role} "${name}" holds the focus; Escape ${overlay.escapeCloses ? 'closes it' : 'leaves it'}`, () =>
+        walk.visit(shot, lang, async (page) => {
+          const dialog = page.getByRole(overlay.role, { name, exact: true });
+          await dialog.waitFor();
+          assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+          assert.ok(await focusIn(page, name), 'the focus moved into it');
+
+          await page.keyboard.press('Escape');
+          if (!overlay.escapeCloses) {
+            assert.equal(await dialog.count(), 1, 'Escape left it open');
+            if (!overlay.close) return;
+            await dialog.getByTestId(overlay.close).click();
+          }
+          await dialog.waitFor({ state: 'detached' });
+          if (overlay.opener) assert.equal(await focused(page), overlay.opener);
+        }),
+      );
+    }
   }
 });

@@ -1,7 +1,7 @@
 // Pieces the account screens share: the settings tiles, the picture-source sheet and the
 // yes-or-no dialog.
 import { MaterialIcons } from '../platform/icons';
-import type { ComponentProps, ReactNode } from 'react';
+import { useId, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PictureSource } from '../platform/imagePicker';
@@ -10,6 +10,7 @@ import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BottomSheetFrame, TextButton, useIsRtl, useLocale, Touchable } from '../shell/ui';
+import { ModalDialog } from '../shell/ui/ModalDialog';
 import { accountTexts } from './texts';
 import { colors, textSize } from '../shell/ui/theme';
 
@@ -90,14 +91,17 @@ interface ConfirmProps {
 
 function ConfirmDialog({ text, no, yes, yesColor, onYes }: ConfirmProps) {
   const ctx = useViewContext();
+  const textId = useId();
   return (
-    <View style={styles.dialog} testID="confirm-dialog">
-      <AppText style={styles.dialogText}>{text}</AppText>
+    <ModalDialog label={accountTexts(useLocale()).confirmation} message={{ id: textId, text }} style={styles.dialog} testID="confirm-dialog">
+      <AppText style={styles.dialogText} nativeID={textId}>
+        {text}
+      </AppText>
       <View style={styles.dialogButtons}>
         <TextButton title={no} color={config.greencolor} onPress={() => ctx.nav.pop(false)} testID="confirm-no" />
         <TextButton title={yes} color={yesColor} onPress={onYes ?? (() => ctx.nav.pop(true))} testID="confirm-yes" />
       </View>
-    </View>
+    </ModalDialog>
   );
 }
 

@@ -29,6 +29,8 @@ export const accountTexts = defineTexts({
     myBooking: 'My Booking',
     deleteAccount: 'Delete this Account ?',
     deleteQuestion: 'Are you sure you want to delete this account',
+    // What the yes-or-no dialog is, as it shows no title.
+    confirmation: 'Confirm',
     cancel: 'Cancel',
     delete: 'Delete',
     accountDeleted: 'The account has been deleted successfully',
@@ -91,6 +93,7 @@ export const accountTexts = defineTexts({
     myBooking: 'حجوزاتي',
     deleteAccount: 'حذف الحساب ؟',
     deleteQuestion: 'انت تقوم بحذف الحساب هل انت تريد المتابعه',
+    confirmation: 'تأكيد',
     cancel: 'إلغاء',
     delete: 'حذف',
     accountDeleted: 'تم حذف الحساب بنجاح',

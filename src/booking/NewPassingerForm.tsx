@@ -182,7 +182,7 @@ export function NewPassingerForm({ passengerType, noFlight, isAdultPassenger, pa
       return;
     }
     setPage((p) => fillFromScan(p, record, kind));
-    void ctx.nav.pushScreen(VerifyDialog, { message: say('Please verify your information'), close: say('Close') }, { overlay: true, dismissible: false, label: 'VerifyDialog' });
+    void ctx.nav.pushScreen(VerifyDialog, { name: say('Passport scanned'), message: say('Please verify your information'), close: say('Close') }, { overlay: true, dismissible: false, label: 'VerifyDialog' });
   };
 
   const next = async () => {

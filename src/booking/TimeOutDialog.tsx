@@ -1,8 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { useId } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { ViewContext } from '../shell/navigation/types';
 import { AppText, PrimaryButton } from '../shell/ui';
+import { useLocale } from '../shell/ui/locale';
+import { ModalDialog } from '../shell/ui/ModalDialog';
 import { colors, textSize } from '../shell/ui/theme';
+import { payTexts } from './payTexts';
 
 interface TimeOutDialogProps {
   text: string;
@@ -12,11 +16,14 @@ interface TimeOutDialogProps {
 }
 
 function TimeOutDialog({ text, button, onPress }: TimeOutDialogProps) {
+  const textId = useId();
   return (
-    <View style={styles.card} testID="time-out-dialog" accessibilityRole="alert">
-      <AppText style={styles.text}>{text}</AppText>
+    <ModalDialog label={payTexts(useLocale()).timeIsUp} message={{ id: textId, text }} style={styles.card} testID="time-out-dialog">
+      <AppText style={styles.text} nativeID={textId}>
+        {text}
+      </AppText>
       <PrimaryButton title={button} onPress={onPress} testID="time-out-button" />
-    </View>
+    </ModalDialog>
   );
 }
 

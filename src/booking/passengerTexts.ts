@@ -24,6 +24,7 @@ const formWords = defineTexts({
     specialRequest: 'Special request',
     notSaving: 'We are not saving any documents on our servers',
     verify: 'Please verify your information',
+    scanned: 'Passport scanned',
     noWebScan: 'Reading passports is not available on the web',
   },
   ar: {
@@ -47,6 +48,7 @@ const formWords = defineTexts({
     specialRequest: 'طلبات خاصه',
     notSaving: 'نحن لا نحفظ أي مستندات',
     verify: 'الرجاء مراجعه جميع البيانات',
+    scanned: 'تم مسح جواز السفر',
     noWebScan: 'قراءة الجوازات غير متاحة على الويب',
   },
 });

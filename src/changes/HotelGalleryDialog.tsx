@@ -2,9 +2,11 @@ import { useRef } from 'react';
 import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../shell/config';
+import { lookupAppLocalizations } from '../shell/l10n';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { Carousel, type CarouselHandle } from '../shell/ui/Carousel';
 import { ImageSpinning } from '../shell/ui/ImageSpinning';
+import { ModalDialog } from '../shell/ui/ModalDialog';
 import { IMAGE_NOT_AVAILABLE, NetworkImage } from '../shell/ui/NetworkImage';
 import { IconButton } from '../shell/ui/Touchable';
 
@@ -22,6 +24,7 @@ export function HotelGalleryDialog({ pictures }: HotelGalleryDialogProps) {
   const ctx = useViewContext();
   const { width, height } = useWindowDimensions();
   const carousel = useRef<CarouselHandle>(null);
+  const rtl = ctx.locale.languageCode === 'ar';
   // A hotel without pictures still shows its one frame, with the stand-in picture.
   const frames = pictures.length > 0 ? pictures.map((p) => p.trimStart()) : [''];
   const arrow = (side: 'left' | 'right') => (
@@ -35,7 +38,9 @@ export function HotelGalleryDialog({ pictures }: HotelGalleryDialogProps) {
     />
   );
   return (
-    <View style={{ width, height }} testID="hotel-gallery">
+    <ModalDialog label={lookupAppLocalizations(ctx.locale).gallery} style={{ width, height }} testID="hotel-gallery">
+      {/* In reading order: the close at the top, the pictures, then the arrows from the start side. */}
+      <IconButton icon="cancel" size={30} color={config.primaryblue} label="close" style={styles.close} onPress={() => ctx.nav.pop()} testID="hotel-gallery-close" />
       <View style={[styles.pictures, { height: height * 0.5 }]}>
         <Carousel
           ref={carousel}
@@ -56,10 +61,9 @@ export function HotelGalleryDialog({ pictures }: HotelGalleryDialogProps) {
           testID="hotel-gallery-carousel"
         />
       </View>
-      {arrow('right')}
-      {arrow('left')}
-      <IconButton icon="cancel" size={30} color={config.primaryblue} label="close" style={styles.close} onPress={() => ctx.nav.pop()} testID="hotel-gallery-close" />
-    </View>
+      {arrow(rtl ? 'right' : 'left')}
+      {arrow(rtl ? 'left' : 'right')}
+    </ModalDialog>
   );
 }
 

@@ -48,17 +48,29 @@ function PackageHeader({ progress, name, onBack, onShare }: { progress: number; 
   const button = (kind: 'back' | 'share') => (
     <HeaderButton kind={kind} languageCode={locale.languageCode} onPress={kind === 'back' ? onBack : onShare} />
   );
+  const leftCorner = (
+    <View style={[styles.corner, { top: t, left: layout.buttonInset }]} testID="header-left">
+      {button(left)}
+    </View>
+  );
+  const rightCorner = (
+    <View style={[styles.corner, { top: t, right: layout.buttonInset }]} testID="header-right">
+      {button(left === 'back' ? 'share' : 'back')}
+    </View>
+  );
+  const rtl = locale.languageCode === 'ar';
   return (
-    // Left and right are the screen's own here, in either reading direction.
+    // Left and right are the screen's own here, in either reading direction; the corners come
+    // in reading order, the start's first.
     <View style={styles.header}>
       <HeaderWidget width={width} topInset={t} progress={layout.b} />
-      <View style={[styles.corner, { top: t, left: layout.buttonInset }]} testID="header-left">{button(left)}</View>
+      {rtl ? rightCorner : leftCorner}
       <Animated.View style={[styles.name, { left: layout.nameLeft, top: layout.nameTop, opacity }]} pointerEvents="none" testID="header-name">
         <AppText numberOfLines={2} ellipsizeMode="tail" style={[styles.nameText, { fontSize: layout.nameFontSize }]} testID="package-name" {...headingProps(1)}>
           {name}
         </AppText>
       </Animated.View>
-      <View style={[styles.corner, { top: t, right: layout.buttonInset }]} testID="header-right">{button(left === 'back' ? 'share' : 'back')}</View>
+      {rtl ? leftCorner : rightCorner}
     </View>
   );
 }
@@ -137,6 +149,15 @@ function PackagePage({ pkg }: { pkg: Customizpackage }) {
 
   return (
     <View style={styles.page} testID="screen-CustomizeSlider">
+      {/* Before the page it is drawn over, so that it is read and reached first. */}
+      <View style={[styles.headerBox, { height: header.heightAt(offset) }]}>
+        <PackageHeader
+          progress={header.build(Math.min(offset, header.maxExtent))}
+          name={page.packageName}
+          onBack={() => goBack(ctx)}
+          onShare={() => void sharePackage(ctx, pageServices, page)}
+        />
+      </View>
       <ScrollView
         alwaysBounceVertical
         scrollEventThrottle={16}
@@ -148,14 +169,6 @@ function PackagePage({ pkg }: { pkg: Customizpackage }) {
           <NewCustomizePage embedded />
         </View>
       </ScrollView>
-      <View style={[styles.headerBox, { height: header.heightAt(offset) }]}>
-        <PackageHeader
-          progress={header.build(Math.min(offset, header.maxExtent))}
-          name={page.packageName}
-          onBack={() => goBack(ctx)}
-          onShare={() => void sharePackage(ctx, pageServices, page)}
-        />
-      </View>
       <View style={[styles.bar, config.shadow, { height: u.h(14.5) }]} testID="bottom-bar">
         <TotalRow opened={pkg.result} />
         <View style={styles.buttons}>
@@ -184,7 +197,7 @@ function PackagePage({ pkg }: { pkg: Customizpackage }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: config.background },
   card: { backgroundColor: config.cardcolor, borderRadius: 20, width: '100%', overflow: 'hidden' },
-  headerBox: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  headerBox: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, overflow: 'hidden' },
   header: { flex: 1, direction: 'ltr' },
   corner: { position: 'absolute' },
   headerButton: { padding: 9 },

@@ -135,6 +135,27 @@ export function MainScreen() {
 
   return (
     <View style={styles.page} testID="screen-home">
+      {/* Before the page it is drawn over, so that it is read and reached first. */}
+      <Animated.View style={[styles.header, { height: headerHeight }]}>
+        {/* At its full height always: the collapsing bar crops it rather than squeezing it. */}
+        <View style={{ height: expanded }}>
+          <Carousel
+            size={{ width, height: expanded }}
+            items={SLIDES}
+            keyOf={(_, i) => `slide-${i}`}
+            renderItem={(s) => <SlideView slide={s} width={width} />}
+            testID="home-slides"
+          />
+        </View>
+        <View style={styles.searchRow} pointerEvents="box-none">
+          <Touchable onPress={() => openSearch(ctx)} style={styles.searchBar} testID="home-search-bar" accessibilityRole="button" accessibilityLabel={say('Choose your holiday packages')}>
+            <MaterialIcons name="search" size={20} color={config.primaryblue} />
+            <AppText style={styles.searchText} numberOfLines={1}>
+              {say('Choose your holiday packages')}
+            </AppText>
+          </Touchable>
+        </View>
+      </Animated.View>
       <Animated.ScrollView
         contentContainerStyle={{ paddingTop: expanded }}
         scrollEventThrottle={16}
@@ -180,27 +201,6 @@ export function MainScreen() {
         />
         <View style={styles.gap26} />
       </Animated.ScrollView>
-
-      <Animated.View style={[styles.header, { height: headerHeight }]}>
-        {/* At its full height always: the collapsing bar crops it rather than squeezing it. */}
-        <View style={{ height: expanded }}>
-          <Carousel
-            size={{ width, height: expanded }}
-            items={SLIDES}
-            keyOf={(_, i) => `slide-${i}`}
-            renderItem={(s) => <SlideView slide={s} width={width} />}
-            testID="home-slides"
-          />
-        </View>
-        <View style={styles.searchRow} pointerEvents="box-none">
-          <Touchable onPress={() => openSearch(ctx)} style={styles.searchBar} testID="home-search-bar" accessibilityRole="button" accessibilityLabel={say('Choose your holiday packages')}>
-            <MaterialIcons name="search" size={20} color={config.primaryblue} />
-            <AppText style={styles.searchText} numberOfLines={1}>
-              {say('Choose your holiday packages')}
-            </AppText>
-          </Touchable>
-        </View>
-      </Animated.View>
     </View>
   );
 }
@@ -210,7 +210,7 @@ MainScreen.refusesBack = true as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: config.primaryblue },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, overflow: 'hidden', backgroundColor: config.primaryblue },
   slide: { flex: 1, overflow: 'hidden' },
   // Sized outright: a picture given only its edges takes its own width on the web.
   slidePicture: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },

@@ -246,6 +246,11 @@ export function PackagesScreen() {
 
   return (
     <View style={styles.page} testID="screen-packages">
+      {/* Before the list it is drawn over, so that it is read and reached first. */}
+      {compact && <View style={[styles.band, { height: height * 0.17 }]} pointerEvents="none" />}
+      <Animated.View style={[styles.header, { top: height * 0.05, opacity: fade }]} pointerEvents="box-none">
+        {compact ? small : full}
+      </Animated.View>
       <FlashList
         ref={listRef}
         data={packages}
@@ -263,10 +268,6 @@ export function PackagesScreen() {
         ListFooterComponent={<View style={{ height: screenScaled(CONTENT_BOTTOM, screen) }} />}
         testID="packages-list"
       />
-      {compact && <View style={[styles.band, { height: height * 0.17 }]} pointerEvents="none" />}
-      <Animated.View style={[styles.header, { top: height * 0.05, opacity: fade }]} pointerEvents="box-none">
-        {compact ? small : full}
-      </Animated.View>
     </View>
   );
 }
@@ -276,9 +277,10 @@ PackagesScreen.refusesBack = true as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: config.background },
-  header: { position: 'absolute', left: 16, right: 16 },
+  header: { position: 'absolute', left: 16, right: 16, zIndex: 1 },
   band: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     left: 0,
     right: 0,

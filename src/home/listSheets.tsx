@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ChoiceSheet } from '../shell/ui/ChoiceSheet';
@@ -6,6 +7,7 @@ import { localizeCurrency, lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BottomSheetFrame, IconButton, PrimaryButton, TextButton } from '../shell/ui';
+import { ModalDialog } from '../shell/ui/ModalDialog';
 import { changeListCurrency, claculateTheDiscount, sortByTotal, type SortOrder } from './packageActions';
 import type { Package } from '../records/mainsearch';
 import { colors, textSize } from '../shell/ui/theme';
@@ -57,15 +59,16 @@ function DiscountDialog({ message }: { message: string }) {
   const ctx = useViewContext();
   const t = lookupAppLocalizations(ctx.locale);
   const { width } = useWindowDimensions();
+  const messageId = useId();
   return (
-    <View style={styles.dialog} testID="discount-dialog" accessibilityRole="alert">
+    <ModalDialog label={t.congrats} message={{ id: messageId, text: message }} style={styles.dialog} testID="discount-dialog">
       <AppText style={styles.dialogTitle}>{t.congrats}</AppText>
-      <AppText style={styles.message} testID="discount-message">
+      <AppText style={styles.message} nativeID={messageId} testID="discount-message">
         {message}
       </AppText>
       <Image source={require('../../assets/images/loader-logo.png')} style={{ width: width * 0.3, height: width * 0.3, marginTop: 15 }} resizeMode="contain" />
       <PrimaryButton title={`${t.hurray} 🎉`} onPress={() => ctx.nav.pop()} style={styles.hurray} testID="discount-hurray" />
-    </View>
+    </ModalDialog>
   );
 }
 

@@ -65,6 +65,21 @@ describe('single-service result list', () => {
     }
   });
 
+  it('opens its filter as a modal named in the language, the list behind out of the screen reader\'s reach until it closes', () => {
+    for (const [locale, name] of [[L10n.english, 'Filters'], [L10n.arabic, 'فلتره']] as const) {
+      open(stored('hotel'), locale);
+      expect(screen.queryByTestId('ind-list')).not.toBeNull();
+      fireEvent.press(screen.getByTestId('ind-filter-icon'));
+      expect(screen.getByTestId('ind-filter-dialog').props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': name, accessibilityViewIsModal: true });
+      expect(screen.queryByTestId('ind-list')).toBeNull();
+      expect(screen.getByTestId('ind-list', { includeHiddenElements: true })).toBeTruthy();
+      apply();
+      expect(screen.queryByTestId('ind-filter-dialog')).toBeNull();
+      expect(screen.queryByTestId('ind-list')).not.toBeNull();
+      screen.unmount();
+    }
+  });
+
   it('shows "No Data" for no result, the activity manager alone for activities only, odd dates as sent', () => {
     open(stored('hotel', (r) => (r.data.packages = [])));
     expect(screen.getByText('No Data')).toBeTruthy();

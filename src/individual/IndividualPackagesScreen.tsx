@@ -13,10 +13,11 @@ import { IndFlightCard } from './IndFlightCard';
 import { IndHotelCard } from './IndHotelCard';
 import { IndManageActivity } from './IndManageActivity';
 import { IndTransferScreen } from './IndTransferScreen';
-import { modeTitle } from './texts';
+import { individualTexts, modeTitle } from './texts';
 import { byHotelName, citiesLine, datesLine, priceRangeOf, showInResult } from './resultList';
 import { colors, textSize } from '../shell/ui/theme';
 import { headingProps } from '../shell/ui/heading';
+import { hiddenBehindDialog, ModalDialog } from '../shell/ui/ModalDialog';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 const SEARCH_MS = 300;
@@ -142,46 +143,48 @@ export function IndividualPackagesScreen() {
 
   return (
     <View style={styles.page} testID="screen-IndividualPackagesScreen">
-      <View style={styles.bar}>
-        <BackArrow onPress={() => leave(ctx)} color={colors.white} />
-        <Touchable style={styles.heading} onPress={() => result && console.debug(debugText(result.toMap()))} testID="ind-title">
-          <AppText style={styles.title} numberOfLines={1} {...headingProps(1)}>
-            {modeTitle(mode, ctx.locale)}
-          </AppText>
-          {/* English lines under an Arabic title still start where the title does. */}
-          <AppText style={[styles.sub, { textAlign: isRtl ? 'right' : 'left' }]} testID="ind-dates">{result ? datesLine(result) : ''}</AppText>
-          <AppText style={[styles.sub, { textAlign: isRtl ? 'right' : 'left' }]} testID="ind-cities">{result ? citiesLine(result) : ''}</AppText>
-        </Touchable>
-        {serviceType.includes('hotel') && (
-          <IconButton icon="search" color={colors.white} onPress={toggleSearch} hitSlop={8} testID="ind-search-icon" />
-        )}
-        {!serviceType.includes('activity') && !serviceType.includes('transfer') && (
-          <IconButton icon="filter-list" color={colors.white} onPress={() => setPanelOpen(true)} hitSlop={8} testID="ind-filter-icon" />
-        )}
-      </View>
-      <Animated.View style={[styles.search, { height: searchHeight }]}>
-        {searching && (
-          <TextField
-            value={typed}
-            onChangeText={type}
-            placeholder={m.searchByHotelName}
-            style={styles.searchField}
-            testID="ind-search-field"
+      <View style={styles.behind} {...hiddenBehindDialog(panelOpen)}>
+        <View style={styles.bar}>
+          <BackArrow onPress={() => leave(ctx)} color={colors.white} />
+          <Touchable style={styles.heading} onPress={() => result && console.debug(debugText(result.toMap()))} testID="ind-title">
+            <AppText style={styles.title} numberOfLines={1} {...headingProps(1)}>
+              {modeTitle(mode, ctx.locale)}
+            </AppText>
+            {/* English lines under an Arabic title still start where the title does. */}
+            <AppText style={[styles.sub, { textAlign: isRtl ? 'right' : 'left' }]} testID="ind-dates">{result ? datesLine(result) : ''}</AppText>
+            <AppText style={[styles.sub, { textAlign: isRtl ? 'right' : 'left' }]} testID="ind-cities">{result ? citiesLine(result) : ''}</AppText>
+          </Touchable>
+          {serviceType.includes('hotel') && (
+            <IconButton icon="search" color={colors.white} onPress={toggleSearch} hitSlop={8} testID="ind-search-icon" />
+          )}
+          {!serviceType.includes('activity') && !serviceType.includes('transfer') && (
+            <IconButton icon="filter-list" color={colors.white} onPress={() => setPanelOpen(true)} hitSlop={8} testID="ind-filter-icon" />
+          )}
+        </View>
+        <Animated.View style={[styles.search, { height: searchHeight }]}>
+          {searching && (
+            <TextField
+              value={typed}
+              onChangeText={type}
+              placeholder={m.searchByHotelName}
+              style={styles.searchField}
+              testID="ind-search-field"
+            />
+          )}
+        </Animated.View>
+        {result?.data.activityOnly === true ? (
+          <IndManageActivity />
+        ) : (
+          <FlatList
+            data={shown}
+            keyExtractor={(p, i) => `${p.id ?? ''}-${i}`}
+            renderItem={({ item }) => <Row mode={mode} entry={item} />}
+            ListEmptyComponent={<AppText style={styles.empty}>No Data</AppText>}
+            contentContainerStyle={styles.list}
+            testID="ind-list"
           />
         )}
-      </Animated.View>
-      {result?.data.activityOnly === true ? (
-        <IndManageActivity />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(p, i) => `${p.id ?? ''}-${i}`}
-          renderItem={({ item }) => <Row mode={mode} entry={item} />}
-          ListEmptyComponent={<AppText style={styles.empty}>No Data</AppText>}
-          contentContainerStyle={styles.list}
-          testID="ind-list"
-        />
-      )}
+      </View>
       {panelOpen && <Touchable style={styles.backdrop} onPress={() => setPanelOpen(false)} testID="ind-panel-backdrop" />}
       <Animated.View
         pointerEvents={panelOpen ? 'auto' : 'none'}
@@ -190,16 +193,18 @@ export function IndividualPackagesScreen() {
         testID="ind-filter-panel"
       >
         {panelOpen && kind !== null && (
-          <FilterPanel
-            kind={kind}
-            ticks={ticks}
-            onTick={setTicks}
-            range={range}
-            handles={handles}
-            onDrag={drag}
-            onApply={apply}
-            onClear={clear}
-          />
+          <ModalDialog label={individualTexts(ctx.locale).filters} onDismiss={() => setPanelOpen(false)} style={styles.panelDialog} testID="ind-filter-dialog">
+            <FilterPanel
+              kind={kind}
+              ticks={ticks}
+              onTick={setTicks}
+              range={range}
+              handles={handles}
+              onDrag={drag}
+              onApply={apply}
+              onClear={clear}
+            />
+          </ModalDialog>
         )}
       </Animated.View>
     </View>
@@ -208,6 +213,7 @@ export function IndividualPackagesScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.mist, overflow: 'hidden' },
+  behind: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 14, paddingVertical: 10, backgroundColor: config.primaryblue },
   heading: { flex: 1 },
   title: { fontSize: textSize.xl, fontWeight: '700', color: colors.white },
@@ -218,4 +224,5 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 40, fontSize: textSize.mPlus, color: config.blackTextColor },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.blackA30 },
   panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.white, ...config.shadow },
+  panelDialog: { flex: 1 },
 });

@@ -98,7 +98,8 @@ export function Carousel<T>({
 
   const count = items.length;
   // The first page and its neighbours from the start; each other page in an idle moment of its
-  // own after the first frame, or at once when a move is asked for before then.
+  // own after the first frame, behind what the screen around it asked for then, or at once when
+  // a move is asked for before then.
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set());
   const isDrawn = (page: number) => drawn.has(page) || withNeighbours(0, count).includes(page);
   const draw = (pages: readonly number[]) =>
@@ -106,8 +107,12 @@ export function Carousel<T>({
   useEffect(() => {
     const first = withNeighbours(0, count);
     const later = [...Array(count).keys()].filter((p) => !first.includes(p));
-    const cancels = later.map((p) => afterPaintWhenIdle(() => draw([p])));
-    return () => cancels.forEach((cancel) => cancel());
+    let cancels: (() => void)[] = [];
+    const queue = afterPaintWhenIdle(() => (cancels = later.map((p) => afterPaintWhenIdle(() => draw([p])))));
+    return () => {
+      queue();
+      cancels.forEach((cancel) => cancel());
+    };
   }, [count]);
   const lead = count > 1 ? 1 : 0;
   const pages = count > 1 ? [count - 1, ...items.keys(), 0] : [...items.keys()];

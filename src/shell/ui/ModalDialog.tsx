@@ -30,8 +30,7 @@ export function StackLayer({ covered, dismiss, children }: StackLayerProps) {
   return (
     <View
       style={{ flex: 1 }}
-      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={covered}
+      {...hiddenBehindDialog(covered)}
       onStartShouldSetResponderCapture={(e) => {
         noteTouched(e.nativeEvent.target as unknown as number);
         return false;
@@ -43,6 +42,15 @@ export function StackLayer({ covered, dismiss, children }: StackLayerProps) {
   );
 }
 
+/**
+ * The props of what a dialog drawn on the same screen covers: the phones' screen readers skip it
+ * while the dialog is open. The web needs none, as the dialog holds the focus and is modal.
+ */
+export function hiddenBehindDialog(hidden: boolean): { importantForAccessibility?: 'no-hide-descendants' | 'auto'; accessibilityElementsHidden?: boolean } {
+  if (Platform.OS === 'web') return {};
+  return { importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto', accessibilityElementsHidden: hidden };
+}
+
 export interface ModalDialogProps {
   /** Its name: the title it shows, or what it is when it shows none. */
   label: string;
@@ -52,6 +60,8 @@ export interface ModalDialogProps {
   /** Its frame's style, which may slide it in. */
   style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   pointerEvents?: 'box-none' | 'auto';
+  /** For a panel drawn over its own screen rather than a route: what a tap beside it does. */
+  onDismiss?: () => void;
   testID?: string;
 }
 
@@ -60,15 +70,18 @@ export interface ModalDialogProps {
  * it and stays there until it closes, then goes back to what opened it; Escape closes it where a
  * tap beside it would. On phones the screen reader says its name and reads nothing behind it.
  */
-export function ModalDialog({ label, message, children, style, pointerEvents, testID }: ModalDialogProps) {
-  const { covered, dismiss } = useContext(LayerContext);
+export function ModalDialog({ label, message, children, style, pointerEvents, onDismiss, testID }: ModalDialogProps) {
+  const layer = useContext(LayerContext);
+  const { covered } = layer;
+  const dismiss = onDismiss ?? layer.dismiss;
   const ref = useRef<View>(null);
   const hold = useRef<DialogFocus | null>(null);
   const escape = useRef(dismiss);
   useEffect(() => {
     escape.current = dismiss;
   });
-  const announcement = message ? `${label}. ${message.text}` : label;
+  // An alert named by its own message says it once.
+  const announcement = message && message.text !== label ? `${label}. ${message.text}` : label;
   const firstAnnouncement = useRef(announcement);
 
   useEffect(() => {
