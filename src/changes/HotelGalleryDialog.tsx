@@ -40,7 +40,7 @@ export function HotelGalleryDialog({ pictures }: HotelGalleryDialogProps) {
   return (
     <ModalDialog label={lookupAppLocalizations(ctx.locale).gallery} style={{ width, height }} testID="hotel-gallery">
       {/* In reading order: the close at the top, the pictures, then the arrows from the start side. */}
-      <IconButton icon="cancel" size={30} color={config.primaryblue} label="close" style={styles.close} onPress={() => ctx.nav.pop()} testID="hotel-gallery-close" />
+      <IconButton icon="cancel" size={30} color={config.primaryblue} label={lookupAppLocalizations(ctx.locale).close} style={styles.close} onPress={() => ctx.nav.pop()} testID="hotel-gallery-close" />
       <View style={[styles.pictures, { height: height * 0.5 }]}>
         <Carousel
           ref={carousel}
@@ -48,6 +48,7 @@ export function HotelGalleryDialog({ pictures }: HotelGalleryDialogProps) {
           keyOf={(src, i) => `${i}-${src}`}
           autoPlay={false}
           pageRatio={0.8}
+          label={lookupAppLocalizations(ctx.locale).gallery}
           renderItem={(src, i) => (
             <NetworkImage
               uri={src}

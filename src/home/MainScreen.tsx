@@ -144,6 +144,7 @@ export function MainScreen() {
             items={SLIDES}
             keyOf={(_, i) => `slide-${i}`}
             renderItem={(s) => <SlideView slide={s} width={width} />}
+            label={say('Highlights')}
             testID="home-slides"
           />
         </View>

@@ -53,6 +53,7 @@ export function PackageImageView({ images }: { images: readonly HotelImage[] }) 
           keyOf={(src, i) => `${i}-${src}`}
           autoPlay={false}
           pageRatio={0.9}
+          label={listTexts(ctx.locale).packageGallery}
           renderItem={(src, i) => (
             <View style={styles.frame} testID={`gallery-page-${i}`}>
               <NetworkImage

@@ -12,6 +12,7 @@ import { ModalDialog } from '../shell/ui/ModalDialog';
 import { NetworkImage } from '../shell/ui/NetworkImage';
 import { Carousel, type CarouselHandle } from '../shell/ui/Carousel';
 import { colors, textSize } from '../shell/ui/theme';
+import { loclaizetheImageHeader } from './texts';
 import { IconButton, Touchable } from '../shell/ui/Touchable';
 
 function CloseIcon({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -92,6 +93,7 @@ export function Promotions({ promotions, ctx }: { promotions: readonly PromoData
           autoPlay={false}
           enlargeCentre
           onIndexChange={setShown}
+          label={loclaizetheImageHeader('Offer and promotion', ctx.locale.languageCode)}
           renderItem={(p, i) => <PromotionWidget promotion={p} ctx={ctx} testID={`promotion-${i}`} />}
           testID="home-promotions-carousel"
         />

@@ -14,6 +14,7 @@ const imageHeaderTexts = defineTexts({
     exploreMore: 'Explore more',
     offerAndPromotion: 'Offer and promotion',
     topTrending: 'Top Trending Holiday Packages',
+    highlights: 'Highlights',
   },
   ar: {
     book: 'احجز',
@@ -25,6 +26,7 @@ const imageHeaderTexts = defineTexts({
     exploreMore: 'إستكشاف المزيد',
     offerAndPromotion: 'العروض و التخفيضات',
     topTrending: 'افضل وجهات السفر في العالم',
+    highlights: 'أبرز العروض',
   },
 });
 

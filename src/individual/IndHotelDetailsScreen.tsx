@@ -133,6 +133,7 @@ export function IndHotelDetailsScreen({ hotelDetails, id, startingPrice }: IndHo
             keyOf={(_, i) => `picture-${i}`}
             autoPlay={false}
             pageRatio={0.9}
+            label={m.gallery}
             renderItem={(p) => (
               <NetworkImage
                 uri={(p.src ?? '').trimStart()}

@@ -13,6 +13,7 @@ describe('Carousel', () => {
     const told: number[] = [];
     renderScreen(
       <Carousel
+        label="Pictures"
         items={['a', 'b', 'c']}
         keyOf={(x) => x}
         renderItem={(x) => <Text>{x}</Text>}
@@ -21,6 +22,8 @@ describe('Carousel', () => {
       />,
     );
     fireEvent(screen.getByTestId('pages'), 'layout', { nativeEvent: { layout: { width: 300, height: 100 } } });
+    // The row the keyboard stops on is named for the screen reader.
+    expect(screen.getByLabelText('Pictures').props.role).toBe('group');
     // Each move begins after 3 s and takes 800 ms.
     act(() => jest.advanceTimersByTime(4 * 3000 + 800));
     expect(told).toEqual([1, 2, 0, 1]);
@@ -36,6 +39,7 @@ describe('Carousel', () => {
       const handle = createRef<CarouselHandle>();
       const view = renderScreen(
         <Carousel
+          label="Pictures"
           ref={handle}
           items={row.items}
           keyOf={(x) => x}
@@ -61,6 +65,7 @@ describe('Carousel', () => {
     const handle = createRef<CarouselHandle>();
     renderScreen(
       <Carousel
+        label="Pictures"
         ref={handle}
         items={['a', 'b', 'c', 'd', 'e', 'f', 'g']}
         keyOf={(x) => x}

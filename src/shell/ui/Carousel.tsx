@@ -52,6 +52,8 @@ export interface CarouselProps<T> {
   /** The box it fills, when known before it is laid out: drawn at once rather than after a first layout. */
   size?: { width: number; height: number };
   ref?: Ref<CarouselHandle>;
+  /** What its pages are, for the screen reader: the keyboard stops on the row. */
+  label: string;
   testID?: string;
 }
 
@@ -80,6 +82,7 @@ export function Carousel<T>({
   onIndexChange,
   size,
   ref,
+  label,
   testID,
 }: CarouselProps<T>) {
   const direction = useAppData((a) => (a.locale.languageCode === 'ar' ? 'rtl' : 'ltr'));
@@ -219,6 +222,8 @@ export function Carousel<T>({
           horizontal
           // A keyboard reaches and scrolls the row even where its pages hold no control.
           focusable
+          role="group"
+          aria-label={label}
           snapToInterval={pageWidth}
           decelerationRate="fast"
           disableIntervalMomentum
