@@ -10,7 +10,7 @@ import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { withBusy } from '../shell/navigation/withBusy';
 import { settings } from '../shell/settings';
-import { AppText, BackArrow, useLocale } from '../shell/ui';
+import { AppText, BackArrow, Touchable, useLocale } from '../shell/ui';
 import { accountTexts } from './texts';
 import { MyBookingScreen } from './MyBookingScreen';
 import { askPictureSource, confirm, Tile } from './parts';
@@ -122,9 +122,9 @@ export function AccountPage() {
           )}
         </View>
         {config.isLoggin || config.fullName !== '' ? (
-          <AppText style={[styles.delete, { marginTop: height * 0.03 }]} onPress={() => void deleteAccount(ctx)} testID="account-delete">
-            {t.deleteAccount}
-          </AppText>
+          <Touchable accessibilityRole="button" style={{ marginTop: height * 0.03 }} onPress={() => void deleteAccount(ctx)} testID="account-delete">
+            <AppText style={styles.delete}>{t.deleteAccount}</AppText>
+          </Touchable>
         ) : null}
       </ScrollView>
     </SafeAreaView>

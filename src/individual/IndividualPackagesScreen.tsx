@@ -158,7 +158,7 @@ export function IndividualPackagesScreen() {
             <IconButton icon="search" color={colors.white} onPress={toggleSearch} hitSlop={8} testID="ind-search-icon" />
           )}
           {!serviceType.includes('activity') && !serviceType.includes('transfer') && (
-            <IconButton icon="filter-list" color={colors.white} onPress={() => setPanelOpen(true)} hitSlop={8} testID="ind-filter-icon" />
+            <IconButton icon="filter-list" color={colors.white} label={individualTexts(ctx.locale).filters} onPress={() => setPanelOpen(true)} hitSlop={8} testID="ind-filter-icon" />
           )}
         </View>
         <Animated.View style={[styles.search, { height: searchHeight }]}>
@@ -185,7 +185,8 @@ export function IndividualPackagesScreen() {
           />
         )}
       </View>
-      {panelOpen && <Touchable style={styles.backdrop} onPress={() => setPanelOpen(false)} testID="ind-panel-backdrop" />}
+      {/* A tap beside the panel closes it; the keyboard closes it with Escape, so the ground is no stop. */}
+      {panelOpen && <Touchable style={styles.backdrop} onPress={() => setPanelOpen(false)} accessible={false} focusable={false} testID="ind-panel-backdrop" />}
       <Animated.View
         pointerEvents={panelOpen ? 'auto' : 'none'}
         // Placed by its physical side: the web build does not mirror "end".
