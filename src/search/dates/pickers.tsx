@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import type { Navigator, ViewContext } from '../../shell/navigation/types';
+import { lookupAppLocalizations } from '../../shell/l10n';
 import { AppText, BottomSheetFrame, IconButton, PrimaryButton, useIsRtl, useLocale } from '../../shell/ui';
+import { ModalDialog } from '../../shell/ui/ModalDialog';
 import { midnight, monthMarks, openingDay } from './calendarModel';
 import { MonthGrid } from './MonthGrid';
 import { Wheel } from '../../shell/ui/Wheel';
@@ -22,6 +24,7 @@ interface DateDialogProps {
 
 function DateDialog({ nav, initial, selectable, first, last }: DateDialogProps) {
   const rtl = useIsRtl();
+  const label = lookupAppLocalizations(useLocale()).calendar;
   const allowed = useMemo(() => {
     const from = midnight(first).getTime();
     return (d: Date) => midnight(d).getTime() >= from && d.getTime() <= last.getTime() && selectable(d);
@@ -47,7 +50,7 @@ function DateDialog({ nav, initial, selectable, first, last }: DateDialogProps) 
     />
   );
   return (
-    <View style={styles.dialog} testID="date-dialog">
+    <ModalDialog label={label} style={styles.dialog} testID="date-dialog">
       <View style={styles.arrows}>
         {arrow(-1, canBack, 'date-dialog-previous')}
         {arrow(1, canOn, 'date-dialog-next')}
@@ -60,7 +63,7 @@ function DateDialog({ nav, initial, selectable, first, last }: DateDialogProps) 
         range={false}
         {...monthMarks(shown.year, shown.month, [held])}
       />
-    </View>
+    </ModalDialog>
   );
 }
 
