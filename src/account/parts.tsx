@@ -10,6 +10,7 @@ import { lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, BottomSheetFrame, TextButton, useIsRtl, useLocale, Touchable } from '../shell/ui';
+import { ModalDialog } from '../shell/ui/ModalDialog';
 import { accountTexts } from './texts';
 import { colors, textSize } from '../shell/ui/theme';
 
@@ -91,13 +92,13 @@ interface ConfirmProps {
 function ConfirmDialog({ text, no, yes, yesColor, onYes }: ConfirmProps) {
   const ctx = useViewContext();
   return (
-    <View style={styles.dialog} testID="confirm-dialog">
+    <ModalDialog label={text} style={styles.dialog} testID="confirm-dialog">
       <AppText style={styles.dialogText}>{text}</AppText>
       <View style={styles.dialogButtons}>
         <TextButton title={no} color={config.greencolor} onPress={() => ctx.nav.pop(false)} testID="confirm-no" />
         <TextButton title={yes} color={yesColor} onPress={onYes ?? (() => ctx.nav.pop(true))} testID="confirm-yes" />
       </View>
-    </View>
+    </ModalDialog>
   );
 }
 

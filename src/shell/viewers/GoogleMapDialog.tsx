@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { PlaceMap, type MapPin } from '../../platform/map';
 import { config } from '../config';
 import { lookupAppLocalizations } from '../l10n';
 import { useViewContext } from '../navigation/viewContext';
+import { ModalDialog } from '../ui/ModalDialog';
 import { IconButton } from '../ui/Touchable';
 import { normalisePosition } from './position';
 
@@ -21,19 +22,20 @@ export function GoogleMapDialog({ latitude, longitude }: GoogleMapDialogProps) {
   const { width, height } = useWindowDimensions();
   const [position] = useState(() => normalisePosition(latitude, longitude));
   const [_marker] = useState<MapPin[]>(() => [{ id: 'hotiId', ...position }]);
+  const texts = lookupAppLocalizations(ctx.locale);
   return (
-    <View style={{ width, height: height * 0.7 }} testID="google-map-dialog">
+    <ModalDialog label={texts.mapView} style={{ width, height: height * 0.7 }} testID="google-map-dialog">
       <PlaceMap {...position} zoom={MAP_ZOOM} pins={_marker} style={StyleSheet.absoluteFill} testID="google-map" />
       <IconButton
         icon="cancel"
         size={30}
         color={config.primaryblue}
-        label={lookupAppLocalizations(ctx.locale).close}
+        label={texts.close}
         testID="google-map-close"
         style={styles.close}
         onPress={() => ctx.nav.pop()}
       />
-    </View>
+    </ModalDialog>
   );
 }
 
