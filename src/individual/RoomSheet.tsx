@@ -10,6 +10,7 @@ import { localizeCurrency, lookupAppLocalizations } from '../shell/l10n';
 import type { ViewContext } from '../shell/navigation/types';
 import { useViewContext } from '../shell/navigation/viewContext';
 import { AppText, NetworkImage, TextButton, Touchable } from '../shell/ui';
+import { ModalDialog } from '../shell/ui/ModalDialog';
 import { IMAGE_FALLBACK_PAGER } from '../shell/ui/NetworkImage';
 import { individualTexts } from './texts';
 import { colors, textSize } from '../shell/ui/theme';
@@ -52,7 +53,7 @@ export function RoomSheet({ rooms, held, image }: RoomSheetProps) {
     ctx.nav.pop(room);
   };
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="room-sheet">
+    <ModalDialog label={texts.availableRooms} style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="room-sheet">
       <BottomSheet index={0} snapPoints={SNAPS} enableDynamicSizing={false} enablePanDownToClose onClose={() => close()} handleIndicatorStyle={styles.handle}>
         <AppText style={styles.title}>{texts.availableRooms}</AppText>
         <BottomSheetFlatList
@@ -78,7 +79,7 @@ export function RoomSheet({ rooms, held, image }: RoomSheetProps) {
           )}
         />
       </BottomSheet>
-    </View>
+    </ModalDialog>
   );
 }
 

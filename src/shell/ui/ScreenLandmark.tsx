@@ -1,7 +1,7 @@
 import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { focusedWithin, focusScreen } from '../../platform/screenFocus';
+import { focusedWithin, focusScreen, watchFocus, whenShown } from '../../platform/screenFocus';
 
 /**
  * A landmark of the web page. Phones have none: a label on an area there would make the screen
@@ -41,11 +41,17 @@ export function ScreenLandmark({ cover, main, focusOnOpen, children }: ScreenLan
   const headings = useRef<unknown[]>([]);
   // The focus this screen is owed, taken as soon as its title is there.
   const owed = useRef<{ opener?: unknown } | null>(null);
+  const waiting = useRef(() => {});
   const settle = () => {
-    if (owed.current && focusScreen({ opener: owed.current.opener, heading: headings.current.at(-1) })) owed.current = null;
+    if (!owed.current) return;
+    waiting.current();
+    if (focusScreen({ layer: layer.current, opener: owed.current.opener, headings: headings.current })) owed.current = null;
+    else waiting.current = whenShown(layer.current, settle);
   };
   const [slot] = useState<HeadingSlot>(() => ({
     ref(node) {
+      // A ref merged with the web text's own is told of a title gone by null, not by this cleanup.
+      if (node == null || headings.current.includes(node)) return () => {};
       headings.current.push(node);
       settle();
       return () => {
@@ -54,6 +60,10 @@ export function ScreenLandmark({ cover, main, focusOnOpen, children }: ScreenLan
     },
   }));
 
+  useEffect(() => {
+    watchFocus();
+    return () => waiting.current();
+  }, []);
   const opener = useRef<unknown>(undefined);
   const before = useRef<Cover | null>(null);
   useEffect(() => {
@@ -68,6 +78,8 @@ export function ScreenLandmark({ cover, main, focusOnOpen, children }: ScreenLan
       owed.current = { opener: was === 'screen' ? opener.current : undefined };
       settle();
     }
+    // `settle` reads only refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cover, focusOnOpen]);
 
   const content = <HeadingSlotContext.Provider value={slot}>{children}</HeadingSlotContext.Provider>;
