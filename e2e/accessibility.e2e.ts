@@ -23,12 +23,12 @@ describe('accessibility of every screen', { concurrency: laneCount() }, () => {
 
   for (const shot of shots) {
     for (const lang of LANGS) {
-      it(`${shot.name} (${lang}) has no serious or critical finding`, () =>
+      it(`${shot.name} (${lang}) has no serious, critical or landmark finding`, () =>
         walk.visit(
           shot,
           lang,
           async (page) => {
-            const findings = await axeFindings(page, shot.name);
+            const findings = await axeFindings(page);
             assert.equal(findings.length, 0, `${shot.name}-${lang}:\n${describeFindings(findings)}`);
           },
           { failurePicture: join(RESULTS, `axe-${shot.name}-${lang}.png`) },

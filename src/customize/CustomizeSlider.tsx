@@ -66,6 +66,7 @@ function PackageHeader({ progress, name, onBack, onShare }: { progress: number; 
       <HeaderWidget width={width} topInset={t} progress={layout.b} />
       {rtl ? rightCorner : leftCorner}
       <Animated.View style={[styles.name, { left: layout.nameLeft, top: layout.nameTop, opacity }]} pointerEvents="none" testID="header-name">
+        <View style={styles.scrim} testID="header-name-scrim" />
         <AppText numberOfLines={2} ellipsizeMode="tail" style={[styles.nameText, { fontSize: layout.nameFontSize }]} testID="package-name" {...headingProps(1)}>
           {name}
         </AppText>
@@ -202,6 +203,8 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute' },
   headerButton: { padding: 9 },
   name: { position: 'absolute', right: 40 },
+  // White reads on the band whatever the picture, or none yet, behind it.
+  scrim: { position: 'absolute', top: -2, bottom: -2, left: -6, right: -6, borderRadius: 8, backgroundColor: colors.blackA55 },
   nameText: { color: colors.white, fontWeight: 'bold' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: config.cardcolor, justifyContent: 'space-evenly' },
   total: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -6,7 +6,7 @@ import {
   DefaultTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OVERLAY_ROUTE, SCREEN_ROUTE, type ReactNavigator, type StackParamList } from '../../shell/navigation/reactNavigator';
@@ -16,6 +16,7 @@ import { useReactNavigator } from '../../shell/navigation/viewContext';
 import { lookupAppLocalizations } from '../../shell/l10n';
 import { useLocale } from '../../shell/ui/locale';
 import { StackLayer } from '../../shell/ui/ModalDialog';
+import { ScreenLandmark, type Cover } from '../../shell/ui/ScreenLandmark';
 import { colors } from '../../shell/ui/theme';
 import { Touchable } from '../../shell/ui/Touchable';
 
@@ -25,27 +26,52 @@ const Stack = createNativeStackNavigator<StackParamList>();
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colors.blue500 } };
 
 type RouteProps = { route: { key: string; params?: object } };
+type StackRoute = { key: string; name: string };
+
+function coverOf(routes: readonly StackRoute[], key: string): Cover {
+  const above = routes.slice(routes.findIndex((r) => r.key === key) + 1);
+  if (above.length === 0) return 'none';
+  return above.some((r) => r.name !== OVERLAY_ROUTE) ? 'screen' : 'overlay';
+}
+
+interface RouteLayerProps {
+  props: object;
+  dismiss?: () => void;
+  /** An overlay over the screen below: neither the page's main part nor owed the focus. */
+  overlay?: boolean;
+  /** The screen draws its own main landmark. */
+  drawsMain?: boolean;
+  children: ReactNode;
+}
 
 /**
  * One route's layer, hidden from screen readers while another route is above it. It follows the
  * stack itself, so a route covered or uncovered redraws the layer and not the screen inside it.
+ * A screen opened over another (not the app's first) takes the focus to its title.
  */
-function RouteLayer({ props, dismiss, children }: { props: object; dismiss?: () => void; children: ReactNode }) {
+function RouteLayer({ props, dismiss, overlay = false, drawsMain = false, children }: RouteLayerProps) {
   const key = (props as RouteProps).route.key;
-  const covered = useNavigationState((state) => state.routes[state.routes.length - 1]?.key !== key);
+  const cover = useNavigationState((state) => coverOf(state.routes, key));
+  const opensOver = useNavigationState((state) => state.routes.length > 1);
+  const [focusOnOpen] = useState(opensOver && !overlay);
   return (
-    <StackLayer covered={covered} dismiss={dismiss}>
-      {children}
+    <StackLayer covered={cover !== 'none'} dismiss={dismiss}>
+      <ScreenLandmark cover={cover} main={!overlay && !drawsMain} focusOnOpen={focusOnOpen}>
+        {children}
+      </ScreenLandmark>
     </StackLayer>
   );
 }
+
+/** A screen that marks out its own main part says so with a static `drawsMain`. */
+const drawsOwnMain = (name: RouteName) => (routeTable[name].screen as { drawsMain?: boolean }).drawsMain === true;
 
 function routeComponent(name: RouteName): ComponentType<object> {
   const { screen: Screen, defaults } = routeTable[name] as { screen: ComponentType<object>; defaults: object };
   function Route(props: object) {
     const { navId: _navId, ...params } = ((props as RouteProps).route.params ?? {}) as { navId?: string };
     return (
-      <RouteLayer props={props}>
+      <RouteLayer props={props} drawsMain={drawsOwnMain(name)}>
         <Screen {...defaults} {...params} />
       </RouteLayer>
     );
@@ -77,7 +103,7 @@ function PushedScreen(props: object) {
   if (!entry.options?.overlay) return <RouteLayer props={props}>{content}</RouteLayer>;
   const dismiss = entry.options.dismissible ? () => nav.pop() : undefined;
   return (
-    <RouteLayer props={props} dismiss={dismiss}>
+    <RouteLayer props={props} dismiss={dismiss} overlay>
       <View style={styles.overlay}>
         {entry.options.dismissible ? (
           <Touchable

@@ -13,6 +13,7 @@ import {
 import { useAppData, useAppDataInstance } from '../../shell/appData/useAppData';
 import { config } from '../../shell/config';
 import { lookupAppLocalizations } from '../../shell/l10n';
+import { landmarkProps } from '../../shell/ui/ScreenLandmark';
 import { fetchAheadWhenIdle } from '../../shell/ui/lazyScreen';
 import { MainScreen, SearchStepper, Setting } from './pages';
 import { colors } from '../../shell/ui/theme';
@@ -105,7 +106,7 @@ export function TabPage({ startPage = 0 }: { startPage?: number }) {
 
   return (
     <View style={styles.shell} testID="tab-page">
-      <View style={styles.page} onLayout={onLayout}>
+      <View style={styles.page} onLayout={onLayout} {...landmarkProps('main')}>
         <ScrollView
           ref={slider}
           horizontal
@@ -127,30 +128,35 @@ export function TabPage({ startPage = 0 }: { startPage?: number }) {
           ))}
         </ScrollView>
       </View>
-      <View style={[styles.bar, { height: barHeight }]} accessibilityRole="tablist">
-        {ICONS.map((icon, i) => (
-          <Touchable
-            key={icon}
-            testID={`tab-${LABELS[i]}`}
-            accessibilityRole="tab"
-            accessibilityLabel={names[i]}
-            aria-selected={page === i}
-            onPress={() => show(i)}
-            style={styles.item}
-          >
-            <MaterialIcons name={icon} size={25} color={page === i ? config.primaryblue : GREY} />
-          </Touchable>
-        ))}
+      <View style={[styles.bar, { height: barHeight }]} {...landmarkProps('navigation', texts.mainSections)}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {ICONS.map((icon, i) => (
+            <Touchable
+              key={icon}
+              testID={`tab-${LABELS[i]}`}
+              accessibilityRole="tab"
+              accessibilityLabel={names[i]}
+              aria-selected={page === i}
+              onPress={() => show(i)}
+              style={styles.item}
+            >
+              <MaterialIcons name={icon} size={25} color={page === i ? config.primaryblue : GREY} />
+            </Touchable>
+          ))}
+        </View>
       </View>
     </View>
   );
 }
 TabPage.idScreen = 'TabPage' as const;
+/** Read by the navigator: the pages are the main part, the bar beside them is not. */
+TabPage.drawsMain = true as const;
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
   slider: { direction: 'ltr' },
   bar: { flexDirection: 'row', backgroundColor: colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.grey300 },
+  tabs: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

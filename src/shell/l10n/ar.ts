@@ -172,6 +172,7 @@ export const ar: AppLocalizations = {
   promotion: 'عرض',
   home: 'الرئيسية',
   settings: 'الإعدادات',
+  mainSections: 'الأقسام الرئيسية',
   add: 'إضافة',
   countries: 'الدول',
   calendar: 'التقويم',

@@ -169,6 +169,7 @@ export const en: AppLocalizations = {
   promotion: 'Promotion',
   home: 'Home',
   settings: 'Settings',
+  mainSections: 'Main sections',
   add: 'Add',
   countries: 'Countries',
   calendar: 'Calendar',

@@ -317,6 +317,8 @@ export interface AppLocalizations {
   readonly home: string;
   /** "Settings" */
   readonly settings: string;
+  /** "Main sections": the name of the tab bar */
+  readonly mainSections: string;
   /** "Add" */
   readonly add: string;
   /** "Countries": the name of the country sheet */

@@ -5,6 +5,7 @@ import { fontFamilyFor } from '../fontFamily';
 import type { Locale } from '../l10n';
 import { directionRuns, firstStrong, isolated, type Direction } from './bidi';
 import { useLocale } from './locale';
+import { HeadingSlotContext } from './ScreenLandmark';
 
 /**
  * The style with the locale's face in place of any family and weight: a weight
@@ -69,10 +70,13 @@ const ownText = (children: ReactNode): string =>
 export function AppText({ style, children, ...props }: TextProps) {
   const locale = useLocale();
   const outer = useContext(Paragraph);
+  const slot = useContext(HeadingSlotContext);
+  // A screen's title is where the focus goes as the screen opens.
+  const titleRef = slot && props.role === 'heading' && (props as { 'aria-level'?: number })['aria-level'] === 1 ? slot.ref : undefined;
   // A paragraph takes its direction from its first letter, as the platforms' text does.
   const paragraph = outer ?? firstStrong(ownText(children)) ?? (locale.languageCode === 'ar' ? 'rtl' : 'ltr');
   const text = (
-    <Text {...props} style={faceStyle(locale, style)}>
+    <Text {...props} ref={titleRef} style={faceStyle(locale, style)}>
       {drawChildren(children, paragraph)}
     </Text>
   );

@@ -15,6 +15,13 @@ describe('palette', () => {
     }
   });
 
+  it('reads white at 4.5 : 1 on the Facebook button and on the band under the package name, over the lightest picture', () => {
+    assert.ok(contrastRatio(colors.white, colors.facebookBlue) >= 4.5);
+    const alpha = Number(/, ([\d.]+)\)$/.exec(colors.blackA55)?.[1]);
+    const grey = Math.round(255 * (1 - alpha)).toString(16).padStart(2, '0');
+    assert.ok(contrastRatio(colors.white, `#${grey}${grey}${grey}`) >= 4.5);
+  });
+
   it('titles a fill in white unless white would not read on it', () => {
     assert.equal(titleColorOn(colors.primaryBlue), colors.white);
     assert.equal(titleColorOn(colors.sunYellow), colors.navy);

@@ -79,8 +79,8 @@ export const colors = {
   cream: '#FFF7DF',
   orange100: '#FFE0B2',
 
-  // The sign-in providers' own button colours.
-  facebookBlue: '#1877F2',
+  // The sign-in providers' own button colours; Facebook's blue a step darker, so white reads on it at 4.5 : 1.
+  facebookBlue: '#166FE5',
   googleBlue: '#4285F4',
   googleText: '#3C4043',
   googleBorder: '#DADCE0',
