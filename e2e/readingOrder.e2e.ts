@@ -18,16 +18,20 @@ const HEADERS: { row: string; stops: string[] }[] = [
 
 /** The test ids of the first `count` Tab stops from the page's start (of the nearest element that has one). */
 async function firstStops(page: Page, count: number): Promise<(string | null)[]> {
-  // Nothing focused and nothing selected: Tab starts at the top of the document.
+  // Tab starts at the top of the document: from a stop put before everything else (a blurred
+  // element, such as an opened screen's focused title, would stay the starting point).
   await page.evaluate(() => {
-    (document.activeElement as HTMLElement | null)?.blur();
-    window.getSelection()?.removeAllRanges();
+    const start = document.createElement('button');
+    start.id = 'tab-start';
+    document.body.prepend(start);
+    start.focus();
   });
   const stops: (string | null)[] = [];
   for (let i = 0; i < count; i++) {
     await page.keyboard.press('Tab');
     stops.push(await page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null));
   }
+  await page.evaluate(() => document.getElementById('tab-start')?.remove());
   return stops;
 }
 
