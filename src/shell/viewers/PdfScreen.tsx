@@ -1,6 +1,5 @@
-import { MaterialIcons } from '../../platform/icons';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, Share, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Share, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PdfViewer } from '../../platform/pdf';
 import { WebPage, type WebPageController } from '../../platform/webView';
@@ -10,6 +9,7 @@ import { lookupAppLocalizations } from '../l10n';
 import type { RouteHandle, ViewContext } from '../navigation/types';
 import { useViewContext } from '../navigation/viewContext';
 import { displayTostmessage } from '../ui/toastStyle';
+import { IconButton } from '../ui/Touchable';
 import { PAGE_SCRIPTS } from './pageScripts';
 import { ViewerBar } from './ViewerBar';
 
@@ -88,9 +88,7 @@ export function PdfScreen({ url = '', title = '', isPdf = false }: PdfScreenProp
         titleStyle={styles.title}
         end={
           shareable ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="share" testID="pdf-share" onPress={share}>
-              <MaterialIcons name="share" size={26} color={config.primaryblue} />
-            </Pressable>
+            <IconButton icon="share" size={26} color={config.primaryblue} label={lookupAppLocalizations(locale).share} onPress={share} testID="pdf-share" />
           ) : null
         }
       />
