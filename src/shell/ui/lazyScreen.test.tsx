@@ -40,6 +40,21 @@ describe('lazyScreen on the web', () => {
     expect(Screen.refusesBack).toBe(true);
   });
 
+  it('a screen of a loader another screen has fetched with is drawn at once, without the loader', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const load = jest.fn(() => Promise.resolve({ Fetched }));
+    const AsTab = lazyScreen(load, 'Fetched', 'stay');
+    const ByRoute = lazyScreen(load, 'Fetched', 'goBack');
+    const tab = show(AsTab);
+    await screen.findByTestId('fetched');
+    tab.view.unmount();
+    show(ByRoute);
+    expect(screen.getByTestId('fetched')).toBeTruthy();
+    expect(screen.queryByTestId('mini-loader')).toBeNull();
+    expect(ByRoute.refusesBack).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('missing code says "Try again" and goes back; the next opening fetches it afresh', async () => {
     const { Screen, load } = webScreen('goBack', [offline, () => Promise.resolve({ Fetched })]);
     const ctx = new FakeViewContext();

@@ -11,6 +11,8 @@ type Screen = ComponentType<object>;
 
 /** How each lazy screen fetches its code, for fetching it before it is opened. */
 const fetchers = new WeakMap<object, () => Promise<unknown>>();
+/** The code each loader brought: a screen reached both as a tab page and by route is fetched once for both. */
+const fetchedBy = new WeakMap<object, unknown>();
 
 /**
  * What a screen whose code could not be fetched does: go back, stay with a button to retry, or
@@ -53,18 +55,24 @@ export function lazyScreen<M, K extends keyof M>(
   Placeholder: ComponentType = MiniLoader,
 ): M[K] {
   let loaded: Screen | undefined;
+  const take = (m: M) => {
+    loaded = m[name] as Screen;
+    // The screen's statics (`idScreen`, `refusesBack`) are read from the table's entry.
+    Object.assign(Lazy, loaded);
+    return loaded;
+  };
   const fetchScreen = () =>
     loadSharedCode()
       .then(load)
       .then((m) => {
-        loaded = m[name] as Screen;
-        // The screen's statics (`idScreen`, `refusesBack`) are read from the table's entry.
-        Object.assign(Lazy, loaded);
-        return loaded;
+        fetchedBy.set(load, m);
+        return take(m);
       });
+  // In already when another screen of the same loader fetched it: drawn at once, no loader first.
+  const ready = () => loaded ?? (fetchedBy.has(load) ? take(fetchedBy.get(load) as M) : undefined);
 
   function Lazy(props: object) {
-    const [state, setState] = useState<{ screen?: Screen; failed?: true }>(() => ({ screen: loaded }));
+    const [state, setState] = useState<{ screen?: Screen; failed?: true }>(() => ({ screen: ready() }));
     useEffect(() => {
       if (state.screen || state.failed) return;
       let shown = true;
@@ -81,7 +89,7 @@ export function lazyScreen<M, K extends keyof M>(
     return <Placeholder />;
   }
   Lazy.displayName = `Lazy(${String(name)})`;
-  fetchers.set(Lazy, () => (loaded ? Promise.resolve() : fetchScreen()));
+  fetchers.set(Lazy, () => (ready() ? Promise.resolve() : fetchScreen()));
   if (Platform.OS !== 'web') void fetchScreen().catch(() => undefined);
   return Lazy as M[K];
 }
