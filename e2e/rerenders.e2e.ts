@@ -1,13 +1,13 @@
 // What a tap re-renders: a day of the calendar only the days it changes, in one or two commits (a
 // key moving the calendar's focus none); a screen opened or told of a change above another leaves
-// the one behind unrendered.
+// the one behind unrendered; a screen a tap opens is built after the tap has been answered.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { useApp } from './lib/harness';
-import { openHome } from './lib/mainRoad';
+import { openHome, toPassengers } from './lib/mainRoad';
 import { tap } from './lib/tap';
 import { watchPageWork, workOf } from './lib/reactCommits';
 
@@ -117,4 +117,63 @@ describe('what a tap re-renders', () => {
       assert.deepEqual(distinct(opened.rendered, LIST), []);
       assert.deepEqual(distinct(opened.rendered, HOME), []);
     }));
+
+  it('a screen a tap opens is built after the tap has been answered: the loading screen, the filter and the small loader', () =>
+    app.page('tap-answered-first', async (page) => {
+      await watchPageWork(page);
+      await openHome(page, app.url);
+      await toPassengers(page, 'Ist');
+      // Replies held until their loading screens have been seen.
+      const held = holdReplies(page, ['**/holiday/search?*', '**/holiday/customize?*']);
+
+      // The loading screen is its veil until the game's code is in.
+      const opens = [
+        { press: 'passengers-next', screen: ['loading-veil', 'coin-game'] },
+        { press: 'packages-filters', screen: ['screen-FillterScreen'], before: () => page.getByTestId('package-card').first().waitFor({ timeout: 20_000 }) },
+        { press: 'card-open', screen: ['mini-loader'], before: () => tap(page, 'filter-back') },
+      ];
+      for (const { press, screen, before } of opens) {
+        await held.release();
+        await before?.();
+        const shown = screen.map((id) => `[data-testid="${id}"]`).join(', ');
+        const inTap = await clickInPage(page, press, shown);
+        assert.ok(inTap.commits > 0, `${press}: the tap changed nothing`);
+        assert.equal(inTap.screenDrawn, false, `${press}: ${screen.join(' or ')} was built inside the tap`);
+        await page.locator(shown).first().waitFor();
+      }
+      await held.release();
+      await page.getByTestId('screen-CustomizeSlider').waitFor({ timeout: 20_000 });
+    }));
 });
+
+/** Holds the replies of these addresses until released; each release lets those held so far go. */
+function holdReplies(page: Page, patterns: string[]): { release: () => Promise<void> } {
+  let open: (() => void)[] = [];
+  for (const pattern of patterns) {
+    void page.route(pattern, (route) => new Promise<void>((go) => open.push(go)).then(() => route.fallback()));
+  }
+  return {
+    async release() {
+      const going = open;
+      open = [];
+      for (const go of going) go();
+    },
+  };
+}
+
+/**
+ * Clicks the control from inside the page and reads what React did in the click's own task, with
+ * the work it left for its microtasks: the commits, and whether the screen (a selector) was drawn by then.
+ */
+const clickInPage = (page: Page, press: string, screen: string) =>
+  page.evaluate(
+    async ([press, screen]) => {
+      const seen = (window as unknown as { __idle: { commits: number } }).__idle;
+      const controls = document.querySelectorAll<HTMLElement>(`[data-testid="${press}"]`);
+      const before = seen.commits;
+      controls[controls.length - 1].click();
+      await Promise.resolve();
+      return { commits: seen.commits - before, screenDrawn: document.querySelector(screen) !== null };
+    },
+    [press, screen] as const,
+  );

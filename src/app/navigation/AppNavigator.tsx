@@ -6,7 +6,7 @@ import {
   DefaultTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useDeferredValue, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OVERLAY_ROUTE, SCREEN_ROUTE, type ReactNavigator, type StackParamList } from '../../shell/navigation/reactNavigator';
@@ -48,16 +48,20 @@ interface RouteLayerProps {
  * One route's layer, hidden from screen readers while another route is above it. It follows the
  * stack itself, so a route covered or uncovered redraws the layer and not the screen inside it.
  * A screen opened over another (not the app's first) takes the focus to its title.
+ *
+ * A route opened over another draws its empty layer first and the screen in it right after, in
+ * a build React can pause: the tap that opened it is answered by the next frame.
  */
 function RouteLayer({ props, dismiss, overlay = false, drawsMain = false, children }: RouteLayerProps) {
   const key = (props as RouteProps).route.key;
   const cover = useNavigationState((state) => coverOf(state.routes, key));
   const opensOver = useNavigationState((state) => state.routes.length > 1);
   const [focusOnOpen] = useState(opensOver && !overlay);
+  const drawn = useDeferredValue(true, !opensOver);
   return (
     <StackLayer covered={cover !== 'none'} dismiss={dismiss}>
       <ScreenLandmark cover={cover} main={!overlay && !drawsMain} focusOnOpen={focusOnOpen}>
-        {children}
+        {drawn ? children : null}
       </ScreenLandmark>
     </StackLayer>
   );

@@ -44,6 +44,9 @@ export function ScreenLandmark({ cover, main, focusOnOpen, children }: ScreenLan
   const waiting = useRef(() => {});
   const settle = () => {
     if (!owed.current) return;
+    // A screen just opened has nothing to take the focus yet: its title calls again once drawn,
+    // and the page is not laid out early to find that out.
+    if (!owed.current.opener && headings.current.length === 0) return;
     waiting.current();
     if (focusScreen({ layer: layer.current, opener: owed.current.opener, headings: headings.current })) owed.current = null;
     else waiting.current = whenShown(layer.current, settle);
