@@ -140,20 +140,19 @@ async function runRoad(browser: Browser, url: string, road: Road, figures: Map<s
   }
 }
 
-async function measureBuild(browser: Browser, dist: string): Promise<Map<string, Figure[]>> {
-  const standIn = await startStandIn({ webRoot: dist });
-  const figures = new Map<string, Figure[]>();
-  try {
-    for (let run = 0; run < RUNS; run++) {
-      for (const road of ROADS) {
-        await fetch(`${standIn.url}/__test__/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
-        await runRoad(browser, standIn.url, road, figures);
-      }
-    }
-  } finally {
-    await standIn.close();
+/** One build under test: its stand-in, and the figures of its taps so far. */
+interface Build {
+  standIn: Awaited<ReturnType<typeof startStandIn>>;
+  figures: Map<string, Figure[]>;
+}
+
+const serve = async (dist: string): Promise<Build> => ({ standIn: await startStandIn({ webRoot: dist }), figures: new Map() });
+
+async function runAll(browser: Browser, build: Build): Promise<void> {
+  for (const road of ROADS) {
+    await fetch(`${build.standIn.url}/__test__/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
+    await runRoad(browser, build.standIn.url, road, build.figures);
   }
-  return figures;
 }
 
 const git = (...args: string[]) => execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
@@ -192,9 +191,11 @@ async function main() {
   if (!existsSync(join(ROOT, 'dist', 'index.html'))) spawnSync('npm', ['run', 'export:web'], { cwd: ROOT, stdio: 'inherit' });
   const base = baseBuild();
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const builds = [await serve(join(ROOT, 'dist')), ...(base ? [await serve(base.dist)] : [])];
   try {
-    const now = await measureBuild(browser, join(ROOT, 'dist'));
-    const before = base ? await measureBuild(browser, base.dist) : null;
+    // The builds take turns, run by run: the machine's load, which changes, weighs on both alike.
+    for (let run = 0; run < RUNS; run++) for (const build of builds) await runAll(browser, build);
+    const [now, before] = builds.map((b) => b.figures);
     console.log(`tap to next paint at ${SLOWDOWN}x slower CPU, median of ${RUNS} (range), commits and fibers until quiet; "!" over ${GOOD_MS} ms`);
     for (const road of ROADS) {
       for (const step of road.steps) {
@@ -207,6 +208,7 @@ async function main() {
     else console.log('base: none (TAPS_BASE names one)');
   } finally {
     await browser.close();
+    for (const build of builds) await build.standIn.close();
   }
 }
 
