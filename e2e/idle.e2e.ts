@@ -1,12 +1,14 @@
 // An idle home does nothing: no React commit and no animation-frame callback while nobody
 // touches it; the first load fetches no screen's code but the first one's and, once home is
-// idle, the wizard's; an Arabic start is Arabic on its first screen.
+// idle, the wizard's; an Arabic start is Arabic on its first screen; the booking's countdown
+// renders once a second, its digits slid by the browser rather than by a render per frame.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './lib/harness';
 import { openHome } from './lib/mainRoad';
-import { pageWork, watchPageWork } from './lib/reactCommits';
+import { pageWork, watchPageWork, workSince } from './lib/reactCommits';
+import { bookToSummary, openPackageSignedIn } from './lib/summary';
 import { untilQuiet } from './lib/settle';
 
 /** The chunks home fetches ahead once idle: the wizard, its sheet, what the screens share, and the list behind the wizard. */
@@ -54,5 +56,27 @@ describe('start-up and an idle home', () => {
       await title.waitFor();
       assert.match((await title.textContent()) ?? '', /[\u0600-\u06FF]/);
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    }));
+
+  it('renders the booking\'s countdown once a second, not at every frame of its digits\' slide', () =>
+    app.page('idle-countdown', async (page) => {
+      await watchPageWork(page);
+      await openPackageSignedIn(page, app.url, 'en');
+      await bookToSummary(page);
+      const timer = page.getByTestId('countdown').first();
+      const nextTick = async () => {
+        const label = await timer.getAttribute('aria-label');
+        await page.waitForFunction(
+          ([id, was]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') !== was,
+          ['countdown', label] as const,
+        );
+      };
+      await nextTick();
+      const before = await pageWork(page);
+      await nextTick();
+      await nextTick();
+      const work = workSince(before, await pageWork(page));
+      // Each tick: the count's own render, and what the summary does with the time left.
+      assert.ok(work.commits <= 4, `${work.commits} commits in two ticks`);
     }));
 });

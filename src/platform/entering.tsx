@@ -6,6 +6,7 @@ import { NATIVE_DRIVER } from './nativeDriver';
 /** Where an entering view starts: shifted and faded; it ends where it is laid out, opaque. */
 export interface EnterPose {
   translateX?: number;
+  translateY?: number;
   opacity?: number;
 }
 
@@ -38,10 +39,14 @@ export function Entering({ from, durationMs, curve, run = 0, style, pointerEvent
   }, [progress, durationMs, run, x1, y1, x2, y2]);
 
   const between = (a: number, b: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [a, b] });
+  const shifts = [
+    ...(from.translateX === undefined ? [] : [{ translateX: between(from.translateX, 0) }]),
+    ...(from.translateY === undefined ? [] : [{ translateY: between(from.translateY, 0) }]),
+  ];
   const moved = {
     ...StyleSheet.flatten(style),
     ...(from.opacity === undefined ? null : { opacity: between(from.opacity, 1) }),
-    ...(from.translateX === undefined ? null : { transform: [{ translateX: between(from.translateX, 0) }] }),
+    ...(shifts.length === 0 ? null : { transform: shifts }),
   };
   return (
     <Animated.View style={moved} pointerEvents={pointerEvents} testID={testID}>

@@ -3,8 +3,8 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { EnteringProps, EnterPose } from './entering';
 
-const css = ({ translateX, opacity }: EnterPose) => ({
-  ...(translateX === undefined ? null : { transform: `translateX(${translateX}px)` }),
+const css = ({ translateX, translateY, opacity }: EnterPose) => ({
+  ...(translateX === undefined && translateY === undefined ? null : { transform: `translate(${translateX ?? 0}px, ${translateY ?? 0}px)` }),
   ...(opacity === undefined ? null : { opacity }),
 });
 
@@ -17,7 +17,7 @@ export function Entering({ from, durationMs, curve, run = 0, style, pointerEvent
     () =>
       StyleSheet.create({
         enter: {
-          animationKeyframes: [{ '0%': JSON.parse(start) as object, '100%': css({ translateX: 0, opacity: 1 }) }],
+          animationKeyframes: [{ '0%': JSON.parse(start) as object, '100%': css({ translateX: 0, translateY: 0, opacity: 1 }) }],
           animationDuration: `${durationMs}ms`,
           animationTimingFunction: pace,
           animationIterationCount: 1,

@@ -1,13 +1,16 @@
 import { MaterialIcons } from '../../platform/icons';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from '../config';
 import { lookupAppLocalizations } from '../l10n';
 import { AppText } from './AppText';
 import { useLocale } from './locale';
 import { ModalDialog } from './ModalDialog';
-import { NATIVE_DRIVER } from '../../platform/nativeDriver';
+import { easeInOut } from './theme';
+import { Entering } from '../../platform/entering';
+
+const SLIDE_MS = 200;
 
 /** Its name for screen readers: its title when that is a text, or else a label saying what it offers. */
 type Named = { title: string; label?: string } | { title?: ReactNode; label: string };
@@ -24,28 +27,24 @@ export type BottomSheetFrameProps = Named & {
 export function BottomSheetFrame({ children, label, title, onClose, style, testID = 'bottom-sheet' }: BottomSheetFrameProps) {
   const { height } = useWindowDimensions();
   const locale = useLocale();
-  const [shown] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const slide = Animated.timing(shown, { toValue: 1, duration: 200, useNativeDriver: NATIVE_DRIVER });
-    slide.start();
-    return () => slide.stop();
-  }, [shown]);
-
-  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [height * 0.3, 0] });
+  // Slid in by the platform: on the web no frame of it is a render.
   return (
-    <ModalDialog label={label ?? String(title)} style={[styles.sheet, { maxHeight: height * 0.9, transform: [{ translateY }] }, style]} testID={testID}>
-      {title !== undefined || onClose ? (
-        <View style={styles.head}>
-          <AppText style={styles.title}>{title}</AppText>
-          {onClose ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={lookupAppLocalizations(locale).close} onPress={onClose} hitSlop={8} testID={`${testID}-close`}>
-              <MaterialIcons name="close" size={24} color={config.blackTextColor} />
-            </Pressable>
+    <ModalDialog label={label ?? String(title)} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Entering from={{ translateY: height * 0.3 }} durationMs={SLIDE_MS} curve={easeInOut} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <View style={[styles.sheet, { maxHeight: height * 0.9 }, style]} testID={testID}>
+          {title !== undefined || onClose ? (
+            <View style={styles.head}>
+              <AppText style={styles.title}>{title}</AppText>
+              {onClose ? (
+                <Pressable accessibilityRole="button" accessibilityLabel={lookupAppLocalizations(locale).close} onPress={onClose} hitSlop={8} testID={`${testID}-close`}>
+                  <MaterialIcons name="close" size={24} color={config.blackTextColor} />
+                </Pressable>
+              ) : null}
+            </View>
           ) : null}
+          {children}
         </View>
-      ) : null}
-      {children}
+      </Entering>
     </ModalDialog>
   );
 }

@@ -1,11 +1,11 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { lookupAppLocalizations } from '../l10n';
 import { AppText } from './AppText';
 import { useLocale } from './locale';
-import { colors } from './theme';
-import { NATIVE_DRIVER } from '../../platform/nativeDriver';
+import { colors, easeInOut } from './theme';
+import { Entering } from '../../platform/entering';
 
 export interface CountdownProps {
   /** Where it starts; another value restarts it from there, the same value leaves it running. */
@@ -20,23 +20,18 @@ export interface CountdownProps {
 const TICK_MS = 1000;
 const SLIDE_MS = 250;
 
-/** One digit box; a new digit slides down into it. */
+const STILL = {};
+const SLID = { translateY: -14 };
+
+/** One digit box; a new digit slides down into it, moved by the platform rather than by renders. */
 function Digit({ digit }: { digit: string }) {
-  const [offset] = useState(() => new Animated.Value(0));
-  const shown = useRef(digit);
-  useEffect(() => {
-    if (shown.current === digit) return;
-    shown.current = digit;
-    offset.setValue(-14);
-    const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER });
-    slide.start();
-    return () => slide.stop();
-  }, [digit, offset]);
+  const [shown, setShown] = useState({ digit, changes: 0 });
+  if (shown.digit !== digit) setShown({ digit, changes: shown.changes + 1 });
   return (
     <View style={styles.box} aria-hidden>
-      <Animated.View style={{ transform: [{ translateY: offset }] }}>
+      <Entering from={shown.changes === 0 ? STILL : SLID} durationMs={SLIDE_MS} curve={easeInOut} run={shown.changes}>
         <AppText style={styles.digit}>{digit}</AppText>
-      </Animated.View>
+      </Entering>
     </View>
   );
 }
