@@ -82,7 +82,7 @@ describe('dialogs on phones', () => {
           { title: 'Language', labels: ['English', 'Arabic'], selected: 0, choose: async () => false, testID: 'language-sheet' },
           { overlay: true, dismissible: true },
         ),
-      testID: 'language-sheet',
+      testID: 'language-sheet-dialog',
       role: 'dialog',
       name: 'Language',
       said: 'Language',

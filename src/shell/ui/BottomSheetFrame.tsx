@@ -27,9 +27,10 @@ export type BottomSheetFrameProps = Named & {
 export function BottomSheetFrame({ children, label, title, onClose, style, testID = 'bottom-sheet' }: BottomSheetFrameProps) {
   const { height } = useWindowDimensions();
   const locale = useLocale();
-  // Slid in by the platform: on the web no frame of it is a render.
+  // Slid in by the platform: on the web no frame of it is a render. The dialog holds the screen
+  // (a tap beside the sheet goes through it); `testID` names the sheet itself.
   return (
-    <ModalDialog label={label ?? String(title)} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <ModalDialog label={label ?? String(title)} style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`${testID}-dialog`}>
       <Entering from={{ translateY: height * 0.3 }} durationMs={SLIDE_MS} curve={easeInOut} style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <View style={[styles.sheet, { maxHeight: height * 0.9 }, style]} testID={testID}>
           {title !== undefined || onClose ? (
