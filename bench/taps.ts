@@ -191,8 +191,9 @@ async function main() {
   if (!existsSync(join(ROOT, 'dist', 'index.html'))) spawnSync('npm', ['run', 'export:web'], { cwd: ROOT, stdio: 'inherit' });
   const base = baseBuild();
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-  const builds = [await serve(join(ROOT, 'dist')), ...(base ? [await serve(base.dist)] : [])];
+  const builds: Build[] = [];
   try {
+    for (const dist of [join(ROOT, 'dist'), ...(base ? [base.dist] : [])]) builds.push(await serve(dist));
     // The builds take turns, run by run: the machine's load, which changes, weighs on both alike.
     for (let run = 0; run < RUNS; run++) for (const build of builds) await runAll(browser, build);
     const [now, before] = builds.map((b) => b.figures);

@@ -124,7 +124,7 @@ describe('what a tap re-renders', () => {
       await openHome(page, app.url);
       await toPassengers(page, 'Ist');
       // Replies held until their loading screens have been seen.
-      const held = holdReplies(page, ['**/holiday/search?*', '**/holiday/customize?*']);
+      const held = await holdReplies(page, ['**/holiday/search?*', '**/holiday/customize?*']);
 
       // The loading screen is its veil until the game's code is in.
       const opens = [
@@ -133,7 +133,7 @@ describe('what a tap re-renders', () => {
         { press: 'card-open', screen: ['mini-loader'], before: () => tap(page, 'filter-back') },
       ];
       for (const { press, screen, before } of opens) {
-        await held.release();
+        held.release();
         await before?.();
         const shown = screen.map((id) => `[data-testid="${id}"]`).join(', ');
         const inTap = await clickInPage(page, press, shown);
@@ -141,19 +141,19 @@ describe('what a tap re-renders', () => {
         assert.equal(inTap.screenDrawn, false, `${press}: ${screen.join(' or ')} was built inside the tap`);
         await page.locator(shown).first().waitFor();
       }
-      await held.release();
+      held.release();
       await page.getByTestId('screen-CustomizeSlider').waitFor({ timeout: 20_000 });
     }));
 });
 
 /** Holds the replies of these addresses until released; each release lets those held so far go. */
-function holdReplies(page: Page, patterns: string[]): { release: () => Promise<void> } {
+async function holdReplies(page: Page, patterns: string[]): Promise<{ release: () => void }> {
   let open: (() => void)[] = [];
   for (const pattern of patterns) {
-    void page.route(pattern, (route) => new Promise<void>((go) => open.push(go)).then(() => route.fallback()));
+    await page.route(pattern, (route) => new Promise<void>((go) => open.push(go)).then(() => route.fallback()));
   }
   return {
-    async release() {
+    release() {
       const going = open;
       open = [];
       for (const go of going) go();

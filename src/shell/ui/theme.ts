@@ -86,13 +86,13 @@ export const colors = {
   googleBorder: '#DADCE0',
 } as const;
 
+/** Animated's default pace, easing in and out, as the curve `Entering` takes. */
+export const easeInOut = [0.42, 0, 0.58, 1] as const;
+
 /**
  * The text sizes, by name, smallest first: a "Plus" is one point above its step. Screens take a
  * size from here rather than write a number, so the scale changes in one place.
  */
-/** Animated's default pace, easing in and out, as the curve `Entering` takes. */
-export const easeInOut = [0.42, 0, 0.58, 1] as const;
-
 export const textSize = {
   tiny: 9,
   xxs: 10,
